@@ -1,0 +1,23 @@
+// Hands a game's physics settings (project-settings form) to the engine's physics.
+import * as engine from "../engine";
+
+export interface PhysicsSettingsRecord {
+  "group-list"?: string[];
+  "collision-matrix"?: Record<string, boolean[]> | boolean[][];
+  [k: string]: unknown;
+}
+
+let last: PhysicsSettingsRecord | null = null;
+
+/** The settings most recently applied. */
+export function lastPhysicsSettings(): PhysicsSettingsRecord | null {
+  return last;
+}
+
+export function applyPhysicsSettings(settings: unknown): void {
+  if (!settings || typeof settings !== "object") return;
+  const record = settings as PhysicsSettingsRecord;
+  last = record;
+  const hook = (engine as unknown as { applyPhysicsSettings?: (r: PhysicsSettingsRecord) => void }).applyPhysicsSettings;
+  if (typeof hook === "function") hook(record);
+}
