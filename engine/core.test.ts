@@ -1,0 +1,287 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bootHeadless, type Harness } from "./testing";
+import { Component, registerComponent, Node, director, tween, Tween, Vec2, SafeStorage, assetManager, type SceneData } from "./index";
+
+let h: Harness;
+beforeEach(() => { h = bootHeadless(); });
+afterEach(() => h.dispose());
+
+const log: string[] = [];
+class Probe extends Component {
+  tag = "";
+  override onLoad() { log.push(`${this.tag}:load`); }
+  override onEnable() { log.push(`${this.tag}:enable`); }
+  override start() { log.push(`${this.tag}:start`); }
+  override update() { log.push(`${this.tag}:update`); }
+  override onDisable() { log.push(`${this.tag}:disable`); }
+  override onDestroy() { log.push(`${this.tag}:destroy`); }
+}
+registerComponent("test-Probe", Probe);
+
+function scene(children: SceneData["children"]): SceneData { return { name: "t", children }; }
+
+describe("lifecycle", () => {
+  beforeEach(() => { log.length = 0; });
+
+  it("runs load, enable, start, update in order, parent before child", () => {
+    h.runScene(scene([{ name: "a", components: [{ type: "test-Probe", props: { tag: "a" } }],
+      children: [{ name: "b", components: [{ type: "test-Probe", props: { tag: "b" } }] }] }]));
+    expect(log).toEqual(["a:load", "a:enable", "b:load", "b:enable", "a:start", "b:start", "a:update", "b:update"]);
+  });
+
+  it("destroying inside onLoad skips enable and start but still calls onDestroy", () => {
+    class Suicidal extends Component {
+      override onLoad() { log.push("load"); this.node.destroy(); }
+      override onEnable() { log.push("enable"); }
+      override start() { log.push("start"); }
+      override onDestroy() { log.push("destroy"); }
+    }
+    const s = h.runScene(scene([]));
+    const n = new Node("x");
+    n.addComponent(Suicidal);
+    s.addChild(n);
+    h.frame();
+    expect(log).toEqual(["load", "destroy"]);
+    expect(n.isValid).toBe(false);
+    expect(s.childrenCount).toBe(0);
+  });
+
+  it("a destroyed, never-started component gets disable then destroy once", () => {
+    const s = h.runScene(scene([]));
+    const n = new Node("x");
+    const p = n.addComponent(Probe); p.tag = "p";
+    s.addChild(n);
+    n.destroy();
+    n.destroy();
+    h.frame();
+    expect(log.filter((x) => x.endsWith(":destroy"))).toHaveLength(1);
+    expect(log.slice(-2)).toEqual(["p:disable", "p:destroy"]);
+    expect(log.some((x) => x.endsWith(":start"))).toBe(false);
+  });
+
+  it("re-activating a node enables again without a second load or start", () => {
+    const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe", props: { tag: "a" } }] }]));
+    h.frame();
+    const a = s.getChildByName("a")!;
+    log.length = 0;
+    a.active = false;
+    a.active = true;
+    h.frame();
+    expect(log).toEqual(["a:disable", "a:enable", "a:update"]);
+  });
+
+  it("a child under an inactive parent loads only when the parent activates", () => {
+    const s = h.runScene(scene([{ name: "p", active: false, children: [{ name: "c", components: [{ type: "test-Probe", props: { tag: "c" } }] }] }]));
+    h.frame();
+    expect(log).toEqual([]);
+    s.getChildByName("p")!.active = true;
+    expect(log).toEqual(["c:load", "c:enable"]);
+  });
+
+  it("scene change disables and destroys the old tree, persistent roots survive active", () => {
+    const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe", props: { tag: "a" } }] },
+      { name: "keep", components: [{ type: "test-Probe", props: { tag: "k" } }] }]));
+    const keep = s.getChildByName("keep")!;
+    director.addPersistRootNode(keep);
+    h.frame();
+    log.length = 0;
+    h.runScene(scene([]));
+    expect(log).toEqual(["a:disable", "a:destroy", "k:update"]);
+    expect(keep.parent).toBe(director.getScene());
+    expect(keep.activeInHierarchy).toBe(true);
+  });
+
+  it("an exception in one component is logged with the node path and the frame goes on", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    class Bad extends Component { override update() { throw new Error("boom"); } }
+    const s = h.runScene(scene([{ name: "wrap", children: [{ name: "bad" }, { name: "good", components: [{ type: "test-Probe", props: { tag: "g" } }] }] }]));
+    s.getChildByPath("wrap/bad")!.addComponent(Bad);
+    h.frame(); h.frame();
+    expect(err.mock.calls.some((c) => String(c[0]).includes("wrap/bad"))).toBe(true);
+    expect(log.filter((x) => x === "g:update").length).toBe(3);
+    err.mockRestore();
+  });
+});
+
+describe("tree and transforms", () => {
+  it("orders children by zIndex, ties by insertion", () => {
+    const p = new Node("p");
+    const [a, b, c] = ["a", "b", "c"].map((n) => new Node(n));
+    p.addChild(a); p.addChild(b); p.addChild(c);
+    a.zIndex = 5;
+    c.zIndex = -1;
+    expect(p.children.map((n) => n.name)).toEqual(["c", "b", "a"]);
+    b.zIndex = 5;
+    expect(p.children.map((n) => n.name)).toEqual(["c", "a", "b"]);
+  });
+
+  it("converts between world and node space under a scaled, rotated parent", () => {
+    const root = new Node("root");
+    const p = new Node("p");
+    root.addChild(p);
+    p.setPosition(100, 50); p.angle = 90; p.scale = 2;
+    const c = new Node("c");
+    p.addChild(c);
+    c.setPosition(10, 0);
+    const w = c.convertToWorldSpaceAR(new Vec2(0, 0));
+    expect(w.x).toBeCloseTo(100);
+    expect(w.y).toBeCloseTo(70);
+    const back = p.convertToNodeSpaceAR(w);
+    expect(back.x).toBeCloseTo(10);
+    expect(back.y).toBeCloseTo(0);
+    p.angle = 0; // caches follow parent changes
+    expect(c.getWorldPosition().x).toBeCloseTo(120);
+  });
+
+  it("finds nodes by name, path and index; removeFromParent keeps the node alive", () => {
+    const s = h.runScene(scene([{ name: "Canvas", children: [{ name: "wrap", children: [{ name: "bluePanel" }] }] }]));
+    const blue = h.find("Canvas/wrap/bluePanel")!;
+    expect(blue.path).toBe("Canvas/wrap/bluePanel");
+    expect(s.getChildByName("Canvas")!.getChildByIndex(0)!.name).toBe("wrap");
+    blue.removeFromParent();
+    expect(blue.isValid).toBe(true);
+    expect(blue.activeInHierarchy).toBe(false);
+  });
+});
+
+describe("time", () => {
+  it("the scheduler stops while paused, plain timers go on", () => {
+    const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
+    const comp = s.getChildByName("a")!.getComponent(Probe)!;
+    let sched = 0, timer = 0;
+    comp.schedule(() => sched++, 0.1);
+    setInterval(() => timer++, 100);
+    h.advance(1000);
+    director.pause();
+    h.advance(1000);
+    director.resume();
+    expect(timer).toBe(20);
+    expect(sched).toBe(10);
+  });
+
+  it("scheduled callbacks end with their scene, timers outlive it", () => {
+    const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
+    const comp = s.getChildByName("a")!.getComponent(Probe)!;
+    let sched = 0, timer = 0;
+    comp.scheduleOnce(() => sched++, 0.5);
+    setTimeout(() => timer++, 500);
+    h.runScene(scene([]));
+    h.advance(1000);
+    expect([sched, timer]).toEqual([0, 1]);
+  });
+
+  it("a long frame fires an interval callback once per elapsed interval and respects repeat", () => {
+    const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
+    const comp = s.getChildByName("a")!.getComponent(Probe)!;
+    const calls: number[] = [];
+    comp.schedule(() => calls.push(Date.now()), 1, 3);
+    h.longFrame(10_000);
+    expect(calls).toHaveLength(4);
+  });
+
+  it("Date.now follows the virtual clock", () => {
+    const t0 = Date.now();
+    h.advance(2500);
+    expect(Date.now() - t0).toBe(2500);
+  });
+});
+
+describe("tweens", () => {
+  it("runs to/by/delay/call in sequence and carries a long frame over", () => {
+    const n = new Node("n");
+    const seen: string[] = [];
+    tween(n).to(1, { x: 100 }).call(() => seen.push(`x=${n.x}`)).delay(0.5).by(1, { x: -50, scale: 1 }).call(() => seen.push("done")).start();
+    h.advance(500);
+    expect(n.x).toBeCloseTo(50);
+    h.longFrame(2100);
+    expect(seen).toEqual(["x=100", "done"]);
+    expect(n.x).toBeCloseTo(50);
+    expect(n.scale).toBeCloseTo(2);
+  });
+
+  it("parallel, repeat and repeatForever; stop one and stop all of a target", () => {
+    const n = new Node("n");
+    let count = 0;
+    const t = tween(n).parallel(tween().to(1, { x: 10 }), tween().to(0.5, { y: 10 })).call(() => count++).start();
+    h.advance(1100);
+    expect([n.x, n.y, count]).toEqual([10, 10, 1]);
+    void t;
+    let ticks = 0;
+    tween(n).repeat(3, tween().by(0.1, { angle: 10 }).call(() => ticks++)).start();
+    h.advance(1000);
+    expect(ticks).toBe(3);
+    expect(n.angle).toBeCloseTo(30);
+    const spin = tween(n).by(1, { angle: 360 }).repeatForever().start();
+    h.advance(2500);
+    spin.stop();
+    const a = n.angle;
+    h.advance(500);
+    expect(n.angle).toBe(a);
+    tween(n).to(1, { opacity: 0 }).start();
+    tween(n).to(1, { x: 500 }).start();
+    Tween.stopAllByTarget(n);
+    h.advance(1000);
+    expect([n.opacity, n.x]).toEqual([255, 10]);
+  });
+
+  it("tweens of a destroyed node stop without errors", () => {
+    const n = new Node("n");
+    let called = false;
+    tween(n).to(1, { x: 1 }).call(() => { called = true; }).start();
+    n.destroy();
+    h.advance(1500);
+    expect(called).toBe(false);
+  });
+});
+
+describe("assets and scenes", () => {
+  it("preload reports progress up to total, then loads; a missing scene completes with an error", async () => {
+    assetManager.registerBundle("TestBundle", async () => ({ scenes: { TestBundle_Game: scene([{ name: "a" }, { name: "b" }]) } }));
+    let loaded: Error | null | undefined;
+    assetManager.loadBundle("TestBundle", (err) => { loaded = err; });
+    await h.advanceAsync(50);
+    expect(loaded).toBeNull();
+    const progress: [number, number][] = [];
+    let done: Error | null | undefined;
+    director.preloadScene("TestBundle_Game", (f, t) => progress.push([f, t]), (e) => { done = e; });
+    h.advance(200);
+    expect(done).toBeNull();
+    const total = progress[0][1];
+    expect(progress.map((p) => p[0])).toEqual(Array.from({ length: total }, (_, i) => i + 1));
+    let missing: Error | null | undefined;
+    director.preloadScene("Nope", () => {}, (e) => { missing = e; });
+    h.advance(50);
+    expect(missing).toBeInstanceOf(Error);
+    const s = await h.openScene("TestBundle_Game");
+    expect(s.children.map((c) => c.name)).toEqual(["a", "b"]);
+  });
+
+  it("an unknown bundle completes later with an error", async () => {
+    let err: Error | null = null;
+    let sync = true;
+    assetManager.loadBundle("NoSuchBundle", (e) => { err = e; expect(sync).toBe(false); });
+    sync = false;
+    await h.advanceAsync(20);
+    expect(err).toBeInstanceOf(Error);
+  });
+});
+
+describe("storage", () => {
+  it("never throws when every call of the backing store throws, and keeps values in memory", () => {
+    const hostile = new Proxy({} as Storage, { get: () => { throw new Error("denied"); } });
+    const s = new SafeStorage(hostile);
+    expect(s.getItem("k")).toBeNull();
+    s.setItem("k", "v");
+    expect(s.getItem("k")).toBe("v");
+    s.removeItem("k");
+    expect(s.getItem("k")).toBeNull();
+    expect(() => s.clear()).not.toThrow();
+  });
+
+  it("reads back from the backing store and falls back when it is full", () => {
+    const full: Storage = { ...new Map(), length: 0, clear() {}, key: () => null, getItem: () => null, removeItem() {}, setItem() { throw new DOMException("full", "QuotaExceededError"); } } as unknown as Storage;
+    const s = new SafeStorage(full);
+    s.setItem("a", "1");
+    expect(s.getItem("a")).toBe("1");
+  });
+});

@@ -1,0 +1,65 @@
+/** The engine layer: scene graph, components, scheduler, tweens, assets, input, audio, storage, HTTP, system info. */
+export * from "./math";
+export { EventTarget } from "./events";
+export { reportError, warnOnce, setDevMode, isDevMode } from "./log";
+export {
+  Component,
+  EventHandler,
+  registerComponent,
+  getComponentClass,
+  getClassName,
+  ccclass,
+  type ComponentClass,
+  type ComponentRef,
+} from "./component";
+export { Node, Scene, NodeEventType } from "./node";
+export { scheduler, Scheduler } from "./scheduler";
+export { tween, Tween, type TweenOpts } from "./tween";
+export { tweenManager } from "./tween-manager";
+export { easing, getEasing } from "./easing";
+export {
+  buildScene,
+  instantiateData,
+  cloneNode,
+  toColor,
+  type SceneData,
+  type NodeData,
+  type ComponentData,
+  type PrefabData,
+  type DataRef,
+} from "./scene-data";
+export {
+  Asset,
+  JsonAsset,
+  TextAsset,
+  Prefab,
+  SceneAsset,
+  SpriteFrame,
+  Texture2D,
+  AudioClip,
+  SkeletonData,
+  Bundle,
+  assetManager,
+  resources,
+  instantiate,
+  NodePool,
+  type BundleContent,
+} from "./assets";
+export { director, Director, find, type FrameSystem } from "./director";
+export { sys, Platform, view, winSize, game, Game } from "./sys";
+export { SafeStorage, MemoryStorage } from "./storage";
+export { http, type HttpRequest, type HttpResponse, type HttpTransport } from "./http";
+export { audioEngine, AudioState, RecordingAudioBackend, type AudioBackend, type PlayRecord } from "./audio";
+export { input, systemEvent, SystemEventType, Touch, EventTouch } from "./input";
+export { registerDrawing, getDrawing, hasDrawing, drawingNames, type Drawing } from "./art";
+export { registerSound, getSound, soundNames, renderRecipe, recipeDuration, type SoundRecipe, type SynthLayer, type Wave } from "./synth";
+export { Canvas } from "./canvas";
+
+import { director } from "./director";
+import { game } from "./sys";
+import type { Node } from "./node";
+
+/** Persistent root nodes (also reachable from `director`). */
+export function addPersistRootNode(node: Node): void { director.addPersistRootNode(node); }
+export function removePersistRootNode(node: Node): void { director.removePersistRootNode(node); }
+Object.assign(game, { addPersistRootNode, removePersistRootNode });

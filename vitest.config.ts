@@ -1,0 +1,9 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: ["{engine,hosts,framework,kit,services,hub,entries,games,platforms,assets,src}/**/*.test.ts"],
+    environment: "node",
+    pool: "threads",
+  },
+});
