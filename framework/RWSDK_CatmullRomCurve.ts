@@ -1,4 +1,4 @@
-import { Vec2 } from "../engine/math";
+import { Vec2 } from "../engine";
 import { CatCurveType, CubicPoly, catmullRomPoint } from "./RWSDK_CatmullRomCurve3";
 import { Curve } from "./RWSDK_Curve";
 

@@ -1,4 +1,4 @@
-import { Vec2 } from "../engine/math";
+import { Vec2 } from "../engine";
 import { Curve } from "./RWSDK_Curve";
 import { CubicBezier } from "./RWSDK_Interpolations";
 

@@ -1,4 +1,4 @@
-import { Vec2 } from "../engine/math";
+import { Vec2 } from "../engine";
 import { Curve } from "./RWSDK_Curve";
 
 const TWO_PI = Math.PI * 2;

@@ -1,4 +1,4 @@
-import { Vec2 } from "../engine/math";
+import { Vec2 } from "../engine";
 import { Curve } from "./RWSDK_Curve";
 
 /** Straight 2D segment from v1 to v2. */

@@ -1,4 +1,4 @@
-import { Vec3 } from "../engine/math";
+import { Vec3 } from "../engine";
 import { Curve } from "./RWSDK_Curve";
 
 /** Straight 3D segment from v1 to v2. */

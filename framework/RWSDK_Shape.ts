@@ -1,4 +1,4 @@
-import type { Vec2 } from "../engine/math";
+import type { Vec2 } from "../engine";
 import { Curve } from "./RWSDK_Curve";
 import { Path } from "./RWSDK_Path";
 

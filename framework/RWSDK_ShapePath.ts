@@ -1,4 +1,4 @@
-import type { Vec2 } from "../engine/math";
+import type { Vec2 } from "../engine";
 import { Path } from "./RWSDK_Path";
 import { Shape } from "./RWSDK_Shape";
 import { ShapeUtils } from "./RWSDK_ShapeUtils";

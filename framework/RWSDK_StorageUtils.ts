@@ -1,3 +1,5 @@
+import { sys } from "../engine";
+
 /** The text store underneath: the platform's local storage. */
 export interface RWSDK_TextStore {
   getItem(key: string): string | null;
@@ -6,13 +8,13 @@ export interface RWSDK_TextStore {
   clear(): void;
 }
 
-let store: RWSDK_TextStore | null = (globalThis as any).localStorage ?? null;
+let store: RWSDK_TextStore | null = sys.localStorage;
 
 /** Typed key-value storage over local storage; every key carries the key code in front. */
 export default class RWSDK_StorageUtils {
   static _keyCode = "";
 
-  /** Replaces the text store (null: no storage available). */
+  /** Replaces the text store (null: no storage available); the engine's local storage by default. */
   static _setStore(s: RWSDK_TextStore | null): void {
     store = s;
   }
