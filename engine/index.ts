@@ -54,6 +54,7 @@ export { input, systemEvent, SystemEventType, Touch, EventTouch } from "./input"
 export { registerDrawing, getDrawing, hasDrawing, drawingNames, type Drawing } from "./art";
 export { registerSound, getSound, soundNames, renderRecipe, recipeDuration, type SoundRecipe, type SynthLayer, type Wave } from "./synth";
 export { Canvas } from "./canvas";
+export { RenderComponent, isRenderComponent, type RenderContext, type ClipProvider } from "./render";
 
 import { director } from "./director";
 import { game } from "./sys";

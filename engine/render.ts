@@ -1,0 +1,43 @@
+import { Component } from "./component";
+import type { Color } from "./math";
+import type { Node } from "./node";
+
+/**
+ * What the renderer hands a drawing component. The context is set up in the node's content space:
+ * origin at the top-left of the node's content rect (width × height), y pointing down, so text and
+ * pictures draw the natural way; the node's world transform, the canvas scale and the cumulative
+ * opacity are already applied.
+ */
+export interface RenderContext {
+  ctx: CanvasRenderingContext2D;
+  /** cumulative opacity 0..1 (already in ctx.globalAlpha) */
+  alpha: number;
+  /** the node's own colour (tint) */
+  color: Color;
+  node: Node;
+  width: number;
+  height: number;
+  /** cached bitmap of a procedural drawing by name (drawn once) */
+  bitmap(name: string): CanvasImageSource & { width: number; height: number };
+  /** device pixels per design unit at this node (for crisp caches) */
+  pixelScale: number;
+  /** seconds since start (for animated effects) */
+  time: number;
+}
+
+/** A component that draws its node. The renderer calls `draw` for each enabled one, in component order. */
+export abstract class RenderComponent extends Component {
+  /** @internal marks this class as drawable for the renderer */
+  readonly _isRender = true;
+  abstract draw(rc: RenderContext): void;
+}
+
+/** Components that clip their node's children (masks) implement this. */
+export interface ClipProvider {
+  /** Adds the clip path in content space (origin top-left, y down) and answers true when it clips. */
+  clipPath(ctx: CanvasRenderingContext2D, width: number, height: number): boolean;
+}
+
+export function isRenderComponent(c: Component): c is RenderComponent {
+  return (c as RenderComponent)._isRender === true;
+}
