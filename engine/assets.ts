@@ -295,6 +295,8 @@ class AssetManager {
   getBundle(name: string): Bundle | null { return this.bundles.get(name) ?? null; }
 
   /** Loads a bundle by name; completes later with (error, bundle). */
+  loadBundle(name: string, onComplete?: Cb<Bundle | null>): void;
+  loadBundle(name: string, options: unknown, onComplete?: Cb<Bundle | null>): void;
   loadBundle(name: string, options?: unknown, onComplete?: Cb<Bundle | null>): void {
     const cb = (typeof options === "function" ? options : onComplete) as Cb<Bundle | null> | undefined;
     this.loadBundleAsync(name).then(
