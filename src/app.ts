@@ -1,0 +1,5 @@
+// What the page loads before the first scene: every module that registers bundles, scenes, components,
+// drawings and sounds. The boot module opens `launchScene` once this has run.
+export const launchScene: string | null = null;
+
+export async function loadApp(): Promise<void> {}
