@@ -292,6 +292,8 @@ function hookPageTouch(cb: () => void): void {
   if (page && typeof page.addEventListener === "function") page.addEventListener("touchstart", cb, false);
 }
 
+if (!assetManager.hasBundle("QnResources")) assetManager.registerBundle("QnResources", () => import("./QnResources"));
+
 publish("GameControl_Reriza", GameControl_Reriza);
 
 export default GameControl_Reriza;
