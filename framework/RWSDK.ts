@@ -4,6 +4,7 @@ import { SDKPlatform } from "./RWSDK_Define";
 import RWSDK_EC from "./RWSDK_EC";
 import RWSDK_LogUtils from "./RWSDK_LogUtils";
 import RWSDK_SettingData, { RWSDK_SettingHandler } from "./RWSDK_SettingData";
+import RWSDK_SoundUtils from "./RWSDK_SoundUtils";
 import RWSDK_StorageUtils from "./RWSDK_StorageUtils";
 import RWSDK_Utils from "./RWSDK_Utils";
 import "./RWSDK_DateTimerData";
@@ -25,6 +26,7 @@ export default class RWSDK {
   static readonly StorageUtils = RWSDK_StorageUtils;
   static readonly DataHandler = RWSDK_DataHandler;
   static readonly Utils = RWSDK_Utils;
+  static readonly SoundUtils = RWSDK_SoundUtils;
   static readonly SOUND_STATE_CHANGE = RWSDK_SettingHandler.SOUND_STATE_CHANGE;
   static readonly VIBRATE_STATE_CHANGE = RWSDK_SettingHandler.VIBRATE_STATE_CHANGE;
 
@@ -71,6 +73,51 @@ export default class RWSDK {
   }
   static turnVibrate(on: boolean): void {
     RWSDK_SettingData.turnVibrate(on);
+  }
+
+  // ---- sound ----
+  static playMusic(name: string, loop?: boolean, a?: any, b?: any): number {
+    if (arguments.length < 2) loop = true;
+    return RWSDK_SoundUtils.playMusic(name, loop, a, b);
+  }
+  static playSFX(name: string, loop?: boolean, a?: any, b?: any): number {
+    if (arguments.length < 2) loop = false;
+    return RWSDK_SoundUtils.playSFX(name, loop, a, b);
+  }
+  static playSfxClip(clip: any, loop?: boolean, third?: any): number {
+    if (arguments.length < 2) loop = false;
+    if (arguments.length < 3) third = 1;
+    return RWSDK_SoundUtils.playSfxClip(clip, loop, third);
+  }
+  static playSFXByInterval(name: string, interval: number): number {
+    return RWSDK_SoundUtils.playSFXByInterval(name, interval);
+  }
+  static stopMusic(): void {
+    RWSDK_SoundUtils.stopMusic();
+  }
+  static pauseMusic(): void {
+    RWSDK_SoundUtils.pauseMusic();
+  }
+  static resumeMusic(): void {
+    RWSDK_SoundUtils.resumeMusic();
+  }
+  static pauseAllSFXs(): void {
+    RWSDK_SoundUtils.pauseAllSFXs();
+  }
+  static stopAllSFXs(): void {
+    RWSDK_SoundUtils.stopAllSFXs();
+  }
+  static stopAll(): void {
+    RWSDK_SoundUtils.stopAll();
+  }
+  static pauseSFX(id: number): void {
+    RWSDK_SoundUtils.pauseSFX(id);
+  }
+  static resumeSFX(id: number): void {
+    RWSDK_SoundUtils.resumeSFX(id);
+  }
+  static stopSFX(id: number): void {
+    RWSDK_SoundUtils.stopSFX(id);
   }
 }
 
