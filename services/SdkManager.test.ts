@@ -166,7 +166,7 @@ describe("forwarding", () => {
     const spy = vi.spyOn(sdk.instance!, "showNativeAd_2");
     const click = new Node();
     sdk.showNativeAd_2({ node: new Node(), bgPath: "bg", clickNode: click, destroyCallBack: () => {} });
-    expect(spy.mock.calls[0][0].clickNode).toEqual([click]);
+    expect((spy.mock.calls[0][0] as Record<string, unknown>).clickNode).toEqual([click]);
   });
 
   it("showMoreGameByIcon adds its red line first and goes on only in the strengthened mode", () => {

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Node, sys } from "../engine";
+import { bootHeadless, type Harness } from "../engine/testing";
+import { ChestDialog, GameRankActivity } from "./dialogs/ServiceDialogs";
+import { G } from "./globals";
+import "./toravi_redPackDialog";
+import { toravi_baseNode } from "./toravi_baseNode";
+import { showToraviModal } from "./toravi_modal";
+import { toravi_interface } from "./toravi_interface";
+import "./SdkManager";
+
+let h: Harness;
+beforeEach(() => {
+  h = bootHeadless();
+  h.runScene({ name: "s", children: [{ name: "host" }] });
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  h.dispose();
+});
+
+describe("toravi_baseNode", () => {
+  it("calls destroyCallBack on deactivation, enableCallBack on activation, updateCallBack every frame", () => {
+    const node = h.find("host")!;
+    const comp = node.addComponent(toravi_baseNode);
+    const events: string[] = [];
+    comp.enableCallBack = () => events.push("enable");
+    comp.destroyCallBack = () => events.push("disable");
+    comp.updateCallBack = () => events.push("update");
+    h.frame();
+    node.active = false;
+    node.active = true;
+    node.destroy();
+    h.frame();
+    expect(events.filter((e) => e !== "update")).toEqual(["disable", "enable", "disable"]);
+    expect(events).toContain("update");
+  });
+
+  it("does nothing in any hook with its fields unset", () => {
+    const node = h.find("host")!;
+    node.addComponent(toravi_baseNode);
+    expect(() => {
+      h.frame();
+      node.active = false;
+      node.active = true;
+      node.destroy();
+      h.frame();
+    }).not.toThrow();
+  });
+});
+
+describe("service dialogs", () => {
+  it("a ChestDialog without destroyCallback still hides the banner on load and destroy", () => {
+    const hide = vi.spyOn(G.toravi_SdkManager, "hideBanner");
+    const node = new Node("chest");
+    node.addComponent(ChestDialog);
+    h.scene!.addChild(node);
+    node.destroy();
+    h.frame();
+    expect(hide).toHaveBeenCalledTimes(2);
+  });
+
+  it("GameRankActivity hides the banner before its destroyCallback", () => {
+    const order: string[] = [];
+    vi.spyOn(G.toravi_SdkManager, "hideBanner").mockImplementation(() => { order.push("hide"); });
+    const node = new Node("rank");
+    const dlg = node.addComponent(GameRankActivity);
+    dlg.destroyCallback = () => order.push("callback");
+    h.scene!.addChild(node);
+    node.destroy();
+    h.frame();
+    expect(order).toEqual(["hide", "callback"]);
+  });
+});
+
+describe("red-packet globals", () => {
+  it("answer 0 when nothing is stored and the stored count otherwise", () => {
+    expect(G.toravi_getLoginRed()).toBe(0);
+    expect(G.toravi_getLevelRed()).toBe(0);
+    sys.localStorage.setItem("toravi_redPack_Level", "3");
+    expect(G.toravi_getLevelRed()).toBe(3);
+  });
+
+  it("the login hook counts once a day", () => {
+    G.toravi_addLoginRed();
+    G.toravi_addLoginRed();
+    expect(G.toravi_getLoginRed()).toBe(1);
+    h.clock.tick(24 * 3600 * 1000);
+    G.toravi_addLoginRed();
+    expect(G.toravi_getLoginRed()).toBe(2);
+  });
+});
+
+describe("UI service", () => {
+  it.each([["btnConfirm", true], ["btnCancel", false]])("the modal's %s answers confirm %s and closes", (btn, confirm) => {
+    const success = vi.fn();
+    const node = showToraviModal({ title: "提示", content: "确定吗？", success })!;
+    node.getChildByPath(`window/${btn}`)!.emit("touchend");
+    h.frame();
+    expect(success).toHaveBeenCalledWith({ confirm, cancel: !confirm });
+    expect(node.isValid).toBe(false);
+  });
+
+  it("toasts go to the framework's toast", () => {
+    const showToast = vi.fn();
+    G.RWSDK = { showToast };
+    toravi_interface.showToast("你好");
+    expect(showToast).toHaveBeenCalledWith("你好");
+    delete G.RWSDK;
+  });
+});
