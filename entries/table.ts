@@ -1,0 +1,94 @@
+// The 55 games: template family, launch variant, what a first launch prepares, restart kind.
+
+export type Family = "first" | "second" | "third";
+export type Variant = "standard" | "pooled" | "counted" | "gravestone" | "plain";
+
+export interface EntryRow {
+  /** bundle name, also the module prefix and the scene "<name>_Game" */
+  name: string;
+  family: Family;
+  variant: Variant;
+  /** first family: sound folders loaded through the game's sound manager, in order */
+  soundDirs?: string[];
+  /** first family: restart sets `isAgain` of the game's config first */
+  setsAgain?: boolean;
+  /** third family, plain: switches multi-touch on once the bundle is loaded */
+  multiTouch?: boolean;
+  /** the package ships the game's bundle */
+  bundle: boolean;
+  /** collision groups the game's bodies use ("default" colliding with itself when omitted) */
+  groups?: string[];
+  /** pairs of groups that collide (all pairs when omitted) */
+  collide?: [string, string][];
+}
+
+const COMMON = "G1_VRN_COMMON/audio";
+const first = (name: string, extra: Partial<EntryRow> = {}): EntryRow => ({
+  name, family: "first", variant: "standard", soundDirs: [COMMON, `${name}/sound`], bundle: true, ...extra,
+});
+const second = (name: string, extra: Partial<EntryRow> = {}): EntryRow => ({ name, family: "second", variant: "standard", bundle: true, ...extra });
+const third = (name: string, variant: Variant, extra: Partial<EntryRow> = {}): EntryRow => ({ name, family: "third", variant, bundle: true, ...extra });
+
+/** In registration order. */
+export const ENTRY_ROWS: EntryRow[] = [
+  first("AnPaoPao"),
+  second("DoZaZod"),
+  first("BaHe"),
+  first("BiZhi"),
+  second("BinHu"),
+  first("DedIde"),
+  second("BoQingGe", { bundle: false }),
+  first("ChaiQuan"),
+  second("ChiLun"),
+  first("ChiQingTing"),
+  first("ChiQiuQiu"),
+  second("ChouZhiJing"),
+  first("RavideRuVevUrod"),
+  first("ChuiMian"),
+  first("DaDiShu"),
+  first("DaLaoShu", { setsAgain: true }),
+  first("DaShouShou", { setsAgain: true }),
+  first("DingTou"),
+  second("FeiBiao", { bundle: false }),
+  third("FeiNiao", "counted"),
+  first("GangQing"),
+  first("HaiBian"),
+  third("HanNuoTa", "plain", { multiTouch: true, bundle: false }),
+  first("JianFengChaZhen", { setsAgain: true }),
+  first("JianPan"),
+  second("KaiGuan"),
+  first("LaLian"),
+  second("LuYouQi"),
+  first("MuHe"),
+  first("MuTouRen"),
+  first("NiaoNiao"),
+  second("NieQiuQiu"),
+  third("NiuDunDingLv", "plain"),
+  second("PingPangQiu"),
+  second("QiCanBan"),
+  second("QiangQian", { bundle: false }),
+  second("QieLuoBo"),
+  first("QuanQuanChaCha", { setsAgain: true }),
+  third("SaiPao", "counted"),
+  first("ShouJiJinBi", { bundle: false }),
+  second("ShouSi"),
+  second("TaiQiu"),
+  first("TanKe"),
+  second("TangPing", { variant: "pooled" }),
+  second("TieQiu"),
+  first("TouBaoShi"),
+  second("TuoLuoDuiKang"),
+  second("TuoLuoPingHeng"),
+  first("XiangPu"),
+  first("XiangRiKui"),
+  first("YanSeBan"),
+  third("YongQiWangHun", "gravestone"),
+  first("ZhiBeiPingPang"),
+  second("ZhuZi"),
+  first("ZiRanSheng", { soundDirs: [COMMON] }),
+];
+
+/** Module name of an entry ("DedIde" keeps its doubled name). */
+export function entryModuleName(name: string): string {
+  return name === "DedIde" ? "DedIde_SubGame_SubGame" : `${name}_SubGame`;
+}
