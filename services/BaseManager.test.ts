@@ -3,7 +3,6 @@ import { http, sys } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import { BaseManager } from "./BaseManager";
 import { G } from "./globals";
-import { resetNetNotice } from "./net";
 import { GameControl_Reriza } from "./reriza/GameControl_Reriza";
 import { getTimeDay, KEY_IS_SHENHE, KEY_OPEN_HEAKTGADVICE } from "./SdkData";
 import { configureServices, ServiceSettings } from "./settings";
@@ -141,9 +140,8 @@ describe("rewarded video", () => {
 });
 
 describe("service back end", () => {
-  it("without a configured back end level reports send nothing and cost one quiet line", async () => {
+  it("without a configured back end requests send nothing and log nothing", async () => {
     configureServices({ serviceBaseUrl: "" });
-    resetNetNotice();
     const transport = vi.fn();
     http.setTransport(transport);
     const m = new BaseManager();
@@ -153,7 +151,7 @@ describe("service back end", () => {
     await h.advanceAsync(50);
     expect(transport).not.toHaveBeenCalled();
     expect(console.error).not.toHaveBeenCalled();
-    expect(console.info).toHaveBeenCalledTimes(1);
+    expect(console.info).not.toHaveBeenCalled();
   });
 
   it("with a back end posts level reports there and drops failures silently", async () => {

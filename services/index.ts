@@ -19,7 +19,7 @@ export { BaseManager } from "./BaseManager";
 export { GameControl_Reriza, EventKey } from "./reriza/GameControl_Reriza";
 export { AdHelper } from "./reriza/AdHelper";
 export { AdManager_reriza } from "./reriza/AdManager_reriza";
-export { AdChannels, Position, BoxAdType } from "./reriza/PlatformConfig";
+export { AdChannels, Position, BoxAdType, buildChannel } from "./reriza/PlatformConfig";
 export { toravi, Tr_UserInfo } from "./SdkData";
 export { Userdefault, toravi_Userdefault } from "./Userdefault";
 export { Base64 } from "./Base64";

@@ -3,18 +3,13 @@ import { http } from "../engine";
 
 export type HttpAnswer = (err: unknown, text: string) => void;
 
-let warnedUnconfigured = false;
-
 /** True for an absolute http(s) or protocol-relative address. */
 export function isServiceAddress(url: string): boolean {
   return /^(https?:)?\/\/[^/]/.test(url);
 }
 
+/** Without a configured host nothing is sent; the request fails quietly, later, like a failed one. */
 function unconfigured(url: string, cb: HttpAnswer): void {
-  if (!warnedUnconfigured) {
-    warnedUnconfigured = true;
-    console.info("service back end not configured; requests are skipped");
-  }
   setTimeout(() => cb(new Error(`no service address: ${url}`), ""), 0);
 }
 
@@ -26,9 +21,4 @@ export function serviceGet(url: string, cb: HttpAnswer): void {
 export function servicePost(url: string, body: unknown, cb: HttpAnswer): void {
   if (!isServiceAddress(url)) return unconfigured(url, cb);
   http.post(url, body, { timeout: 10000 }, (res) => cb(res.ok ? null : (res.error ?? res.status), res.ok ? res.text : ""));
-}
-
-/** Test hook: the one-line notice is written again. */
-export function resetNetNotice(): void {
-  warnedUnconfigured = false;
 }

@@ -79,3 +79,9 @@ export const ServiceSettings: ServiceSettingsRecord = {
 export function configureServices(patch: Partial<ServiceSettingsRecord>): void {
   Object.assign(ServiceSettings, patch);
 }
+
+/** The distribution channel of the build ("web", "vivo", "oppo", "rongyao", "zfb"); web unless configured. */
+export function buildChannelName(): "web" | "vivo" | "oppo" | "rongyao" | "zfb" {
+  const v = read("VITE_AD_CHANNEL").toLowerCase();
+  return v === "vivo" || v === "oppo" || v === "rongyao" || v === "zfb" ? v : "web";
+}

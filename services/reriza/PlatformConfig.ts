@@ -1,6 +1,6 @@
 // Positions, box kinds, channels, service addresses and one configuration record per channel.
 import { view } from "../../engine";
-import { ServiceSettings, type ChannelIds } from "../settings";
+import { buildChannelName, ServiceSettings, type ChannelIds } from "../settings";
 
 export enum Position {
   TopBanner = 0,
@@ -153,3 +153,8 @@ export const PlatformConfig = {
   Position, BoxAdType, AdChannels, adSwitchAdress, resourceOnlineAdress,
   WebPlatformConfig, OPPOPlatformConfig, VIVOPlatformConfig, RONGYAOPlatformConfig, ZFBPlatformConfig,
 };
+
+/** The channel the build is made for (a build setting; the web channel unless configured). */
+export function buildChannel(): AdChannels {
+  return AdChannels[buildChannelName()];
+}
