@@ -8,7 +8,9 @@ export interface PageVideoOptions {
   seconds?: number;
 }
 
-function overlay(title: string): { root: HTMLDivElement; text: HTMLDivElement; close: HTMLButtonElement } {
+interface Overlay { root: HTMLDivElement; text: HTMLDivElement; close: HTMLButtonElement; bar: HTMLDivElement }
+
+function overlay(title: string): Overlay {
   const root = document.createElement("div");
   root.setAttribute("data-host-ad", title);
   Object.assign(root.style, {
@@ -31,9 +33,17 @@ function overlay(title: string): { root: HTMLDivElement; text: HTMLDivElement; c
     position: "absolute", top: "16px", right: "16px", width: "40px", height: "40px", borderRadius: "20px",
     border: "none", background: "rgba(255,255,255,0.2)", color: "#fff", fontSize: "20px", cursor: "pointer",
   });
-  root.append(close, screen, text);
+  const track = document.createElement("div");
+  Object.assign(track.style, {
+    width: "min(80vw, 420px)", height: "6px", borderRadius: "3px", background: "rgba(255,255,255,0.25)",
+    marginBottom: "14px", overflow: "hidden",
+  });
+  const bar = document.createElement("div");
+  Object.assign(bar.style, { width: "0%", height: "100%", background: "#ffd54f" });
+  track.appendChild(bar);
+  root.append(close, screen, track, text);
   document.body.appendChild(root);
-  return { root, text, close };
+  return { root, text, close, bar };
 }
 
 /** Installs `JavaToJs` on the page; rewarded videos count down and answer `onReward`, or `onfail` when closed early. */
@@ -44,7 +54,9 @@ export function installPageVideoStandIn(opts: PageVideoOptions = {}): void {
     onMessage(command: string): void {
       if (command === "ShowRewarVideoAd") {
         let left = seconds;
-        const ui = overlay(`广告 ${left}s`);
+        const ui = overlay(`奖励视频 ${left}s`);
+        ui.bar.style.transition = `width ${seconds}s linear`;
+        requestAnimationFrame(() => requestAnimationFrame(() => { ui.bar.style.width = "100%"; }));
         const finish = (name: "onReward" | "onfail") => {
           clearInterval(timer);
           ui.root.remove();
@@ -54,7 +66,7 @@ export function installPageVideoStandIn(opts: PageVideoOptions = {}): void {
         const timer = setInterval(() => {
           left--;
           if (left <= 0) finish("onReward");
-          else ui.text.textContent = `广告 ${left}s`;
+          else ui.text.textContent = `奖励视频 ${left}s`;
         }, 1000);
         ui.close.onclick = () => finish("onfail");
         return;

@@ -58,13 +58,16 @@ describe("rewarded video through the Android page bridge", () => {
     installJavaToJs({ answer: "never" });
     const bridge = AdManager_reriza.getInstance();
     bridge.init();
+    audioEngine.playMusic(new AudioClip("bgm", "bgm"));
     const { ok, fail } = request(bridge);
     h.advance(VIDEO_ANSWER_TIMEOUT_MS - 100);
+    expect(audioEngine.isMusicPlaying()).toBe(false);
     expect(fail).not.toHaveBeenCalled();
     expect(director.isPaused()).toBe(true);
     h.advance(200);
     expect([ok.mock.calls.length, fail.mock.calls.length]).toEqual([0, 1]);
     expect(director.isPaused()).toBe(false);
+    expect(audioEngine.isMusicPlaying()).toBe(true);
     // a late answer after the time-out is ignored
     G.onReward();
     expect(ok).not.toHaveBeenCalled();
