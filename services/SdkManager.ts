@@ -226,25 +226,37 @@ const M = {
     const answer = (ok: boolean) => {
       if (typeof callback === "function") callback(ok);
     };
-    if (M._isCloseAD) return answer(false);
+    if (M._isCloseAD) {
+      answer(false);
+      return;
+    }
     M.addBossTitle("点击无广告图标按钮播放视频");
     const inst = M.instance;
-    if (!inst) return answer(false);
+    if (!inst) {
+      answer(false);
+      return;
+    }
     const eligible = (M.platform === "qq" || M.getSysPlatform() === 0) && !!inst.rewardVideoSwitch && inst.levelCount !== 0;
-    if (!eligible) return answer(false);
+    if (!eligible) {
+      answer(false);
+      return;
+    }
     const cfg = inst.autoVideoLevelConfig;
     if (!cfg || !cfg.startLevel || !cfg.levelInterval) {
       log(`showVideoWithoutAdIcon: levelConfig配置错误: ${JSON.stringify(cfg)}`);
-      return answer(false);
+      answer(false);
+      return;
     }
     if (typeof cfg.startLevel !== "number" || typeof cfg.levelInterval !== "number") {
       log("showVideoWithoutAdIcon: autoVideoLevelConfig参数格式不对");
-      return answer(false);
+      answer(false);
+      return;
     }
     const n = inst.levelCount;
     if (n < cfg.startLevel || (n - cfg.startLevel) % cfg.levelInterval !== 0) {
       log(`showVideoWithoutAdIcon： 未达到指定关卡: ${n}`);
-      return answer(false);
+      answer(false);
+      return;
     }
     M.showRewardedVideoAd(callback);
   },

@@ -14,11 +14,17 @@ function unconfigured(url: string, cb: HttpAnswer): void {
 }
 
 export function serviceGet(url: string, cb: HttpAnswer): void {
-  if (!isServiceAddress(url)) return unconfigured(url, cb);
+  if (!isServiceAddress(url)) {
+    unconfigured(url, cb);
+    return;
+  }
   http.get(url, { timeout: 10000 }, (res) => cb(res.ok ? null : (res.error ?? res.status), res.ok ? res.text : ""));
 }
 
 export function servicePost(url: string, body: unknown, cb: HttpAnswer): void {
-  if (!isServiceAddress(url)) return unconfigured(url, cb);
+  if (!isServiceAddress(url)) {
+    unconfigured(url, cb);
+    return;
+  }
   http.post(url, body, { timeout: 10000 }, (res) => cb(res.ok ? null : (res.error ?? res.status), res.ok ? res.text : ""));
 }
