@@ -1,0 +1,72 @@
+import { Component, director, instantiate, Prefab, registerComponent, resources, view } from "../engine";
+import { RWSDK_PREFABS } from "../assets/resources/RWSDK/prefabs";
+import { RWSDK_FakeBannerType } from "./RWSDK_Define";
+
+/** Placeholder banner at the bottom of the screen, shown while debugging ads. */
+export class RWSDK_FakeBanner extends Component {
+  static _instance: RWSDK_FakeBanner | null = null;
+  static _isCreated = false;
+  static _isShowing = false;
+  /** the kind of banner asked for last */
+  static _fakePlatform: RWSDK_FakeBannerType | null = null;
+
+  bannerLabel: any = null;
+
+  /** Shows the placeholder of the kind, making it on first use. */
+  static show(type: RWSDK_FakeBannerType = RWSDK_FakeBannerType.BANNER): void {
+    const C = RWSDK_FakeBanner;
+    C._isShowing = true;
+    C._fakePlatform = type;
+    const inst = C._instance;
+    if (inst && inst.isValid) {
+      inst._present();
+      return;
+    }
+    if (C._isCreated) return;
+    C._isCreated = true;
+    resources.load(RWSDK_PREFABS.fakeBanner, Prefab, (err: Error | null, prefab: Prefab | null) => {
+      const root = director.getScene();
+      if (err || !prefab || !root) {
+        C._isCreated = false;
+        return;
+      }
+      const node = instantiate(prefab);
+      node.zIndex = 9000;
+      root.addChild(node);
+      const comp = node.getComponent(RWSDK_FakeBanner) as RWSDK_FakeBanner;
+      C._instance = comp;
+      if (C._isShowing) comp._present();
+      else comp.hide();
+    });
+  }
+
+  static hideBanner(): void {
+    RWSDK_FakeBanner._isShowing = false;
+    const inst = RWSDK_FakeBanner._instance;
+    if (inst && inst.isValid) inst.hide();
+  }
+
+  _present(): void {
+    const s = view.getVisibleSize();
+    this.node.setContentSize(s.width, this.node.height);
+    this.node.setPosition(s.width / 2, this.node.height / 2);
+    if (this.bannerLabel) {
+      this.bannerLabel.string = RWSDK_FakeBanner._fakePlatform === RWSDK_FakeBannerType.MOREGAME_BANNER ? "MoreGame Banner" : "Banner";
+    }
+    this.node.active = true;
+  }
+
+  hide(): void {
+    this.node.active = false;
+  }
+
+  override onDestroy(): void {
+    if (RWSDK_FakeBanner._instance === this) {
+      RWSDK_FakeBanner._instance = null;
+      RWSDK_FakeBanner._isCreated = false;
+    }
+  }
+}
+
+registerComponent("RWSDK_FakeBanner", RWSDK_FakeBanner);
+export default RWSDK_FakeBanner;
