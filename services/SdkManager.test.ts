@@ -196,6 +196,7 @@ describe("forwarding", () => {
     G.nativeTouchCallBack = hook;
     const node = new Node();
     sdk.showBannerByBottom({ node });
+    sdk.showBannerByBottom({ node });
     expect(sdk.instance!.bannerTouchNode).toBe(node);
     expect(sdk.instance!._bannerAdStyle).toEqual({});
     node.emit("touchstart");

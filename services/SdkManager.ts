@@ -23,6 +23,9 @@ export function registerWxManager(ctor: new () => BaseManager): void {
   WxManagerClass = ctor;
 }
 
+/** Banner touch nodes that already carry the host hook. */
+const touchHooked = new WeakSet<Node>();
+
 const CLOSE_AD_KEY = "toravi_closeAdUntil";
 const DAY = 24 * 3600 * 1000;
 
@@ -197,9 +200,12 @@ const M = {
     const node = options?.node;
     if (valid(node)) {
       inst.bannerTouchNode = node;
-      toravi_addTouchEvent(node, () => {
-        if (typeof G.nativeTouchCallBack === "function") G.nativeTouchCallBack();
-      });
+      if (!touchHooked.has(node)) {
+        touchHooked.add(node);
+        toravi_addTouchEvent(node, () => {
+          if (typeof G.nativeTouchCallBack === "function") G.nativeTouchCallBack();
+        });
+      }
     }
     inst._bannerAdStyle = {};
     callMgr("showBannerByBottom", [options]);
