@@ -5,6 +5,12 @@ import RWSDK_EC from "./RWSDK_EC";
 import RWSDK_LogUtils from "./RWSDK_LogUtils";
 import RWSDK_SettingData, { RWSDK_SettingHandler } from "./RWSDK_SettingData";
 import RWSDK_SoundUtils from "./RWSDK_SoundUtils";
+import RWSDK_SDKHelper, { type LupinOptions } from "./RWSDK_SDKHelper";
+import RWSDK_TipsUtils from "./RWSDK_TipsUtils";
+import RWSDK_FileUtils from "./RWSDK_FileUtils";
+import RWSDK_LoaderUtils from "./RWSDK_LoaderUtils";
+import RWSDK_MyPool from "./RWSDK_MyPool";
+import { sys } from "../engine";
 import RWSDK_StorageUtils from "./RWSDK_StorageUtils";
 import RWSDK_Utils from "./RWSDK_Utils";
 import "./RWSDK_DateTimerData";
@@ -27,6 +33,10 @@ export default class RWSDK {
   static readonly DataHandler = RWSDK_DataHandler;
   static readonly Utils = RWSDK_Utils;
   static readonly SoundUtils = RWSDK_SoundUtils;
+  static readonly SDKHelpler = RWSDK_SDKHelper;
+  static readonly FileUtils = RWSDK_FileUtils;
+  static readonly LoaderUtils = RWSDK_LoaderUtils;
+  static readonly Pool = RWSDK_MyPool;
   static readonly SOUND_STATE_CHANGE = RWSDK_SettingHandler.SOUND_STATE_CHANGE;
   static readonly VIBRATE_STATE_CHANGE = RWSDK_SettingHandler.VIBRATE_STATE_CHANGE;
 
@@ -73,6 +83,92 @@ export default class RWSDK {
   }
   static turnVibrate(on: boolean): void {
     RWSDK_SettingData.turnVibrate(on);
+  }
+
+  // ---- toasts and loading ----
+  static showToast(text: string): void {
+    RWSDK_TipsUtils.showToast(text);
+  }
+  static showLoading(text?: string): void {
+    RWSDK_TipsUtils.showLoading(text);
+  }
+  static hideLoading(...args: unknown[]): void {
+    (RWSDK_TipsUtils.hideLoading as (...a: unknown[]) => void)(...args);
+  }
+
+  // ---- ad helper ----
+  static get GAME_DUBUG(): boolean {
+    return RWSDK_SDKHelper.GAME_DUBUG;
+  }
+  static get PHYSICS_DEBUG(): boolean {
+    return RWSDK_SDKHelper.PHYSICS_DEBUG;
+  }
+  static get VIDEO_DEBUG(): boolean {
+    return RWSDK_SDKHelper.VIDEO_DEBUG;
+  }
+  static get ADS_DEBUG(): boolean {
+    return RWSDK_SDKHelper.ADS_DEBUG;
+  }
+  static get sdkPlatform(): SDKPlatform {
+    return RWSDK.getSDKPlatform();
+  }
+  static getSDKPlatform(): SDKPlatform {
+    return RWSDK_SDKHelper.getSDKPlatform();
+  }
+  /** True on the QQ platform on an iOS device. */
+  static checkQQIOS(): boolean {
+    return RWSDK.getSDKPlatform() === SDKPlatform.QQ && sys.os === sys.OS_IOS;
+  }
+  static showBannerByBottom(): void {
+    RWSDK_SDKHelper.showBannerByBottom();
+  }
+  static hideBanner(): void {
+    RWSDK_SDKHelper.hideBanner();
+  }
+  static showSpotByBegin(): void {
+    RWSDK_SDKHelper.showSpotByBegin();
+  }
+  static showSpotByPause(): void {
+    RWSDK_SDKHelper.showSpotByPause();
+  }
+  static showSpotByFinish(): void {
+    RWSDK_SDKHelper.showSpotByFinish();
+  }
+  static pauseLupin(): void {
+    RWSDK_SDKHelper.pauseLupin();
+  }
+  static resumeLupin(): void {
+    RWSDK_SDKHelper.resumeLupin();
+  }
+  static showMoreGameByBanner(a?: unknown): void {
+    RWSDK_SDKHelper.showMoreGameByBanner(a);
+  }
+  static showMoreGameSide(a?: unknown): void {
+    RWSDK_SDKHelper.showMoreGameSide(a);
+  }
+  static showRewardedVideoAd(callback?: (ok: boolean) => void): void {
+    RWSDK_SDKHelper.showRewardedVideoAd(callback);
+  }
+  static shareOrVideCallback(callback?: (ok: boolean) => void): void {
+    RWSDK_SDKHelper.shareOrVideCallback(callback);
+  }
+  static shareVideo(a?: unknown): void {
+    RWSDK_SDKHelper.shareVideo(a);
+  }
+  static getShareOrViedo(): number {
+    return RWSDK_SDKHelper.getShareOrViedo();
+  }
+  static beginLupin(options?: LupinOptions): void {
+    RWSDK_SDKHelper.beginLupin(arguments.length < 1 ? {} : (options as LupinOptions));
+  }
+  static stopLupin(flag?: boolean): void {
+    RWSDK_SDKHelper.stopLupin(arguments.length < 1 ? false : (flag as boolean));
+  }
+  static showShareVideoDialog(options?: unknown): void {
+    RWSDK_SDKHelper.showShareVideoDialog(arguments.length < 1 ? {} : options);
+  }
+  static vibrate(long?: boolean): void {
+    RWSDK_SDKHelper.vibrate(arguments.length < 1 ? false : (long as boolean));
   }
 
   // ---- sound ----
