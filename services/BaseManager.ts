@@ -96,6 +96,8 @@ export class BaseManager {
   qGMore_biz_dialogPlay3: unknown = undefined;
   qGMore_biz_iconPlay: unknown = undefined;
   switchSetHttpData = false;
+  _haveShowSpotAd = false;
+  isOpenPay_ios = 0;
 
   // Written and read by the facade.
   bannerTouchNode: Node | null = null;
