@@ -64,3 +64,4 @@ import type { Node } from "./node";
 export function addPersistRootNode(node: Node): void { director.addPersistRootNode(node); }
 export function removePersistRootNode(node: Node): void { director.removePersistRootNode(node); }
 Object.assign(game, { addPersistRootNode, removePersistRootNode });
+export { Camera } from "./browser/camera";

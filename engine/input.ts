@@ -143,7 +143,22 @@ class InputManager {
 export const input = new InputManager();
 
 /** Global input events: "keydown", "keyup", "devicemotion", and raw touches. */
-export const systemEvent = new EventTarget();
+class SystemEvent extends EventTarget {
+  /** whether device-motion events are wanted (the browser back end listens while on) */
+  accelerometerEnabled = false;
+  /** seconds between device-motion events */
+  accelerometerInterval = 0.2;
+  setAccelerometerEnabled(on: boolean): void {
+    on = !!on;
+    if (this.accelerometerEnabled === on) return;
+    this.accelerometerEnabled = on;
+    this.emit("accelerometer-switch", on);
+  }
+  setAccelerometerInterval(seconds: number): void {
+    if (Number.isFinite(seconds) && seconds > 0) this.accelerometerInterval = seconds;
+  }
+}
+export const systemEvent = new SystemEvent();
 export const SystemEventType = {
   KEY_DOWN: "keydown",
   KEY_UP: "keyup",

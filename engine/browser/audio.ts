@@ -1,0 +1,172 @@
+import type { AudioClip } from "../assets";
+import type { AudioBackend, AudioChannel } from "../audio";
+import { reportError } from "../log";
+import { renderRecipe, type SoundRecipe } from "../synth";
+
+interface Voice {
+  clip: AudioClip;
+  channel: AudioChannel;
+  loop: boolean;
+  gain: GainNode;
+  src: AudioBufferSourceNode | null;
+  /** context time the current source started, minus the offset it started at */
+  origin: number;
+  /** where playback stands while paused (seconds into the buffer) */
+  offset: number;
+  paused: boolean;
+}
+
+/** A gain value the Web Audio API accepts. */
+function safeGain(v: number): number {
+  return Number.isFinite(v) && v > 0 ? v : 0;
+}
+
+/**
+ * Web Audio back end: each recipe is rendered once into an AudioBuffer; every playback gets its own gain
+ * into its channel (effects, music). The context starts suspended on phones and is resumed by `unlock`
+ * on the first gesture; one-shot effects started before that are dropped, loops start once it runs.
+ */
+export class WebAudioBackend implements AudioBackend {
+  readonly ctx: AudioContext;
+  private buffers = new WeakMap<SoundRecipe, AudioBuffer>();
+  private voices = new Map<number, Voice>();
+  private channels: Record<AudioChannel, GainNode>;
+  private suspended = false;
+  private unlocked = false;
+
+  constructor(ctx?: AudioContext) {
+    const Ctor = (globalThis as { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext }).AudioContext
+      ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    if (!ctx && !Ctor) throw new Error("no Web Audio");
+    this.ctx = ctx ?? new Ctor!();
+    const effect = this.ctx.createGain(), music = this.ctx.createGain();
+    effect.connect(this.ctx.destination);
+    music.connect(this.ctx.destination);
+    this.channels = { effect, music };
+    this.ctx.addEventListener?.("statechange", () => { if (this.running) this.startPending(); });
+  }
+
+  get running(): boolean { return this.ctx.state === "running"; }
+  get isUnlocked(): boolean { return this.unlocked; }
+
+  /** Resumes the context from a user gesture (mobile browsers start it suspended). */
+  unlock(): void {
+    this.unlocked = true;
+    if (this.suspended) return;
+    this.resumeContext();
+  }
+
+  private resumeContext(): void {
+    if (this.ctx.state === "running") { this.startPending(); return; }
+    try {
+      // a silent one-sample sound inside the gesture wakes iOS
+      const b = this.ctx.createBuffer(1, 1, this.ctx.sampleRate);
+      const s = this.ctx.createBufferSource();
+      s.buffer = b; s.connect(this.ctx.destination); s.start(0);
+      void this.ctx.resume().then(() => this.startPending(), (err) => reportError("audio resume", err));
+    } catch (err) { reportError("audio unlock", err); }
+  }
+
+  /** The buffer for a recipe, rendered on first use. */
+  bufferFor(recipe: SoundRecipe): AudioBuffer {
+    let b = this.buffers.get(recipe);
+    if (!b) {
+      const rate = this.ctx.sampleRate;
+      const data = renderRecipe(recipe, rate);
+      b = this.ctx.createBuffer(1, data.length, rate);
+      b.getChannelData(0).set(data);
+      this.buffers.set(recipe, b);
+    }
+    return b;
+  }
+
+  start(id: number, clip: AudioClip, loop: boolean, volume: number, channel: AudioChannel): void {
+    if (!clip.recipe) return;
+    const gain = this.ctx.createGain();
+    gain.gain.value = safeGain(volume);
+    gain.connect(this.channels[channel]);
+    const v: Voice = { clip, channel, loop, gain, src: null, origin: 0, offset: 0, paused: false };
+    this.voices.set(id, v);
+    if (this.running) this.play(id, v, 0);
+    else if (!loop) this.drop(id);
+  }
+
+  private play(id: number, v: Voice, offset: number): void {
+    const src = this.ctx.createBufferSource();
+    src.buffer = this.bufferFor(v.clip.recipe!);
+    src.loop = v.loop;
+    src.connect(v.gain);
+    src.onended = () => { if (v.src === src && !v.loop) this.drop(id); };
+    src.start(0, offset);
+    v.src = src;
+    v.origin = this.ctx.currentTime - offset;
+  }
+
+  private startPending(): void {
+    for (const [id, v] of this.voices) if (!v.src && !v.paused) this.play(id, v, v.offset);
+  }
+
+  private halt(v: Voice): void {
+    const s = v.src;
+    v.src = null;
+    if (!s) return;
+    s.onended = null;
+    try { s.stop(); } catch { /* never started */ }
+    s.disconnect();
+  }
+
+  private drop(id: number): void {
+    const v = this.voices.get(id);
+    if (!v) return;
+    this.halt(v);
+    v.gain.disconnect();
+    this.voices.delete(id);
+  }
+
+  stop(id: number): void { this.drop(id); }
+
+  pause(id: number): void {
+    const v = this.voices.get(id);
+    if (!v || v.paused) return;
+    v.paused = true;
+    if (v.src) {
+      const len = v.src.buffer?.duration ?? 0;
+      const t = this.ctx.currentTime - v.origin;
+      v.offset = len > 0 ? (v.loop ? t % len : Math.min(t, len)) : 0;
+      this.halt(v);
+    }
+  }
+
+  resume(id: number): void {
+    const v = this.voices.get(id);
+    if (!v || !v.paused) return;
+    v.paused = false;
+    if (this.running) this.play(id, v, v.offset);
+  }
+
+  setVolume(id: number, volume: number): void {
+    const v = this.voices.get(id);
+    if (v) v.gain.gain.value = safeGain(volume);
+  }
+
+  setLoop(id: number, loop: boolean): void {
+    const v = this.voices.get(id);
+    if (!v) return;
+    v.loop = loop;
+    if (v.src) v.src.loop = loop;
+  }
+
+  /** Page hide: everything stops sounding until `wake`. */
+  suspend(): void {
+    this.suspended = true;
+    void this.ctx.suspend?.().catch(() => {});
+  }
+
+  wake(): void {
+    this.suspended = false;
+    if (this.unlocked) this.resumeContext();
+  }
+
+  /** Number of playbacks held (playing, paused or waiting for the unlock). */
+  get voiceCount(): number { return this.voices.size; }
+}

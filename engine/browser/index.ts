@@ -1,0 +1,163 @@
+import { audioEngine } from "../audio";
+import { director } from "../director";
+import { systemEvent } from "../input";
+import { reportError } from "../log";
+import { game, sys, view } from "../sys";
+import { setTextMeasurer } from "../text-measure";
+import { WebAudioBackend } from "./audio";
+import { DeviceMotion } from "./motion";
+import { FrameLoop } from "./loop";
+import { PointerInput } from "./pointer";
+import { CanvasRenderer } from "./renderer";
+
+export { Camera } from "./camera";
+export { CanvasRenderer } from "./renderer";
+export { BitmapCache } from "./bitmaps";
+export { WebAudioBackend } from "./audio";
+export { FrameLoop } from "./loop";
+export { PointerInput, toDesign } from "./pointer";
+export { DeviceMotion } from "./motion";
+
+export interface BrowserOptions {
+  /** highest device pixel ratio of the backing store (default 2) */
+  maxPixelRatio?: number;
+  /** ms of quiet after resize events before the size is read again (default 100) */
+  resizeDebounce?: number;
+  /** start the frame loop at once (default true) */
+  autoStart?: boolean;
+}
+
+/** The running browser back end. */
+export interface BrowserEngine {
+  readonly canvas: HTMLCanvasElement;
+  readonly renderer: CanvasRenderer;
+  readonly loop: FrameLoop;
+  readonly pointer: PointerInput;
+  readonly audio: WebAudioBackend | null;
+  readonly motion: DeviceMotion;
+  /** Reads the canvas's CSS size now and resizes the backing store. */
+  fit(): void;
+  /** Page hidden / shown (the page's visibility events call it). */
+  setHidden(hidden: boolean): void;
+  /** Removes every listener and stops the loop. */
+  stop(): void;
+}
+
+function canvasMeasurer(): ((text: string, font: string) => number) | null {
+  const c = typeof OffscreenCanvas !== "undefined" ? new OffscreenCanvas(1, 1) : document.createElement("canvas");
+  const ctx = c.getContext("2d") as CanvasRenderingContext2D | null;
+  if (!ctx) return null;
+  let last = "";
+  return (text, font) => {
+    if (font !== last) { ctx.font = font; last = font; }
+    return ctx.measureText(text).width;
+  };
+}
+
+/**
+ * Starts the engine in the page on a canvas: canvas drawing, Pointer Events, Web Audio, the frame loop,
+ * resize and orientation, page visibility, device motion and canvas text measuring.
+ */
+export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {}): BrowserEngine {
+  const maxDpr = opts.maxPixelRatio ?? 2;
+  const debounce = opts.resizeDebounce ?? 100;
+  const offs: (() => void)[] = [];
+  const listen = (t: EventTarget, type: string, fn: (e: Event) => void, o?: AddEventListenerOptions) => {
+    t.addEventListener(type, fn, o);
+    offs.push(() => t.removeEventListener(type, fn, o));
+  };
+
+  sys.isBrowser = true;
+  sys.isMobile = /android|iphone|ipad|ipod|mobile/i.test(navigator.userAgent);
+  const measure = canvasMeasurer();
+  if (measure) setTextMeasurer(measure);
+
+  const renderer = new CanvasRenderer(canvas);
+  director.renderHook = (scene) => { renderer.render(scene); };
+
+  let audio: WebAudioBackend | null = null;
+  try {
+    audio = new WebAudioBackend();
+    audioEngine.setBackend(audio);
+  } catch (err) { reportError("audio start-up", err); }
+
+  const pointer = new PointerInput(canvas);
+  pointer.attach();
+  const motion = new DeviceMotion();
+  motion.attach();
+
+  const loop = new FrameLoop((dt) => {
+    loop.frameRate = director.frameRate;
+    director.mainLoop(dt);
+  });
+
+  // size: the canvas fills its box; the backing store is its CSS size × the capped pixel ratio
+  const fit = () => {
+    const w = canvas.clientWidth || window.innerWidth, h = canvas.clientHeight || window.innerHeight;
+    if (w <= 0 || h <= 0) return;
+    const dpr = Math.min(maxDpr, window.devicePixelRatio || 1);
+    const pw = Math.round(w * dpr), ph = Math.round(h * dpr);
+    if (canvas.width !== pw || canvas.height !== ph) { canvas.width = pw; canvas.height = ph; }
+    pointer.invalidateRect();
+    view.setFrameSize(w, h, dpr);
+    renderer.invalidate();
+  };
+  let resizeTimer: ReturnType<typeof setTimeout> | null = null;
+  const onResize = () => {
+    if (resizeTimer) clearTimeout(resizeTimer);
+    // orientation changes settle late: wait for quiet, then read on the next frame
+    resizeTimer = setTimeout(() => { resizeTimer = null; requestAnimationFrame(fit); }, debounce);
+  };
+  listen(window, "resize", onResize);
+  listen(window, "orientationchange", onResize);
+  if (window.visualViewport) listen(window.visualViewport, "resize", onResize);
+
+  // page visibility: hide pauses the loop, sound and touches; show resumes with a fresh clock
+  let hidden = false;
+  const setHidden = (h: boolean) => {
+    if (h === hidden) return;
+    hidden = h;
+    if (h) {
+      loop.stop();
+      pointer.cancelAll();
+      audioEngine.suspend();
+      game.setHidden(true);
+    } else {
+      game.setHidden(false);
+      audioEngine.wake();
+      renderer.invalidate();
+      loop.start();
+    }
+  };
+  listen(document, "visibilitychange", () => setHidden(document.visibilityState === "hidden"));
+  listen(window, "pagehide", () => setHidden(true));
+  listen(window, "pageshow", () => setHidden(document.visibilityState === "hidden"));
+
+  // the first gesture unlocks audio (and asks for motion access where needed)
+  const gesture = () => { audio?.unlock(); motion.gesture(); };
+  for (const t of ["pointerup", "touchend", "keydown"]) listen(window, t, gesture, { capture: true });
+
+  listen(window, "keydown", (e) => systemEvent.emit("keydown", keyEvent(e as KeyboardEvent)));
+  listen(window, "keyup", (e) => systemEvent.emit("keyup", keyEvent(e as KeyboardEvent)));
+
+  game.endHook = () => { engine.stop(); try { window.close(); } catch { /* not closable */ } };
+
+  fit();
+  if (opts.autoStart !== false) loop.start();
+
+  const engine: BrowserEngine = {
+    canvas, renderer, loop, pointer, audio, motion, fit, setHidden,
+    stop() {
+      loop.stop();
+      for (const f of offs.splice(0)) f();
+      pointer.detach();
+      motion.detach();
+      if (director.renderHook) director.renderHook = null;
+    },
+  };
+  return engine;
+}
+
+function keyEvent(e: KeyboardEvent): { type: string; keyCode: number; key: string; code: string } {
+  return { type: e.type, keyCode: e.keyCode, key: e.key, code: e.code };
+}
