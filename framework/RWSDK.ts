@@ -11,6 +11,8 @@ import RWSDK_FileUtils from "./RWSDK_FileUtils";
 import RWSDK_LoaderUtils from "./RWSDK_LoaderUtils";
 import RWSDK_MyPool from "./RWSDK_MyPool";
 import { sys } from "../engine";
+import RWSDK_LayerUtils from "./RWSDK_LayerUtils";
+import RWSDK_PopLayerBase from "./RWSDK_PopLayerBase";
 import RWSDK_StorageUtils from "./RWSDK_StorageUtils";
 import RWSDK_Utils from "./RWSDK_Utils";
 import "./RWSDK_DateTimerData";
@@ -37,6 +39,7 @@ export default class RWSDK {
   static readonly FileUtils = RWSDK_FileUtils;
   static readonly LoaderUtils = RWSDK_LoaderUtils;
   static readonly Pool = RWSDK_MyPool;
+  static readonly PopLayerBase = RWSDK_PopLayerBase;
   static readonly SOUND_STATE_CHANGE = RWSDK_SettingHandler.SOUND_STATE_CHANGE;
   static readonly VIBRATE_STATE_CHANGE = RWSDK_SettingHandler.VIBRATE_STATE_CHANGE;
 
@@ -83,6 +86,14 @@ export default class RWSDK {
   }
   static turnVibrate(on: boolean): void {
     RWSDK_SettingData.turnVibrate(on);
+  }
+
+  // ---- layers ----
+  static goScene(scene: Parameters<typeof RWSDK_LayerUtils.goScene>[0]): void {
+    RWSDK_LayerUtils.goScene(scene);
+  }
+  static popLayer(layer: Parameters<typeof RWSDK_LayerUtils.popLayer>[0]): void {
+    RWSDK_LayerUtils.popLayer(layer);
   }
 
   // ---- toasts and loading ----

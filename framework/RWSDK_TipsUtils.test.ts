@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, type Node } from "../engine";
+import { director, Label, type Node } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import RWSDK from "./RWSDK";
 import { RWSDK_LoadingNodeBase } from "./RWSDK_LoadingNodeBase";
@@ -26,6 +26,7 @@ describe("toast", () => {
     await h.until(() => toastNodes().length === 1);
     const node = toastNodes()[0];
     const comp = node.getComponent(RWSDK_ToastBase) as RWSDK_ToastBase;
+    expect(node.getChildByPath("bg/label")?.getComponent(Label)?.string).toBe("暂无视频");
     expect(node.zIndex).toBeGreaterThan(1000);
     expect(node.opacity).toBeLessThan(255);
     h.advance(300);
@@ -135,17 +136,34 @@ describe("loading overlay", () => {
 describe("modal dialog", () => {
   const modal = () => h.scene?.children.find((n) => n.name === "modalNode" && n.active) ?? null;
 
-  it.each(["confirm", "cancel"] as const)("answers %s once and goes away", async (which) => {
+  it.each(["confirm", "cancel"] as const)("a tap on the %s button answers it once and the dialog goes away", async (which) => {
     const callback = vi.fn();
+    const spy = vi.spyOn(RWSDK_ModalNode.prototype, "buttonCallback");
     RWSDK_TipsUtils.showModal({ title: "提示", content: "确定退出吗？", callback });
     await h.until(() => !!modal());
-    const comp = modal()?.getComponent(RWSDK_ModalNode) as RWSDK_ModalNode;
-    comp.buttonCallback(null, which);
-    comp.buttonCallback(null, which);
+    h.advance(300);
+    const root = modal() as Node;
+    expect(root.getChildByPath("window/labelNode/titleLabel")?.getComponent(Label)?.string).toBe("提示");
+    expect(root.getChildByPath("window/buttonNode/confirmButton/label")?.getComponent(Label)?.string).toBe("确定");
+    const button = root.getChildByPath(`window/buttonNode/${which}Button`) as Node;
+    h.tapNode(button);
+    h.tapNode(button);
+    expect(spy).toHaveBeenCalledWith(expect.anything(), which);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(which);
     h.advance(300);
     expect(modal()).toBeNull();
     expect(RWSDK_ModalNode.modalPool.size()).toBe(1);
+    spy.mockRestore();
+  });
+
+  it("blocks touches to the scene beneath while open", async () => {
+    const under = vi.fn();
+    h.scene?.getChildByName("Canvas")?.on("touchstart", under);
+    RWSDK_TipsUtils.showModal({ content: "x", showCancel: false });
+    await h.until(() => !!modal());
+    h.tap(40, 40);
+    expect(under).not.toHaveBeenCalled();
+    expect(modal()?.getChildByPath("window/buttonNode/cancelButton")?.active).toBe(false);
   });
 });

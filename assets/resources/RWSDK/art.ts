@@ -162,3 +162,16 @@ registerDrawing("RWSDK/prefabs/moreGameItem/icon", {
     ctx.fill();
   },
 });
+
+// click spread ring of the custom button
+registerDrawing("RWSDK/prefabs/button/spread", {
+  width: 128,
+  height: 128,
+  draw(ctx, w, h) {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, w / 2 - 6, 0, Math.PI * 2);
+    ctx.lineWidth = 8;
+    ctx.strokeStyle = "rgba(255,255,255,0.85)";
+    ctx.stroke();
+  },
+});
