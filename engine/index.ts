@@ -65,3 +65,4 @@ export function addPersistRootNode(node: Node): void { director.addPersistRootNo
 export function removePersistRootNode(node: Node): void { director.removePersistRootNode(node); }
 Object.assign(game, { addPersistRootNode, removePersistRootNode });
 export { Camera } from "./browser/camera";
+export * from "./ui";

@@ -1,0 +1,49 @@
+import type { Node } from "../node";
+import type { RenderContext } from "../render";
+
+/** A call made on the recording context: method name and arguments. */
+export interface DrawCall { fn: string; args: unknown[] }
+
+/**
+ * A 2D context stand-in that records calls and property writes (for headless draw tests),
+ * and a RenderContext around it for a node.
+ */
+export function recordContext(): { ctx: CanvasRenderingContext2D; calls: DrawCall[]; renderContext(node: Node): RenderContext; names(): string[] } {
+  const calls: DrawCall[] = [];
+  const state: Record<string, unknown> = { globalAlpha: 1 };
+  const ctx = new Proxy(state, {
+    get(target, key: string) {
+      if (key in target) return target[key];
+      if (key === "measureText") return (t: string) => ({ width: t.length * 10 });
+      return (...args: unknown[]) => { calls.push({ fn: key, args }); };
+    },
+    set(target, key: string, value) {
+      target[key] = value;
+      calls.push({ fn: `set:${key}`, args: [value] });
+      return true;
+    },
+  }) as unknown as CanvasRenderingContext2D;
+  const bitmaps = new Map<string, { width: number; height: number; name: string }>();
+  return {
+    ctx,
+    calls,
+    names: () => calls.map((c) => c.fn),
+    renderContext(node: Node): RenderContext {
+      return {
+        ctx,
+        alpha: node.opacity / 255,
+        color: node.color,
+        node,
+        width: node.width,
+        height: node.height,
+        pixelScale: 1,
+        time: 0,
+        bitmap(name: string) {
+          let b = bitmaps.get(name);
+          if (!b) { b = { width: 64, height: 64, name }; bitmaps.set(name, b); }
+          return b as unknown as CanvasImageSource & { width: number; height: number };
+        },
+      };
+    },
+  };
+}

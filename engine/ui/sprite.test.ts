@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bootHeadless, type Harness } from "../testing";
+import { registerDrawing } from "../art";
+import { SpriteFrame } from "../assets";
+import { Node } from "../node";
+import { Sprite, SpriteType, FillType, SizeMode } from "./index";
+import { recordContext } from "./record-context";
+
+let h: Harness;
+beforeEach(() => {
+  h = bootHeadless();
+  registerDrawing("t/box", { width: 64, height: 32, draw() {} });
+  registerDrawing("t/panel", { width: 64, height: 64, insets: [8, 8, 16, 16], draw() {} });
+});
+afterEach(() => h.dispose());
+
+function sprite(w: number, ht: number, frame = "t/box"): Sprite {
+  const n = new Node("s");
+  n.setContentSize(w, ht);
+  const s = n.addComponent(Sprite);
+  s.spriteFrame = new SpriteFrame(frame);
+  return s;
+}
+
+describe("Sprite size modes", () => {
+  it("an unsized node takes the frame size and follows later frames; a node sized by others keeps its size", () => {
+    const s = sprite(0, 0);
+    expect([s.node.width, s.node.height]).toEqual([64, 32]);
+    s.spriteFrame = "t/panel";
+    expect([s.node.width, s.node.height]).toEqual([64, 64]);
+    s.node.setContentSize(100, 50);
+    s.spriteFrame = "t/box";
+    expect([s.node.width, s.node.height]).toEqual([100, 50]);
+    s.sizeMode = SizeMode.RAW;
+    expect([s.node.width, s.node.height]).toEqual([64, 32]);
+    const c = sprite(10, 10);
+    c.sizeMode = SizeMode.CUSTOM;
+    c.spriteFrame = "t/panel";
+    expect([c.node.width, c.node.height]).toEqual([10, 10]);
+  });
+
+  it("scene data: a sized node keeps its size, an explicit TRIMMED takes the frame's", () => {
+    h.runScene({ name: "t", children: [
+      { name: "a", width: 200, height: 100, components: [{ type: "Sprite", props: { spriteFrame: { $frame: "t/box" } } }] },
+      { name: "b", width: 200, height: 100, components: [{ type: "Sprite", props: { spriteFrame: { $frame: "t/box" }, sizeMode: 1 } }] },
+      { name: "c", components: [{ type: "Sprite", props: { spriteFrame: { $frame: "t/box" } } }] },
+    ] });
+    expect(h.find("a")!.width).toBe(200);
+    expect(h.find("b")!.width).toBe(64);
+    expect(h.find("c")!.height).toBe(32);
+  });
+});
+
+describe("Sprite draw", () => {
+  const clipOf = (s: Sprite) => {
+    const r = recordContext();
+    s.draw(r.renderContext(s.node));
+    return r;
+  };
+
+  it.each([
+    [FillType.HORIZONTAL, 0, 0.25, ["rect", [0, 0, 25, 50]]],
+    [FillType.HORIZONTAL, 1, -0.25, ["rect", [75, 0, 25, 50]]],
+    [FillType.VERTICAL, 0, 0.5, ["rect", [0, 25, 100, 25]]],
+    [FillType.VERTICAL, 0.5, 0.5, ["rect", [0, 0, 100, 25]]],
+  ] as const)("filled type %i start %f range %f clips to the filled part", (type, start, range, [fn, args]) => {
+    const s = sprite(100, 50);
+    Object.assign(s, { type: SpriteType.FILLED, fillType: type, fillStart: start, fillRange: range });
+    const r = clipOf(s);
+    expect(r.calls.find((c) => c.fn === fn)!.args).toEqual(args);
+    expect(r.names()).toContain("clip");
+    expect(r.names()).toContain("drawImage");
+  });
+
+  it("radial fill clips a pie from the centre; range 0 draws nothing, full range draws unclipped; range is clamped", () => {
+    const s = sprite(100, 100);
+    Object.assign(s, { type: SpriteType.FILLED, fillType: FillType.RADIAL, fillStart: 0, fillRange: 0.25 });
+    const arc = clipOf(s).calls.find((c) => c.fn === "arc")!.args as number[];
+    expect(arc.slice(0, 2)).toEqual([50, 50]);
+    expect(arc[3]).toBeCloseTo(0);
+    expect(arc[4]).toBeCloseTo(-Math.PI / 2);
+    s.fillRange = 0;
+    expect(clipOf(s).names()).not.toContain("drawImage");
+    s.fillRange = 5;
+    expect(s.fillRange).toBe(1);
+    expect(clipOf(s).names()).toEqual(["drawImage"]);
+  });
+
+  it("sliced keeps the corners and stretches the middle", () => {
+    const s = sprite(200, 100, "t/panel");
+    s.type = SpriteType.SLICED;
+    const imgs = clipOf(s).calls.filter((c) => c.fn === "drawImage").map((c) => (c.args as number[]).slice(5));
+    expect(imgs).toHaveLength(9);
+    expect(imgs[0]).toEqual([0, 0, 8, 16]);
+    expect(imgs[4]).toEqual([8, 16, 184, 68]);
+    expect(imgs[8]).toEqual([192, 84, 8, 16]);
+  });
+
+  it("a fill change marks the node for redraw", () => {
+    const s = sprite(100, 50);
+    const v = s.node._renderVersion;
+    s.fillRange = 0.5;
+    expect(s.node._renderVersion).toBeGreaterThan(v);
+  });
+});
