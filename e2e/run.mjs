@@ -24,11 +24,23 @@ if (!chromium) {
 const root = resolve(import.meta.dirname, "..");
 execSync("npx vite build --logLevel warn", { cwd: root, stdio: "inherit" });
 const dist = join(root, "dist");
+// the fixture page is built on its own, outside the shipped collection
+const fixtureDist = join(root, "e2e", "out", "fixture-dist");
+const { build } = await import("vite");
+await build({
+  configFile: false,
+  root: join(root, "e2e"),
+  base: "./",
+  logLevel: "warn",
+  build: { target: "es2022", outDir: fixtureDist, emptyOutDir: true, rollupOptions: { input: join(root, "e2e", "fixture.html") } },
+});
 const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json", ".png": "image/png" };
 const server = createServer(async (req, res) => {
   const url = new URL(req.url ?? "/", "http://x");
-  let p = join(dist, decodeURIComponent(url.pathname));
-  if (!p.startsWith(dist)) { res.writeHead(403).end(); return; }
+  const fx = url.pathname.startsWith("/fixture/");
+  const dir = fx ? fixtureDist : dist;
+  let p = join(dir, decodeURIComponent(fx ? url.pathname.slice("/fixture".length) : url.pathname));
+  if (!p.startsWith(dir)) { res.writeHead(403).end(); return; }
   if (url.pathname === "/") p = join(dist, "index.html");
   try {
     const body = await readFile(p);
@@ -41,7 +53,7 @@ const base = `http://127.0.0.1:${server.address().port}/`;
 const { chromium: pw } = await import("playwright-core");
 const browser = await pw.launch({
   executablePath: chromium,
-  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
+  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 
 const files = readdirSync(join(root, "e2e")).filter((f) => f.endsWith(".e2e.mjs")).sort();
@@ -56,7 +68,7 @@ for (const f of files) {
     const errors = [];
     page.on("pageerror", (e) => errors.push(e));
     try {
-      await fn({ page, base, context, browser, errors, outDir: join(root, "e2e", "out") });
+      await fn({ page, base, fixture: `${base}fixture/fixture.html`, context, browser, errors, outDir: join(root, "e2e", "out") });
       if (errors.length) throw errors[0];
       passed++;
       console.log(`  ok   ${f} › ${name}`);

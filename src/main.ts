@@ -1,15 +1,28 @@
-// Boot: the engine with the browser back end, then the launch scene.
-const canvas = document.getElementById("game") as HTMLCanvasElement;
-const ctx = canvas.getContext("2d")!;
-function draw(): void {
-  const dpr = Math.min(2, window.devicePixelRatio || 1);
-  const h = window.innerHeight, w = Math.min(window.innerWidth, (h * 9) / 16);
-  canvas.style.width = `${w}px`; canvas.style.height = `${h}px`;
-  canvas.width = w * dpr; canvas.height = h * dpr;
-  ctx.fillStyle = "#1b1f3b"; ctx.fillRect(0, 0, canvas.width, canvas.height);
-  ctx.fillStyle = "#fff"; ctx.font = `bold ${32 * dpr}px system-ui`; ctx.textAlign = "center";
-  ctx.fillText("双人小游戏", canvas.width / 2, canvas.height / 2);
+// Boot: the engine with the browser back end, the app's modules, then the launch scene.
+import { Canvas, Label, Node, director } from "../engine";
+import { startBrowser } from "../engine/browser";
+import { launchScene, loadApp } from "./app";
+
+/** Shown while the app has no launch scene. */
+function placeholder(): void {
+  director.runSceneData({ name: "placeholder", children: [{ name: "Canvas", components: [{ type: Canvas }] }] });
+  const canvas = director.getScene()!.getChildByName("Canvas")!;
+  const title = new Node("title");
+  title.setContentSize(600, 80);
+  const l = title.addComponent(Label);
+  l.string = "双人小游戏";
+  l.fontSize = 56;
+  l.lineHeight = 64;
+  canvas.addChild(title);
 }
-draw();
-window.addEventListener("resize", draw);
+
+const canvas = document.getElementById("game") as HTMLCanvasElement;
+startBrowser(canvas);
+try {
+  await loadApp();
+} catch (err) {
+  console.error("[boot] app modules failed to load:", err);
+}
+if (launchScene) director.loadScene(launchScene);
+else placeholder();
 document.getElementById("splash")?.remove();

@@ -14,7 +14,14 @@ interface Voice {
   /** where playback stands while paused (seconds into the buffer) */
   offset: number;
   paused: boolean;
+  /** ms timestamp of the start call (a one-shot waiting for the context is dropped when stale) */
+  queuedAt: number;
 }
+
+/** How long a one-shot may wait for the context to start running. */
+const ONE_SHOT_WAIT_MS = 300;
+
+const now = () => (typeof performance !== "undefined" ? performance.now() : Date.now());
 
 /** A gain value the Web Audio API accepts. */
 function safeGain(v: number): number {
@@ -24,7 +31,8 @@ function safeGain(v: number): number {
 /**
  * Web Audio back end: each recipe is rendered once into an AudioBuffer; every playback gets its own gain
  * into its channel (effects, music). The context starts suspended on phones and is resumed by `unlock`
- * on the first gesture; one-shot effects started before that are dropped, loops start once it runs.
+ * on the first gesture. Loops started before that start once it runs; one-shots wait only briefly (the
+ * sound of the tap that unlocks plays), older ones are dropped rather than played late.
  */
 export class WebAudioBackend implements AudioBackend {
   readonly ctx: AudioContext;
@@ -85,10 +93,10 @@ export class WebAudioBackend implements AudioBackend {
     const gain = this.ctx.createGain();
     gain.gain.value = safeGain(volume);
     gain.connect(this.channels[channel]);
-    const v: Voice = { clip, channel, loop, gain, src: null, origin: 0, offset: 0, paused: false };
+    const v: Voice = { clip, channel, loop, gain, src: null, origin: 0, offset: 0, paused: false, queuedAt: now() };
     this.voices.set(id, v);
     if (this.running) this.play(id, v, 0);
-    else if (!loop) this.drop(id);
+    else if (!loop && (!this.unlocked || this.suspended)) this.drop(id);
   }
 
   private play(id: number, v: Voice, offset: number): void {
@@ -103,7 +111,12 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   private startPending(): void {
-    for (const [id, v] of this.voices) if (!v.src && !v.paused) this.play(id, v, v.offset);
+    const t = now();
+    for (const [id, v] of [...this.voices]) {
+      if (v.src || v.paused) continue;
+      if (!v.loop && t - v.queuedAt > ONE_SHOT_WAIT_MS) this.drop(id);
+      else this.play(id, v, v.offset);
+    }
   }
 
   private halt(v: Voice): void {
@@ -141,6 +154,7 @@ export class WebAudioBackend implements AudioBackend {
     const v = this.voices.get(id);
     if (!v || !v.paused) return;
     v.paused = false;
+    v.queuedAt = now();
     if (this.running) this.play(id, v, v.offset);
   }
 
