@@ -1,4 +1,5 @@
-import { Component, Label } from "../../engine";
+import { Component } from "../../engine";
+import { Label } from "../../engine/ui";
 import type { I18nComponent } from "./i18nCore";
 import type { I18nParam } from "./placeholders";
 

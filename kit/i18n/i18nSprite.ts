@@ -1,4 +1,5 @@
-import { Component, Sprite, type SpriteFrame } from "../../engine";
+import { Component, type SpriteFrame } from "../../engine";
+import { Sprite } from "../../engine/ui";
 import type { I18nComponent, SpriteAnswer } from "./i18nCore";
 import type { I18nEditorInfo } from "./i18nLabel";
 
