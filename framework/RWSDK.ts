@@ -13,6 +13,7 @@ import RWSDK_MyPool from "./RWSDK_MyPool";
 import { sys } from "../engine";
 import RWSDK_LayerUtils from "./RWSDK_LayerUtils";
 import RWSDK_PopLayerBase from "./RWSDK_PopLayerBase";
+import RWSDK_ClassModule from "./RWSDK_ClassModule";
 import RWSDK_StorageUtils from "./RWSDK_StorageUtils";
 import RWSDK_Utils from "./RWSDK_Utils";
 import "./RWSDK_DateTimerData";
@@ -40,6 +41,7 @@ export default class RWSDK {
   static readonly LoaderUtils = RWSDK_LoaderUtils;
   static readonly Pool = RWSDK_MyPool;
   static readonly PopLayerBase = RWSDK_PopLayerBase;
+  static readonly ClassModule = RWSDK_ClassModule;
   static readonly SOUND_STATE_CHANGE = RWSDK_SettingHandler.SOUND_STATE_CHANGE;
   static readonly VIBRATE_STATE_CHANGE = RWSDK_SettingHandler.VIBRATE_STATE_CHANGE;
 
