@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { JsonAsset, SpriteFrame, resources, sys } from "../../engine";
+import { JsonAsset, SpriteFrame, getComponentClass, resources, sys } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
-import { buildOwnerKit, getI18nMgr, OWNERS, ownerInfo } from "./index";
+import { buildOwnerKit, getI18nClass, getI18nLabel, getI18nMgr, getI18nSprite, OWNERS, ownerInfo, type OwnerPrefix } from "./index";
+import { I18nSpriteChooseBase } from "./i18nSprite";
 import type { FirstFormMgrClass, FrameworkMgrClass, HubMgrClass, SecondFormMgrClass } from "./i18nMgr";
 import type { I18nComponent } from "./i18nCore";
 import { LANGUAGE_TABLES } from "./tables";
@@ -311,5 +312,26 @@ describe("managers of different owners", () => {
       for (const code of ["zh", "en"]) expect(LANGUAGE_TABLES[o.tableFolder + code], o.prefix).toBeTruthy();
     }
     expect(localisedPicturePaths()).toHaveLength(124);
+  });
+
+  it("are made for every owner in the form of its family, with the classes registered by name", () => {
+    const validity = ["FeiNiao", "HanNuoTa", "NiuDunDingLv", "SaiPao", "YongQiWangHun", "PingPangQiu", "TangPing"];
+    for (const o of OWNERS) {
+      const p = o.prefix as OwnerPrefix;
+      const mgr = getI18nMgr(p) as unknown as Record<string, unknown>;
+      expect(getI18nClass(`${p}_i18nMgr`), p).toBe(mgr);
+      expect((mgr as unknown as Function).name).toBe(`${p}_i18nMgr`);
+      expect(getComponentClass(`${p}_i18nLabel`), p).toBe(getI18nLabel(p));
+      expect(getComponentClass(`${p}_i18nSprite`), p).toBe(getI18nSprite(p));
+      const second = o.family === "second" || o.family === "hub";
+      expect(typeof mgr.getLanguage === "function", p).toBe(o.family === "first" || o.family === "third");
+      expect("keys" in mgr, p).toBe(second);
+      expect(getI18nSprite(p).prototype instanceof I18nSpriteChooseBase, p).toBe(second);
+      expect(typeof mgr._addOrDelLabel === "function", p).toBe(o.family === "framework" || o.family === "hub");
+      if (o.family !== "hub" && o.family !== "framework") expect(o.validityCache, p).toBe(validity.includes(p));
+    }
+    expect(getI18nLabel("ChiLun").editorInfo.menu).toBe("齿轮/i18n/ChiLun_i18nLabel");
+    expect(getI18nSprite("HaiBian").editorInfo.menu).toBe("多语言/HaiBian_i18nSprite");
+    expect(getI18nLabel("RWSDK").editorInfo.menu).toBeNull();
   });
 });

@@ -72,9 +72,11 @@ export function captionDrawing(text: string, style: Style, fontSize = 40): Drawi
         roundRect(ctx, border, border * 2, w - border * 2, h - border * 2, h * 0.42);
         ctx.fill();
         const g = ctx.createLinearGradient(0, 0, 0, h);
-        g.addColorStop(0, pal.top);
-        g.addColorStop(1, pal.bottom);
-        ctx.fillStyle = g;
+        if (g) {
+          g.addColorStop(0, pal.top);
+          g.addColorStop(1, pal.bottom);
+          ctx.fillStyle = g;
+        } else ctx.fillStyle = pal.bottom;
         roundRect(ctx, border, border, w - border * 2, h - border * 3, h * 0.42);
         ctx.fill();
         ctx.lineWidth = border;
