@@ -3,7 +3,7 @@ import { JsonAsset, Node, resources, sys, type NodeData } from "../../engine";
 import { Label, Sprite } from "../../engine/ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import { buildOwnerKit, ownerInfo, type OwnerKit } from "./index";
-import type { FrameworkMgrClass } from "./i18nMgr";
+import type { FrameworkMgrClass, HubMgrClass } from "./i18nMgr";
 import type { I18nLabelBase } from "./i18nLabel";
 import type { I18nSpriteBase, I18nSpriteChooseBase } from "./i18nSprite";
 
@@ -151,6 +151,27 @@ describe("localised label", () => {
     h.frame();
     expect(never.isValid).toBe(false);
     expect(k.TaiQiu.mgr.labelArr).toEqual(before);
+  });
+
+  it("registers through its own manager's members: the framework's _addOrDelLabel, the hub's addOrDelLabel", () => {
+    const k = kits("G1_VRN");
+    const fw = k.RWSDK.mgr as FrameworkMgrClass;
+    const hub = k.G1_VRN.mgr as HubMgrClass;
+    const fwAdd = vi.spyOn(fw, "_addOrDelLabel");
+    const hubAdd = vi.spyOn(hub, "addOrDelLabel");
+    h.runScene({ name: "s", children: [labelNode("f", "RWSDK_i18nLabel", "确定"), labelNode("g", "G1_VRN_i18nLabel", "mode_easy")] });
+    h.frame();
+    expect(fwAdd.mock.calls.map((c) => c[1])).toEqual([true]);
+    expect(hubAdd.mock.calls.map((c) => c[1])).toEqual([true]);
+    fw.setLanguage("en");
+    h.frame();
+    expect(text("f")).toBe("sure");
+    expect(text("g")).toBe("简单");
+    h.find("f")!.destroy();
+    h.frame();
+    expect(fwAdd.mock.calls.map((c) => c[1])).toEqual([true, false]);
+    expect(fw.labelArr).toHaveLength(0);
+    expect(hub.labelArr).toHaveLength(1);
   });
 
   it("shows the newer language when an older table arrives late", () => {
