@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node, sys } from "../engine";
+import { Label, Node, sys } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import { ChestDialog, GameRankActivity } from "./dialogs/ServiceDialogs";
 import { G } from "./globals";
@@ -96,6 +96,7 @@ describe("UI service", () => {
   it.each([["btnConfirm", true], ["btnCancel", false]])("the modal's %s answers confirm %s and closes", (btn, confirm) => {
     const success = vi.fn();
     const node = showToraviModal({ title: "提示", content: "确定吗？", success })!;
+    expect(node.getChildByPath("window/title")!.getComponent(Label)!.string).toBe("提示");
     node.getChildByPath(`window/${btn}`)!.emit("touchend");
     h.frame();
     expect(success).toHaveBeenCalledWith({ confirm, cancel: !confirm });

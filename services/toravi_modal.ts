@@ -1,5 +1,5 @@
 // The modal dialog of the UI service: title, content and the buttons "取消" and "确定".
-import { Component, director, instantiate, type Node, type PrefabData, registerComponent, registerDrawing, resources } from "../engine";
+import { Component, director, instantiate, type Node, type PrefabData, registerComponent, registerDrawing, resources, view } from "../engine";
 import { type ModalOptions, toravi_presenters } from "./toravi_interface";
 
 interface TextLabel { string: string }
@@ -126,6 +126,8 @@ export function showToraviModal(opts: ModalOptions): Node | null {
   if (!scene) return null;
   const node = instantiate(toravi_modal_prefab);
   node.zIndex = 9000;
+  const size = view.getVisibleSize();
+  node.setPosition(size.width / 2, size.height / 2);
   scene.addChild(node);
   node.getComponent(toravi_modal)?.setOptions(opts);
   return node;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { assetManager, http, Node, sys, game } from "../../engine";
+import { assetManager, game, http, Label, Node, sys } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import { configureServices, ServiceSettings } from "../settings";
 import { AdHelper } from "./AdHelper";
@@ -212,7 +212,12 @@ describe("tips", () => {
     expect(parent.children.filter((c) => c.name === "Tip")).toHaveLength(2);
     const first = parent.children[0];
     expect(first.getChildByName("labelNode")!.y).toBe(150);
-    h.advance(1600);
+    const label = first.getChildByPath("labelNode/strLabel")!.getComponent(Label)!;
+    expect(label.string).toBe("一");
+    h.advance(1000);
+    expect(first.y).toBeCloseTo(75, 0); // 1.5 s into its 2 s rise of 100
+    expect(first.opacity).toBeCloseTo(255 - 112.5, -1);
+    h.advance(600);
     expect(parent.children.filter((c) => c.name === "Tip")).toHaveLength(1);
     h.advance(500);
     expect(parent.children.filter((c) => c.name === "Tip")).toHaveLength(0);

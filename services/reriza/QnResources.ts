@@ -145,26 +145,24 @@ const panel: PrefabData = {
           },
           {
             name: "scrollView",
-            y: 45,
+            y: 10,
             width: 520,
-            height: 560,
-            components: [{ type: "ScrollView", props: { content: { $node: "scrollView/view/content" }, vertical: true, horizontal: false } }],
+            height: 540,
             children: [
               {
                 name: "view",
                 width: 520,
-                height: 560,
-                components: [{ type: "Mask" }],
+                height: 540,
                 children: [
                   {
                     name: "content",
                     anchorY: 1,
-                    y: 280,
-                    width: 500,
-                    height: 900,
+                    y: 262,
+                    width: 496,
+                    height: 520,
                     color: "#4a3b2a",
                     components: [
-                      { type: "Label", props: { string: POLICY, fontSize: 26, lineHeight: 40, overflow: 3, horizontalAlign: 0, verticalAlign: 0 } },
+                      { type: "Label", props: { string: POLICY, fontSize: 24, lineHeight: 34, overflow: 3, horizontalAlign: 0, verticalAlign: 0 } },
                     ],
                   },
                 ],
