@@ -67,6 +67,21 @@ export const G1_VRN_i18nMgr = getI18nMgr("G1_VRN");
 export const G1_VRN_i18nLabel = getI18nLabel("G1_VRN");
 export const G1_VRN_i18nSprite = getI18nSprite("G1_VRN");
 
+// the managers that game code calls by name
+export const ChiQingTing_i18nMgr = getI18nMgr("ChiQingTing");
+export const MuTouRen_i18nMgr = getI18nMgr("MuTouRen");
+export const BiZhi_i18nMgr = getI18nMgr("BiZhi");
+export const DaLaoShu_i18nMgr = getI18nMgr("DaLaoShu");
+export const DaShouShou_i18nMgr = getI18nMgr("DaShouShou");
+export const QuanQuanChaCha_i18nMgr = getI18nMgr("QuanQuanChaCha");
+export const BoQingGe_i18nMgr = getI18nMgr("BoQingGe");
+export const BinHu_i18nMgr = getI18nMgr("BinHu");
+export const PingPangQiu_i18nMgr = getI18nMgr("PingPangQiu");
+export const QiangQian_i18nMgr = getI18nMgr("QiangQian");
+export const TaiQiu_i18nMgr = getI18nMgr("TaiQiu");
+export const TuoLuoDuiKang_i18nMgr = getI18nMgr("TuoLuoDuiKang");
+export const TangPing_i18nMgr = getI18nMgr("TangPing");
+
 export { OWNERS, ownerInfo, type OwnerInfo, type OwnerPrefix, type GamePrefix } from "./owners";
 export { fillPlaceholders, type I18nParam } from "./placeholders";
 export { I18nLabelBase } from "./i18nLabel";
