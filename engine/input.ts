@@ -39,6 +39,9 @@ export class EventTouch {
 
 const TOUCH_TYPES = ["touchstart", "touchmove", "touchend", "touchcancel"];
 
+/** Suffix of the capture-phase form of a touch event ("touchstart:capture"): ancestors see it before the target. */
+export const CAPTURE_SUFFIX = ":capture";
+
 function listensForTouch(n: Node): boolean {
   for (const t of TOUCH_TYPES) if (n.hasEventListener(t)) return true;
   return false;
@@ -132,6 +135,16 @@ class InputManager {
     if (!all.includes(touch)) all.push(touch);
     const ev = new EventTouch(type, touch, all);
     ev.target = target;
+    // capture phase: ancestors listening to "<type>:capture", outermost first; a stop here keeps the event from the target
+    const cap = type + CAPTURE_SUFFIX;
+    let chain: Node[] | null = null;
+    for (let n: Node | null = target.parent; n; n = n.parent) if (n.hasEventListener(cap)) (chain ??= []).push(n);
+    if (chain) {
+      for (let i = chain.length - 1; i >= 0 && !ev.propagationStopped; i--) {
+        ev.currentTarget = chain[i];
+        try { chain[i].emit(cap, ev); } catch (err) { reportError(`${cap} at ${chain[i].path}`, err); }
+      }
+    }
     for (let n: Node | null = target; n && !ev.propagationStopped; n = n.parent) {
       if (!n.hasEventListener(type)) continue;
       ev.currentTarget = n;

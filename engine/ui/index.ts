@@ -6,3 +6,7 @@ export { BlockInputEvents } from "./block-input-events";
 export { Widget, AlignMode } from "./widget";
 export { Layout, LayoutType, ResizeMode } from "./layout";
 export { measureText, setTextMeasurer, approximateMeasure, cssFont, type TextMeasurer } from "../text-measure";
+export { Scrollbar, ScrollbarDirection } from "./scrollbar";
+export { ScrollView, ScrollEventType, DRAG_THRESHOLD } from "./scroll-view";
+export { PageView, PageViewIndicator, PageViewDirection, PageViewSizeMode } from "./page-view";
+export { Mask, MaskType } from "./mask";
