@@ -139,8 +139,11 @@ describe("language manager: language and tables", () => {
     mgr.setLanguage(code);
     expect(loads.paths()).toEqual(["XiangPu/i18n/res/label/zh"]); // the default instead, as no language was set
     mgr.setLanguage(code);
+    mgr.language = code; // a plain write is refused too
     expect(loads.paths()).toEqual(["XiangPu/i18n/res/label/zh"]);
     expect(mgr.language).toBe("zh");
+    mgr.getSprite("x", () => {});
+    expect(loads.paths()).toEqual(["XiangPu/i18n/res/label/zh", "XiangPu/i18n/res/sprite/zh/x"]);
   });
 });
 

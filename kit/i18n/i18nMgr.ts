@@ -1,11 +1,11 @@
 import { Component, type SpriteFrame } from "../../engine";
-import { I18nCore, type I18nComponent, type SpriteAnswer } from "./i18nCore";
+import { I18nCore, isLanguageCode, type I18nComponent, type SpriteAnswer } from "./i18nCore";
 import type { I18nParam } from "./placeholders";
 import type { OwnerInfo } from "./owners";
 
 /** Members every manager has, class-wide. */
 export interface I18nMgrShared {
-  readonly language: string;
+  language: string;
   readonly labelData: Readonly<Record<string, string>>;
   readonly labelArr: readonly I18nComponent[];
   readonly spriteArr: readonly I18nComponent[];
@@ -64,7 +64,16 @@ function installShared(cls: object, core: I18nCore): void {
   const ro = (get: () => unknown): PropertyDescriptor => ({ get, enumerable: true, configurable: true });
   const fn = (value: Function): PropertyDescriptor => ({ value, writable: true, enumerable: true, configurable: true });
   Object.defineProperties(cls, {
-    language: ro(() => core.language),
+    // a plain write sets the field (no load); only "zh" and "en" are taken
+    language: {
+      get: () => core.language,
+      set: (v: unknown) => {
+        if (isLanguageCode(v)) core.language = v;
+        else console.warn(`[${core.owner.prefix}_i18nMgr] unsupported language "${String(v)}"`);
+      },
+      enumerable: true,
+      configurable: true,
+    },
     labelData: ro(() => core.labelData),
     labelArr: ro(() => core.labelArr),
     spriteArr: ro(() => core.spriteArr),
