@@ -10,3 +10,7 @@ export { Scrollbar, ScrollbarDirection } from "./scrollbar";
 export { ScrollView, ScrollEventType, DRAG_THRESHOLD } from "./scroll-view";
 export { PageView, PageViewIndicator, PageViewDirection, PageViewSizeMode } from "./page-view";
 export { Mask, MaskType } from "./mask";
+export { Toggle } from "./toggle";
+export { ToggleContainer } from "./toggle-container";
+export { Slider, SliderDirection } from "./slider";
+export { EditBox, InputMode, InputFlag, KeyboardReturnType, type EditBoxHost } from "./edit-box";
