@@ -5,7 +5,7 @@ import { Color } from "../math";
 import type { Node, Scene } from "../node";
 import { isRenderComponent, type ClipProvider, type RenderContext } from "../render";
 import { view } from "../sys";
-import { BitmapCache } from "./bitmaps";
+import { BitmapCache, type SurfaceFactory } from "./bitmaps";
 import { Camera } from "./camera";
 
 /** Canvas transform of a node's content space, kept until the node or the view changes. */
@@ -29,7 +29,7 @@ function isClipProvider(c: Component): c is Component & ClipProvider {
  * full height to the 1280 design units. A frame in which no visible node changed is not redrawn.
  */
 export class CanvasRenderer {
-  readonly bitmaps = new BitmapCache();
+  readonly bitmaps: BitmapCache;
   /** frames actually drawn / frames skipped as unchanged */
   drawn = 0;
   skipped = 0;
@@ -46,7 +46,8 @@ export class CanvasRenderer {
   private lastW = -1; private lastH = -1;
   private rc: RenderContext;
 
-  constructor(readonly canvas: HTMLCanvasElement) {
+  constructor(readonly canvas: HTMLCanvasElement, surfaces?: SurfaceFactory) {
+    this.bitmaps = new BitmapCache(surfaces);
     const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("no 2D context");
     this.ctx = ctx;

@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AudioClip, audioEngine, type SoundRecipe } from "..";
+import { WebAudioBackend } from "./audio";
+
+/** Just enough of an AudioContext to follow sources and gains. */
+class FakeContext {
+  state: "suspended" | "running" | "closed" = "suspended";
+  sampleRate = 8000;
+  currentTime = 0;
+  destination = {};
+  buffersMade = 0;
+  sources: FakeSource[] = [];
+  private listeners: (() => void)[] = [];
+  addEventListener(_t: string, f: () => void) { this.listeners.push(f); }
+  createGain() {
+    return { gain: { set value(v: number) { if (!Number.isFinite(v)) throw new TypeError("non-finite gain"); this._v = v; }, get value() { return this._v; }, _v: 1 }, connect() {}, disconnect() {} };
+  }
+  createBuffer(_ch: number, len: number, rate: number) {
+    this.buffersMade++;
+    const data = new Float32Array(len);
+    return { duration: len / rate, getChannelData: () => data };
+  }
+  createBufferSource() { const s = new FakeSource(); this.sources.push(s); return s; }
+  resume() { this.state = "running"; for (const f of this.listeners) f(); return Promise.resolve(); }
+  suspend() { this.state = "suspended"; return Promise.resolve(); }
+}
+class FakeSource {
+  // the unlock's one-sample wake-up sound has a tiny buffer; the tests leave it out
+  buffer: { duration: number } | null = null;
+  loop = false;
+  startedAt: number[] = [];
+  stopped = false;
+  onended: (() => void) | null = null;
+  connect() {}
+  disconnect() {}
+  start(_when: number, offset = 0) { this.startedAt.push(offset); }
+  stop() { this.stopped = true; }
+}
+
+const recipe: SoundRecipe = { layers: [{ wave: "sine", freq: 440, duration: 0.5 }] };
+const clip = (name: string) => new AudioClip(name, `t/${name}`, recipe);
+
+function setup(state: "suspended" | "running" = "suspended") {
+  const ctx = new FakeContext();
+  ctx.state = state;
+  const b = new WebAudioBackend(ctx as unknown as AudioContext);
+  audioEngine.setBackend(b);
+  return { ctx, b, sounding: () => ctx.sources.filter((s) => s.startedAt.length && !s.stopped && s.buffer!.duration > 0.01) };
+}
+
+afterEach(() => { audioEngine.reset(); vi.useRealTimers(); });
+
+describe("Web Audio back end", () => {
+  it("renders a recipe once and gives each playback its own gain; odd volumes never throw", () => {
+    const { ctx, b, sounding } = setup("running");
+    for (const v of [0.5, 1, 7, Number.NaN, -3, Infinity]) expect(() => b.start(v, clip("a"), false, v, "effect")).not.toThrow();
+    expect(ctx.buffersMade).toBe(1);
+    expect(sounding()).toHaveLength(6);
+    expect(() => audioEngine.setVolume(audioEngine.play(clip("b"), false, 1), 40)).not.toThrow();
+  });
+
+  it("waits for the unlock: loops start then, a one-shot only when it is fresh, earlier one-shots are dropped", async () => {
+    const { ctx, b, sounding } = setup();
+    audioEngine.playMusic(clip("music"));
+    audioEngine.play(clip("early"));
+    expect(sounding()).toHaveLength(0);
+    expect(b.voiceCount).toBe(1);
+    // the unlocking tap's own sound: the resume is still on its way
+    ctx.resume = () => new Promise((ok) => setTimeout(() => { ctx.state = "running"; ok(); }, 5));
+    b.unlock();
+    audioEngine.play(clip("tap"));
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(sounding().map((s) => s.loop)).toEqual([true, false]);
+  });
+
+  it("pause and resume continue where the sound was; page hide suspends and drops new one-shots", async () => {
+    const { ctx, b, sounding } = setup("running");
+    const id = audioEngine.play(clip("long"), true);
+    ctx.currentTime = 0.3;
+    audioEngine.pause(id);
+    expect(sounding()).toHaveLength(0);
+    ctx.currentTime = 5;
+    audioEngine.resume(id);
+    expect(sounding()[0].startedAt[0]).toBeCloseTo(0.3);
+    b.unlock();
+    audioEngine.suspend();
+    expect(ctx.state).toBe("suspended");
+    audioEngine.play(clip("while-hidden"));
+    audioEngine.wake();
+    await Promise.resolve();
+    expect(ctx.state).toBe("running");
+    expect(sounding()).toHaveLength(1);
+  });
+});

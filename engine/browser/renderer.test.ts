@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component, Node, RenderComponent, registerDrawing, type ClipProvider, type RenderContext } from "..";
+import { bootHeadless, type Harness } from "../testing";
+import { Camera } from "./camera";
+import { CanvasRenderer } from "./renderer";
+import { fakeCanvas, fakeSurfaces, type FakeCanvas, type Op } from "./test-canvas";
+
+/** Records what it was asked to draw. */
+class Probe extends RenderComponent {
+  static log: { name: string; alpha: number; w: number; h: number; t: number[] }[] = [];
+  draw(rc: RenderContext): void {
+    Probe.log.push({ name: rc.node.name, alpha: rc.alpha, w: rc.width, h: rc.height, t: lastTransform });
+  }
+}
+
+class Clip extends Component implements ClipProvider {
+  clipPath(ctx: CanvasRenderingContext2D, w: number, h: number): boolean { ctx.rect(0, 0, w, h); return true; }
+}
+
+let lastTransform: number[] = [];
+let h: Harness;
+let canvas: FakeCanvas;
+let r: CanvasRenderer;
+let root: Node;
+
+function node(name: string, parent: Node, x = 0, y = 0, w = 40, hgt = 20): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, hgt);
+  n.addComponent(Probe);
+  parent.addChild(n);
+  return n;
+}
+
+function frame(): string[] {
+  Probe.log = [];
+  canvas.ops.length = 0;
+  r.render(h.scene!);
+  return Probe.log.map((e) => e.name);
+}
+
+beforeEach(() => {
+  h = bootHeadless();
+  h.runScene({ name: "t", children: [{ name: "Canvas", components: [{ type: "Canvas" }] }] });
+  root = h.find("Canvas")!;
+  // 720 × 1280 CSS at a pixel ratio of 2: two canvas pixels per design unit
+  canvas = fakeCanvas(1440, 2560);
+  const ctx = canvas.ctx as unknown as Record<string, unknown>;
+  r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, fakeSurfaces().factory);
+  // remember the transform set before each draw
+  const orig = ctx.setTransform as (...a: number[]) => void;
+  ctx.setTransform = (...a: number[]) => { lastTransform = a; orig(...a); };
+  Probe.log = [];
+});
+
+afterEach(() => h.dispose());
+
+describe("canvas renderer", () => {
+  it("hands each drawing its content space: top-left origin, y down, in canvas pixels", () => {
+    node("flat", root, 100, 50, 40, 20);
+    const turned = node("turned", root, 0, 0, 40, 20);
+    turned.angle = 90;
+    const corner = node("corner", root, 0, 0, 40, 20);
+    corner.anchorX = 0; corner.anchorY = 0;
+    corner.setPosition(-360, -640); // bottom-left of the screen
+    frame();
+    const byName = Object.fromEntries(Probe.log.map((e) => [e.name, e.t.map((v) => Math.round(v * 1000) / 1000 + 0)]));
+    // centre at (460, 690) world; content top-left (440, 700) → canvas (880, 2560 - 1400)
+    expect(byName.flat).toEqual([2, 0, 0, 2, 880, 1160]);
+    // content x runs up the screen, content y (down) runs right
+    expect(byName.turned).toEqual([0, -2, 2, 0, 720 - 20, 1280 + 40]);
+    // the content's bottom-left sits on the screen's bottom-left
+    expect(byName.corner).toEqual([2, 0, 0, 2, 0, 2560 - 40]);
+  });
+
+  it("draws children by zIndex then sibling order, skips inactive and transparent subtrees, multiplies opacity", () => {
+    const a = node("a", root);
+    node("b", root).zIndex = -1;
+    node("c", root);
+    const hidden = node("hidden", root);
+    node("underHidden", hidden);
+    hidden.active = false;
+    const clear = node("clear", root);
+    node("underClear", clear);
+    clear.opacity = 0;
+    node("off", root).getComponent(Probe)!.enabled = false;
+    a.opacity = 128;
+    node("a1", a).opacity = 128;
+    expect(frame()).toEqual(["b", "a", "a1", "c"]);
+    const alpha = Object.fromEntries(Probe.log.map((e) => [e.name, e.alpha]));
+    expect(alpha.a).toBeCloseTo(128 / 255);
+    expect(alpha.a1).toBeCloseTo((128 / 255) ** 2);
+  });
+
+  it("clips the children of a clip provider and restores the clip after them", () => {
+    const m = node("mask", root);
+    m.addComponent(Clip);
+    node("inside", m);
+    node("after", root);
+    frame();
+    const seq = canvas.ops.map((o: Op) => o[0]).filter((k) => ["save", "rect", "clip", "restore"].includes(k));
+    expect(seq).toEqual(["save", "rect", "clip", "restore"]);
+    expect(Probe.log.map((e) => e.name)).toEqual(["mask", "inside", "after"]);
+  });
+
+  it("skips a frame in which nothing visible changed and redraws on any change", () => {
+    const a = node("a", root);
+    const deep = node("deep", a);
+    const b = node("b", root);
+    expect(frame()).toHaveLength(3);
+    expect(frame()).toHaveLength(0);
+    const changes: [string, () => void][] = [
+      ["an ancestor moves", () => { a.x += 1; }],
+      ["a deep node scales", () => { deep.scale = 2; }],
+      ["a node is hidden", () => { b.active = false; }],
+      ["it comes back", () => { b.active = true; }],
+      ["the order changes", () => { b.zIndex = -5; }],
+      ["a component marks its node", () => { deep._renderVersion++; }],
+      ["a drawing is turned off", () => { deep.getComponent(Probe)!.enabled = false; }],
+      ["a node is added", () => { node("new", root); }],
+      ["a node is removed", () => { b.removeFromParent(); }],
+      ["the canvas is resized", () => { canvas.width = 1000; }],
+    ];
+    for (const [what, change] of changes) {
+      change();
+      expect(frame().length, what).toBeGreaterThan(0);
+      expect(frame(), `${what}, then nothing`).toHaveLength(0);
+    }
+    expect(r.drawn).toBe(1 + changes.length);
+  });
+
+  it("draws through the main camera: zoom about the screen centre", () => {
+    const cam = new Node("Main Camera");
+    const c = cam.addComponent(Camera);
+    root.addChild(cam);
+    node("n", root, 100, 0, 40, 20);
+    frame();
+    expect(Probe.log[0].t[4]).toBeCloseTo(2 * (360 + 100 - 20));
+    c.zoomRatio = 2;
+    expect(frame()).toEqual(["n"]);
+    // 100 units right of the centre at zoom 2 lands 200 right; the box is twice as big
+    expect(Probe.log[0].t[0]).toBeCloseTo(4);
+    expect(Probe.log[0].t[4]).toBeCloseTo(2 * (360 + 200 - 40));
+    cam.x = 100; // looking at the node puts it in the centre
+    frame();
+    expect(Probe.log[0].t[4]).toBeCloseTo(2 * (360 - 40));
+  });
+
+  it("reports a failing drawing once and goes on with the rest", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    class Broken extends RenderComponent { draw(): void { throw new Error("boom"); } }
+    node("bad", root).addComponent(Broken);
+    node("good", root);
+    expect(frame()).toEqual(["bad", "good"]);
+    root.x += 1;
+    expect(frame()).toEqual(["bad", "good"]);
+    expect(err).toHaveBeenCalledTimes(1);
+    err.mockRestore();
+  });
+});
+
+describe("bitmap cache", () => {
+  it("draws a drawing once per pixel density and a fallback tile, with one warning, for an unknown name", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    let draws = 0;
+    registerDrawing("test/dot", { width: 50, height: 30, draw: () => { draws++; } });
+    const s = fakeSurfaces();
+    const r2 = new CanvasRenderer(fakeCanvas() as unknown as HTMLCanvasElement, s.factory);
+    const a = r2.bitmaps.get("test/dot", 1);
+    expect(r2.bitmaps.get("test/dot", 0.9)).toBe(a);
+    const big = r2.bitmaps.get("test/dot", 2);
+    expect(draws).toBe(2);
+    expect([a.width, a.height, big.width, big.height]).toEqual([50, 30, 100, 60]);
+    const f1 = r2.bitmaps.get("test/missing-one", 1);
+    r2.bitmaps.get("test/missing-one", 2);
+    expect(f1.width).toBe(64);
+    // the fallback paints its magenta squares
+    expect(s.made.at(-1)!.ops.some((o) => o[0] === "fillStyle=" && o[1] === "#ff00ff")).toBe(true);
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes("test/missing-one"))).toHaveLength(1);
+    warn.mockRestore();
+  });
+});
