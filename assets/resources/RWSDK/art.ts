@@ -27,7 +27,7 @@ function vGradient(ctx: Ctx, h: number, top: string, bottom: string): CanvasGrad
 
 /** A rounded panel that slices cleanly: corners of radius r inside insets of r + 4. */
 function panel(name: string, opts: { r: number; fill: [string, string]; stroke?: string; gloss?: boolean }): void {
-  const s = opts.r * 2 + 16;
+  const s = opts.r * 2 + 40;
   const inset = opts.r + 6;
   registerDrawing(name, {
     width: s,
