@@ -143,6 +143,21 @@ export const tests = {
     if (after.dts.some((d) => d > 0.1 + 1e-9)) throw new Error(`frame delta after show: ${after.dts}`);
   },
 
+  async "an edit box takes text through a native input over it"({ page, fixture }) {
+    await open(page, fixture);
+    const p = await page.evaluate(() => window.__fixture.pagePointOf("Canvas/field"));
+    await page.touchscreen.tap(p.x, p.y);
+    const input = page.locator("input");
+    await input.waitFor();
+    const box = await input.boundingBox();
+    if (Math.abs(box.x + box.width / 2 - p.x) > 2 || Math.abs(box.y + box.height / 2 - p.y) > 2) throw new Error(`input at ${JSON.stringify(box)}, box at ${JSON.stringify(p)}`);
+    await page.keyboard.type("双人abcdefghij");
+    await page.keyboard.press("Enter");
+    const r = await page.evaluate(() => ({ text: window.__fixture.text("Canvas/field"), returns: window.__fixture.record.returns, inputs: document.querySelectorAll("input").length }));
+    // cut to the box's maximum length of 8; a single-line box ends editing on return
+    if (r.text !== "双人abcdef" || r.returns.join() !== "双人abcdef" || r.inputs !== 0) throw new Error(JSON.stringify(r));
+  },
+
   async "screenshots at 720 × 1280 and at a 9 : 19.5 phone"({ browser, fixture, outDir }) {
     mkdirSync(outDir, { recursive: true });
     for (const [name, vp, dpr] of [["fixture-720x1280", { width: 720, height: 1280 }, 1], ["fixture-360x780@2", { width: 360, height: 780 }, 2]]) {

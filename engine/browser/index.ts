@@ -4,7 +4,9 @@ import { systemEvent } from "../input";
 import { reportError } from "../log";
 import { game, sys, view } from "../sys";
 import { setTextMeasurer } from "../text-measure";
+import { EditBox } from "../ui/edit-box";
 import { WebAudioBackend } from "./audio";
+import { InputOverlay } from "./edit-box-host";
 import { DeviceMotion } from "./motion";
 import { FrameLoop } from "./loop";
 import { PointerInput } from "./pointer";
@@ -17,6 +19,7 @@ export { WebAudioBackend } from "./audio";
 export { FrameLoop } from "./loop";
 export { PointerInput, toDesign } from "./pointer";
 export { DeviceMotion } from "./motion";
+export { InputOverlay } from "./edit-box-host";
 
 export interface BrowserOptions {
   /** highest device pixel ratio of the backing store (default 2) */
@@ -35,6 +38,8 @@ export interface BrowserEngine {
   readonly pointer: PointerInput;
   readonly audio: WebAudioBackend | null;
   readonly motion: DeviceMotion;
+  /** native text entry over focused edit boxes */
+  readonly textInput: InputOverlay;
   /** Reads the canvas's CSS size now and resizes the backing store. */
   fit(): void;
   /** Page hidden / shown (the page's visibility events call it). */
@@ -85,6 +90,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   pointer.attach();
   const motion = new DeviceMotion();
   motion.attach();
+  const textInput = new InputOverlay(canvas);
+  EditBox.host = textInput;
 
   const loop = new FrameLoop((dt) => {
     loop.frameRate = director.frameRate;
@@ -146,12 +153,13 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   if (opts.autoStart !== false) loop.start();
 
   const engine: BrowserEngine = {
-    canvas, renderer, loop, pointer, audio, motion, fit, setHidden,
+    canvas, renderer, loop, pointer, audio, motion, textInput, fit, setHidden,
     stop() {
       loop.stop();
       for (const f of offs.splice(0)) f();
       pointer.detach();
       motion.detach();
+      if (EditBox.host === textInput) EditBox.host = null;
       if (director.renderHook) director.renderHook = null;
     },
   };
