@@ -1,4 +1,4 @@
-import { drawingOrFallback, type Drawing } from "../art";
+import { drawingOrFallback, getDrawing, type Drawing } from "../art";
 import { reportError } from "../log";
 
 type Surface = HTMLCanvasElement | OffscreenCanvas;
@@ -25,7 +25,7 @@ export function densityFor(pixelScale: number): number {
  * Unknown names get the fallback tile (with a one-time warning).
  */
 export class BitmapCache {
-  private byName = new Map<string, Map<number, HTMLCanvasElement>>();
+  private byName = new Map<string, { drawing: Drawing | null; bitmaps: Map<number, HTMLCanvasElement> }>();
   private count = 0;
   constructor(private factory: SurfaceFactory = defaultFactory, private limit = 3000) {}
 
@@ -34,15 +34,19 @@ export class BitmapCache {
   /** The bitmap of a drawing at (at least) the given pixel scale. */
   get(name: string, pixelScale: number): HTMLCanvasElement {
     const density = densityFor(pixelScale);
-    let perName = this.byName.get(name);
-    if (!perName) { perName = new Map(); this.byName.set(name, perName); }
-    let bmp = perName.get(density);
+    const drawing = getDrawing(name);
+    let entry = this.byName.get(name);
+    // a drawing registered (or replaced) after its first use is drawn afresh
+    if (entry && entry.drawing !== drawing) { this.count -= entry.bitmaps.size; entry = undefined; }
+    if (!entry) { entry = { drawing, bitmaps: new Map() }; this.byName.set(name, entry); }
+    let bmp = entry.bitmaps.get(density);
     if (!bmp) {
-      if (this.count >= this.limit) this.clear();
-      bmp = this.render(drawingOrFallback(name), density);
-      perName = this.byName.get(name) ?? new Map();
-      this.byName.set(name, perName);
-      perName.set(density, bmp);
+      if (this.count >= this.limit) {
+        this.clear();
+        this.byName.set(name, entry = { drawing, bitmaps: new Map() });
+      }
+      bmp = this.render(drawing ?? drawingOrFallback(name), density);
+      entry.bitmaps.set(density, bmp);
       this.count++;
     }
     return bmp;

@@ -177,6 +177,10 @@ describe("bitmap cache", () => {
     // the fallback paints its magenta squares
     expect(s.made.at(-1)!.ops.some((o) => o[0] === "fillStyle=" && o[1] === "#ff00ff")).toBe(true);
     expect(warn.mock.calls.filter((c) => String(c[0]).includes("test/missing-one"))).toHaveLength(1);
+    // registered late: drawn for real from then on
+    registerDrawing("test/missing-one", { width: 10, height: 10, draw: () => { draws++; } });
+    expect(r2.bitmaps.get("test/missing-one", 1).width).toBe(10);
+    expect(draws).toBe(3);
     warn.mockRestore();
   });
 });
