@@ -73,6 +73,21 @@ describe("constants and parts", () => {
   });
 });
 
+describe("init", () => {
+  it("the first init starts the data handlers once (the day tracker records today); later ones only rename", () => {
+    const start = vi.spyOn(RWSDK_DataHandler, "startAll");
+    const tracker = (globalThis as any).RWSDK_DateTimerData;
+    tracker.load();
+    expect(RWSDK.beInited).toBe(false);
+    RWSDK.init({ GAME_NAME: "TaiQiu" });
+    RWSDK.init({ GAME_NAME: "main_scene" });
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(RWSDK.beInited).toBe(true);
+    expect(tracker.data.dateSign).toBe(Date.now());
+    expect(RWSDK.GAME_NAME).toBe("main_scene");
+  });
+});
+
 describe("defaults filled in only when no argument is given", () => {
   it("playMusic loops, playSFX does not, playSfxClip passes false and 1", () => {
     const music = vi.spyOn(RWSDK_SoundUtils, "playMusic").mockReturnValue(1);
