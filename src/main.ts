@@ -1,5 +1,5 @@
 // Boot: the engine with the browser back end, the app's modules, then the launch scene.
-import { Canvas, Label, Node, director } from "../engine";
+import { Canvas, Color, Label, Node, director } from "../engine";
 import { startBrowser } from "../engine/browser";
 import { launchScene, loadApp } from "./app";
 
@@ -17,7 +17,8 @@ function placeholder(): void {
 }
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
-startBrowser(canvas);
+const engine = startBrowser(canvas);
+engine.renderer.background = Color.fromHEX("#1b1f3b");
 try {
   await loadApp();
 } catch (err) {
