@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../engine";
+import { Node, Sprite, SpriteFrame } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import { RWSDK_ActionNode, RWSDK_ActionType } from "./RWSDK_ActionNode";
 import { RWSDK_ButtonCustom, RWSDK_ClickEffect } from "./RWSDK_ButtonCustom";
@@ -75,22 +75,28 @@ describe("custom button and toggle", () => {
   });
 
   it.each([
-    [RWSDK_ToggleMode.LABEL, (t: RWSDK_ToggleCustom) => (t.label as { string: string }).string, "ON", "OFF"],
+    [RWSDK_ToggleMode.LABEL, (t: RWSDK_ToggleCustom) => (t.stateLabel as { string: string }).string, "ON", "OFF"],
     [RWSDK_ToggleMode.DOUBLE_SWITCH, (t: RWSDK_ToggleCustom) => `${t.onNode?.active}/${t.offNode?.active}`, "true/false", "false/true"],
-    [RWSDK_ToggleMode.SPRITE_CHECK_MARK, (t: RWSDK_ToggleCustom) => String(t.checkMark?.active), "true", "false"],
+    [RWSDK_ToggleMode.SPRITE_CHECK_MARK, (t: RWSDK_ToggleCustom) => String(t.checkMark?.node.active), "true", "false"],
     [RWSDK_ToggleMode.OPCITY_CHANGE, (t: RWSDK_ToggleCustom) => String(t.node.opacity), "255", "120"],
+    [RWSDK_ToggleMode.SPRITE_CHANGE, (t: RWSDK_ToggleCustom) => t.stateSprite?.spriteFrame?.name ?? "", "on", "off"],
   ] as const)("mode %d shows the state and a tap flips it", (mode, read, on, off) => {
     const n = node("tg", 120, 60);
     const t = n.addComponent(RWSDK_ToggleCustom);
     t.mode = mode;
-    t.label = { string: "" };
+    t.stateLabel = { string: "" };
     t.onNode = node("on");
     t.offNode = node("off");
-    t.checkMark = node("mark");
+    t.checkMark = node("mark").addComponent(Sprite);
+    t.stateSprite = n.addComponent(Sprite);
+    t.onFrame = new SpriteFrame("RWSDK/prefabs/modal/btnConfirm", "on");
+    t.offFrame = new SpriteFrame("RWSDK/prefabs/modal/btnCancel", "off");
     const changed = vi.fn();
     t.checkEvents.push(changed as any);
-    t.setCheck(true, true);
+    t.isCheck = false;
+    t.isCheck = true;
     expect(read(t)).toBe(on);
+    expect(changed).not.toHaveBeenCalled();
     h.tapNode(n);
     expect(t.isCheck).toBe(false);
     expect(read(t)).toBe(off);

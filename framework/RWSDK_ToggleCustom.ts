@@ -1,4 +1,4 @@
-import { Component, EventHandler, type Node, registerComponent, type SpriteFrame } from "../engine";
+import { type Label, type Node, registerComponent, type Sprite, type SpriteFrame, Toggle } from "../engine";
 import { LabelToggle, NodeToggle, SpriteToggle } from "./RWSDK_ClassModule";
 import RWSDK from "./RWSDK";
 
@@ -11,20 +11,15 @@ export enum RWSDK_ToggleMode {
   OPCITY_CHANGE = 4,
 }
 
-/** A toggle that flips on a tap and shows its state in one of five ways. */
-export class RWSDK_ToggleCustom extends Component {
-  /** whether the toggle is on */
-  isCheck = false;
+/** The engine's toggle with `isCheck`, showing its state in one of five ways. */
+export class RWSDK_ToggleCustom extends Toggle {
   mode: RWSDK_ToggleMode = RWSDK_ToggleMode.SPRITE_CHANGE;
-  interactable = true;
-  checkEvents: EventHandler[] = [];
-  /** SPRITE_CHANGE / SPRITE_CHECK_MARK */
-  target: { spriteFrame: SpriteFrame | null } | null = null;
+  /** SPRITE_CHANGE: the sprite whose picture changes */
+  stateSprite: Sprite | null = null;
   onFrame: SpriteFrame | null = null;
   offFrame: SpriteFrame | null = null;
-  checkMark: Node | null = null;
   /** LABEL */
-  label: { string: string } | null = null;
+  stateLabel: Label | { string: string } | null = null;
   onText = "ON";
   offText = "OFF";
   /** DOUBLE_SWITCH */
@@ -32,65 +27,49 @@ export class RWSDK_ToggleCustom extends Component {
   offNode: Node | null = null;
   /** OPCITY_CHANGE: opacity while off */
   offOpacity = 120;
-  /** effect played through the facade on a flip ("" for none) */
+  /** effect played through the facade when the player flips it ("" for none) */
   clickSound = "";
 
-  override onLoad(): void {
-    this.node.on("touchend", this._onTap, this);
-    this.node.on("touchstart", this._stop, this);
+  /** whether the toggle is on */
+  get isCheck(): boolean {
+    return this.isChecked;
+  }
+  set isCheck(v: boolean) {
+    this.isChecked = v;
+    this.refresh();
   }
 
   override onEnable(): void {
+    super.onEnable();
     this.refresh();
   }
 
-  override onDestroy(): void {
-    this.node.off("touchend", this._onTap, this);
-    this.node.off("touchstart", this._stop, this);
-  }
-
-  private _stop(e: { stopPropagation(): void }): void {
-    if (this.interactable) e.stopPropagation();
-  }
-
-  private _onTap(e: { stopPropagation(): void }): void {
-    if (!this.interactable) return;
-    e.stopPropagation();
-    this.toggle();
-  }
-
-  /** Flips the state and tells the handlers. */
-  toggle(): void {
-    this.setCheck(!this.isCheck);
-    if (this.clickSound) RWSDK.playSFX(this.clickSound);
-  }
-
-  /** Sets the state; the handlers hear of a change (unless silent). */
-  setCheck(on: boolean, silent = false): void {
-    const changed = this.isCheck !== on;
-    this.isCheck = on;
+  override _set(v: boolean, emit: boolean): void {
+    const before = this.isChecked;
+    super._set(v, emit);
+    if (this.isChecked === before) return;
     this.refresh();
-    if (changed && !silent) EventHandler.emitEvents(this.checkEvents, this);
+    if (emit && this.clickSound) RWSDK.playSFX(this.clickSound);
   }
 
-  /** Shows the state the mode's way. */
+  /** Shows the state the mode's way (the check mark follows the state in every mode). */
   refresh(): void {
-    const on = this.isCheck;
+    const on = this.isChecked;
     switch (this.mode) {
       case RWSDK_ToggleMode.SPRITE_CHANGE:
-        new SpriteToggle(this.target, this.onFrame, this.offFrame).show(on);
+        new SpriteToggle(this.stateSprite, this.onFrame, this.offFrame).show(on);
         break;
       case RWSDK_ToggleMode.SPRITE_CHECK_MARK:
-        new SpriteToggle(null, null, null, this.checkMark).show(on);
+        new SpriteToggle(null, null, null, this.checkMark?.node ?? null).show(on);
         break;
       case RWSDK_ToggleMode.LABEL:
-        new LabelToggle(this.label, this.onText, this.offText).show(on);
+        new LabelToggle(this.stateLabel, this.onText, this.offText).show(on);
         break;
       case RWSDK_ToggleMode.DOUBLE_SWITCH:
         new NodeToggle(this.onNode, this.offNode).show(on);
         break;
       case RWSDK_ToggleMode.OPCITY_CHANGE:
-        this.node.opacity = on ? 255 : this.offOpacity;
+        if (this.node) this.node.opacity = on ? 255 : this.offOpacity;
         break;
     }
   }
