@@ -15,6 +15,7 @@ export function recordContext(): { ctx: CanvasRenderingContext2D; calls: DrawCal
     get(target, key: string) {
       if (key in target) return target[key];
       if (key === "measureText") return (t: string) => ({ width: t.length * 10 });
+      if (key.startsWith("create")) return (...args: unknown[]) => { calls.push({ fn: key, args }); return { addColorStop() {} }; };
       return (...args: unknown[]) => { calls.push({ fn: key, args }); };
     },
     set(target, key: string, value) {
