@@ -1,0 +1,37 @@
+// Screen-fit components: scale a node by the visible width against the design width 720.
+import { Component, view } from "../../engine";
+
+const DESIGN_WIDTH = 720;
+
+/** Width ratio of the screen to the design (height is always fitted). */
+export function widthRatio(): number {
+  const w = view.getVisibleSize().width;
+  return w > 0 ? w / DESIGN_WIDTH : 1;
+}
+
+/**
+ * `<G>_FitScale`: the node's scale is `oScale` times the width ratio, kept within [min, max].
+ * Applied when the node loads and each time it is enabled (pooled prefabs come back enabled).
+ */
+export class FitScaleBase extends Component {
+  oScale = 1;
+  min = 0.5;
+  max = 1;
+
+  override onLoad(): void { this.fit(); }
+  override onEnable(): void { this.fit(); }
+
+  fit(): void {
+    let s = this.oScale * widthRatio();
+    if (s < this.min) s = this.min;
+    if (s > this.max) s = this.max;
+    this.node.scale = s;
+  }
+}
+
+/** `<G>_ScaleNode` / `<G>_scaleNode`: shrinks the node on screens narrower than the design. */
+export class ScaleNodeBase extends Component {
+  override onLoad(): void {
+    this.node.scale = Math.min(1, widthRatio());
+  }
+}

@@ -1,0 +1,54 @@
+// Every clip of the kit's sound lists, by the name its player loads it under, with its recipe.
+import { registerSound, type SoundRecipe } from "../../engine";
+import * as R from "./recipes";
+
+const C = "G1_VRN_COMMON/audio";
+
+/** Clip name → recipe. */
+export const KIT_SOUNDS: Record<string, SoundRecipe> = {
+  // the common folder
+  [`${C}/time`]: R.tick(), [`${C}/start`]: R.whistle(), [`${C}/star`]: R.sparkle(), [`${C}/end`]: R.fanfare(),
+  [`${C}/btn`]: R.click(), [`${C}/jingong`]: R.horn(), [`${C}/point`]: R.ding(),
+
+  // second family, "<G>/audio/"
+  "DoZaZod/audio/ba": R.squeak(1200),
+  "BinHu/audio/pengzhuang": R.thud(220),
+  "BoQingGe/audio/Pinball_Bumper": R.bumper(), "BoQingGe/audio/PallinaPinball": R.ballHit(2600),
+  "ChiLun/audio/gear": R.ratchet(),
+  "ChouZhiJing/audio/paper": R.paper(),
+  "FeiBiao/audio/throw": R.swoosh(true), "FeiBiao/audio/hit": R.wood(300),
+  "KaiGuan/audio/switch": R.clunk(), "KaiGuan/audio/press": R.click(900),
+  "LuYouQi/audio/breaker": R.clunk(),
+  "NieQiuQiu/audio/bomb": R.bomb(), "NieQiuQiu/audio/nie": R.squeak(), "NieQiuQiu/audio/tonghu": R.ouch(),
+  "PingPangQiu/audio/pingpangluodi": R.pingpong(),
+  "QiCanBan/audio/Pop_it_1": R.pop(520), "QiCanBan/audio/Pop_it_2": R.pop(600), "QiCanBan/audio/Pop_it_3": R.pop(680),
+  "QiCanBan/audio/Pop_it_4": R.pop(760), "QiCanBan/audio/Pop_it_5": R.pop(860), "QiCanBan/audio/Sbuffo": R.puff(),
+  "QiangQian/audio/touch_money": R.coin(),
+  "QieLuoBo/audio/Chop": R.chop(),
+  "ShouSi/audio/Gong_1": R.gong(140), "ShouSi/audio/Gong_0": R.gong(110), "ShouSi/audio/Japanese_1": R.koto(),
+  "ShouSi/audio/Slurp_0": R.slurp(260), "ShouSi/audio/Slurp_1": R.slurp(300), "ShouSi/audio/Slurp_2": R.slurp(350),
+  "TaiQiu/audio/ball_1": R.ballHit(1700), "TaiQiu/audio/ball_2": R.ballHit(1850), "TaiQiu/audio/ball_3": R.ballHit(2000),
+  "TaiQiu/audio/ball_4": R.ballHit(2150), "TaiQiu/audio/ball_5": R.ballHit(2300),
+  "TaiQiu/audio/jindong": R.thud(120), "TaiQiu/audio/fangui": R.buzzer(),
+  "TangPing/audio/click": R.click(), "TangPing/audio/coin": R.coin(), "TangPing/audio/door": R.door(),
+  "TangPing/audio/shengji": R.levelUp(), "TangPing/audio/time": R.tick(), "TangPing/audio/chuxian": R.swoosh(true),
+  "TangPing/audio/daojishi": R.beep(), "TangPing/audio/huhu": R.snore(), "TangPing/audio/gongji": R.strike(),
+  "TangPing/audio/bgm": R.lullaby(),
+  "TieQiu/audio/SuonoGhiaccio": R.ice(), "TieQiu/audio/SuonoPallina": R.ballHit(2400),
+  "TuoLuoPingHeng/audio/spin": R.whirr(),
+  "ZhuZi/audio/Chirp": R.chirp(),
+
+  // third family, "<G>/sound/"
+  "FeiNiao/sound/ButtonClick": R.click(), "FeiNiao/sound/time": R.tick(), "FeiNiao/sound/end": R.fanfare(),
+  "FeiNiao/sound/bird": R.flap(), "FeiNiao/sound/fail": R.sadTrombone(),
+  "SaiPao/sound/ButtonClick": R.click(), "SaiPao/sound/time": R.tick(), "SaiPao/sound/arrive": R.fanfare(659),
+  "SaiPao/sound/coin": R.coin(), "SaiPao/sound/tonghu": R.ouch(), "SaiPao/sound/end": R.fanfare(),
+  "YongQiWangHun/sound/ButtonClick": R.click(), "YongQiWangHun/sound/time": R.tick(), "YongQiWangHun/sound/dao": R.slash(),
+  "YongQiWangHun/sound/dead": R.dead(), "YongQiWangHun/sound/guijiao": R.howl(), "YongQiWangHun/sound/end": R.fanfare(),
+  "HanNuoTa/sound/ButtonClick": R.click(), "HanNuoTa/sound/turn": R.swoosh(false), "HanNuoTa/sound/wood": R.wood(),
+  "HanNuoTa/sound/SmallApplauso": R.applause(),
+  "NiuDunDingLv/sound/ButtonClick": R.click(), "NiuDunDingLv/sound/SuonoGhiaccio": R.ice(),
+  "NiuDunDingLv/sound/SuonoPallina": R.ballHit(2400),
+};
+
+for (const [name, recipe] of Object.entries(KIT_SOUNDS)) registerSound(name, recipe);
