@@ -66,3 +66,4 @@ export function removePersistRootNode(node: Node): void { director.removePersist
 Object.assign(game, { addPersistRootNode, removePersistRootNode });
 export { Camera } from "./browser/camera";
 export * from "./ui";
+export * from "./physics";

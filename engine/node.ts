@@ -20,6 +20,7 @@ export const NodeEventType = {
   CHILD_ADDED: "child-added",
   CHILD_REMOVED: "child-removed",
   ACTIVE_IN_HIERARCHY_CHANGED: "active-in-hierarchy-changed",
+  GROUP_CHANGED: "group-changed",
 } as const;
 
 /** A scene-graph node: transform (y up, angle in degrees counter-clockwise), children, components, events. */
@@ -46,6 +47,9 @@ export class Node extends EventTarget {
   _clipsChildren = false;
   /** Optional custom hit test in node space (origin at the anchor point). */
   hitTest: ((x: number, y: number) => boolean) | null = null;
+  /** Collision group names of the project (set by the physics settings); a group's index is its position. */
+  static groupList: string[] = ["default"];
+  private _groupIndex = 0;
 
   private _x = 0;
   private _y = 0;
@@ -201,6 +205,22 @@ export class Node extends EventTarget {
     let n: Node = this;
     while (n._parent) n = n._parent;
     return n;
+  }
+
+  // ---------- collision group ----------
+  get groupIndex(): number { return this._groupIndex; }
+  set groupIndex(v: number) {
+    v = Math.max(0, Math.floor(v) || 0);
+    if (this._groupIndex === v) return;
+    this._groupIndex = v;
+    this.emit(NodeEventType.GROUP_CHANGED, this);
+  }
+  /** Collision group by name; an unknown name leaves the group as it is. */
+  get group(): string { return Node.groupList[this._groupIndex] ?? ""; }
+  set group(name: string) {
+    const i = Node.groupList.indexOf(name);
+    if (i < 0) { console.warn(`[engine] unknown collision group "${name}" on ${this.name}`); return; }
+    this.groupIndex = i;
   }
 
   // ---------- activity ----------

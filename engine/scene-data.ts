@@ -36,6 +36,8 @@ export interface NodeData {
   /** "#rrggbb" or [r, g, b] */
   color?: string | [number, number, number] | [number, number, number, number];
   zIndex?: number;
+  /** collision group name */
+  group?: string;
   components?: ComponentData[];
   children?: NodeData[];
   /** Instantiates the named prefab here; this record's other fields override its root. */
@@ -119,6 +121,7 @@ function applyNodeProps(n: Node, d: NodeData): void {
   if (d.opacity !== undefined) n.opacity = d.opacity;
   if (d.zIndex !== undefined) n.zIndex = d.zIndex;
   if (d.color !== undefined) n.color = toColor(d.color);
+  if (d.group !== undefined) n.group = d.group;
 }
 
 export function toColor(c: string | number[]): Color {
@@ -206,6 +209,7 @@ export function cloneNode(src: Node): Node {
     n.opacity = s.opacity;
     n.color = s.color;
     n.zIndex = s.zIndex;
+    n.groupIndex = s.groupIndex;
     n.itemData = s.itemData;
     n.hitTest = s.hitTest;
     n._clipsChildren = s._clipsChildren;
