@@ -158,15 +158,31 @@ export const tests = {
     if (r.text !== "双人abcdef" || r.returns.join() !== "双人abcdef" || r.inputs !== 0) throw new Error(JSON.stringify(r));
   },
 
+  async "a drag scrolls a masked scroll view"({ page, context, fixture }) {
+    await open(page, `${fixture}?scene=ui`);
+    const p = await page.evaluate(() => window.__fixture.pagePointOf("Canvas/scroll"));
+    const cdp = await context.newCDPSession(page);
+    const send = (type, points) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+    await send("touchStart", [{ x: p.x, y: p.y + 50, id: 1 }]);
+    for (let i = 1; i <= 10; i++) await send("touchMove", [{ x: p.x, y: p.y + 50 - i * 10, id: 1 }]);
+    await send("touchEnd", []);
+    const off = await page.evaluate(() => window.__fixture.scrollOffset("Canvas/scroll"));
+    if (!(off > 40)) throw new Error(`scroll offset after a drag: ${off}`);
+  },
+
   async "screenshots at 720 × 1280 and at a 9 : 19.5 phone"({ browser, fixture, outDir }) {
     mkdirSync(outDir, { recursive: true });
-    for (const [name, vp, dpr] of [["fixture-720x1280", { width: 720, height: 1280 }, 1], ["fixture-360x780@2", { width: 360, height: 780 }, 2]]) {
-      const ctx = await browser.newContext({ viewport: vp, deviceScaleFactor: dpr, hasTouch: true, isMobile: true });
-      const page = await ctx.newPage();
-      await open(page, fixture);
-      await checkPixels(page);
-      await page.screenshot({ path: join(outDir, `${name}.png`) });
-      await ctx.close();
+    const sizes = [["720x1280", { width: 720, height: 1280 }, 1], ["360x780@2", { width: 360, height: 780 }, 2]];
+    for (const [size, vp, dpr] of sizes) {
+      for (const scene of ["main", "ui"]) {
+        const ctx = await browser.newContext({ viewport: vp, deviceScaleFactor: dpr, hasTouch: true, isMobile: true });
+        const page = await ctx.newPage();
+        await open(page, scene === "main" ? fixture : `${fixture}?scene=${scene}`);
+        if (scene === "main") await checkPixels(page);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(outDir, `fixture-${scene}-${size}.png`) });
+        await ctx.close();
+      }
     }
   },
 };
