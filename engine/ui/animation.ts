@@ -79,6 +79,14 @@ export class Animation extends Component {
   }
   get currentClip(): AnimationClip | null { return this._current?.clip ?? null; }
 
+  /** @internal a copy keeps its own playing states */
+  _onCloned(): void {
+    const cur = this._current;
+    this._states = new Map();
+    this._current = null;
+    if (cur?.isPlaying) { const s = this.play(cur.name, cur.time); if (s) s.isPaused = cur.isPaused; }
+  }
+
   override start(): void { if (this.playOnLoad && this._defaultClip) this.play(); }
 
   addClip(clip: AnimationClip, newName?: string): AnimationState {

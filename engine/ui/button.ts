@@ -25,8 +25,8 @@ export class Button extends Component {
   clickEvents: Handler[] = [];
   private _interactable = true;
   private _transition: number = Transition.NONE;
-  normalColor = new Color(214, 214, 214, 255);
-  pressedColor = new Color(211, 211, 211, 255);
+  normalColor = new Color(255, 255, 255, 255);
+  pressedColor = new Color(200, 200, 200, 255);
   hoverColor = new Color(255, 255, 255, 255);
   disabledColor = new Color(124, 124, 124, 255);
   normalSprite: SpriteFrame | null = null;
@@ -93,6 +93,12 @@ export class Button extends Component {
     if (this._scaled && t && t.isValid) t.setScale(this._origScaleX, this._origScaleY);
     this._scaled = false;
     this._animScale = this._animColor = false;
+  }
+
+  /** @internal a copy gets its own transition state */
+  _onCloned(): void {
+    this._fromColor = new Color(); this._toColor = new Color();
+    this._pressed = this._hovering = this._animColor = this._animScale = false;
   }
 
   private _touchStart(e: EventTouch): void { this._onTouchBegan(e); }

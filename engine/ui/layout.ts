@@ -81,6 +81,7 @@ export class Layout extends Component {
     n.on(NodeEventType.CHILD_REMOVED, this._onChildRemoved, this);
     n.on(NodeEventType.SIZE_CHANGED, this._onOwnSize, this);
     n.on(NodeEventType.ANCHOR_CHANGED, this._mark, this);
+    this._watched = [];
     for (const c of n.children) this._watch(c);
     this.updateLayout();
   }

@@ -93,6 +93,8 @@ export class ParticleSystem extends RenderComponent {
   get stopped(): boolean { return this._finished; }
 
   override onLoad(): void { if (this.playOnLoad) this.resetSystem(); }
+  /** @internal a copy starts with no particles of its own */
+  _onCloned(): void { this._parts = []; this._count = 0; }
 
   /** Starts over: clears the particles and emits for `duration` again. */
   resetSystem(): void {

@@ -147,10 +147,22 @@ export class Skeleton extends RenderComponent {
   /** animation on track 0; setting it plays it with `loop` */
   get animation(): string { return this._tracks[0]?.animation.name ?? ""; }
   set animation(name: string) {
+    // scene data may name the animation before the data and the loop flag: it starts at load
+    if (!this._loaded) { this.defaultAnimation = name; return; }
     if (!name) { this.clearTrack(0); return; }
     this.setAnimation(0, name, this.loop);
   }
   get skin(): string { return this._skin; }
+
+  /** @internal a copy plays its own track entries */
+  _onCloned(): void {
+    this._tracks = this._tracks.map((e) => {
+      if (!e) return null;
+      const c = new TrackEntry(e.animation, e.trackIndex, e.loop);
+      c.trackTime = e.trackTime; c.timeScale = e.timeScale; c.completed = e.completed;
+      return c;
+    });
+  }
 
   override onLoad(): void {
     if (this.defaultSkin && this.defaultSkin !== this._skin) this.setSkin(this.defaultSkin);

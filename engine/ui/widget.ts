@@ -47,6 +47,7 @@ export class Widget extends Component {
 
   override onEnable(): void {
     view.on("canvas-resize", this._onResize, this);
+    this._listened = null;
     this._listen();
     this.updateAlignment();
   }
