@@ -11,7 +11,7 @@ export class CurvePath<V extends CurveVector = CurveVector> extends Curve<V> {
     this.curves.push(curve);
   }
 
-  /** Closes the path with a straight piece when its ends differ; the line kind comes from `lineFactory`. */
+  /** Closes the path with a straight segment when its ends differ; the line kind comes from `lineFactory`. */
   closePath(lineFactory?: (from: V, to: V) => Curve<V>): this {
     if (!this.curves.length || !lineFactory) return this;
     const start = this.curves[0].getPoint(0);

@@ -1,4 +1,4 @@
-import { Component, NodePool, type Prefab, registerComponent, tween, type Tween } from "../engine";
+import { Component, cssFont, measureText, NodePool, type Prefab, registerComponent, tween, type Tween } from "../engine";
 
 /** Toast kinds: how a toast comes and goes. */
 export enum RWSDK_ToastType {
@@ -8,11 +8,9 @@ export enum RWSDK_ToastType {
   SCALE_FADE_UP = 3,
 }
 
-/** Rough width of a line of text in a font of the given size (wide characters count double). */
-export function estimateTextWidth(text: string, fontSize: number): number {
-  let w = 0;
-  for (const ch of text) w += ch.charCodeAt(0) > 255 ? fontSize : fontSize * 0.56;
-  return w;
+/** Width of a line of text in the label's font. */
+export function estimateTextWidth(text: string, fontSize: number, family = "Arial"): number {
+  return measureText(text, cssFont(fontSize, family));
 }
 
 /** A toast: a short text on a dark rounded panel that shows for a moment and goes away by itself. */
@@ -35,7 +33,7 @@ export class RWSDK_ToastBase extends Component {
     const label = this.toastLabel;
     const fontSize = label?.fontSize ?? 30;
     if (label) label.string = text;
-    const textW = Math.min(estimateTextWidth(text, fontSize), 600);
+    const textW = Math.min(estimateTextWidth(text, fontSize, label?.fontFamily), 600);
     const w = Math.max(200, textW + 80);
     const h = Math.max(84, fontSize + 50);
     this.node.setContentSize(w, h);

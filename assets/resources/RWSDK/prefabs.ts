@@ -31,7 +31,7 @@ const toastNode: PrefabData = {
         width: 400,
         height: 90,
         components: [sprite("RWSDK/prefabs/toast/toast")],
-        children: [{ name: "label", width: 360, height: 90, color: "#ffffff", components: [label("", 30)] }],
+        children: [{ name: "label", width: 360, height: 90, color: "#ffffff", components: [label("", 30, { overflow: 2 })] }],
       },
     ],
   },
