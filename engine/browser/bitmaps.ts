@@ -27,9 +27,16 @@ export function densityFor(pixelScale: number): number {
 export class BitmapCache {
   private byName = new Map<string, { drawing: Drawing | null; bitmaps: Map<number, HTMLCanvasElement> }>();
   private count = 0;
-  constructor(private factory: SurfaceFactory = defaultFactory, private limit = 3000) {}
+  private pixels = 0;
+  /**
+   * @param limit most bitmaps kept
+   * @param pixelBudget most pixels kept over all bitmaps (past either, the cache starts afresh)
+   */
+  constructor(private factory: SurfaceFactory = defaultFactory, private limit = 3000, private pixelBudget = 24_000_000) {}
 
   get size(): number { return this.count; }
+  /** pixels held over all bitmaps */
+  get pixelCount(): number { return this.pixels; }
 
   /** The bitmap of a drawing at (at least) the given pixel scale. */
   get(name: string, pixelScale: number): HTMLCanvasElement {
@@ -37,17 +44,21 @@ export class BitmapCache {
     const drawing = getDrawing(name);
     let entry = this.byName.get(name);
     // a drawing registered (or replaced) after its first use is drawn afresh
-    if (entry && entry.drawing !== drawing) { this.count -= entry.bitmaps.size; entry = undefined; }
+    if (entry && entry.drawing !== drawing) {
+      for (const b of entry.bitmaps.values()) { this.count--; this.pixels -= b.width * b.height; }
+      entry = undefined;
+    }
     if (!entry) { entry = { drawing, bitmaps: new Map() }; this.byName.set(name, entry); }
     let bmp = entry.bitmaps.get(density);
     if (!bmp) {
-      if (this.count >= this.limit) {
+      if (this.count >= this.limit || this.pixels >= this.pixelBudget) {
         this.clear();
         this.byName.set(name, entry = { drawing, bitmaps: new Map() });
       }
       bmp = this.render(drawing ?? drawingOrFallback(name), density);
       entry.bitmaps.set(density, bmp);
       this.count++;
+      this.pixels += bmp.width * bmp.height;
     }
     return bmp;
   }
@@ -67,5 +78,5 @@ export class BitmapCache {
     return out;
   }
 
-  clear(): void { this.byName.clear(); this.count = 0; }
+  clear(): void { this.byName.clear(); this.count = 0; this.pixels = 0; }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, Node, RenderComponent, registerDrawing, type ClipProvider, type RenderContext } from "..";
 import { bootHeadless, type Harness } from "../testing";
 import { Camera } from "./camera";
+import { BitmapCache } from "./bitmaps";
 import { CanvasRenderer } from "./renderer";
 import { fakeCanvas, fakeSurfaces, type FakeCanvas, type Op } from "./test-canvas";
 
@@ -182,5 +183,17 @@ describe("bitmap cache", () => {
     expect(r2.bitmaps.get("test/missing-one", 1).width).toBe(10);
     expect(draws).toBe(3);
     warn.mockRestore();
+  });
+
+  it("starts afresh past its pixel budget", () => {
+    registerDrawing("test/big", { width: 100, height: 100, draw: () => {} });
+    registerDrawing("test/other", { width: 100, height: 100, draw: () => {} });
+    const cache = new BitmapCache(fakeSurfaces().factory, 100, 50_000);
+    const a = cache.get("test/big", 2);
+    cache.get("test/other", 1);
+    expect(cache.pixelCount).toBe(50_000);
+    expect(cache.get("test/big", 2)).toBe(a);
+    cache.get("test/other", 2);
+    expect([cache.size, cache.pixelCount]).toEqual([1, 40_000]);
   });
 });
