@@ -1,0 +1,348 @@
+// The home screen: ads, the registry's common callbacks, music, button sound, win counts and the game pages.
+import {
+  Button, Component, director, type EventTouch, find, game, instantiate, type JsonAsset, type Label, type Node,
+  type Prefab, registerComponent, sys, Tween, tween,
+} from "../engine";
+import RWSDK from "../framework/RWSDK";
+import RWSDK_SubGame from "../framework/RWSDK_SubGame";
+import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
+import { G1_VRN_CS } from "./G1_VRN_CS";
+import { G1_VRN_Effect } from "./G1_VRN_effect";
+import { G1_VRN_Global } from "./G1_VRN_global";
+import { G1_VRN_GameItem } from "./G1_VRN_GameItem";
+import { findGame, gameConfig, type GameItemData } from "./gameConfig";
+import { HG, sdk } from "./hubGlobals";
+import { launchByType, toast } from "./hubLaunch";
+
+const TAB_KEYS = ["hot", "more", "jy"] as const;
+type TabKey = (typeof TAB_KEYS)[number];
+
+let soundOriginal: ((e: EventTouch) => void) | null = null;
+
+/** Every button's touch start: pressed look, stop the touch, and the click sound when effects are on. */
+export function installButtonSound(): void {
+  const proto = Button.prototype as unknown as { _onTouchBegan: (e: EventTouch) => void; _pressed: boolean; _updateState(): void };
+  if (!soundOriginal) soundOriginal = proto._onTouchBegan;
+  proto._onTouchBegan = function (this: Button, e: EventTouch): void {
+    if (!this.interactable || !this.enabledInHierarchy) return;
+    (this as unknown as { _pressed: boolean })._pressed = true;
+    (this as unknown as { _updateState(): void })._updateState();
+    e.stopPropagation();
+    if (G1_VRN_Global.getLocal(G1_VRN_CS.localKey.SETTING_EFFECT)) G1_VRN_Effect.play("btn");
+  };
+}
+
+let appListeners = false;
+
+export class G1_VRN_Home extends Component {
+  redScore: Label | null = null;
+  blueScore: Label | null = null;
+  gameItem_pk: Prefab | null = null;
+  gameItem_ran: Prefab | null = null;
+  gameItem_jy: Prefab | null = null;
+  tabRed: Node[] = [];
+  tabBlue: Node[] = [];
+  gameList: Node | null = null;
+  btMask: Node | null = null;
+  diffPanel: Node | null = null;
+  btnSet: Node | null = null;
+  btnBack: Node | null = null;
+  content: Node | null = null;
+  contentMore: Node | null = null;
+  contentJY: Node | null = null;
+  center: Node | null = null;
+  blueAnima: unknown = null;
+  redAnima: unknown = null;
+  gameConfig: JsonAsset | null = null;
+
+  tabNum = 2;
+  shenhe = false;
+  curTab: TabKey = "more";
+  private wired = new WeakSet<Node>();
+  private listBuilt = false;
+
+  override onLoad(): void {
+    const sideBtn = this.node.getChildByName("sideBtn");
+    if (sideBtn) sideBtn.active = false;
+    const yinSi = find("top/YinSi", this.node);
+    yinSi?.on("touchstart", () => GameControl_Reriza.getInstance().showYinSi(), this);
+    const ads = GameControl_Reriza.getInstance().getAdHelper();
+    ads.permanentBannner();
+    ads.showInterstitialAd();
+    const s = sdk();
+    s?.showSpotByPause?.();
+    setTimeout(() => sdk()?.showBannerByBottom?.(), 600);
+    this.tabNum = s?.getNativeSys?.() === "oppo" || sys.platform === sys.OPPO_GAME ? 3 : 2;
+    this.shenhe = !!s?.isShenhe?.();
+    console.log(G1_VRN_Global.lastTabIndex, "----------tab----");
+    console.log("shenhe:", this.shenhe, "    tabnum:", this.tabNum);
+    director.setFrameRate(59);
+    this.pageView()?.scrollToPage?.(0, 0.01);
+    this.loadGameList(() => this.initList());
+    const more = this.scrollOf("gameListMore");
+    more?.node.on("scrolling", this.scrollCall, this);
+    RWSDK_SubGame.setCommon({
+      showLoading: (show = true) => { if (show) (RWSDK as any).showLoading?.(); return Promise.resolve(); },
+      hideLoading: () => { (RWSDK as any).hideLoading?.(); return Promise.resolve(); },
+      goHome: () => goHome(),
+    });
+    G1_VRN_Effect.init(() => G1_VRN_Effect.play("bgm"));
+    installButtonSound();
+    this.updateScore();
+    for (const c of [this.content, this.contentMore]) for (const item of c?.children ?? []) this.wireItem(item);
+    this.scheduleOnce(() => {
+      this.initScene();
+      const first = this.content?.children[0] ?? this.contentMore?.children[0];
+      if (first && this.btnSet) this.btnSet.x = -0.5 * first.width + 0.5 * this.btnSet.width;
+    }, 2 / 60);
+    s?.showUserAgreementSp?.(find("top/yins", this.node));
+    s?.showAge?.({ node: find("top/sl", this.node) });
+    if (!appListeners) {
+      appListeners = true;
+      game.on(game.EVENT_SHOW, () => {
+        if (sys.platform === sys.VIVO_GAME) G1_VRN_Effect.play("bgm");
+        else if (sys.platform === sys.WECHAT_GAME && director.getScene()?.name === "main_scene") G1_VRN_Effect.play("bgm");
+      });
+      game.on(game.EVENT_HIDE, () => {
+        if (sys.platform === sys.VIVO_GAME || sys.platform === sys.WECHAT_GAME) G1_VRN_Effect.stop("bgm");
+      });
+    }
+    s?.addListenerBackKey?.({ callBack: () => sdk()?.callAndroid?.(HG.ACTION_EXIT_BACK), node: this.node });
+    this.checkLockTip();
+    if (sys.platform === sys.WECHAT_GAME) s?.showMoreGameSide?.({ isPersist: false });
+    s?.showISBN?.();
+  }
+
+  override onDestroy(): void {
+    sdk()?.hideISBN?.();
+    // the home music belongs to the home screen
+    G1_VRN_Effect.stop("bgm");
+  }
+
+  checkLockTip(): void { G1_VRN_Global.backHomeTimes++; }
+  hideDiffPanel(): void { this.showDiff(false); }
+  tabClick(): void {}
+  unlockRanOne(): void {}
+  backList(): void {}
+
+  json(): { normal: GameItemData[]; simulate: GameItemData[] } {
+    return (this.gameConfig?.json as typeof gameConfig | undefined) ?? gameConfig;
+  }
+
+  loadGameList(cb: () => void): void {
+    G1_VRN_Global.gameListJson = this.json();
+    cb();
+  }
+
+  /** Pages by tab: two-player games, relax toys and (three tabs) the hot picks of both. */
+  initList(): void {
+    if (this.listBuilt) return;
+    this.listBuilt = true;
+    const json = this.json();
+    const add = (parent: Node | null, prefab: Prefab | null, e: GameItemData): void => {
+      if (!parent || !prefab) return;
+      const item = instantiate(prefab);
+      item.itemData = e;
+      parent.addChild(item);
+      this.wireItem(item);
+    };
+    if (this.tabNum === 3) {
+      for (const e of [...json.normal, ...json.simulate]) {
+        if (e.weight <= 2) add(this.content, e.gameType === 1 ? this.gameItem_ran : this.gameItem_ran, e);
+      }
+    }
+    for (const e of json.normal) add(this.contentMore, this.gameItem_pk, e);
+    for (const e of json.simulate) add(this.contentJY, this.gameItem_jy, e);
+    this.applyTabs();
+  }
+
+  /** With two tabs the hot page and its tab are left out. */
+  private applyTabs(): void {
+    const tab = this.node.getChildByName("tab");
+    const page = this.gameList;
+    const pv = this.pageView();
+    if (this.tabNum === 2) {
+      const hot = tab?.getChildByName("hot");
+      if (hot) hot.active = false;
+      if (page && pv?.removePage) pv.removePage(page);
+      else if (page) page.active = false;
+      // the two remaining tabs share the bar
+      const more = tab?.getChildByName("more"), jy = tab?.getChildByName("jy");
+      if (more) more.x = -170;
+      if (jy) jy.x = 170;
+      const focus = tab?.getChildByName("focus");
+      const fm = focus?.getChildByName("more"), fj = focus?.getChildByName("jy"), fh = focus?.getChildByName("hot");
+      if (fm) fm.x = -170;
+      if (fj) fj.x = 170;
+      if (fh) fh.active = false;
+    }
+    const keys = this.tabKeys();
+    const last = keys[G1_VRN_Global.lastTabIndex] ?? keys[0];
+    this.showTab(last, 0.01);
+  }
+
+  tabKeys(): TabKey[] {
+    return this.tabNum === 3 ? [...TAB_KEYS] : ["more", "jy"];
+  }
+
+  private wireItem(item: Node): void {
+    if (this.wired.has(item)) return;
+    this.wired.add(item);
+    let sx = 0, sy = 0;
+    item.on("touchstart", (e: EventTouch) => { const p = e.getLocation(); sx = p.x; sy = p.y; }, this);
+    item.on("touchend", (e: EventTouch) => {
+      const p = e.getLocation();
+      // a drag of the list is not a tap
+      if (Math.abs(p.x - sx) > 24 || Math.abs(p.y - sy) > 24) return;
+      this.itemClick(e, item);
+    }, this);
+  }
+
+  /** A tap on an item: the game's launch, or the video unlock of a locked toy. */
+  itemClick(_e: EventTouch | null, itemNode?: Node): void {
+    const node = itemNode ?? null;
+    if (!node) return;
+    const item = node.getComponent(G1_VRN_GameItem);
+    const entry = item?.entry;
+    if (!item || !entry) return;
+    const tw = tween(node).to(0.06, { scale: 0.95 }).to(0.08, { scale: 1 });
+    Tween.stopAllByTarget(node);
+    node.scale = 1;
+    tw.start();
+    if (item.locked) {
+      G1_VRN_Global.showUiByPrefabName("lockTipDia", null, entry.name);
+      return;
+    }
+    launchByType(entry.name, entry);
+  }
+
+  tabChange(_e: unknown, key: string): void {
+    if (!(TAB_KEYS as readonly string[]).includes(key)) return;
+    this.showTab(key as TabKey, 0.3);
+  }
+
+  private showTab(key: TabKey, time: number): void {
+    const keys = this.tabKeys();
+    const idx = keys.indexOf(key);
+    if (idx < 0) return;
+    this.curTab = key;
+    G1_VRN_Global.lastTabIndex = idx;
+    this.pageView()?.scrollToPage?.(idx, time);
+    this.highlight(key);
+  }
+
+  private highlight(key: TabKey): void {
+    const focus = find("tab/focus", this.node);
+    for (const k of TAB_KEYS) {
+      const f = focus?.getChildByName(k);
+      if (f) f.active = k === key && this.tabKeys().includes(k);
+    }
+    const i = TAB_KEYS.indexOf(key);
+    this.tabRed.forEach((n, j) => { if (n) n.active = j === i; });
+    this.tabBlue.forEach((n, j) => { if (n) n.active = j !== i; });
+  }
+
+  override update(): void {
+    // a swipe between pages moves the tab highlight along
+    const pv = this.pageView();
+    const idx = pv?.getCurrentPageIndex?.();
+    if (typeof idx === "number") {
+      const key = this.tabKeys()[idx];
+      if (key && key !== this.curTab) { this.curTab = key; G1_VRN_Global.lastTabIndex = idx; this.highlight(key); }
+    }
+  }
+
+  scrollCall(): void {
+    const sv = this.scrollOf("gameListMore");
+    const off = sv?.getScrollOffset?.();
+    if (off) G1_VRN_Global.homeContentY = off.y;
+  }
+
+  initScene(): void {
+    const sv = this.scrollOf("gameListMore");
+    if (sv && G1_VRN_Global.homeContentY > 0) sv.scrollToOffset?.({ x: 0, y: G1_VRN_Global.homeContentY }, 0);
+  }
+
+  /** The red and blue win counts of the score record. */
+  updateScore(): void {
+    const rec = G1_VRN_Global.getLocal(G1_VRN_CS.localKey.G1_VRN_SCORE_RECORD);
+    const red = Math.max(0, Math.floor(Number(rec?.red) || 0));
+    const blue = Math.max(0, Math.floor(Number(rec?.blue) || 0));
+    if (this.redScore) this.redScore.string = String(red);
+    if (this.blueScore) this.blueScore.string = String(blue);
+    const old = G1_VRN_Global.oldScore;
+    if (old && (old.red !== red || old.blue !== blue)) {
+      const pulse = (l: Label | null, changed: boolean) => {
+        if (!l || !changed) return;
+        tween(l.node).to(0.15, { scale: 1.4 }).to(0.2, { scale: 1 }).start();
+      };
+      pulse(this.redScore, old.red !== red);
+      pulse(this.blueScore, old.blue !== blue);
+    }
+    G1_VRN_Global.oldScore = { red, blue };
+  }
+
+  showDiff(show: boolean): void {
+    if (this.btMask) this.btMask.active = show;
+    if (this.btnBack) this.btnBack.active = show;
+    if (this.diffPanel) this.diffPanel.active = show;
+  }
+
+  private pageView(): any {
+    return this.center?.getComponent("PageView") ?? null;
+  }
+
+  private scrollOf(page: string): any {
+    return this.center ? find(`view/content/${page}`, this.center)?.getComponent("ScrollView") ?? this.findPage(page)?.getComponent("ScrollView") ?? null : null;
+  }
+
+  private findPage(name: string): Node | null {
+    const stack: Node[] = this.center ? [this.center] : [];
+    while (stack.length) {
+      const n = stack.pop()!;
+      if (n.name === name) return n;
+      stack.push(...n.children);
+    }
+    return null;
+  }
+}
+registerComponent("G1_VRN_Home", G1_VRN_Home);
+
+/** A game's way home (never settles): the end page inside WeChat, else the home scene 0.2 s after the overlay. */
+export function goHome(): Promise<never> {
+  if (sys.platform === sys.WECHAT_GAME) {
+    G1_VRN_Global.showUiByPrefabName("endPage", null);
+    return new Promise<never>(() => {});
+  }
+  RWSDK.init({ GAME_NAME: "main_scene" });
+  RWSDK.emit("G1_VRN_ENTER_TRANSI", 0.6);
+  installButtonSound();
+  setTimeout(() => director.loadScene("main_scene"), 200);
+  if (HG.releasePlatform === "jinRiTouTiao") {
+    const s = sdk();
+    s?.stopLuPing?.();
+    setTimeout(() => {
+      sdk()?.showShareVideoDialog?.((code: number) => {
+        if (code === 0) toast("分享录屏失败");
+        else if (code === 1) shareReward();
+        else if (code === 2) toast("录屏时间过短");
+      });
+    }, 1000);
+  }
+  return new Promise<never>(() => {});
+}
+
+/** The share reward: one game unlocked at random and launched. */
+export function shareReward(): void {
+  toast("分享录屏成功");
+  const name = G1_VRN_Global.unlockRamOne();
+  if (!name) return;
+  const home = find("Canvas")?.getComponent(G1_VRN_Home);
+  const entry = findGame(home ? home.json() : G1_VRN_Global.gameListJson, name);
+  if (!entry) return;
+  setTimeout(() => {
+    toast(`已解锁游戏：${entry.nick}`);
+    launchByType(name, entry);
+    if (entry.gameType === 2 && HG.releasePlatform === "jinRiTouTiao") setTimeout(() => sdk()?.beginLuPing?.(30), 3000);
+  }, 600);
+}

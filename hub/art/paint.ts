@@ -1,0 +1,88 @@
+// Drawing helpers for the hub's pictures (canvas 2D, y down).
+export type Ctx = CanvasRenderingContext2D;
+
+export function rrect(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  c.beginPath();
+  c.moveTo(x + rr, y);
+  c.arcTo(x + w, y, x + w, y + h, rr);
+  c.arcTo(x + w, y + h, x, y + h, rr);
+  c.arcTo(x, y + h, x, y, rr);
+  c.arcTo(x, y, x + w, y, rr);
+  c.closePath();
+}
+
+export function fillRR(c: Ctx, x: number, y: number, w: number, h: number, r: number, fill: string | CanvasGradient, stroke?: string, lw = 3): void {
+  rrect(c, x, y, w, h, r);
+  c.fillStyle = fill;
+  c.fill();
+  if (stroke) { c.lineWidth = lw; c.strokeStyle = stroke; c.stroke(); }
+}
+
+export function circle(c: Ctx, x: number, y: number, r: number, fill?: string | CanvasGradient, stroke?: string, lw = 3): void {
+  c.beginPath();
+  c.arc(x, y, Math.max(0.1, r), 0, Math.PI * 2);
+  if (fill) { c.fillStyle = fill; c.fill(); }
+  if (stroke) { c.lineWidth = lw; c.strokeStyle = stroke; c.stroke(); }
+}
+
+export function ellipse(c: Ctx, x: number, y: number, rx: number, ry: number, fill?: string, stroke?: string, lw = 3, rot = 0): void {
+  c.beginPath();
+  c.ellipse(x, y, Math.max(0.1, rx), Math.max(0.1, ry), rot, 0, Math.PI * 2);
+  if (fill) { c.fillStyle = fill; c.fill(); }
+  if (stroke) { c.lineWidth = lw; c.strokeStyle = stroke; c.stroke(); }
+}
+
+export function line(c: Ctx, pts: number[], stroke: string, lw = 4, cap: CanvasLineCap = "round"): void {
+  c.beginPath();
+  c.moveTo(pts[0], pts[1]);
+  for (let i = 2; i < pts.length; i += 2) c.lineTo(pts[i], pts[i + 1]);
+  c.lineCap = cap;
+  c.lineJoin = "round";
+  c.lineWidth = lw;
+  c.strokeStyle = stroke;
+  c.stroke();
+}
+
+export function poly(c: Ctx, pts: number[], fill?: string, stroke?: string, lw = 3): void {
+  c.beginPath();
+  c.moveTo(pts[0], pts[1]);
+  for (let i = 2; i < pts.length; i += 2) c.lineTo(pts[i], pts[i + 1]);
+  c.closePath();
+  if (fill) { c.fillStyle = fill; c.fill(); }
+  if (stroke) { c.lineWidth = lw; c.lineJoin = "round"; c.strokeStyle = stroke; c.stroke(); }
+}
+
+/** A shaded ball with a highlight. */
+export function ball(c: Ctx, x: number, y: number, r: number, color: string, dark = "rgba(0,0,0,0.35)"): void {
+  const g = c.createRadialGradient(x - r * 0.35, y - r * 0.35, r * 0.1, x, y, r);
+  g.addColorStop(0, "#ffffff");
+  g.addColorStop(0.25, color);
+  g.addColorStop(1, color);
+  circle(c, x, y, r, g);
+  circle(c, x, y, r, undefined, dark, Math.max(1, r * 0.12));
+}
+
+export function text(c: Ctx, s: string, x: number, y: number, size: number, fill: string, stroke?: string, weight = "bold"): void {
+  c.font = `${weight} ${size}px "PingFang SC","Microsoft YaHei","Noto Sans CJK SC",Arial,sans-serif`;
+  c.textAlign = "center";
+  c.textBaseline = "middle";
+  if (stroke) { c.lineJoin = "round"; c.lineWidth = size * 0.18; c.strokeStyle = stroke; c.strokeText(s, x, y); }
+  c.fillStyle = fill;
+  c.fillText(s, x, y);
+}
+
+export function vgrad(c: Ctx, y0: number, y1: number, a: string, b: string): CanvasGradient {
+  const g = c.createLinearGradient(0, y0, 0, y1);
+  g.addColorStop(0, a);
+  g.addColorStop(1, b);
+  return g;
+}
+
+/** Two simple eyes looking at the player. */
+export function eyes(c: Ctx, x: number, y: number, gap: number, r: number): void {
+  circle(c, x - gap, y, r, "#fff", "#222", 1.5);
+  circle(c, x + gap, y, r, "#fff", "#222", 1.5);
+  circle(c, x - gap + r * 0.2, y + r * 0.1, r * 0.5, "#222");
+  circle(c, x + gap + r * 0.2, y + r * 0.1, r * 0.5, "#222");
+}

@@ -1,0 +1,19 @@
+// A read-only window on the running hub for browser tests: the scene's name and where a node is on screen.
+import { director, find, view } from "../engine";
+
+interface NodeRect { x: number; y: number; width: number; height: number; active: boolean; children: number }
+
+function rectOf(path: string): NodeRect | null {
+  const node = find(path);
+  if (!node) return null;
+  const b = node.getBoundingBoxToWorld();
+  // design units from the bottom left → fractions of the canvas from the top left
+  const vw = view.getVisibleSize().width, vh = view.getVisibleSize().height;
+  return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh, active: node.activeInHierarchy, children: node.childrenCount };
+}
+
+(globalThis as Record<string, unknown>).__hub = {
+  scene: (): string => director.getScene()?.name ?? "",
+  rect: rectOf,
+  names: (path: string): string[] => find(path)?.children.map((c) => c.name) ?? [],
+};

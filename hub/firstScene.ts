@@ -1,0 +1,19 @@
+// The launch scene's script: a desktop-browser run for the whole app, then the hub's loading scene.
+import { assetManager, Component, director, registerComponent, sys } from "../engine";
+
+sys.platform = sys.DESKTOP_BROWSER;
+sys.isBrowser = true;
+
+/** On the launch scene: loads the hub bundle "loadScene" and opens its scene "loading". */
+export class firstScene extends Component {
+  override start(): void {
+    // the splash stays up for a moment so the page does not flash
+    this.scheduleOnce(() => {
+      assetManager.loadBundle("loadScene", (err) => {
+        if (err) { console.error("loadScene bundle failed", err); return; }
+        director.loadScene("loading");
+      });
+    }, 0.3);
+  }
+}
+registerComponent("firstScene", firstScene);

@@ -1,0 +1,34 @@
+// The hub: its components, pictures, sounds, pop-ups and bundles ("main", "loadScene", "AnimsBundle").
+import { assetManager, resources } from "../engine";
+import "../services";
+import "../kit/i18n";
+import "./art/drawings";
+import "./art/shape";
+import "./art/figure";
+import "./G1_VRN_KWEvent";
+import "./G1_VRN_global";
+import "./G1_VRN_effect";
+import "./firstScene";
+import "./G1_VRN_Loading";
+import "./G1_VRN_Transi";
+import "./G1_VRN_GameItem";
+import "./G1_VRN_Home";
+import "./G1_VRN_ModePage";
+import "./G1_VRN_Setting";
+import "./G1_VRN_lockTipDia";
+import "./G1_VRN_EndPage";
+import "./widgets";
+import "./debugHandle";
+import { hubPrefabs } from "./scenes/prefabs";
+
+resources.add({ prefabs: hubPrefabs });
+
+if (!assetManager.hasBundle("main")) assetManager.registerBundle("main", () => import("./bundles/main"));
+if (!assetManager.hasBundle("loadScene")) assetManager.registerBundle("loadScene", () => import("./bundles/loadScene"));
+if (!assetManager.hasBundle("AnimsBundle")) assetManager.registerBundle("AnimsBundle", () => import("./bundles/anims"));
+
+export { G1_VRN_Global } from "./G1_VRN_global";
+export { G1_VRN_Effect } from "./G1_VRN_effect";
+export { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
+export { G1_VRN_CS } from "./G1_VRN_CS";
+export { gameConfig } from "./gameConfig";
