@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Node, RenderComponent, registerDrawing, type ClipProvider, type RenderContext } from "..";
+import { Component, Node, RenderComponent, registerDrawing, tween, type ClipProvider, type RenderContext } from "..";
 import { bootHeadless, type Harness } from "../testing";
 import { Camera } from "./camera";
 import { BitmapCache } from "./bitmaps";
@@ -145,6 +145,14 @@ describe("canvas renderer", () => {
     cam.x = 100; // looking at the node puts it in the centre
     frame();
     expect(Probe.log[0].t[4]).toBeCloseTo(2 * (360 - 40));
+    // the zoom tweens like any other property, and each step redraws
+    tween(c).to(0.5, { zoomRatio: 1 }).start();
+    h.advance(250);
+    expect(frame()).toEqual(["n"]);
+    h.advance(300);
+    expect(c.zoomRatio).toBe(1);
+    expect(frame()).toEqual(["n"]);
+    expect(Probe.log[0].t[0]).toBeCloseTo(2);
   });
 
   it("reports a failing drawing once and goes on with the rest", () => {
