@@ -20,3 +20,4 @@ export { MotionStreak } from "./motion-streak";
 export { ParticleSystem, PositionType, EmitterMode } from "./particle-system";
 export { Animation, AnimationClip, AnimationState, WrapMode } from "./animation";
 export { Skeleton, TrackEntry, registerSkeletonFigure, getSkeletonFigure, blobFigure, skinColour, type FigureDrawer, type FigurePose } from "./skeleton";
+export { sp } from "./sp";

@@ -17,7 +17,7 @@ function pagesScene() {
   h.runScene({ name: "t", children: [{ name: "pv", x: 360, y: 640, width: 720, height: 850,
     components: [{ type: "PageView", props: { content: { $node: "pv/view/content" } } }],
     children: [{ name: "view", width: 720, height: 850, components: [{ type: "Mask" }], children: [
-      { name: "content", width: 720, height: 850, anchorX: 0, x: -360, children: [page(0), page(1), page(2)] }] }] }] });
+      { name: "content", width: 720, height: 850, children: [page(0), page(1), page(2)] }] }] }] });
   return h.find("pv")!.getComponent(PageView)!;
 }
 
@@ -31,8 +31,11 @@ describe("PageView", () => {
   it("lays pages side by side and turns pages by code with a page-turning event", () => {
     const pv = pagesScene();
     expect(pv.getPages().map((p) => p.name)).toEqual(["page0", "page1", "page2"]);
-    expect(pv.getPages().map((p) => p.x)).toEqual([360, 1080, 1800]);
+    expect(pv.getPages().map((p) => p.x)).toEqual([-720, 0, 720]);
     expect(pv.content!.width).toBe(2160);
+    // the first page is in view
+    expect(pv.getScrollOffset().x).toBe(0);
+    expect(pv.content!.x).toBe(720);
     const turns: number[] = [];
     pv.node.on("page-turning", (p: PageView) => turns.push(p.getCurrentPageIndex()));
     pv.scrollToPage(2, 0.3);

@@ -121,7 +121,19 @@ export class PageView extends ScrollView {
       });
     }
     this._curPage = Math.min(this._curPage, Math.max(0, n - 1));
+    if (!this.isAutoScrolling() && !this._dragging) this._showPage(this._curPage);
     this._indicator?._refresh();
+  }
+
+  /** Puts the content at a page at once (no events). */
+  private _showPage(i: number): void {
+    const c = this.content, v = this.view;
+    if (!c || !v) return;
+    if (this.horizontal) {
+      c.x = -v.anchorX * v.width + c.anchorX * c.width - i * (v.width + this.spacing);
+    } else {
+      c.y = (1 - v.anchorY) * v.height - (1 - c.anchorY) * c.height + i * (v.height + this.spacing);
+    }
   }
 
   /** Scrolls to a page over `time` seconds (0 = at once). */
