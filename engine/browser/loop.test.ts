@@ -31,14 +31,18 @@ describe("frame loop", () => {
     expect(loop.frames).toBe(6);
   });
 
-  it("skips display frames at a lower frame rate", () => {
+  it.each([
+    ["30 fps on a 60 Hz display", 30, 1000 / 60, 1 / 30],
+    ["60 fps on a 120 Hz display", 60, 1000 / 120, 1 / 120],
+    ["60 fps on a 60 Hz display", 60, 1000 / 60, 1 / 60],
+  ])("keeps to the frame rate: %s", (_what, rate, displayMs, want) => {
     const sched = manualFrames();
     const dts: number[] = [];
     const loop = new FrameLoop((dt) => dts.push(dt), sched);
-    loop.frameRate = 30;
+    loop.frameRate = rate;
     loop.start();
-    for (let i = 0; i <= 6; i++) sched.fire(i * 16.667);
-    expect(dts.length).toBe(4);
-    expect(dts.slice(1).every((d) => Math.abs(d - 1 / 30) < 0.001)).toBe(true);
+    for (let i = 0; i <= 60; i++) sched.fire(i * displayMs);
+    expect(dts.slice(1).every((d) => Math.abs(d - want) < 0.001)).toBe(true);
+    expect(dts.length).toBe(1 + Math.round(60 * displayMs / 1000 / want));
   });
 });

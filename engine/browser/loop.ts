@@ -12,7 +12,7 @@ export const animationFrames: FrameScheduler = {
 /**
  * The frame loop: one engine step per animation frame with the delta in seconds, clamped to `maxDelta`
  * so a stall does not become a jump. After a pause the clock starts afresh (the first frame gets a nominal
- * delta). A frame rate below the display's skips frames.
+ * delta). A frame rate lowered below 60 skips display frames.
  */
 export class FrameLoop {
   maxDelta = 0.1;
@@ -49,7 +49,8 @@ export class FrameLoop {
     if (this.last < 0) dt = nominal;
     else {
       const elapsed = (ms - this.last) / 1000;
-      // a lower frame rate skips display frames (with a little slack for timer jitter)
+      // a lowered frame rate skips display frames (with a little slack for jitter); at 60 every
+      // display frame runs, so 90 and 120 Hz screens are not halved
       if (this.frameRate < 60 && elapsed < nominal * 0.9) return;
       dt = elapsed;
     }
