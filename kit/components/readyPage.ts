@@ -13,7 +13,10 @@ function goHome(): void {
 }
 
 /** What the first design asks of the game's language manager. */
-export interface LabelSource { getLabel(key: string, params?: readonly string[]): string }
+export interface LabelSource { readonly language: string; getLabel(key: string, params?: readonly string[]): string }
+
+/** Not-ready and ready texts of the first design. */
+export const READY_TEXTS = { zh: ["准备", "已准备"], en: ["Ready", "Ready!"] } as const;
 
 /** First design (first family): plain labels, finished through the owner's callback. */
 export class ReadyPageFirstBase extends Component {
@@ -33,8 +36,10 @@ export class ReadyPageFirstBase extends Component {
       this.readyStateArr[1] = true;
     }
     const mgr = (this.constructor as typeof ReadyPageFirstBase).i18nMgr;
-    this.str1 = mgr.getLabel("ready", []);
-    this.str2 = mgr.getLabel("readyed", []);
+    // the games' tables hold neither key: the page's own texts stand in
+    const own = READY_TEXTS[mgr.language === "en" ? "en" : "zh"];
+    this.str1 = mgr.getLabel("ready", []) || own[0];
+    this.str2 = mgr.getLabel("readyed", []) || own[1];
     for (const l of this.readyLable) if (l) l.string = this.str1;
     this.inited = true;
   }
