@@ -147,7 +147,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   listen(window, "keydown", (e) => systemEvent.emit("keydown", keyEvent(e as KeyboardEvent)));
   listen(window, "keyup", (e) => systemEvent.emit("keyup", keyEvent(e as KeyboardEvent)));
 
-  game.endHook = () => { engine.stop(); try { window.close(); } catch { /* not closable */ } };
+  // the page closes where the browser lets it; otherwise it stays as it is
+  game.endHook = () => { try { window.close(); } catch { /* not closable */ } };
 
   fit();
   if (opts.autoStart !== false) loop.start();
