@@ -97,8 +97,9 @@ export class EditBox extends Component {
   }
   private _fitLabel(l: Label): void {
     const n = l.node, b = this.node;
-    n.setContentSize(Math.max(0, b.width - 4), b.height);
-    n.setPosition(-b.anchorX * b.width + 2, (1 - b.anchorY) * b.height);
+    const pad = Math.min(12, b.width * 0.05);
+    n.setContentSize(Math.max(0, b.width - 2 * pad), b.height);
+    n.setPosition(-b.anchorX * b.width + pad, (1 - b.anchorY) * b.height);
   }
   private _fitLabels(): void {
     if (this.textLabel?.node?.name === "TEXT_LABEL") this._fitLabel(this.textLabel);

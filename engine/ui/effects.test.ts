@@ -218,6 +218,19 @@ describe("Skeleton", () => {
     expect(s.getCurrent(0)).toBeNull();
   });
 
+  it("scene data may name the animation before the data; a skin set before load stays", () => {
+    h.runScene({ name: "t", children: [{ name: "sk", components: [{ type: "sp.Skeleton", props: {
+      animation: "jump", loop: false, skeletonData: { animations: { jump: 0.5 }, skins: ["default", "red"] } } }] }] });
+    const s = h.find("sk")!.getComponent(Skeleton)!;
+    expect([s.animation, s.getCurrent(0)!.loop]).toEqual(["jump", false]);
+    const n = new Node("x");
+    const k = n.addComponent(Skeleton);
+    k.skeletonData = { animations: {}, skins: ["default", "red"] };
+    k.setSkin("red");
+    h.scene!.addChild(n);
+    expect(k.skin).toBe("red");
+  });
+
   it("draws through the figure its data names, around the anchor when the node has no size", () => {
     const s = skel();
     const poses: { animation: string; skin: string; width: number; x: number }[] = [];

@@ -61,7 +61,14 @@ export class PageView extends ScrollView {
     this._indicator?._setPageView(this);
   }
 
-  getPages(): Node[] { return this._pages; }
+  getPages(): Node[] { this._ensurePages(); return this._pages; }
+  /** before the view is enabled the pages are the content's children */
+  private _ensurePages(): void {
+    if (this._pages.length === 0 && this.content && this.content.childrenCount > 0) {
+      this._pages = [...this.content.children];
+      this._layoutPages();
+    }
+  }
   getCurrentPageIndex(): number { return this._curPage; }
   setCurrentPageIndex(i: number): void { this.scrollToPage(i, 1); }
 
@@ -138,6 +145,7 @@ export class PageView extends ScrollView {
 
   /** Scrolls to a page over `time` seconds (0 = at once). */
   scrollToPage(index: number, time = this.pageTurningSpeed): void {
+    this._ensurePages();
     const n = this._pages.length;
     if (n === 0) return;
     const i = Math.max(0, Math.min(n - 1, Math.round(index)));

@@ -124,6 +124,7 @@ export class Skeleton extends RenderComponent {
   debugSlots = false;
   debugBones = false;
   private _skin = "default";
+  private _skinSet = false;
   private _tracks: (TrackEntry | null)[] = [];
   private _clock = 0;
   private _complete: EntryListener | null = null;
@@ -165,7 +166,7 @@ export class Skeleton extends RenderComponent {
   }
 
   override onLoad(): void {
-    if (this.defaultSkin && this.defaultSkin !== this._skin) this.setSkin(this.defaultSkin);
+    if (!this._skinSet && this.defaultSkin && this.defaultSkin !== this._skin) this.setSkin(this.defaultSkin);
     if (this.defaultAnimation && !this._tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
 
@@ -224,6 +225,7 @@ export class Skeleton extends RenderComponent {
     const skins = this._data?.skins;
     if (skins && skins.length > 0 && !skins.includes(name)) { console.warn(`[engine] no skin "${name}" on ${this.node?.name}`); return; }
     this._skin = name;
+    this._skinSet = true;
     this._touch();
   }
   setToSetupPose(): void {}
