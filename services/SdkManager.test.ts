@@ -317,10 +317,12 @@ describe("bundle loading", () => {
 });
 
 describe("physics settings", () => {
-  it("hands the settings record to the engine's physics", () => {
+  it("hands the collision groups and matrix to the engine's physics", () => {
     const settings = { "group-list": ["default", "ball"], "collision-matrix": [[true, false], [false, true]] };
     sdk.initPhysics(settings);
     expect(lastPhysicsSettings()).toBe(settings);
+    expect(Node.groupList).toEqual(["default", "ball"]);
+    expect(() => sdk.initPhysics(undefined)).not.toThrow();
   });
 });
 

@@ -1,5 +1,5 @@
 // Hands a game's physics settings (project-settings form) to the engine's physics.
-import * as engine from "../engine";
+import { applyPhysicsSettings as applyToEngine } from "../engine";
 
 export interface PhysicsSettingsRecord {
   "group-list"?: string[];
@@ -16,8 +16,6 @@ export function lastPhysicsSettings(): PhysicsSettingsRecord | null {
 
 export function applyPhysicsSettings(settings: unknown): void {
   if (!settings || typeof settings !== "object") return;
-  const record = settings as PhysicsSettingsRecord;
-  last = record;
-  const hook = (engine as unknown as { applyPhysicsSettings?: (r: PhysicsSettingsRecord) => void }).applyPhysicsSettings;
-  if (typeof hook === "function") hook(record);
+  last = settings as PhysicsSettingsRecord;
+  applyToEngine(settings);
 }
