@@ -143,7 +143,7 @@ export function actionLayerPrefab(prefix: string): PrefabData {
     name: `toggle${i + 1}`, x: -160 + i * 160, width: 64, height: 64,
     components: [
       sprite(`${D}toggle`),
-      { type: "Toggle", props: { isChecked: i === 0, checkMark: { $comp: `toggle${i + 1}/checkmark`, type: "Sprite" }, checkEvents: [handler(comp, "chooseDiff", String(i))] } },
+      { type: "Toggle", props: { isChecked: i === 0, checkMark: { $comp: `panel/New ToggleContainer/toggle${i + 1}/checkmark`, type: "Sprite" }, checkEvents: [handler(comp, "chooseDiff", String(i))] } },
     ],
     children: [
       { name: "checkmark", width: 64, height: 64, active: true, components: [sprite(`${D}checkmark`)] },
@@ -158,8 +158,8 @@ export function actionLayerPrefab(prefix: string): PrefabData {
     sliderRows.push({ name: s.value, x: 200, y: y + 36, width: 140, height: 36, color: "#c0392b", components: [label(s.valueText ?? "", 28)] });
     sliderRows.push({
       name, x: -20, y, width: 400, height: 24,
-      components: [sprite(`${D}sliderBar`), { type: "Slider", props: { progress: 0, handle: { $comp: `${name}/Handle`, type: "Sprite" }, slideEvents: [handler(comp, "sliderNumBtn", String(i + 1))] } }],
-      children: [{ name: "Handle", x: -200, width: 48, height: 48, components: [sprite(`${D}sliderHandle`)] }],
+      components: [sprite(`${D}sliderBar`), { type: "Slider", props: { progress: 0, handle: { $node: `panel/${name}/Handle` }, slideEvents: [handler(comp, "sliderNumBtn", String(i + 1))] } }],
+      children: [{ name: "Handle", x: -200, width: 48, height: 48, components: [sprite(`${D}sliderHandle`), { type: "Button", props: { transition: 3 } }] }],
     });
   });
   const hints: NodeData[] = row.hints.map((h, i) => ({

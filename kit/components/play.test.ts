@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { view, type Node } from "../../engine";
+import { bootHeadless, type Harness } from "../../engine/testing";
+import { secondFamily } from "..";
+import { physicsManager, type BoardBase } from "./play";
+
+let h: Harness;
+beforeEach(() => { h = bootHeadless(); });
+afterEach(() => { h.dispose(); vi.restoreAllMocks(); });
+
+describe("paddle", () => {
+  it("drops moves while paused, takes the first one after, and the paddle follows it", () => {
+    const global = secondFamily("PingPangQiu").Global;
+    global.isPause = true;
+    const scene = h.runScene({
+      name: "pp",
+      children: [{ name: "ctrlRed", x: 360, y: 320, width: 720, height: 640, components: [{ type: "PingPangQiu_Board", props: { board: { $node: "ctrlRed/paddle" } } }], children: [{ name: "paddle" }] }],
+    });
+    const ctrl = scene.getChildByName("ctrlRed")!;
+    const board = ctrl.getComponent("PingPangQiu_Board") as unknown as BoardBase;
+    const paddle = ctrl.getChildByName("paddle")!;
+    expect(board.touchE).toBeNull();
+    h.touch.start(1, 400, 300);
+    h.touch.move(1, 420, 300);
+    h.frame();
+    expect([board.touchE, paddle.x, paddle.y]).toEqual([null, 0, 0]);
+    global.isPause = false;
+    h.touch.move(1, 460, 280);
+    h.frame();
+    expect(board.touchE).not.toBeNull();
+    expect([paddle.x, paddle.y]).toEqual([100, -40]);
+    global.isPause = true;
+    const kept = board.touchE;
+    h.touch.move(1, 100, 100);
+    expect(board.touchE).toBe(kept);
+    h.touch.end(1, 100, 100);
+  });
+});
+
+describe("flash", () => {
+  it("plays again each time its node is switched on", () => {
+    const scene = h.runScene({ name: "f", children: [{ name: "fire", components: [{ type: "TaiQiu_Fire" }], children: [{ name: "wrap" }, { name: "wrap copy" }] }] });
+    const fire = scene.getChildByName("fire")!;
+    const wrap = fire.getChildByName("wrap")!;
+    h.advance(500);
+    expect(wrap.opacity).toBe(0);
+    fire.active = false;
+    fire.active = true;
+    expect(wrap.opacity).toBe(255);
+    h.advance(500);
+    expect(wrap.opacity).toBe(0);
+  });
+});
+
+describe("screen fit", () => {
+  const sized = (w: number) => vi.spyOn(view, "getVisibleSize").mockReturnValue({ width: w, height: 1280 } as ReturnType<typeof view.getVisibleSize>);
+  const node = (type: string, props: Record<string, unknown> = {}): Node =>
+    h.runScene({ name: "s", children: [{ name: "n", components: [{ type, props }] }] }).getChildByName("n")!;
+
+  it("FitScale follows the width within min and max, again when re-enabled", () => {
+    sized(591);
+    expect(node("BinHu_FitScale").scale).toBeCloseTo(591 / 720);
+    expect(node("BinHu_FitScale", { oScale: 0.5, min: 0.45 }).scale).toBeCloseTo(0.45);
+    sized(960);
+    const n = node("G1_VRN_FitScale", { max: 1.2 });
+    expect(n.scale).toBeCloseTo(1.2);
+    sized(720);
+    n.active = false;
+    n.active = true;
+    expect(n.scale).toBe(1);
+  });
+
+  it("ScaleNode shrinks on narrow screens only", () => {
+    sized(591);
+    expect(node("NiuDunDingLv_scaleNode").scale).toBeCloseTo(591 / 720);
+    sized(960);
+    expect(node("SaiPao_ScaleNode").scale).toBe(1);
+  });
+});
+
+describe("countdown UI manager", () => {
+  it("is the scene's instance while its scene lives", () => {
+    h.runScene({ name: "a", children: [{ name: "Canvas", components: [{ type: "YongQiWangHun_GameUIManager" }] }] });
+    const comp = h.scene!.getChildByName("Canvas")!.getComponent("YongQiWangHun_GameUIManager")!;
+    const cls = comp.constructor as unknown as { instance: unknown };
+    expect(cls.instance).toBe(comp);
+    expect("tiemDown" in (cls.instance as object)).toBe(true);
+    h.runScene({ name: "home", children: [] });
+    expect(cls.instance).toBeNull();
+  });
+});
+
+describe("physics switch", () => {
+  it("turns the world on with debug drawing from isDraw", () => {
+    const G = globalThis as Record<string, unknown>;
+    const had = physicsManager();
+    if (!had) G.physicsManager = { enabled: false, debugDrawFlags: 0 };
+    try {
+      h.runScene({ name: "p", children: [{ name: "DedIde_PhySet", components: [{ type: "DedIde_PhySet", props: { isDraw: true } }] }] });
+      expect(physicsManager()!.enabled).toBe(true);
+      expect(physicsManager()!.debugDrawFlags).not.toBe(0);
+      h.runScene({ name: "q", children: [{ name: "physic-setting", components: [{ type: "physic-setting", props: { isDraw: false } }] }] });
+      expect(physicsManager()!.debugDrawFlags).toBe(0);
+    } finally {
+      if (!had) delete G.physicsManager;
+    }
+  });
+});
