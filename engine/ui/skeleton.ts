@@ -43,19 +43,24 @@ export function skinColour(skin: string): string {
   return PALETTE[Math.abs(h) % PALETTE.length];
 }
 
-/** The default figure: a bouncing, squashing blob with eyes that blink. */
+const LIVELY = /win|jump|happy|cheer|celebrat|dance|attack|hit|run|walk|move/i;
+const GLUM = /lose|fail|sad|cry|die|dead|hurt|lost/i;
+
+/** The default figure: a blob with eyes that bounces and squashes (hops for lively animations, droops for glum ones). */
 export const blobFigure: FigureDrawer = (p) => {
   const { ctx, x, y, width: w, height: h } = p;
+  const lively = LIVELY.test(p.animation), glum = !lively && GLUM.test(p.animation);
+  const hopAmp = lively ? 0.2 : glum ? 0 : 0.04;
+  const squashAmp = lively ? 0.16 : glum ? 0.04 : 0.07;
   const base = y + h;
-  const beat = Math.sin(p.phase * Math.PI * 2);
-  const hop = Math.max(0, beat);
-  const squash = 1 - 0.12 * Math.cos(p.phase * Math.PI * 4);
-  const bw = w * 0.8 / squash, bh = h * 0.72 * squash;
-  const cx = x + w / 2, cy = base - bh / 2 - hop * h * 0.12;
-  // shadow
+  const hop = Math.max(0, Math.sin(p.phase * Math.PI * 2));
+  const squash = 1 - squashAmp * Math.cos(p.phase * Math.PI * 4);
+  const bw = (w * 0.8) / squash, bh = h * 0.72 * squash * (glum ? 0.9 : 1);
+  const cx = x + w / 2, cy = base - bh / 2 - hop * h * hopAmp;
+  // shadow, smaller while in the air
   ctx.fillStyle = "rgba(0,0,0,0.18)";
   ctx.beginPath();
-  ctx.ellipse(cx, base - h * 0.02, bw * (0.45 - hop * 0.1), h * 0.05, 0, 0, Math.PI * 2);
+  ctx.ellipse(cx, base - h * 0.02, bw * (0.45 - hop * hopAmp * 0.8), h * 0.05, 0, 0, Math.PI * 2);
   ctx.fill();
   // body with a soft highlight
   const body = skinColour(p.skin);
@@ -70,26 +75,28 @@ export const blobFigure: FigureDrawer = (p) => {
   ctx.strokeStyle = "rgba(0,0,0,0.35)";
   ctx.lineWidth = Math.max(1, w * 0.025);
   ctx.stroke();
-  // eyes, blinking now and then
-  const blink = (p.clock % 3.2) < 0.12;
+  // eyes, blinking now and then; half shut when glum
+  const blink = p.clock % 3.2 < 0.12;
   const ey = cy - bh * 0.08, ex = bw * 0.17, er = Math.max(1, w * 0.07);
   for (const s of [-1, 1]) {
     ctx.fillStyle = "#ffffff";
     ctx.beginPath();
-    ctx.ellipse(cx + s * ex, ey, er, blink ? er * 0.15 : er * 1.2, 0, 0, Math.PI * 2);
+    ctx.ellipse(cx + s * ex, ey, er, blink ? er * 0.15 : glum ? er * 0.6 : er * 1.2, 0, 0, Math.PI * 2);
     ctx.fill();
     if (!blink) {
       ctx.fillStyle = "#222222";
       ctx.beginPath();
-      ctx.arc(cx + s * ex + er * 0.2, ey + er * 0.2, er * 0.55, 0, Math.PI * 2);
+      ctx.arc(cx + s * ex + er * 0.2, ey + er * (glum ? 0.25 : 0.2), er * (glum ? 0.4 : 0.55), 0, Math.PI * 2);
       ctx.fill();
     }
   }
-  // mouth: opens with the hop
+  // mouth: a smile (wide open on the hop), a frown when glum
   ctx.strokeStyle = "#5a2a2a";
   ctx.lineWidth = Math.max(1, w * 0.03);
   ctx.beginPath();
-  ctx.arc(cx, cy + bh * 0.12, bw * 0.1, 0.15 * Math.PI, 0.85 * Math.PI);
+  const my = cy + bh * 0.14, mr = bw * (lively ? 0.1 + hop * 0.04 : 0.1);
+  if (glum) ctx.arc(cx, my + mr, mr, 1.15 * Math.PI, 1.85 * Math.PI);
+  else ctx.arc(cx, my - mr * 0.3, mr, 0.15 * Math.PI, 0.85 * Math.PI);
   ctx.stroke();
 };
 
