@@ -1,6 +1,7 @@
 import { Component, registerComponent } from "../component";
 import { input } from "../input";
 import { Color, Vec2 } from "../math";
+import { toColor } from "../scene-data";
 import { view } from "../sys";
 
 /**
@@ -14,7 +15,14 @@ export class Camera extends Component {
 
   private _zoomRatio = 1;
   depth = 0;
-  backgroundColor = new Color(0, 0, 0, 255);
+  private _background = new Color(0, 0, 0, 255);
+
+  /** What the screen is cleared to; scene data may give "#rrggbb" or [r, g, b]. */
+  get backgroundColor(): Color { return this._background; }
+  set backgroundColor(v: Color | string | number[]) {
+    this._background = v instanceof Color ? v.clone() : toColor(v);
+    if (this.node) this.node._renderVersion++;
+  }
 
   /** Zoom factor (> 1 magnifies); tweenable. */
   get zoomRatio(): number { return this._zoomRatio; }
