@@ -3,7 +3,7 @@ import { bootHeadless, type Harness } from "../testing";
 import { Node } from "../node";
 import { view } from "../sys";
 import "../canvas";
-import { Layout, LayoutType, ResizeMode, Widget, AlignMode } from "./index";
+import { LayoutType, ResizeMode, Widget, AlignMode } from "./index";
 import type { NodeData } from "../scene-data";
 
 let h: Harness;
