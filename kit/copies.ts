@@ -43,6 +43,12 @@ function component<T extends Component>(name: string, base: abstract new () => T
 
 const G = globalThis as Record<string, unknown>;
 
+/** Template fields that the extended game states carry besides the family's. */
+const GLOBAL_EXTRA: Record<string, Record<string, unknown>> = {
+  TangPing: { curLevel: 1, MaxLevel: 999999, totalCoin: 0, topAreaHeight: 90, fitScaleValue: 1 },
+  TaiQiu: { curLevel: 1 },
+};
+
 // ---------- first family ----------
 for (const g of FIRST_FAMILY) {
   const storage = makeStorageUtil(g);
@@ -70,7 +76,8 @@ for (const row of SECOND_FAMILY) {
   const files = makeFileUtils(g);
   put(`${g}_FileUtils`, files);
   if (row.pools) put(`${g}_Pool`, makePool(g, row.pools, row.clearIgnore, files));
-  const global = makeGlobal(g, cs, files, { tag: row.tag, banner: row.banner, isPause: row.isPause });
+  const global = makeGlobal(g, cs, files, { tag: row.tag, banner: row.banner, isPause: row.isPause, extra: GLOBAL_EXTRA[g] });
+  if (g === "TangPing") Object.assign(global, { startLevelStatistic() {}, endLevelStatistic() {}, vibrate() {} });
   global.init();
   put(`${g}_Global`, global);
   put(`${g}_global`, global);

@@ -152,7 +152,7 @@ export function actionLayerPrefab(prefix: string): PrefabData {
   }));
   const sliderRows: NodeData[] = [];
   row.sliders.forEach((s, i) => {
-    const y = 40 - i * 110;
+    const y = 20 - i * 110;
     const name = i === 0 ? "Slider" : `Slider${i}`;
     sliderRows.push({ name: s.title, x: -130, y: y + 36, width: 340, height: 36, color: "#7a4a12", components: [label(s.titleText, 26, "#7a4a12", { horizontalAlign: 0 })] });
     sliderRows.push({ name: s.value, x: 200, y: y + 36, width: 140, height: 36, color: "#c0392b", components: [label(s.valueText ?? "", 28)] });
@@ -178,7 +178,7 @@ export function actionLayerPrefab(prefix: string): PrefabData {
             { name: "01", x: -140, y: 340, width: 260, height: 100, components: [sprite(`${D}btnYellow`), btn(comp, "onChooseTypeBtnClick", "1")], children: [{ name: "label", y: 4, width: 240, height: 60, components: [label("人人对局", 38)] }] },
             { name: "02", x: 140, y: 340, width: 260, height: 100, components: [sprite(`${D}btnGreen`), btn(comp, "onChooseTypeBtnClick", "2")], children: [{ name: "label", y: 4, width: 240, height: 60, components: [label("人机对局", 38)] }] },
             { name: "New ToggleContainer", y: 210, width: 480, height: 80, components: [{ type: "ToggleContainer" }], children: toggles },
-            { name: "title", y: 110, width: 560, height: 44, color: "#7a4a12", components: [label("拖拽调节AI难易", 32)] },
+            { name: "title", y: 96, width: 560, height: 44, color: "#7a4a12", components: [label("拖拽调节AI难易", 32)] },
             ...sliderRows,
             ...hints,
           ],
