@@ -152,6 +152,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
 
   fit();
   if (opts.autoStart !== false) loop.start();
+  // opened in a background tab: start paused
+  if (document.visibilityState === "hidden") setHidden(true);
 
   const engine: BrowserEngine = {
     canvas, renderer, loop, pointer, audio, motion, textInput, fit, setHidden,
