@@ -49,6 +49,16 @@ describe("copies of every listed game", () => {
     for (const g of ["G1_VRN_CS", "G1_VRN_Global", "G1_VRN_decastis", "G1_VRN_FileUtils", "G1_VRN_Pool", "G1_VRN_FitScale"]) expect(KIT[g], g).toBeTruthy();
   });
 
+  it("prefab managers: one per game, full or short members, empty folders answer nothing", () => {
+    const full = get("DaLaoShu", "GameManager").getInstance();
+    expect(get("DaLaoShu", "GameManager").getInstance()).toBe(full);
+    expect([full.Prefab_DIR, full.showRecord, full.loginTime, typeof full.setCoinLabelNum]).toEqual(["DaLaoShu/prefab/", true, 0, "function"]);
+    const short = get("BaHe", "GameManager").getInstance();
+    expect(["showRecord" in short, "setCoinLabelNum" in short, short.hasLoadGameRes]).toEqual([false, false, false]);
+    expect(full.getPrefabsName("ui", "x")).toBeNull();
+    expect(full.getPrefabsNameMenu("DaLaoShu/prefab/ui", "x")).toBeNull();
+  });
+
   it("repeat guards by game", () => {
     const guard = Object.fromEntries(SECOND_FAMILY.map((r) => [r.prefix, secondFamily(r.prefix).Effect.timesDelay]));
     expect(guard).toMatchObject({ DoZaZod: 10, ZhuZi: 10, BinHu: 20, TangPing: 20, TuoLuoPingHeng: 20, BoQingGe: 40, TaiQiu: 40, TieQiu: 40 });

@@ -106,3 +106,16 @@ describe("physics switch", () => {
     }
   });
 });
+
+describe("star burst", () => {
+  it("switches its node off when done, so the pool hands it out again", () => {
+    const scene = h.runScene({ name: "s", children: [{ name: "starPatic", components: [{ type: "QiangQian_ClearParticItem" }], children: [{ name: "item" }] }] });
+    const n = scene.getChildByName("starPatic")!;
+    h.advance(300);
+    expect(n.active).toBe(true);
+    h.advance(500);
+    expect(n.active).toBe(false);
+    n.active = true;
+    expect(n.getChildByName("item")!.opacity).toBe(255);
+  });
+});

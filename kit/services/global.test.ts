@@ -75,6 +75,26 @@ describe("flags, geometry, banner, vibration", () => {
     expect(secondFamily("QiCanBan").Global.getBool("guide")).toBe(false);
   });
 
+  it("initSetting gives a switch that is no longer stored its default", () => {
+    const g = secondFamily("DoZaZod").Global;
+    g.initSetting();
+    expect([g.music, g.effect, g.vibration]).toEqual([true, true, false]);
+    expect(h.storage.getItem("Key_BgMusic")).toBe("true");
+  });
+
+  it("carries another node's position into the own node's parent space", () => {
+    const scene = h.runScene({ name: "s", children: [
+      { name: "a", x: 100, y: 200, scale: 2, children: [{ name: "other", x: 10, y: 20 }] },
+      { name: "b", x: 300, y: 100, children: [{ name: "self" }] },
+    ] });
+    const other = scene.getChildByPath("a/other")!, self = scene.getChildByPath("b/self")!;
+    const p = secondFamily("QiCanBan").Global.getOtherPointRelativeSelfSpace(other, self);
+    expect([p.x, p.y]).toEqual([-180, 140]);
+    self.setPosition(p.x, p.y);
+    const w = self.convertToWorldSpaceAR({ x: 0, y: 0 }), wo = other.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect([w.x, w.y]).toEqual([wo.x, wo.y]);
+  });
+
   it("getDis is symmetric", () => {
     const g = secondFamily("TieQiu").Global;
     expect(g.getDis({ x: 0, y: 0 }, { x: 3, y: 4 })).toBe(5);

@@ -77,9 +77,14 @@ export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, o
     }
 
     static initSetting(): void {
-      cls.turnMusic(!!getLocalValue(K.SETTING_MUSIC));
-      cls.turnSound(!!getLocalValue(K.SETTING_EFFECT));
-      cls.turnVibrate(!!getLocalValue(K.SETTING_VIBRATION));
+      // a switch that is no longer stored takes its default rather than turning off
+      const read = (key: string, def: boolean) => {
+        const v = getLocalValue(key);
+        return v === null ? def : !!v;
+      };
+      cls.turnMusic(read(K.SETTING_MUSIC, true));
+      cls.turnSound(read(K.SETTING_EFFECT, true));
+      cls.turnVibrate(read(K.SETTING_VIBRATION, false));
     }
 
     static turnMusic(on: boolean): void {
