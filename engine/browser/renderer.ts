@@ -26,7 +26,9 @@ function isClipProvider(c: Component): c is Component & ClipProvider {
  * Draws the running scene into a 2D canvas: children by `zIndex` then sibling order, inactive subtrees
  * skipped, opacity multiplied down the tree, clip providers clipping their children. World space is
  * design units with y up and the origin at the bottom-left of the visible area; the canvas maps its
- * full height to the 1280 design units. A frame in which no visible node changed is not redrawn.
+ * full height to the 1280 design units. A frame in which no visible node changed is not redrawn: a
+ * drawing component whose look changes without a node property changing marks its node with
+ * `node._renderVersion++`.
  */
 export class CanvasRenderer {
   readonly bitmaps: BitmapCache;
