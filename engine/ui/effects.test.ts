@@ -197,7 +197,7 @@ describe("Skeleton", () => {
     expect(s.getCurrent(0)!.isComplete()).toBe(true);
   });
 
-  it("time scale speeds it up, pause stops it, unknown names and skins are refused", () => {
+  it("time scale speeds it up, pause stops it, unknown skins are refused", () => {
     const s = skel();
     const done: string[] = [];
     s.node.on("complete", (e: TrackEntry) => done.push(e.animation.name));
@@ -209,7 +209,11 @@ describe("Skeleton", () => {
     s.setAnimation(0, "jump", false);
     h.advance(1000);
     expect(done).toEqual(["win"]);
-    expect(s.setAnimation(0, "fly", true)).toBeNull();
+    s.paused = false;
+    // a name the data lacks still plays (for a second) so a flow waiting for it goes on
+    s.setAnimation(0, "fly", false);
+    h.advance(1100);
+    expect(done).toEqual(["win", "fly"]);
     s.setSkin("green");
     expect(s.skin).toBe("default");
     s.setSkin("red");

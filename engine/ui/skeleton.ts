@@ -2,6 +2,10 @@ import { SkeletonData } from "../assets";
 import { registerComponent } from "../component";
 import type { Color } from "../math";
 import { RenderComponent, type RenderContext } from "../render";
+import { warnOnce } from "../log";
+
+/** seconds an animation missing from the skeleton data plays */
+export const DEFAULT_DURATION = 1;
 
 /** What a figure drawer gets each draw. */
 export interface FigurePose {
@@ -183,10 +187,22 @@ export class Skeleton extends RenderComponent {
     return { name, duration: Math.max(0, Number(d[name]) || 0) };
   }
 
+  /**
+   * The named animation; one the data doesn't list plays for DEFAULT_DURATION (with a warning), so a flow
+   * waiting for its completion goes on.
+   */
+  private _animationOrStandIn(name: string): { name: string; duration: number } | null {
+    if (!name) return null;
+    const a = this.findAnimation(name);
+    if (a) return a;
+    warnOnce(`skeleton animation "${name}" is not in the data of ${this.node?.name ?? "?"}; playing it for ${DEFAULT_DURATION} s`);
+    return { name, duration: DEFAULT_DURATION };
+  }
+
   /** Plays an animation on a track now, replacing what was there. */
   setAnimation(trackIndex: number, name: string, loop: boolean): TrackEntry | null {
-    const anim = this.findAnimation(name);
-    if (!anim) { console.warn(`[engine] no skeleton animation "${name}" on ${this.node?.name}`); return null; }
+    const anim = this._animationOrStandIn(name);
+    if (!anim) return null;
     const old = this._tracks[trackIndex];
     if (old) { this._interrupt?.(old); this._end?.(old); }
     const e = new TrackEntry(anim, trackIndex, loop);
@@ -204,8 +220,8 @@ export class Skeleton extends RenderComponent {
       if (e) e.trackTime = -Math.max(0, delay);
       return e;
     }
-    const anim = this.findAnimation(name);
-    if (!anim) { console.warn(`[engine] no skeleton animation "${name}" on ${this.node?.name}`); return null; }
+    const anim = this._animationOrStandIn(name);
+    if (!anim) return null;
     let last = cur;
     while (last.next) last = last.next;
     const e = new TrackEntry(anim, trackIndex, loop);
