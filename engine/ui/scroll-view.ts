@@ -118,10 +118,11 @@ export class ScrollView extends Component {
   }
   /** Largest offsets: content size beyond the view size (never negative). */
   getMaxScrollOffset(): Vec2 {
-    const v = this.view, c = this._content;
-    if (!v || !c) return new Vec2();
-    return new Vec2(Math.max(0, c.width * Math.abs(c.scaleX) - v.width), Math.max(0, c.height * Math.abs(c.scaleY) - v.height));
+    if (!this._ready()) return new Vec2();
+    return new Vec2(this._maxX(), this._maxY());
   }
+  private _maxX(): number { const c = this._content!; return Math.max(0, c.width * Math.abs(c.scaleX) - this.view!.width); }
+  private _maxY(): number { const c = this._content!; return Math.max(0, c.height * Math.abs(c.scaleY) - this.view!.height); }
   /** Offset from the top-left: x ≤ 0 when scrolled right, y ≥ 0 when scrolled down. */
   getScrollOffset(): Vec2 {
     const c = this._content;
@@ -133,12 +134,12 @@ export class ScrollView extends Component {
 
   private _clampX(x: number): number {
     if (!this.horizontal) return this._content!.x;
-    const z = this._zeroX(), max = this.getMaxScrollOffset().x;
+    const z = this._zeroX(), max = this._maxX();
     return Math.min(z, Math.max(z - max, x));
   }
   private _clampY(y: number): number {
     if (!this.vertical) return this._content!.y;
-    const z = this._zeroY(), max = this.getMaxScrollOffset().y;
+    const z = this._zeroY(), max = this._maxY();
     return Math.max(z, Math.min(z + max, y));
   }
   private _outOfBounds(): boolean {
@@ -201,12 +202,12 @@ export class ScrollView extends Component {
     const c = this._content!;
     let edge = 0;
     if (this.vertical) {
-      const z = this._zeroY(), max = this.getMaxScrollOffset().y;
+      const z = this._zeroY(), max = this._maxY();
       if (c.y <= z + 0.01) edge |= 1;
       if (c.y >= z + max - 0.01) edge |= 2;
     }
     if (this.horizontal) {
-      const z = this._zeroX(), max = this.getMaxScrollOffset().x;
+      const z = this._zeroX(), max = this._maxX();
       if (c.x >= z - 0.01) edge |= 4;
       if (c.x <= z - max + 0.01) edge |= 8;
     }
@@ -226,13 +227,12 @@ export class ScrollView extends Component {
   private _updateBars(show = false): void {
     const v = this.view, c = this._content;
     if (!v || !c) return;
-    const off = this.getScrollOffset();
     if (this._vBar?.isValid && this._vBar.node) {
-      this._vBar._onScroll(v.height, c.height * Math.abs(c.scaleY), off.y);
+      this._vBar._onScroll(v.height, c.height * Math.abs(c.scaleY), c.y - this._zeroY());
       if (show) this._vBar.show();
     }
     if (this._hBar?.isValid && this._hBar.node) {
-      this._hBar._onScroll(v.width, c.width * Math.abs(c.scaleX), -off.x);
+      this._hBar._onScroll(v.width, c.width * Math.abs(c.scaleX), this._zeroX() - c.x);
       if (show) this._hBar.show();
     }
   }
