@@ -38,6 +38,12 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "TuoLuoPingHeng/audio/spin": R.whirr(),
   "ZhuZi/audio/Chirp": R.chirp(),
 
+  // first family, "<G>/sound/": the clips the sound manager's callers name
+  "RavideRuVevUrod/sound/Chirp": R.birds(), "RavideRuVevUrod/sound/SoundMaker_Cricket": R.crickets(),
+  "RavideRuVevUrod/sound/Lofi Loopable": R.lofi(), "TanKe/sound/MotoreTank": R.engine(), "ChaiQuan/sound/suohui": R.swoosh(false),
+  "MuHe/sound/WoodHit_0": R.wood(380), "MuHe/sound/WoodHit_1": R.wood(430), "MuHe/sound/WoodHit_2": R.wood(480), "MuHe/sound/WoodHit_3": R.wood(540),
+  "ZhiBeiPingPang/sound/PingPong1": R.pingpong(),
+
   // third family, "<G>/sound/"
   "FeiNiao/sound/ButtonClick": R.click(), "FeiNiao/sound/time": R.tick(), "FeiNiao/sound/end": R.fanfare(),
   "FeiNiao/sound/bird": R.flap(), "FeiNiao/sound/fail": R.sadTrombone(),

@@ -249,3 +249,36 @@ export const lullaby = (): SoundRecipe => {
   for (let i = 0; i < 4; i++) layers.push({ wave: "sine", freq: [131, 98, 110, 98][i], start: i * 2, duration: 1.9, attack: 0.1, release: 0.1, gain: 0.18 });
   return { layers, gain: 0.9, loopLength: 8 };
 };
+
+/** Crickets at night, looping. */
+export const crickets = (): SoundRecipe => {
+  const layers: L[] = [];
+  for (let i = 0; i < 6; i++) {
+    for (let k = 0; k < 4; k++) layers.push({ wave: "sine", freq: 4400 + (i % 2) * 300, start: i * 0.5 + k * 0.05, duration: 0.03, attack: 0.003, release: 0.01, gain: 0.18 });
+  }
+  return { layers, loopLength: 3 };
+};
+
+/** Birds at day, looping. */
+export const birds = (): SoundRecipe => ({ layers: [0, 0.9, 1.5, 2.4].flatMap((s, i) => chirp().layers.map((l) => ({ ...l, start: s + (l.start ?? 0), freq: (l.freq ?? 3200) * (1 + i * 0.06) }))), loopLength: 3 });
+
+/** A mellow lo-fi chord loop. */
+export const lofi = (): SoundRecipe => {
+  const chords = [[220, 262, 330, 392], [175, 220, 262, 330], [196, 247, 294, 349], [165, 196, 247, 294]];
+  const layers: L[] = [];
+  chords.forEach((ch, i) => {
+    for (const f of ch) layers.push({ wave: "triangle", freq: f, start: i * 2, duration: 1.7, attack: 0.08, release: 0.3, gain: 0.1, lowpass: 1500 });
+    layers.push({ wave: "sine", freq: ch[0] / 2, start: i * 2, duration: 1.8, attack: 0.02, release: 0.2, gain: 0.22 });
+    for (let b = 0; b < 4; b++) layers.push({ wave: "noise", start: i * 2 + b * 0.5 + 0.25, duration: 0.02, attack: 0.001, release: 0.03, gain: 0.08, highpass: 5000 });
+  });
+  return { layers, loopLength: 8 };
+};
+
+/** A tank engine idling, looping. */
+export const engine = (): SoundRecipe => ({
+  layers: [
+    { wave: "sawtooth", freq: 55, duration: 1, attack: 0.01, release: 0.01, gain: 0.35, lowpass: 400, vibratoHz: 11, vibratoDepth: 0.08 },
+    { wave: "noise", duration: 1, attack: 0.01, release: 0.01, gain: 0.12, lowpass: 300 },
+  ],
+  loopLength: 1,
+});
