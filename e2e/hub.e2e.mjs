@@ -5,34 +5,188 @@ import { join } from "node:path";
 function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "hub"); mkdirSync(d, { recursive: true }); return d; };
 
-async function canvasBox(page) { return page.locator("#game").boundingBox(); }
+const PAGES = "Canvas/center/view/content";
+const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
+const text = (page, path) => page.evaluate((p) => window.__hub?.text(p), path);
+const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/** Taps the centre of a node of the running scene (path from the scene root). */
+/** Taps a node of the running scene (path from the scene root) at a point of its box. */
 async function tapNode(page, path, dx = 0.5, dy = 0.5) {
-  const r = await page.evaluate((p) => window.__hub?.rect(p), path);
+  const r = await rect(page, path);
   assert(r && r.active, `node ${path} not on screen: ${JSON.stringify(r)}`);
-  const b = await canvasBox(page);
+  const b = await page.locator("#game").boundingBox();
   await page.mouse.click(b.x + (r.x + r.width * dx) * b.width, b.y + (r.y + r.height * dy) * b.height);
 }
 
-const sceneIs = (page, name, timeout = 15000) => page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout });
+async function drag(page, fx, fy, tx, ty) {
+  const b = await page.locator("#game").boundingBox();
+  await page.mouse.move(b.x + fx * b.width, b.y + fy * b.height);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(b.x + (fx + ((tx - fx) * i) / 8) * b.width, b.y + (fy + ((ty - fy) * i) / 8) * b.height);
+  await page.mouse.up();
+}
+
+const sceneIs = (page, name, timeout = 15000) =>
+  page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout, polling: "raf" });
 
 async function home(page, base) {
   await page.goto(base);
   await sceneIs(page, "main_scene");
-  await page.waitForTimeout(1200);
+  // items fade their animations in
+  await page.waitForTimeout(1500);
 }
 
+const pageX = async (page, name) => (await rect(page, `${PAGES}/${name}`)).x;
+
 export const tests = {
-  async "the page opens the launch scene, fills the loading bar and opens the home screen"({ page, base, outDir }) {
-    await page.goto(base);
-    await page.waitForFunction(() => ["firstScene", "loading"].includes(window.__hub?.scene()), null, { timeout: 10000 });
+  async "the launch scene leads to the loading screen, whose bar fills, then the home screen"({ page, base, outDir }) {
+    await page.goto(base, { waitUntil: "commit" });
     await sceneIs(page, "loading");
+    await page.waitForTimeout(250);
     await page.screenshot({ path: join(shots(outDir), "loading.png") });
+    const fills = [];
+    while ((await page.evaluate(() => window.__hub.scene())) === "loading") {
+      const t = await text(page, "Canvas/proText");
+      if (t) fills.push(Number.parseInt(t, 10));
+      await page.waitForTimeout(50);
+    }
+    assert(fills.length > 2, `too few bar readings: ${fills}`);
+    assert(fills.every((v, i) => i === 0 || v >= fills[i - 1]) && fills.every((v) => v <= 100), `bar went back or past full: ${fills}`);
+    assert(Math.max(...fills) >= 90, `bar never filled: ${fills}`);
+    // the overlay covers the change and uncovers on the home screen
+    const cover = await rect(page, "PersistRootNode/G1_VRN_Transi/transPage");
+    assert(cover?.active, "the transition overlay was not covering");
     await sceneIs(page, "main_scene");
+    await page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage").active, null, { timeout: 3000 });
     const loads = await page.evaluate(() => window.G1_VRN_KWEvent.records.filter((r) => r.event === "Load").length);
-    assert(loads === 1, `Load reported ${loads} times`);
-    await page.waitForTimeout(1500);
+    assert(loads === 1, `"Load" reported ${loads} times`);
+  },
+
+  async "the tabs switch pages, the lists scroll and every game is listed"({ page, base, outDir }) {
+    await home(page, base);
+    const names = await page.evaluate((p) => window.__hub.names(p), `${PAGES}/gameListMore/view/content`);
+    const relax = await page.evaluate((p) => window.__hub.names(p), `${PAGES}/gameListMoreJY/view/content`);
+    assert(names.length === 26 && relax.length === 29, `listed ${names.length} + ${relax.length}`);
+    assert(names.slice(0, 3).join() === "TaiQiu,DedIde,QuanQuanChaCha", `hot games not first: ${names.slice(0, 5)}`);
+    assert(Math.abs(await pageX(page, "gameListMore")) < 0.02, "the two-player page is not shown first");
     await page.screenshot({ path: join(shots(outDir), "home-2players.png") });
+
+    const list = `${PAGES}/gameListMore/view/content`;
+    const y0 = (await rect(page, list)).y;
+    await drag(page, 0.5, 0.7, 0.5, 0.35);
+    await page.waitForTimeout(600);
+    const y1 = (await rect(page, list)).y;
+    assert(y1 < y0 - 0.1, `the list did not scroll: ${y0} → ${y1}`);
+
+    await tapNode(page, "Canvas/tab/jy");
+    await page.waitForTimeout(700);
+    assert(Math.abs(await pageX(page, "gameListMoreJY")) < 0.02, "the relax tab did not show its page");
+    assert((await rect(page, "Canvas/tab/focus/jy")).active, "the relax tab is not highlighted");
+    await page.screenshot({ path: join(shots(outDir), "home-relax.png") });
+
+    // a swipe back turns the page and moves the highlight along
+    await drag(page, 0.2, 0.5, 0.9, 0.5);
+    await page.waitForTimeout(700);
+    assert(Math.abs(await pageX(page, "gameListMore")) < 0.02, "the swipe did not turn the page");
+    assert((await rect(page, "Canvas/tab/focus/more")).active, "the highlight did not follow the swipe");
+  },
+
+  async "the win counts show the stored score record"({ page, base }) {
+    await page.addInitScript(() => localStorage.setItem("G1_VRN_SCORE_RECORD", JSON.stringify({ red: 12, blue: 7 })));
+    await home(page, base);
+    assert((await text(page, "Canvas/bottom/redPanel/redScore")) === "12", "red count");
+    assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === "7", "blue count");
+  },
+
+  async "a two-player item opens the mode page, which sets the mode flags as chosen"({ page, base, outDir }) {
+    await home(page, base);
+    const item = `${PAGES}/gameListMore/view/content/DedIde`;
+    await tapNode(page, item);
+    await page.waitForFunction(() => window.__hub.rect("Canvas/modePage")?.active, null, { timeout: 3000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(shots(outDir), "mode-page.png") });
+    await tapNode(page, "Canvas/modePage/panel/diffText/difficult");
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: join(shots(outDir), "mode-page-difficult.png") });
+    await tapNode(page, "Canvas/modePage/panel/ai");
+    await page.waitForTimeout(100);
+    let flags = await page.evaluate(() => [window.G1_VRN_IS_AI, window.G1_VRN_AI_DIFF]);
+    assert(flags[0] === true && flags[1] === 2, `against the computer, difficult: ${flags}`);
+    assert(!(await rect(page, "Canvas/modePage")), "the mode page stayed open");
+
+    // the game may not be there yet: then the player is back on the home screen
+    await page.waitForTimeout(1500);
+    if ((await page.evaluate(() => window.__hub.scene())) !== "main_scene") {
+      await page.goto(base);
+      await sceneIs(page, "main_scene");
+      await page.waitForTimeout(1200);
+    } else {
+      await page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage").active, null, { timeout: 15000 });
+    }
+    await tapNode(page, `${PAGES}/gameListMore/view/content/TaiQiu`);
+    await page.waitForFunction(() => window.__hub.rect("Canvas/modePage")?.active, null, { timeout: 3000 });
+    await tapNode(page, "Canvas/modePage/panel/diffText/easy");
+    await tapNode(page, "Canvas/modePage/panel/people");
+    flags = await page.evaluate(() => [window.G1_VRN_IS_AI]);
+    assert(flags[0] === false, `two players: ${flags}`);
+  },
+
+  async "the back button of the mode page returns to the home screen and changes no flag"({ page, base }) {
+    await home(page, base);
+    await tapNode(page, `${PAGES}/gameListMore/view/content/QuanQuanChaCha`);
+    await page.waitForFunction(() => window.__hub.rect("Canvas/modePage")?.active, null, { timeout: 3000 });
+    await tapNode(page, "Canvas/modePage/back");
+    await page.waitForTimeout(200);
+    assert(!(await rect(page, "Canvas/modePage")), "the mode page stayed open");
+    const flags = await page.evaluate(() => [window.G1_VRN_IS_AI, window.G1_VRN_AI_DIFF]);
+    assert(flags[0] === undefined && flags[1] === undefined, `flags changed: ${flags}`);
+  },
+
+  async "the settings switches turn music, sound and vibration off and on and are stored"({ page, base, outDir }) {
+    await home(page, base);
+    const set = "Canvas/top/btnSet";
+    await tapNode(page, `${set}/icon`);
+    await page.waitForTimeout(700);
+    assert((await rect(page, `${set}/list`)).width > 0.3, "the switch row did not open");
+    await page.screenshot({ path: join(shots(outDir), "settings.png") });
+    const keys = ["Key_BgMusic", "Key_Sound", "Key_Vibrate"];
+    const rows = ["music", "music copy", "music copy"];
+    for (const k of keys.slice(0, 2)) assert((await stored(page, k)) === "true", `${k} not on at start`);
+    assert((await stored(page, "Key_Vibrate")) === "false", "vibration not off at start");
+    for (let i = 0; i < 3; i++) {
+      const before = await stored(page, keys[i]);
+      await tapNode(page, `${set}/list`, (0.5 + i * 1.05) / 3.3, 0.5);
+      await page.waitForTimeout(150);
+      const after = await stored(page, keys[i]);
+      assert(after === String(before !== "true"), `${keys[i]}: ${before} → ${after}`);
+      void rows;
+    }
+    await page.screenshot({ path: join(shots(outDir), "settings-toggled.png") });
+    // the choice survives a reload
+    await page.reload();
+    await sceneIs(page, "main_scene");
+    assert((await stored(page, "Key_BgMusic")) === "false" && (await stored(page, "Key_Vibrate")) === "true", "switches not kept");
+    // and back on
+    await page.waitForTimeout(800);
+    await tapNode(page, `${set}/icon`);
+    await page.waitForTimeout(700);
+    await tapNode(page, `${set}/list`, 0.5 / 3.3, 0.5);
+    await page.waitForTimeout(150);
+    assert((await stored(page, "Key_BgMusic")) === "true", "music not back on");
+    // the close area shuts the row
+    await tapNode(page, "Canvas/bottom");
+    await page.waitForTimeout(700);
+    assert((await rect(page, `${set}/list`)).width < 0.01, "the row did not close");
+  },
+
+  async "a relax toy starts with the mode flags cleared"({ page, base }) {
+    await page.addInitScript(() => { window.G1_VRN_IS_AI = true; window.G1_VRN_AI_DIFF = 2; });
+    await home(page, base);
+    await tapNode(page, "Canvas/tab/jy");
+    await page.waitForTimeout(700);
+    await tapNode(page, `${PAGES}/gameListMoreJY/view/content/AnPaoPao`);
+    await page.waitForTimeout(50);
+    const flags = await page.evaluate(() => [window.G1_VRN_IS_AI, "G1_VRN_AI_DIFF" in window]);
+    assert(flags[0] === false && flags[1] === false, `flags not cleared: ${flags}`);
   },
 };

@@ -160,25 +160,29 @@ export class G1_VRN_Home extends Component {
   private applyTabs(): void {
     const tab = this.node.getChildByName("tab");
     const page = this.gameList;
-    const pv = this.pageView();
     if (this.tabNum === 2) {
       const hot = tab?.getChildByName("hot");
       if (hot) hot.active = false;
-      if (page && pv?.removePage) pv.removePage(page);
-      else if (page) page.active = false;
+      if (page?.isValid) {
+        const pv = this.pageView();
+        if (pv?.getPages?.().includes(page)) pv.removePage(page);
+        else { page.removeFromParent(); page.destroy(); }
+      }
       // the two remaining tabs share the bar
-      const more = tab?.getChildByName("more"), jy = tab?.getChildByName("jy");
-      if (more) more.x = -170;
-      if (jy) jy.x = 170;
       const focus = tab?.getChildByName("focus");
-      const fm = focus?.getChildByName("more"), fj = focus?.getChildByName("jy"), fh = focus?.getChildByName("hot");
-      if (fm) fm.x = -170;
-      if (fj) fj.x = 170;
-      if (fh) fh.active = false;
+      for (const row of [tab, focus]) {
+        const more = row?.getChildByName("more"), jy = row?.getChildByName("jy"), fh = row?.getChildByName("hot");
+        if (more) more.x = -170;
+        if (jy) jy.x = 170;
+        if (fh) fh.active = false;
+      }
     }
+  }
+
+  override start(): void {
     const keys = this.tabKeys();
     const last = keys[G1_VRN_Global.lastTabIndex] ?? keys[0];
-    this.showTab(last, 0.01);
+    this.showTab(last, 0);
   }
 
   tabKeys(): TabKey[] {

@@ -23,7 +23,7 @@ export function diffOf(progress: number): 0 | 1 | 2 {
   return 2;
 }
 
-const EASY = new Color(120, 214, 110), HARD = new Color(235, 70, 60);
+const EASY = new Color(120, 214, 110), MID = new Color(255, 200, 60), HARD = new Color(235, 70, 60);
 
 export class G1_VRN_ModePage extends Component {
   horn: Node[] = [];
@@ -100,10 +100,13 @@ export class G1_VRN_ModePage extends Component {
     this.eyeCube.forEach((b, i) => { b.angle = (i === 0 ? -1 : 1) * this.getValue(0, 28, 0.25, 1); });
     for (const b of this.eyeBags) b.opacity = Math.min(255, this.getValue(0, 255, 0.5, 1));
     for (const e of this.eyeBall) e.scaleY = Math.max(0.35, 1 - this.getValue(0, 0.6, 0.3, 1));
-    for (const m of this.pucker) m.scaleY = 1 - this.getValue(0, 2, 0, 1);
-    const c = new Color(
-      Math.round(EASY.r + (HARD.r - EASY.r) * p), Math.round(EASY.g + (HARD.g - EASY.g) * p), Math.round(EASY.b + (HARD.b - EASY.b) * p),
-    );
+    for (const m of this.pucker) {
+      const mouth = m.getComponent("G1_VRN_Smile") as unknown as { curve: number } | null;
+      if (mouth) mouth.curve = 1 - this.getValue(0, 2, 0, 1);
+    }
+    // green through yellow to red
+    const a = p < 0.5 ? EASY : MID, b = p < 0.5 ? MID : HARD, k = p < 0.5 ? p * 2 : (p - 0.5) * 2;
+    const c = new Color(Math.round(a.r + (b.r - a.r) * k), Math.round(a.g + (b.g - a.g) * k), Math.round(a.b + (b.b - a.b) * k));
     for (const n of this.MainColor) n.color = c;
     const labels = this.diffText?.children ?? [];
     const d = this.diff;

@@ -16,7 +16,7 @@ export class G1_VRN_Setting extends Component {
   override onLoad(): void {
     this.show = false;
     if (this.list) this.list.width = 0;
-    for (const s of this.list?.children ?? []) s.scale = 0;
+    for (const s of this.list?.children ?? []) { s.scale = 0; s.active = false; }
     if (this.closeNd) this.closeNd.active = false;
     this.updateTurn();
   }
@@ -31,7 +31,8 @@ export class G1_VRN_Setting extends Component {
       if (this.show) {
         items.forEach((s, i) => {
           Tween.stopAllByTarget(s);
-          tween(s).delay(0.1 * (2 - i)).to(0.1, { scale: 0 }).start();
+          // a folded switch takes no touches
+          tween(s).delay(0.1 * (2 - i)).to(0.1, { scale: 0 }).call(() => { if (!this.show) s.active = false; }).start();
         });
         tween(list).delay(0.05).to(0.3, { width: 0 }, { easing: "sineIn" }).start();
       } else {
@@ -39,6 +40,7 @@ export class G1_VRN_Setting extends Component {
         items.forEach((s, i) => {
           Tween.stopAllByTarget(s);
           s.scale = 0;
+          s.active = true;
           tween(s).delay(0.1 * (i + 1)).to(0.1, { scale: 1.1 }).to(0.1, { scale: 1 }).start();
         });
       }

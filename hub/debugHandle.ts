@@ -16,4 +16,5 @@ function rectOf(path: string): NodeRect | null {
   scene: (): string => director.getScene()?.name ?? "",
   rect: rectOf,
   names: (path: string): string[] => find(path)?.children.map((c) => c.name) ?? [],
+  text: (path: string): string | null => (find(path)?.getComponent("Label") as unknown as { string: string } | null)?.string ?? null,
 };

@@ -74,6 +74,8 @@ reg("bar_fill", 520, 44, (c, w, h) => {
 });
 
 const icon = (name: string, draw: (c: Ctx) => void) => reg(name, 100, 100, (c) => draw(c));
+/** An icon with a margin, for round buttons that draw it over their whole size. */
+const padded = (name: string, draw: (c: Ctx) => void) => reg(name, 100, 100, (c) => { c.translate(20, 20); c.scale(0.6, 0.6); draw(c); });
 
 icon("gear", (c) => {
   c.save(); c.translate(50, 50);
@@ -83,17 +85,17 @@ icon("gear", (c) => {
   circle(c, 0, 0, 13, "#6b43d9");
   c.restore();
 });
-icon("music", (c) => {
+padded("music", (c) => {
   line(c, [38, 70, 38, 22, 74, 14, 74, 62], "#ffffff", 8);
   ellipse(c, 30, 72, 12, 9, "#ffffff", undefined, 0, -0.4);
   ellipse(c, 66, 64, 12, 9, "#ffffff", undefined, 0, -0.4);
 });
-icon("sound", (c) => {
+padded("sound", (c) => {
   poly(c, [16, 38, 34, 38, 54, 20, 54, 80, 34, 62, 16, 62], "#ffffff");
   c.beginPath(); c.arc(56, 50, 14, -0.8, 0.8); c.lineWidth = 7; c.strokeStyle = "#fff"; c.lineCap = "round"; c.stroke();
   c.beginPath(); c.arc(56, 50, 28, -0.8, 0.8); c.stroke();
 });
-icon("vibrate", (c) => {
+padded("vibrate", (c) => {
   fillRR(c, 34, 16, 32, 68, 8, "#ffffff");
   fillRR(c, 39, 24, 22, 46, 3, "#6b43d9");
   line(c, [22, 34, 16, 42, 22, 50, 16, 58, 22, 66], "#ffffff", 5);

@@ -24,6 +24,8 @@ export class G1_VRN_Shape extends RenderComponent {
   gloss = false;
   /** colour from the node's colour instead of `fill` */
   tint = false;
+  /** gradient from left to right instead of top to bottom */
+  horizontal = false;
 
   draw(rc: RenderContext): void {
     const { ctx, width: w, height: h } = rc;
@@ -40,7 +42,7 @@ export class G1_VRN_Shape extends RenderComponent {
       ctx.fill();
     }
     const bh = h - sw - this.shadow;
-    const g = ctx.createLinearGradient(0, 0, 0, bh);
+    const g = this.horizontal ? ctx.createLinearGradient(0, 0, w, 0) : ctx.createLinearGradient(0, 0, 0, bh);
     g.addColorStop(0, top);
     g.addColorStop(1, bottom);
     ctx.fillStyle = g;
@@ -78,13 +80,18 @@ function shapePath(ctx: CanvasRenderingContext2D, kind: number, x: number, y: nu
   rrect(ctx, x, y, w, h, r);
 }
 
-/** A mouth: a thick curve across the node, smiling at scaleY 1 and frowning when flipped. */
+/** A mouth: a thick curve across the node, smiling at `curve` 1, straight at 0, frowning at -1. */
 export class G1_VRN_Smile extends RenderComponent {
+  private _curve = 1;
+  get curve(): number { return this._curve; }
+  set curve(v: number) { if (v !== this._curve) { this._curve = v; if (this.node) this.node._renderVersion++; } }
   draw(rc: RenderContext): void {
     const { ctx, width: w, height: h } = rc;
+    const k = Math.max(-1, Math.min(1, this._curve));
+    const y = h / 2 - (k * h) / 2;
     ctx.beginPath();
-    ctx.moveTo(w * 0.08, h * 0.2);
-    ctx.quadraticCurveTo(w / 2, h * 1.4, w * 0.92, h * 0.2);
+    ctx.moveTo(w * 0.08, y);
+    ctx.quadraticCurveTo(w / 2, y + k * h * 1.6, w * 0.92, y);
     ctx.lineWidth = Math.max(3, h * 0.28);
     ctx.lineCap = "round";
     ctx.strokeStyle = "#3a2410";

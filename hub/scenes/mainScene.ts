@@ -43,9 +43,8 @@ function scorePanel(side: "red" | "blue", x: number): NodeData {
 function settings(): NodeData {
   const sw = (name: string, icon: string, x: number, index: string): NodeData =>
     shape(name, { fill: "#b38cff", fill2: "#6b43d9", radius: -2, stroke: "#ffffff", strokeWidth: 4, shadow: 4 }, { x, width: 92, height: 92 },
-      [button(`${C}/top/btnSet`, "G1_VRN_Setting", "itemClick", index)], [
-        pic("off", "off", { scale: 0.7, zIndex: 2 }),
-        picSized("icon", icon, { width: 60, height: 60 }),
+      [comp("Sprite", { sizeMode: 0, spriteFrame: art(icon) }), button(`${C}/top/btnSet`, "G1_VRN_Setting", "itemClick", index)], [
+        pic("off", "off", { scale: 0.8 }),
       ]);
   return n("btnSet", { x: -270, y: 20, width: 96, height: 96 }, [
     comp("G1_VRN_Setting", { list: ref(`${C}/top/btnSet/list`), closeNd: ref(`${C}/top/btnSet/close`) }),

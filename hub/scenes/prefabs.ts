@@ -107,7 +107,7 @@ const modePage: PrefabData = {
         shape("browR", { fill: "#3a2410", radius: -1 }, { x: 36, y: 50, width: 44, height: 10 }),
         n("mouth", { y: -36, width: 70, height: 24 }, [comp("G1_VRN_Smile")]),
       ]),
-      shape("slideBar", { fill: "#78d66e", fill2: "#eb463c", radius: -1, stroke: "#ffffff", strokeWidth: 4, shadow: 4 }, { y: -270, width: 480, height: 34 }, [
+      shape("slideBar", { fill: "#78d66e", fill2: "#eb463c", horizontal: true, radius: -1, stroke: "#ffffff", strokeWidth: 4, shadow: 4 }, { y: -270, width: 480, height: 34 }, [
         comp("Slider", { direction: 0, progress: 0.5, handle: ref("panel/slideBar/Handle") }),
       ], [
         shape("Handle", { fill: "#ffffff", fill2: "#ffe27a", radius: -2, stroke: "#b8560c", strokeWidth: 5, shadow: 4 }, { width: 64, height: 64 }),
