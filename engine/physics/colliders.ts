@@ -21,6 +21,8 @@ export abstract class PhysicsCollider extends Component {
   offset = new Vec2();
   /** @internal */
   _fixtures: Fixture[] = [];
+  /** @internal the body holding the fixtures */
+  _body: RigidBody | null = null;
 
   /** The rigid body on the same node. */
   get body(): RigidBody | null { return this.node ? (this.node.getComponent("RigidBody") as RigidBody | null) : null; }
@@ -39,6 +41,7 @@ export abstract class PhysicsCollider extends Component {
   }
   _onCloned(): void {
     this._fixtures = [];
+    this._body = null;
     this.offset = this.offset.clone();
     this._cloneShapeData();
   }
@@ -55,7 +58,9 @@ export abstract class PhysicsCollider extends Component {
     const b = body?._b2 ?? null;
     for (const f of this._fixtures) f.getBody().destroyFixture(f);
     this._fixtures = [];
+    this._body = null;
     if (!b || !body || !this._enabledActive) return;
+    this._body = body;
     const g = this.node.groupIndex;
     const rt = body._rt;
     for (const shape of this._shapes(rt.sx, rt.sy)) {

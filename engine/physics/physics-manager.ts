@@ -258,7 +258,7 @@ export class PhysicsManager implements FrameSystem {
     let w = this._contacts.get(c);
     if (w) return w;
     const pair = this._collidersOf(c);
-    if (!pair) return null;
+    if (!pair || !listens(pair[0]) && !listens(pair[1])) return null;
     w = new PhysicsContact(c, pair[0], pair[1]);
     this._contacts.set(c, w);
     return w;
@@ -395,9 +395,13 @@ export class PhysicsManager implements FrameSystem {
   }
 }
 
+function listens(c: PhysicsCollider): boolean {
+  const b = c._body;
+  return !!b && b.enabledContactListener;
+}
+
 function call(w: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider, name: ContactCallback): void {
-  const body = self.body;
-  if (!body || !body.enabledContactListener) return;
+  if (!listens(self)) return;
   const node = self.node;
   if (!node || !node.isValid) return;
   const comps = node._components;

@@ -117,7 +117,7 @@ export class RigidBody extends Component {
     const v = b.getLinearVelocity();
     this._linearVelocity.set(v.x * P, v.y * P);
     this._angularVelocity = b.getAngularVelocity() * RAD;
-    for (const c of this._colliders(true)) c._fixtures.length = 0;
+    for (const c of this._colliders(true)) { c._fixtures.length = 0; c._body = null; }
     rt.b2 = null;
     rt.pending = [];
     physicsManager._syncJoints();
