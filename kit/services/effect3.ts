@@ -1,6 +1,6 @@
 // The third family's sound list: files of "<G>/sound/", loaded together, played by name.
 import { AudioClip, audioEngine, resources } from "../../engine";
-import RWSDK from "../../framework/RWSDK";
+import { soundOn } from "./switches";
 import type { SoundFileEntry } from "../table";
 
 export interface SoundListClass {
@@ -54,9 +54,9 @@ export function makeSoundList(prefix: string, name: string, sounds: string[]): S
       }
     }
 
-    /** Plays a listed sound while the framework's sound effects are on; answers the audio id (-1: nothing). */
+    /** Plays a listed sound while sound effects are on; answers the audio id (-1: nothing). */
     static play(soundName: string, volume?: number, loop?: boolean): number {
-      if (!RWSDK.sfxState) return -1;
+      if (!soundOn()) return -1;
       let clip: AudioClip | null = cls.result[soundName] ?? null;
       if (!clip) {
         // games whose entry loads no list still find their folder's clips

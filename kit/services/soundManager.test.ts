@@ -54,6 +54,23 @@ describe("first-family sound manager", () => {
     expect(h.sounds).toHaveLength(2);
   });
 
+  it("follows the shared sound, music and vibration switches", async () => {
+    const mgr = await launch("TanKe");
+    h.storage.setItem("Key_Sound", "false");
+    h.storage.setItem("Key_BgMusic", "false");
+    expect(mgr.playSound("pop")).toBe(-1);
+    mgr.playBGM("MotoreTank");
+    mgr.playShake();
+    expect([h.sounds.length, h.vibrations.length]).toEqual([0, 0]);
+    h.storage.setItem("Key_Sound", "true");
+    h.storage.setItem("Key_BgMusic", "true");
+    h.storage.setItem("Key_Vibrate", "true");
+    mgr.playSound("pop");
+    mgr.playBGM("MotoreTank");
+    mgr.playShake();
+    expect([h.sounds.map((s) => s.name), h.vibrations.length]).toEqual([["pop", "MotoreTank"], 1]);
+  });
+
   it("stopAll silences everything, whoever started it", async () => {
     const mgr = await launch("TanKe");
     const other = audioEngine.play(resources.get("G1_VRN_COMMON/audio/btn", AudioClip), true);

@@ -1,6 +1,7 @@
 // `<G>_SoundManager`: the first family's clips, loaded folder by folder, played by clip name.
 import { AudioClip, AudioState, audioEngine, resources } from "../../engine";
 import RWSDK from "../../framework/RWSDK";
+import { musicOn, soundOn, vibrationOn } from "./switches";
 
 export interface SoundManager {
   AUDIO_DIR: string;
@@ -87,6 +88,7 @@ export function makeSoundManager(prefix: string, commonDir: boolean): SoundManag
     }
 
     playSound(name: string, loop?: boolean, volume?: number): number {
+      if (!soundOn()) return -1;
       const clip = this.clip(name);
       if (!clip) {
         console.warn(`[${prefix}_SoundManager] no clip "${name}"`);
@@ -109,6 +111,7 @@ export function makeSoundManager(prefix: string, commonDir: boolean): SoundManag
       this.bgmId = -1;
       this.bgm = name;
       this.isPause = false;
+      if (!musicOn()) return;
       const clip = this.clip(name);
       if (!clip) {
         console.warn(`[${prefix}_SoundManager] no clip "${name}"`);
@@ -124,7 +127,7 @@ export function makeSoundManager(prefix: string, commonDir: boolean): SoundManag
     }
 
     playShake(): void {
-      RWSDK.vibrate(false);
+      if (vibrationOn()) RWSDK.vibrate(false);
     }
 
     stopAll(): void { audioEngine.stopAll(); }

@@ -18,5 +18,4 @@ describe("kit sound recipes", () => {
       else expect(d, name).toBeLessThan(2.5);
     }
   });
-
 });
