@@ -24,7 +24,14 @@ function open(game: string): { page: Node; comp: any } {
 
 describe("mode chooser", () => {
   it("a started panel sets the difficulty to 0; the toggles set it as a number; a mode button sets the flag and relaunches", () => {
-    const go = vi.spyOn(RWSDK_SubGame, "goGame").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const launches: unknown[] = [];
+    const had = RWSDK_SubGame.map.QuanQuanChaCha;
+    RWSDK_SubGame.addSub({
+      name: "QuanQuanChaCha", totalLevel: 1, setLanguage: () => {}, getUnlockLevel: () => 1,
+      goGame: () => { launches.push([G.G1_VRN_IS_AI, G.G1_VRN_AI_DIFF]); return Promise.resolve(); },
+    });
+    const go = vi.spyOn(RWSDK_SubGame, "goGame");
     const { page, comp } = open("QuanQuanChaCha");
     expect(G.G1_VRN_AI_DIFF).toBe(0);
     comp.chooseDiff(null, "2");
@@ -40,6 +47,9 @@ describe("mode chooser", () => {
     expect(go).toHaveBeenCalledTimes(3);
     comp.onChooseTypeBtnClick(null, "3");
     expect(go).toHaveBeenCalledTimes(3);
+    expect(launches).toEqual([[true, 2], [false, 2], [false, 2]]);
+    if (had) RWSDK_SubGame.addSub(had);
+    else delete RWSDK_SubGame.map.QuanQuanChaCha;
   });
 
   it("a slider writes the game's configuration and shows its value", () => {
