@@ -325,6 +325,13 @@ class AssetManager {
     return p;
   }
 
+  /** Resolves once no bundle load is in flight (tests wait on it between virtual frames). */
+  async whenIdle(): Promise<void> {
+    while (this.loading.size > 0) {
+      await Promise.allSettled([...this.loading.values()]);
+    }
+  }
+
   removeBundle(b: Bundle): void { b.releaseAll(); if (b !== this.resources) this.bundles.delete(b.name); }
   releaseAsset(a: Asset): void { a.destroy(); }
 

@@ -1,6 +1,7 @@
 import FakeTimers from "@sinonjs/fake-timers";
 import { installHeadless, type HeadlessBackend } from "../headless";
 import { director } from "../director";
+import { assetManager } from "../assets";
 import { input } from "../input";
 import { audioEngine, type PlayRecord } from "../audio";
 import { game } from "../sys";
@@ -161,6 +162,8 @@ export class Harness {
 }
 
 async function flush(): Promise<void> {
+  // bundle modules load for real (dynamic import): wait for them, then let promise chains settle
+  await assetManager.whenIdle();
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
