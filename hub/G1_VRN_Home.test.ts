@@ -1,0 +1,339 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { assetManager, Button, director, type Node } from "../engine";
+import { bootHeadless, type Harness } from "../engine/testing";
+import RWSDK from "../framework/RWSDK";
+import RWSDK_EC from "../framework/RWSDK_EC";
+import RWSDK_SubGame from "../framework/RWSDK_SubGame";
+import { AdHelper } from "../services/reriza/AdHelper";
+import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
+import "./index";
+import { G1_VRN_CS } from "./G1_VRN_CS";
+import { G1_VRN_GameItem, itemZIndex } from "./G1_VRN_GameItem";
+import { G1_VRN_Global } from "./G1_VRN_global";
+import { G1_VRN_Home, goHome } from "./G1_VRN_Home";
+import { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
+import { G1_VRN_lockTipDia } from "./G1_VRN_lockTipDia";
+import { diffOf, G1_VRN_ModePage, morph } from "./G1_VRN_ModePage";
+import { G1_VRN_Setting } from "./G1_VRN_Setting";
+import { G1_VRN_EndPage } from "./G1_VRN_EndPage";
+import { HG } from "./hubGlobals";
+import { launchByType } from "./hubLaunch";
+import { gameConfig } from "./gameConfig";
+
+const K = G1_VRN_CS.localKey;
+const PAGES = "Canvas/center/view/content";
+const MORE = `${PAGES}/gameListMore/view/content`;
+const JY = `${PAGES}/gameListMoreJY/view/content`;
+
+let h: Harness;
+const registered: string[] = [];
+beforeAll(async () => {
+  for (const b of ["main", "loadScene", "AnimsBundle", "QnResources"]) await assetManager.loadBundleAsync(b);
+});
+beforeEach(() => {
+  h = bootHeadless();
+  GameControl_Reriza.resetForTests();
+  AdHelper.resetForTests();
+  G1_VRN_KWEvent.records.length = 0;
+  G1_VRN_Global.lastTabIndex = 0;
+  G1_VRN_Global.lastPlayGame = "";
+  // a fresh storage: the switches as a first run stores them
+  G1_VRN_Global.init();
+  delete HG.G1_VRN_IS_AI;
+  delete HG.G1_VRN_AI_DIFF;
+});
+afterEach(() => {
+  for (const n of registered.splice(0)) delete RWSDK_SubGame.map[n];
+  h.dispose();
+  vi.restoreAllMocks();
+});
+
+/** Registers a stand-in game that records how it was started. */
+function fakeGame(name: string, seen: unknown[] = []) {
+  registered.push(name);
+  RWSDK_SubGame.addSub({
+    name, totalLevel: 1, setLanguage: () => {}, getUnlockLevel: () => 1,
+    goGame: () => { seen.push({ isAI: HG.G1_VRN_IS_AI, hasDiff: "G1_VRN_AI_DIFF" in HG, diff: HG.G1_VRN_AI_DIFF }); return new Promise(() => {}); },
+  });
+  return seen;
+}
+
+async function openHome(): Promise<G1_VRN_Home> {
+  await h.openScene("main_scene");
+  await h.advanceAsync(600);
+  return h.find("Canvas")!.getComponent(G1_VRN_Home)!;
+}
+
+async function showRelax(): Promise<void> {
+  h.find("Canvas")!.getComponent(G1_VRN_Home)!.tabChange(null, "jy");
+  await h.advanceAsync(500);
+}
+
+const names = (path: string) => h.find(path)!.children.map((c) => c.name);
+const item = (path: string) => h.find(path)!.getComponent(G1_VRN_GameItem)!;
+const events = (name: string) => {
+  const got: unknown[] = [];
+  RWSDK_EC.on(name, (v?: unknown) => got.push(v), "test");
+  return got;
+};
+afterEach(() => RWSDK_EC.offTarget("test"));
+
+describe("item order", () => {
+  it.each([
+    [1, 0, 1], [1, 9, 1], [2, 4, 2],
+    [3, 7, 3 * 5000 - 7], [3, 0, 3 * 5000 - 1], [3, undefined, 3 * 5000 - 1], [5, 2, 5 * 5000 - 2],
+  ])("weight %s with %s plays sorts at %s", (weight, plays, z) => {
+    expect(itemZIndex(weight, plays)).toBe(z);
+  });
+
+  it("lists hot games, then new ones, then by weight with the more played first", async () => {
+    // PingPangQiu and BinHu share weight 3; BinHu has been played more
+    G1_VRN_Global.setLocal(K.PLAY_TIMES, { BinHu: 5, PingPangQiu: 2, TaiQiu: 40 });
+    await openHome();
+    const two = names(MORE);
+    expect(two).toHaveLength(gameConfig.normal.length);
+    expect(two.slice(0, 7)).toEqual(["TaiQiu", "DedIde", "QuanQuanChaCha", "TangPing", "SaiPao", "BinHu", "PingPangQiu"]);
+    const laid = two.map((n) => h.find(`${MORE}/${n}`)!.y);
+    expect([...laid].sort((a, b) => b - a)).toEqual(laid);
+    expect(names(JY)).toHaveLength(gameConfig.simulate.length);
+    const hot = item(`${MORE}/TaiQiu`), fresh = item(`${MORE}/TangPing`), plain = item(`${MORE}/BinHu`);
+    expect([hot.hotTag!.active, hot.newTag!.active, fresh.newTag!.active, plain.hotTag!.active, plain.newTag!.active]).toEqual([true, false, true, false, false]);
+  });
+
+  it("with two tabs shows the two-player and relax pages only", async () => {
+    const home = await openHome();
+    expect(home.tabNum).toBe(2);
+    const pv = h.find("Canvas/center")!.getComponent("PageView") as unknown as { getPages(): Node[] };
+    expect(pv.getPages().map((p) => p.name)).toEqual(["gameListMore", "gameListMoreJY"]);
+    expect(h.find("Canvas/tab/hot")!.active).toBe(false);
+    home.tabChange(null, "jy");
+    expect(G1_VRN_Global.lastTabIndex).toBe(1);
+    expect(h.find("Canvas/tab/focus/jy")!.active).toBe(true);
+    expect(h.find("Canvas/tab/focus/more")!.active).toBe(false);
+  });
+});
+
+describe("video lock", () => {
+  it("a locked toy shows its lock and \"lock_text\", reports the offer once, and unlocks after a watched video", async () => {
+    const video = vi.spyOn(AdHelper.prototype, "showVideo").mockImplementation((cb) => cb(true));
+    const home = await openHome();
+    const locked = item(`${JY}/ChuiMian`);
+    expect(locked.video!.active).toBe(true);
+    expect((locked.gameName as unknown as { string: string }).string).toBe("lock_text");
+    const shows = G1_VRN_KWEvent.records.filter((r) => r.event === "RewardAd" && r.ad_action === "show");
+    expect(shows.filter((r) => r.game_name === "ChuiMian")).toEqual([{ event: "RewardAd", ad_action: "show", scene: "unlockGame", game_name: "ChuiMian" }]);
+    // unlocked toys send nothing
+    expect(shows.every((r) => ["ChuiMian", "BiZhi"].includes(r.game_name!))).toBe(true);
+
+    const seen = fakeGame("ChuiMian");
+    // far down the list: the tap goes straight to the handler
+    home.itemClick(null, locked.node);
+    await h.advanceAsync(100);
+    expect(seen).toEqual([]);
+    const tip = h.find("Canvas/lockTipDia")!.getComponent(G1_VRN_lockTipDia)!;
+    tip.videoClick();
+    expect(video).toHaveBeenCalledTimes(1);
+    expect(G1_VRN_Global.unlockRecord()).toEqual({ ChuiMian: true });
+    expect(locked.video!.active).toBe(false);
+    expect((locked.gameName as unknown as { string: string }).string).toBe("jy_game_Hypnosis");
+    await h.advanceAsync(50);
+    expect(h.find("Canvas/lockTipDia")).toBeNull();
+    // now it opens
+    home.itemClick(null, locked.node);
+    expect(seen).toHaveLength(1);
+  });
+
+  it("a video closed early unlocks nothing and says so", async () => {
+    vi.spyOn(AdHelper.prototype, "showVideo").mockImplementation((cb) => cb(false));
+    const tips = vi.spyOn(GameControl_Reriza.prototype, "showTips");
+    await openHome();
+    G1_VRN_Global.showUiByPrefabName("lockTipDia", null, "BiZhi");
+    await h.advanceAsync(50);
+    h.find("Canvas/lockTipDia")!.getComponent(G1_VRN_lockTipDia)!.videoClick();
+    expect(G1_VRN_Global.unlockRecord()).toEqual({});
+    expect(tips).toHaveBeenCalledWith("广告播放失败，请重试！！！");
+    expect(item(`${JY}/BiZhi`).video!.active).toBe(true);
+  });
+
+  it("an unlock stored earlier leaves the toy open on the next visit", async () => {
+    G1_VRN_Global.unlockGame("BiZhi");
+    await openHome();
+    expect(item(`${JY}/BiZhi`).video!.active).toBe(false);
+    expect(item(`${JY}/ChuiMian`).video!.active).toBe(true);
+  });
+});
+
+describe("launching", () => {
+  it("a relax toy starts with the mode flags cleared, then covers the screen and counts a play", async () => {
+    const seen = fakeGame("AnPaoPao");
+    const shows = events("G1_VRN_TRANSI_SHOW");
+    HG.G1_VRN_IS_AI = true;
+    HG.G1_VRN_AI_DIFF = 2;
+    await openHome();
+    await showRelax();
+    h.tapNode(h.find(`${JY}/AnPaoPao`)!);
+    expect(seen).toEqual([{ isAI: false, hasDiff: false, diff: undefined }]);
+    expect(shows).toEqual([true]);
+    expect(G1_VRN_Global.addPlayGameTimes("AnPaoPao", true)).toBe(1);
+    expect(RWSDK_SubGame.curGameName).toBe("AnPaoPao");
+  });
+
+  it("a two-player item opens the mode page, which sets the flags before the game starts", async () => {
+    const seen = fakeGame("TaiQiu");
+    await openHome();
+    h.tapNode(h.find(`${MORE}/TaiQiu`)!);
+    await h.advanceAsync(50);
+    expect(G1_VRN_Global.lastPlayGame).toBe("TaiQiu");
+    const page = h.find("Canvas/modePage")!.getComponent(G1_VRN_ModePage)!;
+    expect(page.gameName).toBe("TaiQiu");
+    page.setProgress(0);
+    page.AIClick();
+    expect(seen).toEqual([{ isAI: true, hasDiff: true, diff: 0 }]);
+    expect(h.find("Canvas/modePage")).toBeNull();
+
+    h.tapNode(h.find(`${MORE}/TaiQiu`)!);
+    await h.advanceAsync(50);
+    h.find("Canvas/modePage")!.getComponent(G1_VRN_ModePage)!.peopleClick();
+    expect(seen[1]).toMatchObject({ isAI: false });
+  });
+
+  it("a game that is not registered opens nothing and says \"加载失败\"", async () => {
+    const toast = vi.spyOn(RWSDK, "showToast").mockImplementation(() => {});
+    const shows = events("G1_VRN_TRANSI_SHOW");
+    await openHome();
+    delete RWSDK_SubGame.map.HanNuoTa;
+    launchByType("HanNuoTa", gameConfig.simulate.find((e) => e.name === "HanNuoTa")!);
+    expect(toast).toHaveBeenCalledWith("加载失败");
+    expect(shows).toEqual([]);
+    expect(director.getScene()!.name).toBe("main_scene");
+  });
+});
+
+describe("mode page", () => {
+  it.each([[0.1, 0], [0.5, 5], [0.8, 10], [1, 13.333]])("morph at %s gives %s", (p, v) => {
+    expect(morph(p, 0, 10, 0.2, 0.8)).toBeCloseTo(v, 2);
+  });
+  it.each([[0, 0], [0.3, 0], [0.34, 1], [0.5, 1], [0.7, 2], [1, 2]])("progress %s is difficulty %s", (p, d) => {
+    expect(diffOf(p)).toBe(d);
+  });
+
+  it("asks for the ads each time it opens and hides the top banner when it closes", async () => {
+    await openHome();
+    const ads = GameControl_Reriza.getInstance().getAdHelper();
+    const inter = vi.spyOn(ads, "showInterstitialAd");
+    const hide = vi.spyOn(ads, "hideBanner");
+    for (let i = 0; i < 2; i++) {
+      G1_VRN_Global.showUiByPrefabName("modePage", null, "BinHu");
+      await h.advanceAsync(50);
+      h.find("Canvas/modePage")!.getComponent(G1_VRN_ModePage)!.backClick();
+      await h.advanceAsync(50);
+    }
+    expect(inter).toHaveBeenCalledTimes(2);
+    expect(hide).toHaveBeenCalledTimes(2);
+    expect(HG.G1_VRN_IS_AI).toBeUndefined();
+  });
+});
+
+describe("settings", () => {
+  it("each switch toggles its stored value and its off mark", async () => {
+    await openHome();
+    const set = h.find("Canvas/top/btnSet")!.getComponent(G1_VRN_Setting)!;
+    const marks = () => set.list!.children.map((c) => c.children[0].active);
+    expect(marks()).toEqual([false, false, true]);
+    for (const [i, key] of [[0, K.SETTING_MUSIC], [1, K.SETTING_EFFECT], [2, K.SETTING_VIBRATION]] as const) {
+      const before = G1_VRN_Global.getLocal(key);
+      set.itemClick(null, String(i));
+      expect(G1_VRN_Global.getLocal(key)).toBe(!before);
+    }
+    expect(marks()).toEqual([true, true, false]);
+    expect([G1_VRN_Global.music, G1_VRN_Global.effect, G1_VRN_Global.vibration]).toEqual([false, false, true]);
+    expect(h.vibrations.length).toBe(1);
+    for (const i of ["0", "1", "2"]) set.itemClick(null, i);
+    expect(marks()).toEqual([false, false, true]);
+  });
+
+  it("opens and closes the row, with the close area only while open", async () => {
+    await openHome();
+    const set = h.find("Canvas/top/btnSet")!.getComponent(G1_VRN_Setting)!;
+    set.open();
+    h.advance(600);
+    expect([set.list!.width, set.closeNd!.active, set.show]).toEqual([360, true, true]);
+    set.open();
+    h.advance(600);
+    expect([set.list!.width, set.closeNd!.active, set.show]).toEqual([0, false, false]);
+  });
+
+  it("the button sound follows the stored effect switch", async () => {
+    await openHome();
+    const press = () => {
+      const b = h.find("Canvas/tab/jy")!.getComponent(Button)!;
+      h.tapNode(b.node);
+    };
+    await h.advanceAsync(200);
+    const clicks = () => h.soundNames().filter((n) => n.endsWith("btn")).length;
+    press();
+    expect(clicks()).toBe(1);
+    G1_VRN_Global.setLocal(K.SETTING_EFFECT, false);
+    press();
+    expect(clicks()).toBe(1);
+    G1_VRN_Global.setLocal(K.SETTING_EFFECT, true);
+  });
+});
+
+describe("going home", () => {
+  it("announces the 0.6 transition and opens the home scene 0.2 s later; the promise never settles", async () => {
+    await openHome();
+    const transi = events("G1_VRN_ENTER_TRANSI");
+    const opened: string[] = [];
+    vi.spyOn(director, "loadScene").mockImplementation((n: string) => { opened.push(n); return true; });
+    let settled = false;
+    goHome().then(() => { settled = true; }, () => { settled = true; });
+    expect(transi).toEqual([0.6]);
+    expect(RWSDK.GAME_NAME).toBe("main_scene");
+    h.advance(150);
+    expect(opened).toEqual([]);
+    await h.advanceAsync(100);
+    expect(opened).toEqual(["main_scene"]);
+    expect(settled).toBe(false);
+  });
+
+  it("counts every home visit", async () => {
+    const before = G1_VRN_Global.backHomeTimes;
+    await openHome();
+    await openHome();
+    expect(G1_VRN_Global.backHomeTimes).toBe(before + 2);
+  });
+
+  it("the end page's restart without a last game goes home", async () => {
+    await openHome();
+    const transi = events("G1_VRN_ENTER_TRANSI");
+    G1_VRN_Global.showUiByPrefabName("endPage", null);
+    await h.advanceAsync(50);
+    const end = h.find("Canvas/endPage")!.getComponent(G1_VRN_EndPage)!;
+    const go = vi.spyOn(RWSDK_SubGame, "goGame");
+    end.restartCall();
+    expect(go).not.toHaveBeenCalled();
+    expect(transi).toEqual([1]);
+  });
+
+  it("the end page hides the restart after the lie-flat game", async () => {
+    await openHome();
+    G1_VRN_Global.lastPlayGame = "TangPing";
+    G1_VRN_Global.showUiByPrefabName("endPage", null);
+    await h.advanceAsync(50);
+    expect(h.find("Canvas/endPage/panel/reStart")!.active).toBe(false);
+  });
+});
+
+describe("win counts", () => {
+  it.each([
+    ['{"red":3,"blue":9}', "3", "9"],
+    [null, "0", "0"],
+    ["not json", "0", "0"],
+    ['{"red":-2,"blue":"x"}', "0", "0"],
+  ])("record %s shows %s : %s", async (text, red, blue) => {
+    if (text !== null) h.storage.setItem("G1_VRN_SCORE_RECORD", text);
+    const home = await openHome();
+    expect([home.redScore!.string, home.blueScore!.string]).toEqual([red, blue]);
+  });
+});
