@@ -70,6 +70,8 @@ export abstract class DuelFirstFrame extends Component {
     this.gameType = G.G1_VRN_IS_AI === true ? 0 : 1;
     this.gameOver = false;
     firstFamily(this.prefix).Data.initData();
+    // the language table loads while the countdown runs
+    getI18nMgr(this.prefix as GamePrefix).checkInit();
   }
 
   override start(): void {
