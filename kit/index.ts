@@ -25,4 +25,4 @@ export { GameUIManagerBase, GameUIManagerTiemBase } from "./components/uiManager
 export { FireBase, HairsBase, PhySetBase, BoardBase, PlayerCollBase, ClearParticItemBase, NoteBase } from "./components/play";
 export { ReadyPageFirstBase, ReadyPageSecondBase, isAI } from "./components/readyPage";
 export { ActionLayerBase } from "./components/actionLayer";
-export { actionLayerPrefab, readyPagePrefab } from "./prefabs";
+export { actionLayerPrefab, readyPagePrefab, readyPageFirstPrefab } from "./prefabs";

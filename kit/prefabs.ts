@@ -133,6 +133,39 @@ export function readyPagePrefab(prefix: string): PrefabData {
   };
 }
 
+// ---------- ready page, first design ----------
+
+/** A first-family ready page; the owner puts it on the screen and calls `init`. */
+export function readyPageFirstPrefab(prefix: string): PrefabData {
+  const comp = `${prefix}_ReadyPage`;
+  const half = (side: "red" | "blue"): NodeData => ({
+    name: `${side}Panel`, y: side === "red" ? -320 : 320, angle: side === "blue" ? 180 : 0, width: 720, height: 640,
+    components: [sprite(`${D}${side}Half`)],
+    children: [
+      {
+        name: "btnReady", y: -40, width: 300, height: 110,
+        components: [sprite(side === "red" ? `${D}btnGreen` : `${D}btnBlue`), btn(comp, "readyClickBtn", side)],
+        children: [{ name: "label", y: 4, width: 280, height: 80, components: [label("", 44)] }],
+      },
+      { name: "btnBack", x: -290, y: -250, width: 90, height: 90, components: [sprite(`${D}btnBack`), btn(comp, "backClickBtn")] },
+    ],
+  });
+  return {
+    name: "readyPage",
+    root: {
+      name: "readyPage", width: 720, height: 1280,
+      components: [
+        { type: "BlockInputEvents" },
+        { type: comp, props: { readyLable: [{ $comp: "redPanel/btnReady/label", type: "Label" }, { $comp: "bluePanel/btnReady/label", type: "Label" }] } },
+      ],
+      children: [
+        half("red"), half("blue"),
+        { name: "cover", active: false, width: 720, height: 1280, components: [{ type: "BlockInputEvents" }] },
+      ],
+    },
+  };
+}
+
 // ---------- mode chooser ----------
 
 /** The mode chooser panel of a first-family duel. */

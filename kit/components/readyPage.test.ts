@@ -4,7 +4,7 @@ import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { getI18nMgr } from "../i18n";
 import "..";
-import { readyPagePrefab } from "../prefabs";
+import { readyPageFirstPrefab, readyPagePrefab } from "../prefabs";
 import type { ReadyPageFirstBase, ReadyPageSecondBase } from "./readyPage";
 
 let h: Harness;
@@ -80,6 +80,22 @@ describe("ready page, first design", () => {
     h.tapNode(page.getChildByPath("redPanel/back")!);
     expect(page.getChildByName("cover")!.active).toBe(true);
     expect(goHome).toHaveBeenCalledTimes(1);
+  });
+
+  it("its prefab is wired to the page: against the computer one red tap starts", () => {
+    G.G1_VRN_IS_AI = true;
+    getI18nMgr("DaShouShou").setLanguage("en");
+    const scene = h.runScene({ name: "duel", children: [{ name: "Canvas", x: 360, y: 640, width: 720, height: 1280 }] });
+    const page = instantiate(readyPageFirstPrefab("DaShouShou"));
+    scene.getChildByName("Canvas")!.addChild(page);
+    h.frame();
+    const comp = page.getComponent("DaShouShou_ReadyPage") as unknown as ReadyPageFirstBase;
+    const done = vi.fn();
+    comp.init(done);
+    expect(comp.readyLable.map((l) => l.string)).toEqual(["Ready", "Ready"]);
+    h.tapNode(page.getChildByPath("redPanel/btnReady")!);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(page.parent).toBeNull();
   });
 });
 
