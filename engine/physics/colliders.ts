@@ -42,7 +42,7 @@ export abstract class PhysicsCollider extends Component {
   _onCloned(): void {
     this._fixtures = [];
     this._body = null;
-    this.offset = this.offset.clone();
+    this.offset = new Vec2(this.offset.x, this.offset.y);
     this._cloneShapeData();
   }
   protected _cloneShapeData(): void {}

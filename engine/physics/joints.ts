@@ -50,8 +50,8 @@ export abstract class Joint extends Component {
   _onCloned(): void {
     this._j = null;
     this._dirty = false;
-    this.anchor = this.anchor.clone();
-    this.connectedAnchor = this.connectedAnchor.clone();
+    this.anchor = new Vec2(this.anchor.x, this.anchor.y);
+    this.connectedAnchor = new Vec2(this.connectedAnchor.x, this.connectedAnchor.y);
   }
 
   /** Recreates the joint from the current settings at once. */
@@ -175,7 +175,7 @@ export class PrismaticJoint extends Joint {
   motorSpeed = 0;
   /** kg·px/s² */
   maxMotorForce = 0;
-  override _onCloned(): void { super._onCloned(); this.localAxisA = this.localAxisA.clone(); }
+  override _onCloned(): void { super._onCloned(); this.localAxisA = new Vec2(this.localAxisA.x, this.localAxisA.y); }
   protected _make(a: Body, b: Body, la: XY, lb: XY): B2Joint {
     const ax = Math.hypot(this.localAxisA.x, this.localAxisA.y) || 1;
     return new B2Prismatic({
@@ -215,7 +215,7 @@ export class WheelJoint extends Joint {
   maxMotorTorque = 0;
   frequency = 2;
   dampingRatio = 0.7;
-  override _onCloned(): void { super._onCloned(); this.localAxisA = this.localAxisA.clone(); }
+  override _onCloned(): void { super._onCloned(); this.localAxisA = new Vec2(this.localAxisA.x, this.localAxisA.y); }
   protected _make(a: Body, b: Body, la: XY, lb: XY): B2Joint {
     const ax = Math.hypot(this.localAxisA.x, this.localAxisA.y) || 1;
     return new B2Wheel({
@@ -252,7 +252,7 @@ export class MouseJoint extends Joint {
 
   override _onCloned(): void {
     super._onCloned();
-    this._target = this._target.clone();
+    this._target = new Vec2(this._target.x, this._target.y);
     this._touchId = null;
     this._region = null;
   }

@@ -582,3 +582,44 @@ describe("debug drawing", () => {
     expect(scene().children.some((c) => c.getComponent(PhysicsDebugDraw))).toBe(false);
   });
 });
+
+describe("scene data and copies", () => {
+  it("builds bodies, colliders and joints from scene data, and a copied node gets bodies of its own", async () => {
+    const { instantiate } = await import("../assets");
+    physicsManager.enabled = false;
+    h.runScene({
+      name: "gears",
+      children: [
+        {
+          name: "stand", x: 300, y: 300,
+          components: [{ type: "RigidBody", props: { type: RigidBodyType.Static } }, { type: "PhysicsBoxCollider", props: { size: { width: 40, height: 40 } } }],
+        },
+        {
+          name: "gear", x: 300, y: 300,
+          components: [
+            { type: "RigidBody", props: { enabledContactListener: true, angularDamping: 0 } },
+            { type: "PhysicsCircleCollider", props: { radius: 60, offset: { x: 0, y: 0 } } },
+            { type: "RevoluteJoint", props: { connectedBody: { $comp: "stand", type: "RigidBody" }, enableMotor: true, motorSpeed: -45, maxMotorTorque: 1e9 } },
+          ],
+        },
+      ],
+    });
+    physicsManager.enabled = true;
+    physicsManager.gravity = new Vec2(0, 0);
+    steps(60);
+    const gear = h.find("gear")!;
+    expect(gear.angle).toBeCloseTo(-45, 0);
+    expect(gear.getComponent(PhysicsCircleCollider)!._fixtures).toHaveLength(1);
+
+    const copy = instantiate(gear);
+    copy.setPosition(500, 500);
+    scene().addChild(copy);
+    steps(60);
+    const rb = copy.getComponent(RigidBody)!;
+    expect(rb._b2).not.toBe(gear.getComponent(RigidBody)!._b2);
+    expect(copy.getComponent(PhysicsCircleCollider)!._fixtures[0].getBody()).toBe(rb._b2);
+    // the copy's pin still holds on to the original stand
+    expect(copy.x).toBeCloseTo(300, 0);
+    expect(physicsManager.world.getJointCount()).toBe(2);
+  });
+});

@@ -72,7 +72,7 @@ export class RigidBody extends Component {
   }
   _onCloned(): void {
     this._rt = newRuntime();
-    this._linearVelocity = this._linearVelocity.clone();
+    this._linearVelocity = new Vec2(this._linearVelocity.x, this._linearVelocity.y);
   }
 
   /** @internal */

@@ -30,7 +30,7 @@ export abstract class Collider extends Component {
   override onDisable(): void { collisionManager._remove(this); }
   _onCloned(): void {
     this._id = nextId++;
-    this.offset = this.offset.clone();
+    this.offset = new Vec2(this.offset.x, this.offset.y);
     this.world = { aabb: new Rect(), preAabb: new Rect(), points: [], position: new Vec2(), radius: 0 };
     this._cloneShapeData();
   }
