@@ -41,7 +41,7 @@ export class G1_VRN_Effect {
         // a sound already playing keeps its id across a reload
         for (const l of loaded) {
           const old = E.result.find((r) => r.name === l.name);
-          if (old) { l.id = old.id; l.lastTime = old.lastTime; }
+          if (old) l.id = old.id;
         }
         E.result = loaded;
         E.loadFinish = true;
