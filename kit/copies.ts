@@ -124,7 +124,7 @@ for (const row of THIRD_FAMILY) {
 }
 
 // ---------- shared play components ----------
-for (const g of FIRE) component(`${g}_Fire`, FireBase);
+for (const g of FIRE) component(`${g}_Fire`, FireBase, { pooled: SECOND_FAMILY.some((r) => r.prefix === g) });
 for (const g of HAIRS) component(`${g}_Hairs`, HairsBase);
 for (const name of Object.keys(PHYSICS_SWITCHES)) component(name, PhySetBase);
 for (const g of BOARD) component(`${g}_Board`, BoardBase, { gameState: KIT[`${g}_Global`] });

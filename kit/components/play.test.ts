@@ -38,17 +38,26 @@ describe("paddle", () => {
 });
 
 describe("flash", () => {
-  it("plays again each time its node is switched on", () => {
-    const scene = h.runScene({ name: "f", children: [{ name: "fire", components: [{ type: "TaiQiu_Fire" }], children: [{ name: "wrap" }, { name: "wrap copy" }] }] });
-    const fire = scene.getChildByName("fire")!;
+  const flash = (type: string) =>
+    h.runScene({ name: "f", children: [{ name: "fire", components: [{ type }], children: [{ name: "wrap" }, { name: "wrap copy" }] }] }).getChildByName("fire")!;
+
+  it("a pooled flash plays each time it is switched on and then goes back to its pool", () => {
+    const fire = flash("TaiQiu_Fire");
     const wrap = fire.getChildByName("wrap")!;
-    h.advance(500);
-    expect(wrap.opacity).toBe(0);
-    fire.active = false;
+    h.advance(100);
+    expect([fire.active, wrap.opacity > 0]).toEqual([true, true]);
+    h.advance(400);
+    expect([fire.active, wrap.opacity]).toEqual([false, 0]);
     fire.active = true;
     expect(wrap.opacity).toBe(255);
     h.advance(500);
-    expect(wrap.opacity).toBe(0);
+    expect(fire.active).toBe(false);
+  });
+
+  it("a first-family flash made from its prefab goes once played", () => {
+    const fire = flash("DedIde_Fire");
+    h.advance(500);
+    expect(fire.isValid).toBe(false);
   });
 });
 

@@ -1,8 +1,16 @@
 // Shared play components: flash, hair, physics switch, paddle, player collider, star burst, music note.
 import { Component, director, tween, Tween, type EventTouch, type Node } from "../../engine";
 
-/** `<G>_Fire`: a two-layer flash played each time the node becomes active. */
+/** Seconds a flash lasts. */
+export const FLASH_TIME = 0.25;
+
+/**
+ * `<G>_Fire`: a two-layer flash played each time the node becomes active. Afterwards a pooled flash
+ * (second family) switches its node off, back to its pool; a made one is destroyed.
+ */
 export class FireBase extends Component {
+  static pooled = false;
+
   override onEnable(): void {
     this.show();
   }
@@ -16,9 +24,17 @@ export class FireBase extends Component {
       layer.opacity = 255;
       layer.angle = i * 45;
       tween(layer)
-        .to(0.25, { scale: 1.2 + i * 0.3, opacity: 0, angle: layer.angle + 60 }, { easing: "sineOut" })
+        .to(FLASH_TIME, { scale: 1.2 + i * 0.3, opacity: 0, angle: layer.angle + 60 }, { easing: "sineOut" })
         .start();
     });
+    this.unschedule(this.finish);
+    this.scheduleOnce(this.finish, FLASH_TIME + 0.05);
+  }
+
+  private finish(): void {
+    if (!this.node.isValid) return;
+    if ((this.constructor as typeof FireBase).pooled) this.node.active = false;
+    else this.node.destroy();
   }
 }
 

@@ -61,7 +61,7 @@ export const ballHit = (f = 1900): SoundRecipe => r([
   { wave: "sine", freq: f, freqEnd: f * 0.9, duration: 0.03, attack: 0.001, release: 0.05, gain: 0.55 },
   { wave: "triangle", freq: f / 2, duration: 0.02, attack: 0.001, release: 0.05, gain: 0.3 },
   { wave: "noise", duration: 0.012, attack: 0.001, release: 0.015, gain: 0.35, lowpass: 6000 },
-]);
+], 0.75);
 
 /** A knock on wood. */
 export const wood = (f = 420): SoundRecipe => r([
@@ -114,7 +114,7 @@ export const pingpong = (): SoundRecipe => r([
 ]);
 
 /** A puff of air. */
-export const puff = (): SoundRecipe => r([{ wave: "noise", duration: 0.25, attack: 0.04, release: 0.15, gain: 0.45, lowpass: 900 }]);
+export const puff = (): SoundRecipe => r([{ wave: "noise", duration: 0.25, attack: 0.04, release: 0.15, gain: 0.45, lowpass: 900 }], 2);
 
 /** A squeeze: a rubbery squeak. */
 export const squeak = (f = 650): SoundRecipe => r([
@@ -147,7 +147,7 @@ export const ratchet = (): SoundRecipe => r([0, 0.035, 0.07, 0.105].map((s, i) =
 /** Tissue paper pulled from its box. */
 export const paper = (): SoundRecipe => r([
   { wave: "noise", duration: 0.35, attack: 0.08, decay: 0.2, sustain: 0.4, release: 0.1, gain: 0.35, highpass: 1800, lowpass: 9000 },
-]);
+], 2);
 
 /** A swoosh. */
 export const swoosh = (up = true): SoundRecipe => r([
@@ -177,10 +177,10 @@ export const chirp = (): SoundRecipe => r([0, 0.12, 0.24].map((s) => ({
 export const ice = (): SoundRecipe => r([note(2960, 0, 0.25, "sine", 0.35), note(4440, 0, 0.2, "sine", 0.2), note(6000, 0.01, 0.1, "sine", 0.1)]);
 
 /** A level-up: a quick rising arpeggio. */
-export const levelUp = (): SoundRecipe => r([523, 659, 784, 1047, 1319].map((f, i) => note(f, i * 0.07, 0.12, "square", 0.12)));
+export const levelUp = (): SoundRecipe => r([523, 659, 784, 1047, 1319].map((f, i) => note(f, i * 0.07, 0.12, "square", 0.12)), 2);
 
 /** A countdown beep. */
-export const beep = (): SoundRecipe => r([{ wave: "square", freq: 880, duration: 0.12, attack: 0.005, release: 0.03, gain: 0.2, lowpass: 3000 }]);
+export const beep = (): SoundRecipe => r([{ wave: "square", freq: 880, duration: 0.12, attack: 0.005, release: 0.03, gain: 0.2, lowpass: 3000 }], 2);
 
 /** A door creak and thump. */
 export const door = (): SoundRecipe => r([
@@ -224,12 +224,12 @@ export const howl = (): SoundRecipe => r([
 /** A falling death blip. */
 export const dead = (): SoundRecipe => r([
   { wave: "square", freq: 600, freqEnd: 80, duration: 0.5, attack: 0.005, release: 0.1, gain: 0.22, lowpass: 2500 },
-]);
+], 2);
 
 /** Wings flapping. */
 export const flap = (): SoundRecipe => r([0, 0.1].map((s) => ({
   wave: "noise" as const, start: s, duration: 0.05, attack: 0.01, release: 0.04, gain: 0.4, lowpass: 1200, highpass: 200,
-})));
+})), 2);
 
 /** A small applause: many claps spread over a second and a half. */
 export const applause = (): SoundRecipe => {
@@ -256,7 +256,7 @@ export const crickets = (): SoundRecipe => {
   for (let i = 0; i < 6; i++) {
     for (let k = 0; k < 4; k++) layers.push({ wave: "sine", freq: 4400 + (i % 2) * 300, start: i * 0.5 + k * 0.05, duration: 0.03, attack: 0.003, release: 0.01, gain: 0.18 });
   }
-  return { layers, loopLength: 3 };
+  return { layers, gain: 1.8, loopLength: 3 };
 };
 
 /** Birds at day, looping. */

@@ -6,12 +6,13 @@ describe("kit sound recipes", () => {
   it("every clip renders audible, finite and short; loops carry their length", () => {
     for (const [name, recipe] of Object.entries(KIT_SOUNDS)) {
       expect(getSound(name), name).toBe(recipe);
-      const samples = renderRecipe(recipe, 8000);
-      let peak = 0;
+      const samples = renderRecipe(recipe, 16000);
+      let peak = 0, finite = true;
       for (const s of samples) {
-        expect(Number.isFinite(s), name).toBe(true);
-        peak = Math.max(peak, Math.abs(s));
+        if (!Number.isFinite(s)) finite = false;
+        else if (Math.abs(s) > peak) peak = Math.abs(s);
       }
+      expect(finite, name).toBe(true);
       expect(peak, name).toBeGreaterThan(0.05);
       const d = recipeDuration(recipe);
       if (recipe.loopLength) expect(d, name).toBeGreaterThanOrEqual(1);
