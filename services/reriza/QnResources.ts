@@ -148,11 +148,13 @@ const panel: PrefabData = {
             y: 10,
             width: 520,
             height: 540,
+            components: [{ type: "ScrollView", props: { content: { $node: "panel/scrollView/view/content" }, vertical: true, horizontal: false } }],
             children: [
               {
                 name: "view",
                 width: 520,
                 height: 540,
+                components: [{ type: "Mask" }],
                 children: [
                   {
                     name: "content",
