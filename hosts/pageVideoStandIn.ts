@@ -46,9 +46,12 @@ function overlay(title: string): Overlay {
   return { root, text, close, bar };
 }
 
-/** Installs `JavaToJs` on the page; rewarded videos count down and answer `onReward`, or `onfail` when closed early. */
+/**
+ * Installs `JavaToJs` on the page; rewarded videos count down and answer `onReward`, or `onfail` when closed early.
+ * A page that already has a bridge (the app shell's) keeps it.
+ */
 export function installPageVideoStandIn(opts: PageVideoOptions = {}): void {
-  if (typeof document === "undefined") return;
+  if (typeof document === "undefined" || G.JavaToJs) return;
   const seconds = Math.max(1, opts.seconds ?? 5);
   G.JavaToJs = {
     onMessage(command: string): void {
