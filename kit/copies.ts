@@ -1,5 +1,6 @@
 // Makes every game's copies of the kit's modules from the table, at load, and keeps them by name.
 import { registerComponent, type ComponentClass, type Component } from "../engine";
+import { findModule } from "../entries/modules";
 import RWSDK from "../framework/RWSDK";
 import { getI18nMgr, type GamePrefix } from "./i18n";
 import {
@@ -43,6 +44,11 @@ function component<T extends Component>(name: string, base: abstract new () => T
 
 const G = globalThis as Record<string, unknown>;
 
+/** The game's state class: the one the game registers, else the kit's. */
+function stateOf(prefix: string, own: GlobalClass): GlobalClass {
+  return findModule<GlobalClass>(`${prefix}_Global`) ?? own;
+}
+
 /** Template fields that the extended game states carry besides the family's. */
 const GLOBAL_EXTRA: Record<string, Record<string, unknown>> = {
   TangPing: { curLevel: 1, MaxLevel: 999999, totalCoin: 0, topAreaHeight: 90, fitScaleValue: 1 },
@@ -81,7 +87,8 @@ for (const row of SECOND_FAMILY) {
   global.init();
   put(`${g}_Global`, global);
   put(`${g}_global`, global);
-  const effect = makeEffect(g, `${g}_Effect`, row.sounds, row.timesDelay, () => global);
+  // a game that brings its own extended state is read in its place
+  const effect = makeEffect(g, `${g}_Effect`, row.sounds, row.timesDelay, () => stateOf(g, global));
   put(`${g}_Effect`, effect);
   put(`${g}_effect`, effect);
   component(`${g}_FitScale`, FitScaleBase);
@@ -127,7 +134,7 @@ for (const row of THIRD_FAMILY) {
 for (const g of FIRE) component(`${g}_Fire`, FireBase, { pooled: SECOND_FAMILY.some((r) => r.prefix === g) });
 for (const g of HAIRS) component(`${g}_Hairs`, HairsBase);
 for (const name of Object.keys(PHYSICS_SWITCHES)) component(name, PhySetBase);
-for (const g of BOARD) component(`${g}_Board`, BoardBase, { gameState: KIT[`${g}_Global`] });
+for (const g of BOARD) component(`${g}_Board`, BoardBase, { gameState: () => stateOf(g, KIT[`${g}_Global`] as GlobalClass) });
 for (const g of PLAYER_COLL) component(`${g}_PlayerColl`, PlayerCollBase);
 for (const g of CLEAR_PARTIC) component(`${g}_ClearParticItem`, ClearParticItemBase);
 for (const g of NOTE) component(`${g}_Note`, NoteBase);

@@ -71,7 +71,7 @@ export class PhySetBase extends Component {
 /** `<G>_Board`: keeps the latest touch move over its node while play is not paused; the paddle follows it. */
 export class BoardBase extends Component {
   /** the game state whose `isPause` holds play */
-  static gameState: { isPause: boolean } = { isPause: false };
+  static gameState: () => { isPause: boolean } = () => ({ isPause: false });
   board: Node | null = null;
   touchE: EventTouch | null = null;
 
@@ -84,14 +84,14 @@ export class BoardBase extends Component {
   }
 
   movePoint(e: EventTouch): void {
-    if ((this.constructor as typeof BoardBase).gameState.isPause) return;
+    if ((this.constructor as typeof BoardBase).gameState().isPause) return;
     this.touchE = e;
   }
 
   override update(): void {
     const b = this.board;
     const e = this.touchE;
-    if (!b || !e || !b.parent || (this.constructor as typeof BoardBase).gameState.isPause) return;
+    if (!b || !e || !b.parent || (this.constructor as typeof BoardBase).gameState().isPause) return;
     // the paddle goes to the touch, kept inside the node's own area
     const p = b.parent.convertToNodeSpaceAR(e.getLocation());
     const hw = this.node.width / 2, hh = this.node.height / 2;

@@ -131,6 +131,27 @@ describe("second-family sound player", () => {
   });
 });
 
+describe("a game's own extended state", () => {
+  it("gates its sound player in place of the kit's", async () => {
+    const { registerGameModule } = await import("../../entries/modules");
+    const own = { music: true, effect: false };
+    registerGameModule("TieQiu_Global", own);
+    try {
+      const { Effect } = secondFamily("TieQiu");
+      Effect.init(null);
+      await h.until(() => Effect.result.length === 2);
+      h.advance(100);
+      Effect.play("SuonoPallina");
+      own.effect = true;
+      h.advance(100);
+      Effect.play("SuonoPallina");
+      expect(h.sounds).toHaveLength(1);
+    } finally {
+      registerGameModule("TieQiu_Global", undefined);
+    }
+  });
+});
+
 describe("third-family sound list", () => {
   it("completes exactly once, also with missing files, and keeps the sounds by name", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
