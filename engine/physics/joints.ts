@@ -19,9 +19,9 @@ import type { RigidBody } from "./rigid-body";
 const P = PTM_RATIO;
 
 /**
- * Base of the joints. The joint ties the body of its own node (A) to `connectedBody` (B, or the world when
- * none); anchors are body-local pixels (scaled with the node). It is created before the first step after it
- * is enabled, and again on `apply()`.
+ * Base of the joints. The joint ties the body of its own node to `connectedBody` (or the world when none);
+ * anchors are body-local pixels (scaled with the node). It is created before the first step after it is
+ * enabled, and again on `apply()`.
  */
 export abstract class Joint extends Component {
   /** anchor on this node's body */
@@ -87,10 +87,9 @@ export abstract class Joint extends Component {
     const other = c ? c._b2 : physicsManager.ground;
     if (!own || !other || own === other) return null;
     const la = this._local(this.anchor, this.body), lb = this._local(this.connectedAnchor, c);
-    return this._ownIsB ? [other, own, lb, la] : [own, other, la, lb];
+    // A is the connected body, B this node's: angles, translations and motors read as this body's relative to it
+    return [other, own, lb, la];
   }
-  /** the joint's own body is B (angles and motors are then this node's relative to the connected body) */
-  protected get _ownIsB(): boolean { return false; }
 
   /** @internal */
   _destroyJoint(): void {
@@ -143,7 +142,6 @@ export class DistanceJoint extends Joint {
 
 /** A pin about the anchors; angle, limits (degrees) and motor (deg/s) are this node's body relative to the connected one. */
 export class RevoluteJoint extends Joint {
-  protected override get _ownIsB(): boolean { return true; }
   enableLimit = false;
   lowerAngle = 0;
   upperAngle = 0;
@@ -165,7 +163,7 @@ export class RevoluteJoint extends Joint {
   getJointSpeed(): number { return this._j ? (this._j as B2Revolute).getJointSpeed() * RAD : 0; }
 }
 
-/** A slider along `localAxisA`; limits in px, motor in px/s. */
+/** A slider along `localAxisA` (in the connected body's frame); limits in px, motor in px/s. */
 export class PrismaticJoint extends Joint {
   localAxisA = new Vec2(1, 0);
   enableLimit = false;
@@ -207,7 +205,6 @@ export class WeldJoint extends Joint {
 
 /** This node's body as a wheel on a spring along `localAxisA` (in the connected body's frame), with an optional motor (deg/s). */
 export class WheelJoint extends Joint {
-  protected override get _ownIsB(): boolean { return true; }
   localAxisA = new Vec2(0, 1);
   enableMotor = false;
   motorSpeed = 0;
@@ -236,7 +233,7 @@ export class MouseJoint extends Joint {
   mouseRegion: Node | null = null;
   frequency = 5;
   dampingRatio = 0.7;
-  /** kg·px/s²; set from the body's mass when a touch takes a body */
+  /** kg·px/s²; 0 pulls with up to 1000 m/s² (1000 × mass in world units) */
   maxForce = 0;
   private _target = new Vec2();
   private _touchId: number | null = null;
@@ -290,7 +287,6 @@ export class MouseJoint extends Joint {
     this._touchId = e.getID();
     this.connectedBody = rb;
     this._target.set(p.x, p.y);
-    this.maxForce = 1000 * rb.getMass() * P;
     rb.awake = true;
     this.apply();
   }
@@ -312,7 +308,7 @@ export class MouseJoint extends Joint {
   }
   protected _make(a: Body, b: Body): B2Joint {
     const j = new B2Mouse(
-      { maxForce: this.maxForce / P, frequencyHz: this.frequency, dampingRatio: this.dampingRatio, collideConnected: this.collideConnected },
+      { maxForce: this.maxForce > 0 ? this.maxForce / P : 1000 * b.getMass(), frequencyHz: this.frequency, dampingRatio: this.dampingRatio, collideConnected: this.collideConnected },
       a, b, { x: this._target.x / P, y: this._target.y / P },
     );
     b.setAwake(true);

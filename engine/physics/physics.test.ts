@@ -15,8 +15,11 @@ import {
   PhysicsDebugDraw,
   PhysicsPolygonCollider,
   RayCastType,
+  DistanceJoint,
+  PrismaticJoint,
   RevoluteJoint,
   RigidBody,
+  WheelJoint,
   RigidBodyType,
   WeldJoint,
   applyPhysicsSettings,
@@ -289,8 +292,10 @@ describe("collision groups", () => {
     ],
   };
 
-  it("groups the matrix keeps apart pass through each other, from the next scene on", () => {
-    applyPhysicsSettings(JSON.parse(JSON.stringify(settings)));
+  it("groups the matrix keeps apart pass through each other, from the next scene on", async () => {
+    // the service layer finds the hook by name on the engine module
+    const engine = (await import("..")) as unknown as Record<string, unknown>;
+    (engine.applyPhysicsSettings as (s: unknown) => void)(JSON.parse(JSON.stringify(settings)));
     // still the old table in this scene
     expect(physicsManager.groupList).toEqual(["default"]);
     h.runScene({ name: "next", children: [] });
@@ -481,6 +486,48 @@ describe("joints", () => {
     steps(60);
     expect(arm.node.angle).toBeLessThan(31);
     expect(arm.node.angle).toBeGreaterThan(25);
+  });
+
+  it("prismatic limits, the wheel spring and the distance rod hold their bodies under gravity", () => {
+    physicsManager.gravity = new Vec2(0, -1000);
+    const cord = makeBody("cord", 100, 600, { box: [10, 60] });
+    const slide = cord.node.addComponent(PrismaticJoint);
+    slide.connectedAnchor = new Vec2(100, 600);
+    slide.localAxisA = new Vec2(0, 1);
+    slide.enableLimit = true;
+    slide.lowerLimit = -40;
+    slide.upperLimit = 0;
+    const tube = makeBody("zhu1", 300, 600, { box: [20, 100] });
+    const spring = tube.node.addComponent(WheelJoint);
+    spring.connectedAnchor = new Vec2(300, 600);
+    spring.frequency = 4;
+    spring.dampingRatio = 0.7;
+    const bob = makeBody("bob", 500, 500, { circle: 10 });
+    const rod = bob.node.addComponent(DistanceJoint);
+    rod.connectedAnchor = new Vec2(500, 600);
+    steps(180);
+    expect(cord.node.y).toBeCloseTo(560, 0);
+    expect(cord.node.x).toBeCloseTo(100, 3);
+    expect(slide.getJointTranslation()).toBeCloseTo(-40, 0);
+    // sag of a 4 Hz spring: g / (2πf)²
+    expect(600 - tube.node.y).toBeCloseTo(1000 / (2 * Math.PI * 4) ** 2, 0);
+    expect(Math.hypot(bob.node.x - 500, bob.node.y - 600)).toBeCloseTo(100, 0);
+  });
+
+  it("a joint added inside a contact callback is made before the next step", () => {
+    const carrier = makeBody("redPlayer", 100, 100, { circle: 20, listen: true, velocity: [300, 0] });
+    const gold = makeBody("ShouJiJinBi_Gold", 160, 100, { circle: 10 });
+    carrier.rec.onBegin = (_c, _s, other) => {
+      const w = carrier.node.addComponent(WeldJoint);
+      w.connectedBody = other.body;
+      w.anchor = new Vec2(30, 0);
+      other.sensor = true;
+      other.apply();
+    };
+    steps(10);
+    expect(physicsManager.world.getJointCount()).toBe(1);
+    steps(30);
+    expect(gold.node.x - carrier.node.x).toBeCloseTo(30, 0);
   });
 
   it("a mouse joint drags the touched body to the touch point and lets go on release", () => {
