@@ -3,53 +3,13 @@ import { director, find, instantiate, Prefab, resources, sys, type Node } from "
 import { G1_VRN_CS } from "./G1_VRN_CS";
 import { findGame, gameConfig, type GameItemData } from "./gameConfig";
 import { HG } from "./hubGlobals";
+import { KIT } from "../kit";
+import type { GlobalClass } from "../kit";
 import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
 
 const K = G1_VRN_CS.localKey;
 
-export class G1_VRN_Global {
-  static music = true;
-  static effect = true;
-  static vibration = true;
-  static isPause = false;
-  static curLevel = 1;
-  static MaxLevel = 999999;
-  static totalCoin = 0;
-  static AILevel = 0;
-  static lastTabIndex = 0;
-  static lastPlayGame = "";
-  static score = { redScore: 0, redStar: 0, blueScore: 0, blueStar: 0 };
-  static gameListJson: { normal: GameItemData[]; simulate: GameItemData[] } | undefined = undefined;
-  static backHomeTimes = 0;
-  static lastShowLockTip = 0;
-  static oldScore: { red: number; blue: number } | undefined = undefined;
-  static bannerH = 120;
-  static topAreaHeight = 90;
-  static homeContentY = 0;
-
-  /** Restores the stored switches (true for music and effects, off for vibration until stored). */
-  static init(): void {
-    const G = G1_VRN_Global;
-    const m = G.getLocal(K.SETTING_MUSIC), e = G.getLocal(K.SETTING_EFFECT), v = G.getLocal(K.SETTING_VIBRATION);
-    if (m === null) G.setLocal(K.SETTING_MUSIC, true);
-    if (e === null) G.setLocal(K.SETTING_EFFECT, true);
-    if (v === null) G.setLocal(K.SETTING_VIBRATION, false);
-    G.music = G.getLocal(K.SETTING_MUSIC) === true;
-    G.effect = G.getLocal(K.SETTING_EFFECT) === true;
-    G.vibration = G.getLocal(K.SETTING_VIBRATION) === true;
-  }
-
-  /** The stored value in the form it was stored, or null. */
-  static getLocal(key: string): any {
-    const text = sys.localStorage.getItem(key);
-    if (text === null || text === "") return null;
-    try { return JSON.parse(text); } catch { return text; }
-  }
-
-  static setLocal(key: string, value: unknown): void {
-    sys.localStorage.setItem(key, JSON.stringify(value));
-  }
-
+class HubOps {
   /** Counts one play (or, with peek, only answers the count). */
   static addPlayGameTimes(name: string, peek = false): number {
     const G = G1_VRN_Global;
@@ -129,7 +89,30 @@ export class G1_VRN_Global {
   static vibrate(): void {}
 }
 
-G1_VRN_Global.init();
+
+/** The hub's fields beside the template's. */
+interface HubFields {
+  curLevel: number;
+  MaxLevel: number;
+  totalCoin: number;
+  lastTabIndex: number;
+  lastPlayGame: string;
+  gameListJson: { normal: GameItemData[]; simulate: GameItemData[] } | undefined;
+  backHomeTimes: number;
+  lastShowLockTip: number;
+  oldScore: { red: number; blue: number } | undefined;
+  topAreaHeight: number;
+  homeContentY: number;
+}
+
+type HubGlobal = GlobalClass & HubFields & Omit<typeof HubOps, "prototype">;
+
+/** The hub's copy of the template's global state, with the hub's own operations. */
+export const G1_VRN_Global: HubGlobal = KIT.G1_VRN_Global as HubGlobal;
+for (const key of Object.getOwnPropertyNames(HubOps)) {
+  if (key === "prototype" || key === "length" || key === "name") continue;
+  (G1_VRN_Global as Record<string, unknown>)[key] = (HubOps as unknown as Record<string, unknown>)[key];
+}
 HG.G1_VRN_Global = G1_VRN_Global;
 
 export default G1_VRN_Global;
