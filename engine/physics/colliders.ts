@@ -149,7 +149,8 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
       console.warn(`[engine] polygon collider of ${this.node.name} needs three points around an area`);
       return [];
     }
-    const pieces = isConvex(pts) && pts.length <= Settings.maxPolygonVertices ? [pts] : triangulate(pts);
+    // slivers would come out of planck as a 2 m box
+    const pieces = (isConvex(pts) && pts.length <= Settings.maxPolygonVertices ? [pts] : triangulate(pts)).filter((t) => Math.abs(signedArea(t)) >= 0.5);
     this._pieces = pieces.length;
     return pieces.map((poly) => new PolygonShape(poly.map((p) => ({ x: p.x / P, y: p.y / P }))));
   }

@@ -670,3 +670,28 @@ describe("scene data and copies", () => {
     expect(physicsManager.world.getJointCount()).toBe(2);
   });
 });
+
+describe("polygon outlines", () => {
+  it.each([
+    ["a convex square", [[0, 0], [10, 0], [10, 10], [0, 10]], 100],
+    ["a concave L", [[0, 0], [20, 0], [20, 10], [10, 10], [10, 20], [0, 20]], 300],
+    ["a clockwise L", [[0, 20], [10, 20], [10, 10], [20, 10], [20, 0], [0, 0]], 300],
+    ["a square with a collinear point", [[0, 0], [5, 0], [10, 0], [10, 10], [0, 10]], 100],
+  ])("%s splits into pieces of the same area", async (_label, pts, area) => {
+    const { triangulate, isConvex, signedArea } = await import("./colliders");
+    const xy = (pts as number[][]).map(([x, y]) => ({ x, y }));
+    const pieces = isConvex(xy) ? [xy] : triangulate(xy);
+    expect(pieces.reduce((a, t) => a + Math.abs(signedArea(t)), 0)).toBeCloseTo(area as number, 6);
+  });
+
+  it("an outline without area makes no shape instead of planck's stand-in box", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const n = new Node("flat");
+    n.addComponent(RigidBody).type = RigidBodyType.Static;
+    n.addComponent(PhysicsPolygonCollider).points = [new Vec2(0, 0), new Vec2(50, 0), new Vec2(100, 0)];
+    scene().addChild(n);
+    expect(n.getComponent(PhysicsPolygonCollider)!._fixtures).toEqual([]);
+    expect(physicsManager.testPoint({ x: 5, y: 5 })).toBeNull();
+    expect(warn).toHaveBeenCalled();
+  });
+});
