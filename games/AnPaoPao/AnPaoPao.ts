@@ -1,0 +1,56 @@
+// One bubble of the sheet: intact until touched, then burst for the rest of the sheet.
+import { Component, Node, Sprite, Tween, registerComponent, tween, type SpriteFrame } from "../../engine";
+import AnPaoPao_SoundManager from "./sound";
+import AnPaoPao_Config from "./AnPaoPao_Config";
+
+const pick = <T>(list: T[]): T => list[Math.floor(Math.random() * list.length)];
+
+export class AnPaoPao extends Component {
+  /** intact looks */
+  bubbleTex: SpriteFrame[] = [];
+  /** burst looks */
+  bubblePressTex: SpriteFrame[] = [];
+  isPress = false;
+
+  private get look(): Node | null { return this.node.getChildByName("bubble"); }
+  private get shadow(): Node | null { return this.node.getChildByName("touying"); }
+
+  /** Readies the bubble: 2r square, intact, one of the intact looks. */
+  init(r: number): void {
+    const d = 2 * r;
+    this.node.setContentSize(d, d);
+    const look = this.look, shadow = this.shadow;
+    if (look) {
+      Tween.stopAllByTarget(look);
+      look.setContentSize(d, d);
+      look.scale = 1;
+      const sprite = look.getComponent(Sprite);
+      if (sprite && this.bubbleTex.length) sprite.spriteFrame = pick(this.bubbleTex);
+    }
+    if (shadow) {
+      shadow.setContentSize(d, d);
+      shadow.opacity = 255;
+    }
+    this.isPress = false;
+  }
+
+  /** Pops the bubble if it is still intact. */
+  isPressAction(): void {
+    if (this.isPress) return;
+    this.isPress = true;
+    AnPaoPao_SoundManager.getInstance().playSound(`BubbleWrap${1 + Math.floor(Math.random() * 4)}`);
+    const look = this.look;
+    if (look) {
+      const sprite = look.getComponent(Sprite);
+      if (sprite && this.bubblePressTex.length) sprite.spriteFrame = pick(this.bubblePressTex);
+      // a quick squash as the air goes out
+      Tween.stopAllByTarget(look);
+      look.scale = 1.12;
+      tween(look).to(0.06, { scale: 0.92 }).to(0.08, { scale: 1 }).start();
+    }
+    if (this.shadow) this.shadow.opacity = 90;
+    AnPaoPao_Config.noPressBubble -= 1;
+    AnPaoPao_Config.pressBubbleNum += 1;
+  }
+}
+registerComponent("AnPaoPao", AnPaoPao);

@@ -1,0 +1,67 @@
+// Scene skeletons of the relax toys: "Canvas" with the controller, "Main Camera", the toy's nodes, the exit button
+// with its label and, in the first family, the input-blocking "cover".
+import type { ComponentData, NodeData, SceneData } from "../../../engine";
+import "./art";
+import { relaxRow } from "./table";
+
+type Opts = Omit<NodeData, "name" | "children" | "components">;
+
+export function n(name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData {
+  return { name, ...opts, components, children };
+}
+export const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
+export const ref = (path: string) => ({ $node: path });
+export const frame = (name: string) => ({ $frame: name });
+
+/** Stretches a node over the whole visible area. */
+export const fullScreen = (): ComponentData =>
+  comp("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, top: 0, bottom: 0, left: 0, right: 0, alignMode: 1 });
+
+/** The exit button at the top left, labelled from the toy's language table. */
+function exitButton(game: string, target: string, controller: string): NodeData {
+  const row = relaxRow(game);
+  const exit = row.exit!;
+  return n(exit.node, { width: 180, height: 76, zIndex: 100 }, [
+    comp("Sprite", { sizeMode: 0, spriteFrame: frame("relax/btnExit") }),
+    comp("Widget", { isAlignTop: true, isAlignLeft: true, top: 36, left: 24, alignMode: 1 }),
+    comp("Button", {
+      transition: 3, zoomScale: 0.92,
+      clickEvents: [{ $handler: { target, component: controller, handler: exit.handler, customEventData: "" } }],
+    }),
+  ], [
+    n("label", { x: 22, y: 2, width: 120, height: 50 }, [
+      comp("Label", { string: "", fontSize: 34, lineHeight: 40, isBold: true, enableOutline: true, outlineColor: "#2b4a6b", outlineWidth: 3 }),
+      comp(`${game}_i18nLabel`, { i18n_string: exit.labelKey }),
+    ]),
+  ]);
+}
+
+export interface RelaxSceneParts {
+  /** properties of the controller (node and prefab references as data) */
+  props?: Record<string, unknown>;
+  /** the toy's nodes under "Canvas", background first */
+  children: NodeData[];
+  /** the camera's clear colour */
+  clearColor?: string;
+}
+
+/** "<G>_Game" of a first- or second-family toy: the controller `<G>_Game` on "Canvas". */
+export function relaxScene(game: string, parts: RelaxSceneParts): SceneData {
+  const row = relaxRow(game);
+  const controller = `${game}_Game`;
+  const frameNodes: NodeData[] = [];
+  if (row.exit) frameNodes.push(exitButton(game, "Canvas", controller));
+  if (row.family === "first") {
+    frameNodes.push(n("cover", { width: 720, height: 1280, zIndex: 1000, active: false }, [fullScreen(), comp("BlockInputEvents")]));
+  }
+  return {
+    name: controller,
+    children: [
+      n("Canvas", { width: 720, height: 1280 }, [comp("Canvas"), comp(controller, parts.props ?? {})], [
+        n("Main Camera", { zIndex: -1000 }, [comp("Camera", { backgroundColor: parts.clearColor ?? "#000000" })]),
+        ...parts.children,
+        ...frameNodes,
+      ]),
+    ],
+  };
+}
