@@ -76,6 +76,7 @@ export abstract class PhysicsCollider extends Component {
       }));
     }
     b.resetMassData();
+    if (!b.isStatic()) b.setAwake(true);
   }
 
   /** @internal */

@@ -130,6 +130,7 @@ export class PhysicsManager implements FrameSystem {
   /** World gravity in design px/s², y up. */
   get gravity(): Vec2 { return this._gravity.clone(); }
   set gravity(g: XY) {
+    if (g.x === this._gravity.x && g.y === this._gravity.y) return;
     this._gravity.set(g.x, g.y);
     this.world.setGravity({ x: g.x / PTM_RATIO, y: g.y / PTM_RATIO });
     // sleeping bodies would ignore the change
@@ -159,7 +160,12 @@ export class PhysicsManager implements FrameSystem {
   /** @internal */
   _maskOf(group: number): number { return this._groups.masks[group] ?? 0; }
 
+  /** Each scene starts with the world off, default gravity, no accumulator and no debug drawing; it sets what it needs. */
   onSceneChange(_next: Scene): void {
+    this.enabled = false;
+    this.enabledAccumulator = false;
+    this.gravity = DEFAULT_GRAVITY;
+    this._debugFlags = 0;
     if (this._pendingGroups) {
       this._groups = this._pendingGroups;
       this._pendingGroups = null;

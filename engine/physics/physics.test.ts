@@ -94,12 +94,17 @@ function makeBody(name: string, x: number, y: number, o: BodyOpts = {}) {
 
 const steps = (n: number) => { for (let i = 0; i < n; i++) h.frame(); };
 
+/** Opens an empty scene with the world on and no gravity. */
+function openWorld(name: string): void {
+  h.runScene({ name, children: [] });
+  physicsManager.enabled = true;
+  physicsManager.gravity = new Vec2(0, 0);
+}
+
 beforeEach(() => {
   h = bootHeadless();
   physicsManager.reset();
-  h.runScene({ name: "physics", children: [] });
-  physicsManager.enabled = true;
-  physicsManager.gravity = new Vec2(0, 0);
+  openWorld("physics");
 });
 afterEach(() => {
   h.dispose();
@@ -108,6 +113,19 @@ afterEach(() => {
 });
 
 describe("world stepping", () => {
+  it("each scene starts with the world off, default gravity, no accumulator; settings made in its load hold", () => {
+    class Setup extends Component {
+      override onLoad(): void { physicsManager.enabled = true; physicsManager.gravity = new Vec2(0, -1000); }
+    }
+    registerComponent("PhysicsTestSetup", Setup);
+    physicsManager.enabledAccumulator = true;
+    physicsManager.gravity = new Vec2(0, 0);
+    h.runScene({ name: "hub", children: [] });
+    expect([physicsManager.enabled, physicsManager.enabledAccumulator, physicsManager.gravity]).toEqual([false, false, new Vec2(0, -320)]);
+    h.runScene({ name: "pinball", children: [{ name: "ctrl", components: [{ type: "PhysicsTestSetup" }] }] });
+    expect([physicsManager.enabled, physicsManager.gravity]).toEqual([true, new Vec2(0, -1000)]);
+  });
+
   it("drops a ball by the fixed-step free-fall formula and lands it on the floor where its flight ends", () => {
     physicsManager.gravity = new Vec2(0, -1000);
     makeBody("floor", 360, 100, { type: RigidBodyType.Static, box: [2000, 40] });
@@ -298,7 +316,7 @@ describe("collision groups", () => {
     (engine.applyPhysicsSettings as (s: unknown) => void)(JSON.parse(JSON.stringify(settings)));
     // still the old table in this scene
     expect(physicsManager.groupList).toEqual(["default"]);
-    h.runScene({ name: "next", children: [] });
+    openWorld("next");
     expect(physicsManager.groupList).toEqual(["default", "ball", "ghost"]);
     makeBody("wall", 400, 300, { type: RigidBodyType.Static, box: [20, 600] });
     const ball = makeBody("ball", 300, 200, { group: 1, velocity: [600, 0], listen: true });
@@ -331,7 +349,7 @@ describe("collision groups", () => {
 
   it("a node whose group changes is filtered anew", () => {
     applyPhysicsSettings(settings);
-    h.runScene({ name: "next", children: [] });
+    openWorld("next");
     makeBody("wall", 400, 300, { type: RigidBodyType.Static, box: [20, 600] });
     const ball = makeBody("ball", 300, 300, { group: 1, velocity: [600, 0] });
     ball.node.group = "ghost";
@@ -622,10 +640,19 @@ describe("debug drawing", () => {
     const ctx = new Proxy({}, { get: (_t, k) => (typeof k === "string" ? (...a: unknown[]) => { calls.push(k); return a; } : undefined), set: () => true });
     dbg!.getComponent(PhysicsDebugDraw)!.draw({ ctx, height: 1280 } as never);
     expect(calls).toContain("arc");
-    h.runScene({ name: "next", children: [] });
-    h.frame();
-    expect(scene().children.some((c) => c.getComponent(PhysicsDebugDraw))).toBe(true);
     physicsManager.debugDrawFlags = 0;
+    expect(scene().children.some((c) => c.getComponent(PhysicsDebugDraw))).toBe(false);
+  });
+
+  it("a scene that switches it on in its load gets its own drawing node", () => {
+    class PhySet extends Component {
+      override onLoad(): void { physicsManager.enabled = true; physicsManager.debugDrawFlags = DrawBits.e_shapeBit; }
+    }
+    registerComponent("PhysicsTestPhySet", PhySet);
+    physicsManager.debugDrawFlags = DrawBits.e_shapeBit;
+    h.runScene({ name: "toy", children: [{ name: "G1_3_SunFlower_PhySet", components: [{ type: "PhysicsTestPhySet" }] }] });
+    expect(scene().children.filter((c) => c.getComponent(PhysicsDebugDraw))).toHaveLength(1);
+    h.runScene({ name: "home", children: [] });
     expect(scene().children.some((c) => c.getComponent(PhysicsDebugDraw))).toBe(false);
   });
 });
