@@ -374,7 +374,10 @@ export class PhysicsManager implements FrameSystem {
       this._debugNode = null;
       return;
     }
-    if (n && n.isValid && n.parent === scene) return;
+    if (n && n.isValid && n.parent === scene) {
+      n._renderVersion++; // redrawn every frame
+      return;
+    }
     if (n && n.isValid) n.destroy();
     this._debugNode = this._debugFactory!(this);
     scene!.addChild(this._debugNode);
