@@ -79,6 +79,7 @@ export const sceneData: SceneData = {
       ]),
       label("countNumLable", null, "3", 180, { zIndex: 70, width: 300, height: 260 }, outline("#333366", 8)),
       n("winNode", { active: false, zIndex: 80 }, [comp("BlockInputEvents")], [
+        sprite("shade", "bg", { width: 3000, height: 3000, color: "#000000", opacity: 110 }),
         sprite("bg", "resultBg", { width: 600, height: 300 }),
         sprite("stars", "stars", { y: 150, width: 300, height: 120 }),
         label("tip", null, "红方获胜", 88, { y: -10 }, outline("#333333", 6)),
