@@ -281,9 +281,10 @@ export class MouseJoint extends Joint {
   private _onStart(e: EventTouch): void {
     if (this._touchId !== null) return;
     const p = e.getLocation();
-    const col = physicsManager.testPoint(p);
-    const rb = col?.body;
-    if (!rb || !rb._b2 || !rb._b2.isDynamic()) return;
+    // the first dynamic body under the finger (fixed ones and sensors of the table don't count)
+    const col = physicsManager._collidersAt(p).find((c) => !!c._body?._b2?.isDynamic());
+    const rb = col?._body;
+    if (!rb || !rb._b2) return;
     this._touchId = e.getID();
     this.connectedBody = rb;
     this._target.set(p.x, p.y);

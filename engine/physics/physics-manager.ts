@@ -336,14 +336,20 @@ export class PhysicsManager implements FrameSystem {
 
   /** The first collider containing a world point, or null. */
   testPoint(p: XY): PhysicsCollider | null {
+    return this._collidersAt(p, true)[0] ?? null;
+  }
+
+  /** @internal colliders containing a world point */
+  _collidersAt(p: XY, first = false): PhysicsCollider[] {
     const x = p.x / PTM_RATIO, y = p.y / PTM_RATIO, d = 1e-6;
-    let found: PhysicsCollider | null = null;
+    const out: PhysicsCollider[] = [];
     this.world.queryAABB({ lowerBound: { x: x - d, y: y - d }, upperBound: { x: x + d, y: y + d } }, (f) => {
       if (!f.testPoint({ x, y })) return true;
-      found = f.getUserData() as PhysicsCollider | null;
-      return found === null;
+      const c = f.getUserData() as PhysicsCollider | null;
+      if (c && !out.includes(c)) out.push(c);
+      return !(first && out.length > 0);
     });
-    return found;
+    return out;
   }
 
   /** Colliders whose bounding boxes overlap a world rect. */

@@ -554,6 +554,7 @@ describe("joints", () => {
     region.setPosition(360, 640);
     const mj = region.addComponent(MouseJoint);
     scene().addChild(region);
+    makeBody("hole", 200, 200, { type: RigidBodyType.Static, box: [300, 300], sensor: true });
     const box = makeBody("box", 200, 200, { box: [60, 60] });
     h.touch.start(1, 210, 205);
     h.frame();
