@@ -7,6 +7,7 @@ import { Vec2 } from "../math";
 import {
   DrawBits,
   MouseJoint,
+  PTM_RATIO,
   PhysicsBoxCollider,
   PhysicsChainCollider,
   PhysicsCircleCollider,
@@ -174,15 +175,21 @@ describe("world stepping", () => {
 });
 
 describe("speed, impulses and continuous collision", () => {
-  it("changes the velocity at once by impulse / mass and keeps a 6,000 px/s shot uncapped", () => {
-    const ball = makeBody("cue", 100, 100, { circle: 18 });
+  it("changes the velocity at once by impulse / mass; the strongest shot gives a sensible speed", () => {
+    const ball = makeBody("cue", 100, 100, { circle: 16 });
     const m = ball.rb.getMass();
-    expect(m).toBeCloseTo((Math.PI * 18 * 18) / (32 * 32), 6);
+    expect(m).toBeCloseTo((Math.PI * 16 * 16) / (PTM_RATIO * PTM_RATIO), 6);
     ball.rb.applyLinearImpulse(new Vec2(6000, 0), ball.rb.getWorldCenter(), true);
     expect(ball.rb.linearVelocity.x).toBeCloseTo(6000 / m, 3);
-    const x0 = ball.node.x;
+    expect(ball.rb.linearVelocity.x).toBeGreaterThan(1500);
+    expect(ball.rb.linearVelocity.x).toBeLessThan(2500);
+  });
+
+  it.each([3000, 6000])("a body at %i px/s keeps its speed through the step (no per-step cap)", (speed) => {
+    const puck = makeBody("puck", 100, 100, { circle: 10, velocity: [speed, 0] });
     h.frame();
-    expect(ball.node.x - x0).toBeCloseTo(6000 / m / 60, 3);
+    expect(puck.node.x - 100).toBeCloseTo(speed / 60, 3);
+    expect(puck.rb.linearVelocity.x).toBeCloseTo(speed, 3);
   });
 
   it("an impulse off the centre also spins the body", () => {
@@ -365,8 +372,8 @@ describe("body and node", () => {
     parent.angle = 90;
     scene().addChild(parent);
     const ball = makeBody("ball", 10, 0, { velocity: [0, 60], parent });
-    expect(ball.rb._b2!.getPosition().x * 32).toBeCloseTo(100, 5);
-    expect(ball.rb._b2!.getPosition().y * 32).toBeCloseTo(60, 5);
+    expect(ball.rb._b2!.getPosition().x * PTM_RATIO).toBeCloseTo(100, 5);
+    expect(ball.rb._b2!.getPosition().y * PTM_RATIO).toBeCloseTo(60, 5);
     h.frame();
     // world +1 px in y is +1 px along the parent's x axis
     expect(ball.node.x).toBeCloseTo(11, 5);

@@ -322,7 +322,7 @@ export class RigidBody extends Component {
     const v = b.getLinearVelocityFromWorldPoint(m(point));
     return r.set(v.x * P, v.y * P);
   }
-  /** Mass in kg (density is per square metre of 32 × 32 px). */
+  /** Mass in kg (density is per square metre of PTM_RATIO × PTM_RATIO px). */
   getMass(): number { return this._rt.b2 ? this._rt.b2.getMass() : 0; }
   /** Rotational inertia in kg·px². */
   getInertia(): number { return this._rt.b2 ? this._rt.b2.getInertia() * P * P : 0; }

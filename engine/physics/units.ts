@@ -1,11 +1,15 @@
 import { Settings } from "planck";
 
-/** Design pixels per physics metre (the world is simulated in metres; every API here speaks pixels). */
-export const PTM_RATIO = 32;
+/**
+ * Design pixels per physics metre (the world is simulated in metres; every API here speaks pixels). At 16, a
+ * 16 px ball of density 1 weighs π kg: a 2,500–6,000 shot sends it at 800–1,900 px/s, and bodies of 10–100 px
+ * stay in the sizes the solver handles best.
+ */
+export const PTM_RATIO = 16;
 export const DEG = Math.PI / 180;
 export const RAD = 180 / Math.PI;
 
-// Shots of several thousand px/s must not be capped by the per-step translation limit (2 m by default).
+// Fast shots must not be capped by the per-step translation limit (2 m = 1,920 px/s by default): 8 m allows 7,680 px/s.
 Settings.maxTranslation = 8;
 
 /** Body types. */
