@@ -60,7 +60,8 @@ export const tests = {
     for (const [i, [x, y]] of centres.entries()) {
       await tapAt(page, x, y);
       if (i === 20) {
-        await page.waitForTimeout(150);
+        // the last one still bursting
+        await page.waitForTimeout(40);
         await page.screenshot({ path: join(shots(outDir), "popping.png") });
       }
     }

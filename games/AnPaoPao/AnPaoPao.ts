@@ -49,8 +49,26 @@ export class AnPaoPao extends Component {
       tween(look).to(0.06, { scale: 0.92 }).to(0.08, { scale: 1 }).start();
     }
     if (this.shadow) this.shadow.opacity = 90;
+    this.puff();
     AnPaoPao_Config.noPressBubble -= 1;
     AnPaoPao_Config.pressBubbleNum += 1;
+  }
+
+  /** A ring of air bursting out of the bubble, gone in a moment. */
+  private puff(): void {
+    const puff = new Node("puff");
+    const d = this.node.width * 1.3;
+    puff.setContentSize(d, d);
+    puff.zIndex = 10;
+    const sprite = puff.addComponent(Sprite);
+    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+    sprite.spriteFrame = "AnPaoPao/puff";
+    puff.scale = 0.5;
+    this.node.addChild(puff);
+    tween(puff)
+      .to(0.22, { scale: 1.25, opacity: 0 }, { easing: "quadOut" })
+      .call(() => puff.destroy())
+      .start();
   }
 }
 registerComponent("AnPaoPao", AnPaoPao);

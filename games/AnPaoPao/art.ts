@@ -176,3 +176,27 @@ registerDrawing(`${P}numBg`, {
     intact([190, 230, 255], 0)(c, h, h);
   },
 });
+
+/** The air bursting out: a broken ring of short white strokes. */
+registerDrawing(`${P}puff`, {
+  width: 110, height: 110,
+  draw(c, w, h) {
+    const cx = w / 2, cy = h / 2;
+    c.lineCap = "round";
+    for (let i = 0; i < 10; i++) {
+      const a = (i / 10) * Math.PI * 2 + 0.2;
+      const r0 = w * 0.3, r1 = w * (i % 2 ? 0.42 : 0.47);
+      c.beginPath();
+      c.moveTo(cx + Math.cos(a) * r0, cy + Math.sin(a) * r0);
+      c.lineTo(cx + Math.cos(a) * r1, cy + Math.sin(a) * r1);
+      c.lineWidth = i % 2 ? 3 : 4.5;
+      c.strokeStyle = "rgba(255,255,255,0.95)";
+      c.stroke();
+    }
+    c.beginPath();
+    c.arc(cx, cy, w * 0.36, 0, Math.PI * 2);
+    c.lineWidth = 2;
+    c.strokeStyle = "rgba(255,255,255,0.5)";
+    c.stroke();
+  },
+});
