@@ -24,6 +24,18 @@ registerComponent("Fixture_Game", Fixture_Game);
 class FixtureArena_Game extends DuelFirstFrame { static override gameName = "DedIde"; }
 registerComponent("FixtureArena_Game", FixtureArena_Game);
 
+/** A bare controller on any row; it notes when the frame starts the computer. */
+function fixtureFor(game: string): string {
+  const name = `Fixture_${game}`;
+  const cls = class extends DuelFirstFrame {
+    static override gameName = game;
+    computerAt = -1;
+    protected override startComputer(): void { this.computerAt = Date.now(); }
+  };
+  registerComponent(name, cls);
+  return name;
+}
+
 const node = (name: string, extra: Partial<NodeData> = {}): NodeData => ({ name, ...extra });
 const labelled = (name: string, text: string, extra: Partial<NodeData> = {}): NodeData =>
   ({ name, ...extra, components: [{ type: "Label", props: { string: text } }] });
@@ -50,9 +62,9 @@ function scene(type: string): SceneData {
 let h: Harness | null = null;
 afterEach(() => { vi.restoreAllMocks(); h?.dispose(); h = null; });
 
-async function open(opts: { width?: number; type?: string; game?: string; wechat?: boolean } = {}) {
+async function open(opts: { width?: number; type?: string; game?: string; wechat?: boolean; ai?: boolean } = {}) {
   h = bootHeadless({ width: opts.width ?? 720, height: 1280 });
-  G.G1_VRN_IS_AI = false;
+  G.G1_VRN_IS_AI = opts.ai === true;
   G.G1_VRN_FINISH_SPOT_DELAY = 1;
   G.G1_VRN_PAUSE_SPOT_DELAY = 1;
   const kw = vi.fn();
@@ -116,6 +128,14 @@ describe("start", () => {
     expect(at("countNumLable").active).toBe(false);
     expect(sdk.showBannerByBottom).toHaveBeenCalledTimes(1);
   });
+
+  it.each([["DedIde", 2.0], ["ShouJiJinBi", 2.0], ["MuTouRen", 2.2], ["QuanQuanChaCha", -1]] as const)(
+    "%s starts the computer at %s s (-1: the game does)", async (game, when) => {
+      const o = await open({ type: fixtureFor(game), game, ai: true });
+      o.h.advance(2500);
+      const at = (o.game as unknown as { computerAt: number }).computerAt;
+      expect(at < 0 ? -1 : Math.round((at - o.t0) / 100) / 10).toBe(when);
+    });
 
   it("grows the digits with 720 / W on a narrow screen", async () => {
     const { h, at } = await open({ width: 600 });
@@ -189,6 +209,34 @@ describe("end of the match", () => {
     expect(sdk.showSpotByFinish).not.toHaveBeenCalled();
     h.advance(40);
     expect(sdk.showSpotByFinish).toHaveBeenCalledTimes(1);
+  });
+
+  // game, finish report, record, result (seconds after the end step; null: no finish report)
+  const timings: [string, number | null, number, number][] = [
+    ["QuanQuanChaCha", 0, 0.8, 0.8],
+    ["TanKe", 0.2, 1.7, 1.7],
+    ["DaShouShou", null, 0, 0.8],
+    ["MuTouRen", 0, 0, 0],
+    ["DaLaoShu", null, 1.5, 1.5],
+  ];
+  it.each(timings)("%s: finish report, record and result at their delays", async (game, finishAt, recordAt, resultAt) => {
+    const { h, game: c, sdk, at } = await open({ type: fixtureFor(game), game });
+    h.advance(2300);
+    const t0 = Date.now();
+    const seen: Record<string, number> = {};
+    c._gameOver(1);
+    for (let t = 0; t <= 2000; t += 10) {
+      const now = (Date.now() - t0) / 1000;
+      if (seen.finish === undefined && sdk.gameFinishLevel.mock.calls.length) seen.finish = now;
+      if (seen.record === undefined && h.storage.getItem(SCORE_RECORD)) seen.record = now;
+      if (seen.result === undefined && at("winNode").active) seen.result = now;
+      h.advance(10);
+    }
+    if (finishAt === null) expect(seen.finish).toBeUndefined();
+    else expect(seen.finish).toBeCloseTo(finishAt, 1);
+    expect(seen.record).toBeCloseTo(recordAt, 1);
+    expect(seen.result).toBeCloseTo(resultAt, 1);
+    expect(record()).toEqual({ red: 0, blue: 1 });
   });
 
   it("shows the arena games' result at W / 720 on a narrow screen", async () => {

@@ -133,8 +133,10 @@ export abstract class DuelFirstFrame extends Component {
   _gameStart(): void {}
   /** Play begins in the games whose start step is the frame's own. */
   protected onPlayStart(): void {}
-  /** The computer's first action as play begins. */
+  /** The computer's first action (at the countdown's end or with the start step, as the row says). */
   protected startComputer(): void {}
+  /** The countdown has ended (0.2 s before the start step). */
+  protected onCountdownEnd(): void {}
   /** The rules tip opened: the game stops its own timers. */
   protected pausePlay(): void {}
   /** The rules tip closed: the game takes its play up again. */
@@ -175,6 +177,9 @@ export abstract class DuelFirstFrame extends Component {
     this.scheduleOnce(() => {
       this.showTimer(() => {
         this.setCover("cover0", false);
+        if (this.row.startSoundAtCountdownEnd) this.playStartSound();
+        if (this.gameType === 0 && this.row.computerAt === "countdownEnd") this.startComputer();
+        this.onCountdownEnd();
         this.playLater(0.2, () => this.startStep());
       });
     }, 0.2);
@@ -184,13 +189,12 @@ export abstract class DuelFirstFrame extends Component {
     if (this.row.gameStart) {
       this._gameStart();
     } else {
-      const s = this.row.startSound;
-      if (s) this.playSound(s[0], false, s[1]);
-      this.setCover("cover", false);
+      if (!this.row.startSoundAtCountdownEnd) this.playStartSound();
+      if (!this.row.coverStays) this.setCover("cover", false);
       if (this.row.banner === "startStep") callSdk("showBannerByBottom");
       this.onPlayStart();
     }
-    if (this.gameType === 0) this.startComputer();
+    if (this.gameType === 0 && this.row.computerAt === "startStep") this.startComputer();
   }
 
   /** Plays the row's start sound (the games' own `_gameStart` calls it). */
@@ -239,18 +243,26 @@ export abstract class DuelFirstFrame extends Component {
     if (this.decided) return;
     this.decided = true;
     this.gameOver = true;
-    if (this.row.coverOnEnd) this.setCover("cover", true);
     this.steps = [];
     this.stopPlay();
-    if (this.row.finishReport) callSdk("gameFinishLevel", this.level, this.row.tag);
+    if (this.row.coverOnEnd) this.setCover("cover", true);
     const record = () => {
       if (winner !== RED && winner !== BLUE && winner !== DRAW) return;
       this.addWin(winner);
       if (this.row.resultDelay > 0) this.scheduleOnce(() => this._showLoseLayer(winner), this.row.resultDelay);
       else this._showLoseLayer(winner);
     };
-    if (this.row.recordDelay > 0) this.scheduleOnce(record, this.row.recordDelay);
-    else record();
+    const finish = () => {
+      if (this.row.finishReport) callSdk("gameFinishLevel", this.level, this.row.tag);
+      this.after(this.row.recordDelay, record);
+    };
+    this.after(this.row.finishDelay, finish);
+  }
+
+  /** On the controller's scheduler, or at once for no delay. */
+  private after(seconds: number, fn: () => void): void {
+    if (seconds > 0) this.scheduleOnce(fn, seconds);
+    else fn();
   }
 
   /** Adds the win to the shared record; a missing record starts at 0 : 0, a draw adds nothing. */
@@ -321,7 +333,7 @@ export abstract class DuelFirstFrame extends Component {
     this.gameOver = true;
     this.tipOpen = true;
     if (this.row.tipStopsAudio) firstFamily(this.prefix).SoundManager.getInstance().stopAll();
-    report({ event: "Games", game_action: "rule_show" });
+    if (this.row.tipReports) report({ event: "Games", game_action: "rule_show" });
     this.pausePlay();
     const tip = this.frameNode("tipNode");
     if (!tip) return;

@@ -27,13 +27,21 @@ export interface DuelFirstRow {
   startSound: [string, number] | null;
   /** the start step is the game's `_gameStart` (it plays its start sound and drops "cover" itself) */
   gameStart: boolean;
+  /** the start sound plays as the countdown ends rather than with the start step */
+  startSoundAtCountdownEnd: boolean;
+  /** the frame's start step leaves "cover" up (the game drops it) */
+  coverStays: boolean;
+  /** when the frame starts the computer (`gameType` 0): at the countdown's end, with the start step, or the game does */
+  computerAt: "countdownEnd" | "startStep" | "game";
   /** the end step checks and sets the over flag and shows "cover" */
   guarded: boolean;
   /** the end step shows "cover" (guarded games) */
   coverOnEnd: boolean;
   /** the end step sends the level-finish report */
   finishReport: boolean;
-  /** seconds from the end step to the record write */
+  /** seconds from the end step to the finish report */
+  finishDelay: number;
+  /** seconds from the finish report to the record write */
   recordDelay: number;
   /** seconds from the record write to the result (hand slap shows it later) */
   resultDelay: number;
@@ -41,6 +49,8 @@ export interface DuelFirstRow {
   resultScales: boolean;
   /** opening the rules tip stops all audio */
   tipStopsAudio: boolean;
+  /** opening the rules tip reports "rule_show" */
+  tipReports: boolean;
 }
 
 const right = (y: number) => (w: number) => ({ x: 0.5 * w - 50, y });
@@ -49,8 +59,9 @@ const left = (y: number) => (w: number) => ({ x: -(0.5 * w - 50), y });
 function row(game: string, tag: string, r: Partial<DuelFirstRow>): DuelFirstRow {
   return {
     game, tag, exitButton: "tuichu", icon: null, iconMoves: true, iconScales: false, banner: "countdownEnd",
-    countdownAt: "centre", countdownScales: true, startSound: ["start", 0.5], gameStart: false, guarded: true, coverOnEnd: true,
-    finishReport: true, recordDelay: 1, resultDelay: 0, resultScales: false, tipStopsAudio: true, ...r,
+    countdownAt: "centre", countdownScales: true, startSound: ["start", 0.5], gameStart: false, startSoundAtCountdownEnd: false,
+    coverStays: false, computerAt: "startStep", guarded: true, coverOnEnd: true, finishReport: true, finishDelay: 0, recordDelay: 1,
+    resultDelay: 0, resultScales: false, tipStopsAudio: true, tipReports: true, ...r,
   };
 }
 
@@ -58,38 +69,43 @@ function row(game: string, tag: string, r: Partial<DuelFirstRow>): DuelFirstRow 
 const ARENA: DuelFirstRow[] = [
   row("DedIde", "qugunqiu", {
     icon: (w, h) => ({ x: -(w / 2 - 50), y: h / 2 - 80 }), iconScales: true, countdownAt: "boundaryLineY",
-    banner: "startStep", startSound: ["Fischio", 0.5], coverOnEnd: false, resultScales: true,
+    banner: "startStep", startSound: ["Fischio", 0.5], computerAt: "countdownEnd", coverOnEnd: false, resultScales: true,
   }),
   row("ChiQingTing", "qingwabushi", {
-    icon: right(350), iconMoves: false, countdownScales: false, banner: "none", startSound: null, gameStart: true, resultScales: true,
+    icon: right(350), iconMoves: false, countdownScales: false, banner: "none", startSound: null, gameStart: true, computerAt: "game",
+    resultScales: true,
   }),
-  row("ChiQiuQiu", "chidoudou", { icon: right(500), banner: "countdownEnd", startSound: ["start", 0.3], gameStart: true, resultScales: true }),
+  row("ChiQiuQiu", "chidoudou", {
+    icon: right(500), banner: "countdownEnd", startSound: ["start", 0.3], gameStart: true, computerAt: "game", resultScales: true,
+  }),
   row("ShouJiJinBi", "xijinbi", {
     icon: (w, h) => ({ x: -(w / 2 - 50), y: h / 2 - 80 }), iconScales: true, countdownAt: "boundaryLineY",
-    banner: "startStep", startSound: ["chuxian", 3], resultScales: true,
+    banner: "startStep", startSound: ["chuxian", 3], computerAt: "countdownEnd", resultScales: true,
   }),
   row("TanKe", "tankedazhan", {
-    icon: left(350), iconMoves: false, countdownScales: false, banner: "none", startSound: null, gameStart: true, recordDelay: 1.5, resultScales: true,
+    icon: left(350), iconMoves: false, countdownScales: false, banner: "none", startSound: null, gameStart: true, computerAt: "countdownEnd",
+    finishDelay: 0.2, recordDelay: 1.5, resultScales: true,
   }),
 ];
 
 /** The tap, reflex and board duels of the family. */
 const TAP: DuelFirstRow[] = [
   row("QuanQuanChaCha", "quanquanchacha", {
-    exitButton: "zanting", icon: right(400), iconScales: true, startSound: ["start", 0.3], gameStart: true,
+    exitButton: "zanting", icon: right(400), iconScales: true, startSound: ["start", 0.3], gameStart: true, computerAt: "game",
     guarded: false, coverOnEnd: false, recordDelay: 0.8,
   }),
   row("TouBaoShi", "touzuanshi", {
     icon: right(350), iconScales: true, banner: "startStep", countdownAt: "boundaryLineY", startSound: ["Fischio", 0.5],
-    guarded: false, coverOnEnd: false,
+    computerAt: "game", guarded: false, coverOnEnd: false,
   }),
   row("MuTouRen", "mutouren", {
     icon: right(300), iconScales: true, countdownAt: "runningRace", startSound: ["start", 0.3], gameStart: true,
     guarded: false, coverOnEnd: false, recordDelay: 0,
   }),
-  row("ChaiQuan", "shitoujiandaobu", { icon: right(350), banner: "afterBegin", startSound: ["start", 0.3], gameStart: true }),
+  row("ChaiQuan", "shitoujiandaobu", { icon: right(350), banner: "afterBegin", startSound: ["start", 0.3], gameStart: true, computerAt: "game" }),
   row("DaLaoShu", "dadishu", {
-    exitButton: "zanting", icon: () => ({ x: 0, y: 60 }), guarded: false, coverOnEnd: false, finishReport: false, recordDelay: 1.5,
+    exitButton: "zanting", icon: () => ({ x: 0, y: 60 }), computerAt: "game", guarded: false, coverOnEnd: false, finishReport: false,
+    recordDelay: 1.5,
   }),
   row("DingTou", "dingfanta", {
     exitButton: "zanting", icon: right(400), banner: "beforeBegin", guarded: false, coverOnEnd: false, finishReport: false,
@@ -97,10 +113,11 @@ const TAP: DuelFirstRow[] = [
   row("JianFengChaZhen", "jianfengchazhen", {
     exitButton: "zanting", icon: right(300), startSound: ["start", 0.5], tipStopsAudio: false,
   }),
-  row("BaHe", "bahe", { icon: right(350), iconScales: true, startSound: ["start", 0.3], gameStart: true, recordDelay: 0.8 }),
+  row("BaHe", "bahe", { icon: right(350), iconScales: true, startSound: ["start", 0.3], gameStart: true, computerAt: "game", recordDelay: 0.8 }),
   row("DaShouShou", "dashou", {
     exitButton: "zanting", icon: left(300), banner: "afterBegin", countdownAt: "panlNode", startSound: ["start", 0.3],
-    guarded: false, coverOnEnd: false, finishReport: false, recordDelay: 0, resultDelay: 0.8,
+    startSoundAtCountdownEnd: true, coverStays: true, computerAt: "game", guarded: false, coverOnEnd: false, finishReport: false, recordDelay: 0,
+    resultDelay: 0.8, tipStopsAudio: false, tipReports: false,
   }),
   row("XiangPu", "xiangpu", {
     countdownAt: "mapUpY", startSound: ["start", 0.5], guarded: false, coverOnEnd: false, tipStopsAudio: false,
