@@ -5,7 +5,7 @@ import { applause } from "../../kit/sounds/recipes";
 /** A bubble giving way: a crack of air, a snap of the film and a short hollow thump. */
 function pop(k: number): SoundRecipe {
   return {
-    gain: 1,
+    gain: 0.7,
     layers: [
       { wave: "noise", duration: 0.006, attack: 0.0005, release: 0.03, gain: 0.9, highpass: 1200 * k, lowpass: 9000 },
       { wave: "noise", start: 0.002, duration: 0.02, attack: 0.001, release: 0.04, gain: 0.35, lowpass: 2200 * k },
