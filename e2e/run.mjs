@@ -1,6 +1,6 @@
 // Browser tests: builds the page, serves it on localhost and drives Debian's Chromium with playwright-core.
 import { execSync, spawnSync } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { readFile } from "node:fs/promises";
 import { extname, join, resolve } from "node:path";
@@ -15,9 +15,16 @@ function findChromium() {
   return null;
 }
 
+function writeResults(r) {
+  const dir = resolve(import.meta.dirname, "..", "node_modules", ".cache", "test-results");
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, "e2e.json"), JSON.stringify(r));
+}
+
 const chromium = findChromium();
 if (!chromium) {
   console.log("browser tests SKIPPED: no Chromium found on PATH (install Debian's chromium or set CHROMIUM_PATH)");
+  writeResults({ passed: 0, failed: 0, skipped: true });
   process.exit(0);
 }
 
@@ -82,4 +89,5 @@ for (const f of files) {
 await browser.close();
 server.close();
 console.log(`browser: ${passed} passed, ${failed} failed`);
+writeResults({ passed, failed, skipped: false });
 process.exit(failed ? 1 : 0);

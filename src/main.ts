@@ -1,6 +1,7 @@
 // Boot: the engine with the browser back end, the app's modules, then the launch scene.
 import { Canvas, Color, Label, Node, director } from "../engine";
 import { startBrowser } from "../engine/browser";
+import { installPageVideoStandIn } from "../hosts/pageVideoStandIn";
 import { launchScene, loadApp } from "./app";
 
 /** Shown while the app has no launch scene. */
@@ -19,6 +20,8 @@ function placeholder(): void {
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const engine = startBrowser(canvas);
 engine.renderer.background = Color.fromHEX("#1b1f3b");
+// a plain browser has no host page ad bridge: a stand-in shows a short "video"
+installPageVideoStandIn();
 try {
   await loadApp();
 } catch (err) {
