@@ -2,6 +2,7 @@ import FakeTimers from "@sinonjs/fake-timers";
 import { installHeadless, type HeadlessBackend } from "../headless";
 import { director } from "../director";
 import { assetManager } from "../assets";
+import { physicsManager } from "../physics/physics-manager";
 import { input } from "../input";
 import { audioEngine, type PlayRecord } from "../audio";
 import { game } from "../sys";
@@ -154,6 +155,7 @@ export class Harness {
     this.disposed = true;
     input.cancelAll();
     director.reset();
+    physicsManager.reset();
     audioEngine.reset();
     game.off();
     game.setHidden(false);
