@@ -1,4 +1,5 @@
-import { Component, director, instantiate, Prefab, registerComponent, resources, view } from "../engine";
+import { Component, registerComponent, resources, view } from "../engine";
+import { showFakeAd } from "./RWSDK_FakeAdShow";
 import { RWSDK_PREFABS } from "../assets/resources/RWSDK/prefabs";
 import { RWSDK_FakeBannerType } from "./RWSDK_Define";
 
@@ -14,30 +15,8 @@ export class RWSDK_FakeBanner extends Component {
 
   /** Shows the placeholder of the kind, making it on first use. */
   static show(type: RWSDK_FakeBannerType = RWSDK_FakeBannerType.BANNER): void {
-    const C = RWSDK_FakeBanner;
-    C._isShowing = true;
-    C._fakePlatform = type;
-    const inst = C._instance;
-    if (inst && inst.isValid) {
-      inst._present();
-      return;
-    }
-    if (C._isCreated) return;
-    C._isCreated = true;
-    resources.load(RWSDK_PREFABS.fakeBanner, Prefab, (err: Error | null, prefab: Prefab | null) => {
-      const root = director.getScene();
-      if (err || !prefab || !root) {
-        C._isCreated = false;
-        return;
-      }
-      const node = instantiate(prefab);
-      node.zIndex = 9000;
-      root.addChild(node);
-      const comp = node.getComponent(RWSDK_FakeBanner) as RWSDK_FakeBanner;
-      C._instance = comp;
-      if (C._isShowing) comp._present();
-      else comp.hide();
-    });
+    RWSDK_FakeBanner._fakePlatform = type;
+    showFakeAd(RWSDK_FakeBanner, RWSDK_PREFABS.fakeBanner, 9000);
   }
 
   static hideBanner(): void {

@@ -1,4 +1,5 @@
-import { Component, director, instantiate, Prefab, registerComponent, resources, view } from "../engine";
+import { Component, registerComponent, resources, view } from "../engine";
+import { showFakeAd } from "./RWSDK_FakeAdShow";
 import { RWSDK_PREFABS } from "../assets/resources/RWSDK/prefabs";
 
 /** Placeholder side panel of more games at the left edge. */
@@ -9,29 +10,7 @@ export class RWSDK_FakeMoreGameSide extends Component {
   static _fakePlatform: string | null = null;
 
   static show(): void {
-    const C = RWSDK_FakeMoreGameSide;
-    C._isShowing = true;
-    const inst = C._instance;
-    if (inst && inst.isValid) {
-      inst._present();
-      return;
-    }
-    if (C._isCreated) return;
-    C._isCreated = true;
-    resources.load(RWSDK_PREFABS.fakeMoreGameSide, Prefab, (err: Error | null, prefab: Prefab | null) => {
-      const root = director.getScene();
-      if (err || !prefab || !root) {
-        C._isCreated = false;
-        return;
-      }
-      const node = instantiate(prefab);
-      node.zIndex = 9000;
-      root.addChild(node);
-      const comp = node.getComponent(RWSDK_FakeMoreGameSide) as RWSDK_FakeMoreGameSide;
-      C._instance = comp;
-      if (C._isShowing) comp._present();
-      else comp.hide();
-    });
+    showFakeAd(RWSDK_FakeMoreGameSide, RWSDK_PREFABS.fakeMoreGameSide, 9000);
   }
 
   _present(): void {

@@ -1,4 +1,5 @@
-import { Component, director, instantiate, type Node, Prefab, registerComponent, resources, tween, view } from "../engine";
+import { Component, type Node, registerComponent, resources, tween, view } from "../engine";
+import { showFakeAd } from "./RWSDK_FakeAdShow";
 import { RWSDK_PREFABS } from "../assets/resources/RWSDK/prefabs";
 
 /** Placeholder interstitial: a board with a close button over a blocked scene. */
@@ -12,29 +13,7 @@ export class RWSDK_FakeSpot extends Component {
   close: Node | null = null;
 
   static show(): void {
-    const C = RWSDK_FakeSpot;
-    C._isShowing = true;
-    const inst = C._instance;
-    if (inst && inst.isValid) {
-      inst._present();
-      return;
-    }
-    if (C._isCreated) return;
-    C._isCreated = true;
-    resources.load(RWSDK_PREFABS.fakeSpot, Prefab, (err: Error | null, prefab: Prefab | null) => {
-      const root = director.getScene();
-      if (err || !prefab || !root) {
-        C._isCreated = false;
-        return;
-      }
-      const node = instantiate(prefab);
-      node.zIndex = 9500;
-      root.addChild(node);
-      const comp = node.getComponent(RWSDK_FakeSpot) as RWSDK_FakeSpot;
-      C._instance = comp;
-      if (C._isShowing) comp._present();
-      else comp.hide();
-    });
+    showFakeAd(RWSDK_FakeSpot, RWSDK_PREFABS.fakeSpot, 9500);
   }
 
   override onLoad(): void {
