@@ -52,6 +52,10 @@ async function openToy(page, base) {
 
 export const tests = {
   async "bubble wrap: a whole sheet pops, a new one comes, the quit button goes home"({ page, base, outDir }) {
+    const problems = [];
+    page.on("console", (m) => {
+      if (/no clip|unknown component|missing prefab|no node at|no drawing|no asset|\] no /i.test(m.text()) && (m.type() === "warning" || m.type() === "error")) problems.push(m.text());
+    });
     await openToy(page, base);
     await page.screenshot({ path: join(shots(outDir), "sheet.png") });
     assert((await text(page, "Canvas/num")) === "0", "the counter does not start at 0");
@@ -83,5 +87,6 @@ export const tests = {
     await uncovered(page);
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(shots(outDir), "home-again.png") });
+    assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
   },
 };

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Label, Sprite, assetManager, type Node } from "../../engine";
+import { Label, Sprite, assetManager, director, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 import type { AnPaoPao } from "./AnPaoPao";
 import AnPaoPao_Config from "./AnPaoPao_Config";
 import type { AnPaoPao_Game } from "./AnPaoPao_Game";
@@ -174,5 +175,24 @@ describe("leaving", () => {
     game.quitBtnClick();
     expect(home).toBe(1);
     RWSDK_SubGame.setCommon({});
+  });
+});
+
+describe("launch", () => {
+  it("opened through its entry, the toy has its pop and applause clips ready", async () => {
+    AnPaoPao_SoundManager.destroySelf();
+    G.toravi_SdkManager = {
+      gameBeginLevel() {}, showBannerByBottom() {}, initPhysics() {},
+      CheckAndLoadBundle(name: string, done: () => void) { assetManager.loadBundle(name, () => done()); },
+    };
+    const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "AnPaoPao")!);
+    const before = director.getScene();
+    void info.goGame();
+    await h.until(() => director.getScene() !== before && director.getScene()?.name === "AnPaoPao_Game", 5000);
+    h.frame();
+    const clips = AnPaoPao_SoundManager.getInstance().soundCilpList.map((c) => c.name);
+    expect(clips).toEqual(expect.arrayContaining(["BubbleWrap1", "BubbleWrap2", "BubbleWrap3", "BubbleWrap4", "SmallApplauso"]));
+    tapBubble(bubbles()[0]);
+    expect(pops()).toBe(1);
   });
 });
