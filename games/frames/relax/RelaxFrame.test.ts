@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { sys, type Component, type ComponentClass, type SceneData } from "../../../engine";
+import { Label, registerComponent, sys, type Component, type ComponentClass, type SceneData } from "../../../engine";
 import { bootHeadless, type Harness } from "../../../engine/testing";
 import RWSDK_StorageUtils from "../../../framework/RWSDK_StorageUtils";
 import RWSDK_SubGame from "../../../framework/RWSDK_SubGame";
@@ -7,6 +7,7 @@ import { ENTRY_ROWS } from "../../../entries/table";
 import { G1_VRN_KWEvent } from "../../../hub/G1_VRN_KWEvent";
 import { SECOND_FAMILY } from "../../../kit";
 import { RelaxFirstGame, RelaxSecondGame, RelaxThirdManager } from "./RelaxFrame";
+import { relaxScene } from "./scene";
 import { RELAX_ROWS, iconPosition, relaxRow } from "./table";
 
 const G = globalThis as Record<string, any>;
@@ -179,5 +180,23 @@ describe("the way home", () => {
     c.node.destroy();
     h.frame();
     expect(cls.instance).toBeNull();
+  });
+});
+
+describe("scene skeletons", () => {
+  it.each([
+    ["second", RelaxSecondGame, "KaiGuan", "KaiGuan_Game", "exit", "退出"],
+    ["third", RelaxThirdManager, "NiuDunDingLv", "NiuDunDingLv_gameManager", "btn_exist", "退出"],
+  ] as const)("the %s family's exit button, labelled from its table, takes the player home", async (_f, base, game, controller, exitNode, text) => {
+    h = bootHeadless();
+    registerComponent(controller, toy(base, game));
+    h.runScene(relaxScene(game, { children: [] }));
+    await h.advanceAsync(100);
+    const exit = h.find(`Canvas/${exitNode}`)!;
+    expect(exit.getChildByName("label")!.getComponent(Label)!.string).toBe(text);
+    if (exitNode === "btn_exist") expect((h.find("Canvas")!.getComponent(controller) as RelaxThirdManager).btn_exist).toBe(exit);
+    expect(h.find("Canvas/cover")).toBeNull();
+    h.tapNode(exit);
+    expect(home).toBe(1);
   });
 });

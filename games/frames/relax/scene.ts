@@ -17,6 +17,9 @@ export const frame = (name: string) => ({ $frame: name });
 export const fullScreen = (): ComponentData =>
   comp("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, top: 0, bottom: 0, left: 0, right: 0, alignMode: 1 });
 
+// the Newton's cradle shows its exit label from the Hanoi tower's table
+const labelOwner = (game: string) => (game === "NiuDunDingLv" ? "HanNuoTa" : game);
+
 /** The exit button at the top left, labelled from the toy's language table. */
 function exitButton(game: string, target: string, controller: string): NodeData {
   const row = relaxRow(game);
@@ -31,7 +34,7 @@ function exitButton(game: string, target: string, controller: string): NodeData 
   ], [
     n("label", { x: 22, y: 2, width: 120, height: 50 }, [
       comp("Label", { string: "", fontSize: 34, lineHeight: 40, isBold: true, enableOutline: true, outlineColor: "#2b4a6b", outlineWidth: 3 }),
-      comp(`${game}_i18nLabel`, { i18n_string: exit.labelKey }),
+      comp(`${labelOwner(game)}_i18nLabel`, { i18n_string: exit.labelKey }),
     ]),
   ]);
 }
@@ -45,19 +48,21 @@ export interface RelaxSceneParts {
   clearColor?: string;
 }
 
-/** "<G>_Game" of a first- or second-family toy: the controller `<G>_Game` on "Canvas". */
+/** "<G>_Game" of a toy: the controller `<G>_Game` (third family: the manager `<G>_gameManager`) on "Canvas". */
 export function relaxScene(game: string, parts: RelaxSceneParts): SceneData {
   const row = relaxRow(game);
-  const controller = `${game}_Game`;
+  const controller = row.family === "third" ? `${game}_gameManager` : `${game}_Game`;
+  const props = { ...(parts.props ?? {}) };
   const frameNodes: NodeData[] = [];
   if (row.exit) frameNodes.push(exitButton(game, "Canvas", controller));
+  if (row.family === "third" && row.exit) props.btn_exist = ref(`Canvas/${row.exit.node}`);
   if (row.family === "first") {
     frameNodes.push(n("cover", { width: 720, height: 1280, zIndex: 1000, active: false }, [fullScreen(), comp("BlockInputEvents")]));
   }
   return {
     name: controller,
     children: [
-      n("Canvas", { width: 720, height: 1280 }, [comp("Canvas"), comp(controller, parts.props ?? {})], [
+      n("Canvas", { width: 720, height: 1280 }, [comp("Canvas"), comp(controller, props)], [
         n("Main Camera", { zIndex: -1000 }, [comp("Camera", { backgroundColor: parts.clearColor ?? "#000000" })]),
         ...parts.children,
         ...frameNodes,
