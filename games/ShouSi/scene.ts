@@ -1,0 +1,67 @@
+// The scene "ShouSi_Game": the table, the plate of sushi between the two sides' chopsticks, and the frame.
+import type { ComponentData, NodeData, PrefabData, SceneData } from "../../engine";
+import { frameNodes, frameRefs } from "../frames/duel-second/nodes";
+import { T } from "./art";
+import { PIECES, RING } from "./ShouSi_Game";
+
+const C = "Canvas";
+type Opts = Omit<NodeData, "name" | "children" | "components">;
+
+const n = (name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData =>
+  ({ name, ...opts, components, children });
+const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
+const sprite = (name: string, picture: string, opts: Opts = {}, extra: ComponentData[] = [], children: NodeData[] = []): NodeData =>
+  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: { $frame: T + picture } }), ...extra], children);
+
+/** Tip of the resting chopsticks, in the board's space (the jab reaches 150 further, onto the ring). */
+const TIP_Y = 320 - RING - 150;
+
+function board(side: "red" | "blue"): NodeData {
+  const red = side === "red";
+  const path = `${C}/${side}Board`;
+  return n(`${side}Board`, { y: red ? -320 : 320, angle: red ? 0 : 180, width: 720, height: 640, zIndex: 20 }, [
+    comp("ShouSi_Board", {
+      board: { $node: path },
+      kuai: [{ $node: `${path}/kuai` }],
+      shusi: { $node: `${C}/stage` },
+      cam: { $node: `${C}/Main Camera` },
+      isRed: red,
+    }),
+  ], [
+    sprite("kuai", red ? "kuai_red" : "kuai_blue", { y: TIP_Y, anchorY: 1, width: 110, height: 400 }),
+  ]);
+}
+
+function piece(i: number): NodeData {
+  const a = (i / PIECES) * Math.PI * 2;
+  return sprite("1", "sushi_salmon", {
+    x: Math.cos(a) * RING, y: Math.sin(a) * RING, angle: (a * 180) / Math.PI - 90, width: 112, height: 92,
+  });
+}
+
+export const sceneData: SceneData = {
+  name: "ShouSi_Game",
+  children: [
+    n(C, { width: 720, height: 1280 }, [
+      comp("Canvas"),
+      comp("ShouSi_Game", { ...frameRefs(), stage: { $node: `${C}/stage` } }),
+    ], [
+      n("Main Camera", {}, [comp("Camera", { backgroundColor: "#c98b52" })]),
+      sprite("bg", "bg", { width: 720, height: 1280 }),
+      sprite("stage", "plate", { width: 620, height: 620, zIndex: 10 }, [], Array.from({ length: PIECES }, (_, i) => piece(i))),
+      board("red"),
+      board("blue"),
+      ...frameNodes("ShouSi", { scoreX: -220, scoreY: -585, buttonX: 300, buttonY: -330 }),
+    ]),
+  ],
+};
+
+/** "ShouSi/prefab/fire": the flash of a missed jab, two layers that the fire component plays. */
+export const firePrefab: PrefabData = {
+  name: "fire",
+  root: n("fire", { width: 160, height: 160 }, [comp("ShouSi_Fire")], [
+    sprite("wrap", "burst", { width: 160, height: 160 }),
+    sprite("wrap copy", "burst", { width: 120, height: 120, opacity: 200 }),
+    sprite("miss", "miss", { width: 90, height: 90 }),
+  ]),
+};
