@@ -150,6 +150,16 @@ describe("renewal", () => {
     expect(AnPaoPao_Config.noPressBubble).toBe(total - 1);
   });
 
+  it("a last pop whose touch also lies on a popped neighbour's square renews the sheet once", () => {
+    // the intact bubble comes first in the walk, its popped neighbour after it
+    for (const b of bubbles().slice(1)) tapBubble(b);
+    const [a, b] = bubbles();
+    tapSheet((a.x + b.x) / 2, a.y);
+    expect(h.soundNames().filter((s) => s === "SmallApplauso").length).toBe(1);
+    h.advance(1100);
+    expect(AnPaoPao_Config.noPressBubble).toBe(bubbles().length);
+  });
+
   it("a double pop that ends the sheet renews it once", () => {
     // leave the last two bubbles of the bottom row, then pop both on their shared edge
     popAllBut(2);
