@@ -75,6 +75,7 @@ export class AnPaoPao_Game extends RelaxFirstGame {
         this.pressNum = AnPaoPao_Config.pressBubbleNum;
         this.bumpCounter();
       }
+      // the sheet's end is taken once, even when the touch also lies on popped bubbles after the last one
       if (AnPaoPao_Config.noPressBubble <= 0 && this.isCanPress) {
         this.isCanPress = false;
         this.playSound("SmallApplauso");
