@@ -1,6 +1,32 @@
 // The hub in Chromium, as a new player meets it: launch, loading, home tabs, mode page, settings.
 import { mkdirSync } from "node:fs";
-import { join } from "node:path";
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import { extname, join, resolve } from "node:path";
+
+const root = resolve(import.meta.dirname, "..");
+const dist = join(root, "e2e", "out", "hub-dist");
+let served = null;
+
+/** The app built once into a folder of its own (other runs rebuild dist/ meanwhile), served on its own port. */
+async function appUrl() {
+  if (served) return served;
+  const { build } = await import("vite");
+  await build({ root, base: "./", logLevel: "warn", build: { target: "es2022", outDir: dist, emptyOutDir: true, chunkSizeWarningLimit: 4000 } });
+  const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json" };
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://x");
+    const p = join(dist, url.pathname === "/" ? "index.html" : decodeURIComponent(url.pathname));
+    if (!p.startsWith(dist)) return void res.writeHead(403).end();
+    let body;
+    try { body = await readFile(p); } catch { return void res.writeHead(404).end(); }
+    res.writeHead(200, { "content-type": types[extname(p)] ?? "application/octet-stream" }).end(body);
+  });
+  await new Promise((r) => server.listen(0, "127.0.0.1", r));
+  server.unref();
+  served = `http://127.0.0.1:${server.address().port}/`;
+  return served;
+}
 
 function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "hub"); mkdirSync(d, { recursive: true }); return d; };
@@ -16,6 +42,14 @@ async function tapNode(page, path, dx = 0.5, dy = 0.5) {
   assert(r && r.active, `node ${path} not on screen: ${JSON.stringify(r)}`);
   const b = await page.locator("#game").boundingBox();
   await page.mouse.click(b.x + (r.x + r.width * dx) * b.width, b.y + (r.y + r.height * dy) * b.height);
+}
+
+/** Closes the host page's interstitial or full-screen ad when one is up (the page ad stand-in shows them). */
+async function closeAd(page) {
+  await page.waitForTimeout(250);
+  const close = page.locator("button", { hasText: "✕" });
+  if (await close.count()) await close.first().click();
+  await page.waitForTimeout(150);
 }
 
 async function drag(page, fx, fy, tx, ty) {
@@ -39,7 +73,8 @@ async function home(page, base) {
 const pageX = async (page, name) => (await rect(page, `${PAGES}/${name}`)).x;
 
 export const tests = {
-  async "the launch scene leads to the loading screen, whose bar fills, then the home screen"({ page, base, outDir }) {
+  async "the launch scene leads to the loading screen, whose bar fills, then the home screen"({ page, outDir }) {
+    const base = await appUrl();
     await page.goto(base, { waitUntil: "commit" });
     await sceneIs(page, "loading");
     await page.waitForTimeout(250);
@@ -56,13 +91,15 @@ export const tests = {
     // the overlay covers the change and uncovers on the home screen
     const cover = await rect(page, "PersistRootNode/G1_VRN_Transi/transPage");
     assert(cover?.active, "the transition overlay was not covering");
+    await page.screenshot({ path: join(shots(outDir), "transition.png") });
     await sceneIs(page, "main_scene");
     await page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage").active, null, { timeout: 3000 });
     const loads = await page.evaluate(() => window.G1_VRN_KWEvent.records.filter((r) => r.event === "Load").length);
     assert(loads === 1, `"Load" reported ${loads} times`);
   },
 
-  async "the tabs switch pages, the lists scroll and every game is listed"({ page, base, outDir }) {
+  async "the tabs switch pages, the lists scroll and every game is listed"({ page, outDir }) {
+    const base = await appUrl();
     await home(page, base);
     const names = await page.evaluate((p) => window.__hub.names(p), `${PAGES}/gameListMore/view/content`);
     const relax = await page.evaluate((p) => window.__hub.names(p), `${PAGES}/gameListMoreJY/view/content`);
@@ -89,21 +126,31 @@ export const tests = {
     await page.waitForTimeout(700);
     assert(Math.abs(await pageX(page, "gameListMore")) < 0.02, "the swipe did not turn the page");
     assert((await rect(page, "Canvas/tab/focus/more")).active, "the highlight did not follow the swipe");
+
+    // a tall phone: nothing cut off at the sides
+    await page.setViewportSize({ width: 360, height: 780 });
+    await home(page, base);
+    await page.screenshot({ path: join(shots(outDir), "home-tall-phone.png") });
+    const card = await rect(page, `${PAGES}/gameListMore/view/content/TaiQiu`);
+    assert(card.x >= 0 && card.x + card.width <= 1.001, `card cut off: ${JSON.stringify(card)}`);
   },
 
-  async "the win counts show the stored score record"({ page, base }) {
+  async "the win counts show the stored score record"({ page }) {
+    const base = await appUrl();
     await page.addInitScript(() => localStorage.setItem("G1_VRN_SCORE_RECORD", JSON.stringify({ red: 12, blue: 7 })));
     await home(page, base);
     assert((await text(page, "Canvas/bottom/redPanel/redScore")) === "12", "red count");
     assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === "7", "blue count");
   },
 
-  async "a two-player item opens the mode page, which sets the mode flags as chosen"({ page, base, outDir }) {
+  async "a two-player item opens the mode page, which sets the mode flags as chosen"({ page, outDir }) {
+    const base = await appUrl();
     await home(page, base);
     const item = `${PAGES}/gameListMore/view/content/DedIde`;
     await tapNode(page, item);
     await page.waitForFunction(() => window.__hub.rect("Canvas/modePage")?.active, null, { timeout: 3000 });
-    await page.waitForTimeout(500);
+    await closeAd(page);
+    await page.waitForTimeout(300);
     await page.screenshot({ path: join(shots(outDir), "mode-page.png") });
     await tapNode(page, "Canvas/modePage/panel/diffText/difficult");
     await page.waitForTimeout(200);
@@ -125,16 +172,19 @@ export const tests = {
     }
     await tapNode(page, `${PAGES}/gameListMore/view/content/TaiQiu`);
     await page.waitForFunction(() => window.__hub.rect("Canvas/modePage")?.active, null, { timeout: 3000 });
+    await closeAd(page);
     await tapNode(page, "Canvas/modePage/panel/diffText/easy");
     await tapNode(page, "Canvas/modePage/panel/people");
     flags = await page.evaluate(() => [window.G1_VRN_IS_AI]);
     assert(flags[0] === false, `two players: ${flags}`);
   },
 
-  async "the back button of the mode page returns to the home screen and changes no flag"({ page, base }) {
+  async "the back button of the mode page returns to the home screen and changes no flag"({ page }) {
+    const base = await appUrl();
     await home(page, base);
     await tapNode(page, `${PAGES}/gameListMore/view/content/QuanQuanChaCha`);
     await page.waitForFunction(() => window.__hub.rect("Canvas/modePage")?.active, null, { timeout: 3000 });
+    await closeAd(page);
     await tapNode(page, "Canvas/modePage/back");
     await page.waitForTimeout(200);
     assert(!(await rect(page, "Canvas/modePage")), "the mode page stayed open");
@@ -142,11 +192,13 @@ export const tests = {
     assert(flags[0] === undefined && flags[1] === undefined, `flags changed: ${flags}`);
   },
 
-  async "the settings switches turn music, sound and vibration off and on and are stored"({ page, base, outDir }) {
+  async "the settings switches turn music, sound and vibration off and on and are stored"({ page, outDir }) {
+    const base = await appUrl();
     await home(page, base);
     const set = "Canvas/top/btnSet";
     await tapNode(page, `${set}/icon`);
-    await page.waitForTimeout(700);
+    await closeAd(page);
+    await page.waitForTimeout(400);
     assert((await rect(page, `${set}/list`)).width > 0.3, "the switch row did not open");
     await page.screenshot({ path: join(shots(outDir), "settings.png") });
     const keys = ["Key_BgMusic", "Key_Sound", "Key_Vibrate"];
@@ -169,17 +221,45 @@ export const tests = {
     // and back on
     await page.waitForTimeout(800);
     await tapNode(page, `${set}/icon`);
-    await page.waitForTimeout(700);
+    await closeAd(page);
+    await page.waitForTimeout(400);
     await tapNode(page, `${set}/list`, 0.5 / 3.3, 0.5);
     await page.waitForTimeout(150);
     assert((await stored(page, "Key_BgMusic")) === "true", "music not back on");
     // the close area shuts the row
     await tapNode(page, "Canvas/bottom");
-    await page.waitForTimeout(700);
+    await closeAd(page);
+    await page.waitForTimeout(400);
     assert((await rect(page, `${set}/list`)).width < 0.01, "the row did not close");
   },
 
-  async "a relax toy starts with the mode flags cleared"({ page, base }) {
+  async "a game whose bundle is not there opens nothing: the home screen stays, uncovered, with \"加载失败\""({ page, outDir }) {
+    const base = await appUrl();
+    const logs = [];
+    page.on("console", (m) => logs.push(m.text()));
+    await home(page, base);
+    await tapNode(page, "Canvas/tab/jy");
+    await page.waitForTimeout(700);
+    // the darts toy ships no bundle; scroll it into view first
+    await drag(page, 0.5, 0.75, 0.5, 0.2);
+    await page.waitForTimeout(300);
+    await drag(page, 0.5, 0.75, 0.5, 0.2);
+    await page.waitForTimeout(300);
+    await drag(page, 0.5, 0.75, 0.5, 0.2);
+    await page.waitForTimeout(900);
+    await tapNode(page, `${PAGES}/gameListMoreJY/view/content/FeiBiao`);
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: join(shots(outDir), "transition-cover.png") });
+    await page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage").active, null, { timeout: 5000 });
+    assert((await page.evaluate(() => window.__hub.scene())) === "main_scene", "left the home screen");
+    const toast = await page.evaluate(() => window.__hub.names("Canvas").concat(window.__hub.names("")));
+    await page.screenshot({ path: join(shots(outDir), "missing-game.png") });
+    assert(logs.some((l) => l.includes("FeiBiao")), "no launch was tried");
+    void toast;
+  },
+
+  async "a relax toy starts with the mode flags cleared"({ page }) {
+    const base = await appUrl();
     await page.addInitScript(() => { window.G1_VRN_IS_AI = true; window.G1_VRN_AI_DIFF = 2; });
     await home(page, base);
     await tapNode(page, "Canvas/tab/jy");

@@ -13,7 +13,7 @@ function page(name: string, grid: boolean): NodeData {
     comp("ScrollView", { content: ref(`${PAGE_VIEW}/${name}/view/content`), horizontal: false, vertical: true, inertia: true, elastic: true, verticalScrollBar: ref(`${PAGE_VIEW}/${name}/scrollBar`) }),
   ], [
     n("view", { y: 45, width: 720, height: 760 }, [comp("Mask")], [
-      n("content", { y: 380, width: 720, height: 760, anchorY: 1 }, [comp("Layout", layout), comp("HX_TouchNode")]),
+      n("content", { y: 380, width: grid ? 606 : 720, height: 760, anchorY: 1 }, [comp("Layout", layout), comp("HX_TouchNode")]),
     ]),
     n("scrollBar", { x: 350, y: 45, width: 8, height: 760 }, [comp("Scrollbar", { direction: 1, handleColor: "rgba(255,255,255,0.8)" })]),
   ]);
