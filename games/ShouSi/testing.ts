@@ -56,7 +56,8 @@ export async function openMatch(opts: MatchOptions = {}): Promise<Match> {
   const kw = vi.fn();
   G.KWOtherEvnet = kw;
   const goHome = vi.fn(() => new Promise<void>(() => {}));
-  RWSDK_SubGame.setCommon(opts.noHub ? {} : { goHome });
+  RWSDK_SubGame.setCommon({ goHome });
+  if (opts.noHub) delete RWSDK_SubGame.getCommon().goHome;
   const sdk = {} as Match["sdk"];
   for (const name of SDK_CALLS) {
     sdk[name] = vi.fn();
