@@ -18,6 +18,7 @@ import "./G1_VRN_ModePage";
 import "./G1_VRN_Setting";
 import "./G1_VRN_lockTipDia";
 import "./G1_VRN_EndPage";
+import "./G1_VRN_hotData";
 import "./widgets";
 import "./debugHandle";
 import { hubPrefabs } from "./scenes/prefabs";

@@ -194,3 +194,22 @@ describe("native-ad slot", () => {
 });
 
 void director;
+
+describe("configuration loader", () => {
+  it("tries twice, then answers null; a loaded file comes from the cache", async () => {
+    const { G1_VRN_hotData } = await import("./G1_VRN_hotData");
+    const { resources } = await import("../engine");
+    const load = vi.spyOn(resources, "load");
+    const got: unknown[] = [];
+    G1_VRN_hotData.load("missing", (c) => got.push(c));
+    h.advance(50);
+    expect(got).toEqual([null]);
+    expect(load).toHaveBeenCalledTimes(2);
+    resources.add({ json: { "G1_VRN/config/list": { a: 1 } } });
+    G1_VRN_hotData.load("list", (c) => got.push(c));
+    h.advance(50);
+    G1_VRN_hotData.load("list", (c) => got.push(c));
+    expect(got.slice(1)).toEqual([{ a: 1 }, { a: 1 }]);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
