@@ -1,6 +1,32 @@
 // Noughts and crosses in Chromium, as a new player meets it: from the home screen to a red win and to a draw, and back.
 import { mkdirSync } from "node:fs";
-import { join } from "node:path";
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import { extname, join, resolve } from "node:path";
+
+const root = resolve(import.meta.dirname, "..");
+const dist = join(root, "e2e", "out", "quanquan-dist");
+let served = null;
+
+/** The app built once into a folder of its own (other runs rebuild dist/ meanwhile), served on its own port. */
+async function appUrl() {
+  if (served) return served;
+  const { build } = await import("vite");
+  await build({ root, base: "./", logLevel: "warn", build: { target: "es2022", outDir: dist, emptyOutDir: true, chunkSizeWarningLimit: 4000 } });
+  const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json" };
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://x");
+    const p = join(dist, url.pathname === "/" ? "index.html" : decodeURIComponent(url.pathname));
+    if (!p.startsWith(dist)) return void res.writeHead(403).end();
+    let body;
+    try { body = await readFile(p); } catch { return void res.writeHead(404).end(); }
+    res.writeHead(200, { "content-type": types[extname(p)] ?? "application/octet-stream" }).end(body);
+  });
+  await new Promise((r) => server.listen(0, "127.0.0.1", r));
+  server.unref();
+  served = `http://127.0.0.1:${server.address().port}/`;
+  return served;
+}
 
 function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "quanquan"); mkdirSync(d, { recursive: true }); return d; };
@@ -22,8 +48,16 @@ const sceneIs = (page, name, timeout = 15000) =>
 const overlayGone = (page) =>
   page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage")?.active, null, { timeout: 15000 });
 
-async function home(page, base) {
-  await page.goto(base);
+/** Closes the host page's interstitial or full-screen ad when one is up (the page ad stand-in shows them). */
+async function closeAd(page) {
+  await page.waitForTimeout(250);
+  const close = page.locator("button", { hasText: "✕" });
+  if (await close.count()) await close.first().click();
+  await page.waitForTimeout(150);
+}
+
+async function home(page) {
+  await page.goto(await appUrl());
   await sceneIs(page, "main_scene");
   await overlayGone(page);
   await page.waitForTimeout(1200);
@@ -33,7 +67,7 @@ async function home(page, base) {
 async function openTwoPlayers(page, outDir, shotName) {
   await tapNode(page, `${ITEMS}/QuanQuanChaCha`);
   await page.waitForFunction(() => window.__hub.rect("Canvas/modePage")?.active, null, { timeout: 3000 });
-  await page.waitForTimeout(400);
+  await closeAd(page);
   await tapNode(page, "Canvas/modePage/panel/people");
   await sceneIs(page, "QuanQuanChaCha_Game");
   await overlayGone(page);
@@ -60,8 +94,8 @@ async function resultThenHome(page) {
 }
 
 export const tests = {
-  async "two players: red wins on the diagonal, the result shows, and home counts the win"({ page, base, outDir }) {
-    await home(page, base);
+  async "two players: red wins on the diagonal, the result shows, and home counts the win"({ page, outDir }) {
+    await home(page);
     assert((await text(page, "Canvas/bottom/redPanel/redScore")) === "0", "a new player starts with no red wins");
     await openTwoPlayers(page, outDir, "countdown.png");
     await page.screenshot({ path: join(shots(outDir), "red-turn.png") });
@@ -75,7 +109,8 @@ export const tests = {
     assert(["红方获胜", "Red Win"].includes(shown), `result text: ${shown}`);
     await sceneIs(page, "main_scene");
     await overlayGone(page);
-    await page.waitForTimeout(800);
+    await closeAd(page);
+    await page.waitForTimeout(500);
     await page.screenshot({ path: join(shots(outDir), "home-after-win.png") });
     assert((await text(page, "Canvas/bottom/redPanel/redScore")) === "1", "the red count did not rise");
     assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === "0", "the blue count changed");
@@ -83,9 +118,9 @@ export const tests = {
     assert(rec.red === 1 && rec.blue === 0, `record ${JSON.stringify(rec)}`);
   },
 
-  async "two players: a full board is a draw, shown as such, adding no win"({ page, base, outDir }) {
+  async "two players: a full board is a draw, shown as such, adding no win"({ page, outDir }) {
     await page.addInitScript(() => { if (!sessionStorage.getItem("seeded")) { sessionStorage.setItem("seeded", "1"); localStorage.setItem("G1_VRN_SCORE_RECORD", JSON.stringify({ red: 4, blue: 2 })); } });
-    await home(page, base);
+    await home(page);
     await openTwoPlayers(page, outDir, null);
     await playCells(page, [0, 1, 2, 4, 3, 5, 7, 6]);
     await tapNode(page, "Canvas/clickArea/area8");
@@ -99,11 +134,13 @@ export const tests = {
     assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === "2", "a draw changed the blue count");
   },
 
-  async "against the computer: it answers each move, the rules tip pauses it, and the exit button leaves"({ page, base, outDir }) {
-    await home(page, base);
+  async "against the computer: it answers each move, the rules tip pauses it, and the exit button leaves"({ page, outDir }) {
+    // a tall phone: the narrowest visible width the board must fit
+    await page.setViewportSize({ width: 360, height: 780 });
+    await home(page);
     await tapNode(page, `${ITEMS}/QuanQuanChaCha`);
     await page.waitForFunction(() => window.__hub.rect("Canvas/modePage")?.active, null, { timeout: 3000 });
-    await page.waitForTimeout(400);
+    await closeAd(page);
     await tapNode(page, "Canvas/modePage/panel/diffText/difficult");
     await tapNode(page, "Canvas/modePage/panel/ai");
     await sceneIs(page, "QuanQuanChaCha_Game");

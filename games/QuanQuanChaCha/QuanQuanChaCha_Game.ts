@@ -210,5 +210,12 @@ export class QuanQuanChaCha_Game extends DuelFirstFrame {
   _overGame(winner: number): void {
     this._gameOver(winner);
   }
+
+  override _showLoseLayer(winner: number): void {
+    super._showLoseLayer(winner);
+    // stars only for a winner
+    const stars = this.node.getChildByPath("winNode/stars");
+    if (stars) stars.active = winner !== DRAW;
+  }
 }
 registerComponent("QuanQuanChaCha_Game", QuanQuanChaCha_Game);
