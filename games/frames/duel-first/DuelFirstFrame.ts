@@ -81,10 +81,11 @@ export abstract class DuelFirstFrame extends Component {
 
   override update(dt: number): void {
     if (this.tipOpen || this.steps.length === 0) return;
+    let dueCount = 0;
+    for (const s of this.steps) { s.left -= dt; if (s.left <= 1e-9) dueCount++; }
+    if (dueCount === 0) return;
     // steps due this frame run in the order they were asked for
-    const due: PlayStep[] = [];
-    for (const s of this.steps) { s.left -= dt; if (s.left <= 1e-9) due.push(s); }
-    if (due.length === 0) return;
+    const due = this.steps.filter((s) => s.left <= 1e-9);
     this.steps = this.steps.filter((s) => s.left > 1e-9);
     for (const s of due) {
       if (this.tipOpen) { this.steps.push(s); continue; }
@@ -123,9 +124,6 @@ export abstract class DuelFirstFrame extends Component {
   playLater(delay: number, fn: () => void): void {
     this.steps.push({ left: delay, fn });
   }
-
-  /** Steps of play still waiting. */
-  get pendingSteps(): number { return this.steps.length; }
 
   // ---------- hooks of the games ----------
 
