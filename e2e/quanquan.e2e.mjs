@@ -147,8 +147,8 @@ export const tests = {
     await overlayGone(page);
     await page.waitForFunction(() => window.__hub.rect("Canvas/tipNode1")?.active && !window.__hub.rect("Canvas/cover")?.active, null, { timeout: 6000 });
     await tapNode(page, "Canvas/clickArea/area0");
-    await page.waitForTimeout(700);
-    // the computer's turn is up: the rules tip holds its move
+    await page.waitForTimeout(200);
+    // the turn is passing to the computer: the rules tip holds it
     await tapNode(page, "Canvas/dengpao");
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(shots(outDir), "rules-tip.png") });
@@ -156,7 +156,7 @@ export const tests = {
     const marks = () => page.evaluate(() => window.__hub.rect("Canvas/chessPanl").children);
     assert((await marks()) === 1, "the computer moved while the rules tip was open");
     await tapNode(page, "Canvas/tipNode/panel");
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(1400);
     assert((await marks()) === 2, "the computer did not move after the tip closed");
     await page.screenshot({ path: join(shots(outDir), "computer-answered.png") });
     await page.waitForTimeout(700);

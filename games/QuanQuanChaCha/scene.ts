@@ -1,5 +1,6 @@
 // The scene "QuanQuanChaCha_Game": the board between the two sides, turn tips, and the duel frame's nodes.
 import type { ComponentData, NodeData, SceneData } from "../../engine";
+import { duelFrameNodes } from "../frames/duel-first/nodes";
 
 const C = "Canvas";
 const T = "QuanQuanChaCha/texture/";
@@ -27,10 +28,6 @@ function label(name: string, key: string | null, text: string, size: number, opt
 
 const outline = (color: string, width = 4) => ({ enableOutline: true, outlineColor: color, outlineWidth: width });
 
-/** Full-screen touch blocker. */
-const blocker = (name: string, opts: Opts, children: NodeData[] = [], extra: ComponentData[] = []): NodeData =>
-  n(name, { width: 3000, height: 3000, ...opts }, [comp("BlockInputEvents"), ...extra], children);
-
 /** Cell centre offsets on the board: columns left to right, rows top to bottom. */
 export const CELL = 170.67;
 const cellPos = (i: number) => ({ x: (i % 3 - 1) * CELL, y: (1 - Math.floor(i / 3)) * CELL });
@@ -38,12 +35,6 @@ const cellPos = (i: number) => ({ x: (i % 3 - 1) * CELL, y: (1 - Math.floor(i / 
 function turnTip(name: string, picture: string, key: string, y: number, angle: number, outlineColor: string): NodeData {
   return sprite(name, picture, { y, angle, width: 380, height: 100, active: false, zIndex: 30 }, [], [
     label("label", key, key === "redTurn" ? "红方进攻" : "蓝方进攻", 44, { y: 3, width: 340 }, outline(outlineColor, 4)),
-  ]);
-}
-
-function sideButton(name: string, picture: string, h: string, key: string, text: string, x: number): NodeData {
-  return sprite(name, picture, { x, y: -540, width: 100, height: 100, zIndex: 60 }, [button(h)], [
-    label("label", key, text, 28, { y: -68, width: 140 }, outline("#5a2a00", 3)),
   ]);
 }
 
@@ -71,29 +62,7 @@ export const sceneData: SceneData = {
       sprite("xieGang", "bar", { width: 600, height: 30, active: false, zIndex: 20 }),
       turnTip("tipNode1", "tipRed", "redTurn", -410, 0, "#8f1010"),
       turnTip("tipNode2", "tipBlue", "blueTurn", 410, 180, "#0e2f8f"),
-      blocker("cover", { active: false, zIndex: 50 }),
-      sideButton("zanting", "btnExit", "onPauseBtnClick", "quit", "退出", -230),
-      sideButton("dengpao", "btnRule", "onShowGameTipClick", "rule", "规则", 230),
-      blocker("cover0", { active: false, zIndex: 65 }, [
-        sprite("shade", "bg", { width: 3000, height: 3000, color: "#000000", opacity: 90 }),
-      ]),
-      label("countNumLable", null, "3", 180, { zIndex: 70, width: 300, height: 260 }, outline("#333366", 8)),
-      n("winNode", { active: false, zIndex: 80 }, [comp("BlockInputEvents")], [
-        sprite("shade", "bg", { width: 3000, height: 3000, color: "#000000", opacity: 110 }),
-        sprite("bg", "resultBg", { width: 600, height: 300 }),
-        sprite("stars", "stars", { y: 150, width: 300, height: 120 }),
-        label("tip", null, "红方获胜", 88, { y: -10 }, outline("#333333", 6)),
-      ]),
-      n("tipNode", { active: false, zIndex: 90, width: 3000, height: 3000 }, [comp("BlockInputEvents"), button("onTipQuitBtn", "", { transition: 0 })], [
-        sprite("shade", "bg", { width: 3000, height: 3000, color: "#000000", opacity: 120 }),
-        sprite("panel", "panel", { width: 600, height: 440 }),
-        label("tip", "tip", "红色是圆圈！蓝色是十字!控制你的棋子连成一条直线", 36,
-          { y: 60, width: 500, height: 220, color: "#5a3200" }, { enableWrapText: true, overflow: 2 }),
-        sprite("line", "bar", { y: -80, angle: 90, width: 4, height: 360, color: "#ffb347" }),
-        sprite("btn", "closeBtn", { y: -140, width: 360, height: 90 }, [], [
-          label("label", "clickQuit", "点击屏幕关闭", 34, { y: 3, width: 330 }, outline("#8a4b00", 3)),
-        ]),
-      ]),
+      ...duelFrameNodes({ game: "QuanQuanChaCha", exitButton: "zanting", ruleText: "红色是圆圈！蓝色是十字!控制你的棋子连成一条直线" }),
     ]),
   ],
 };
