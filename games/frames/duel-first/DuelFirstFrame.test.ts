@@ -266,6 +266,16 @@ describe("exit", () => {
     expect(h.storage.getItem(SCORE_RECORD)).toBeNull();
   });
 
+  it("asks for the pause interstitial on the next timer tick when the delay is unset", async () => {
+    const { h, game, sdk } = await open();
+    delete G.G1_VRN_PAUSE_SPOT_DELAY;
+    h.advance(2300);
+    game.onPauseBtnClick();
+    expect(sdk.showSpotByPause).not.toHaveBeenCalled();
+    h.advance(1);
+    expect(sdk.showSpotByPause).toHaveBeenCalledTimes(1);
+  });
+
   it("does nothing after the decision or while the rules tip is open", async () => {
     const { h, game, goHome } = await open();
     h.advance(2300);
