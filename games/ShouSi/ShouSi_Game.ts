@@ -87,7 +87,7 @@ export class ShouSi_Game extends DuelSecondFrame {
       }
       const a = (i / pieces.length) * Math.PI * 2;
       p.setPosition(Math.cos(a) * RING, Math.sin(a) * RING);
-      p.angle = (a * 180) / Math.PI - 90;
+      p.angle = (a * 180) / Math.PI + 90;
       p.scale = 1;
       p.opacity = 255;
       const big = onigiri.has(i);

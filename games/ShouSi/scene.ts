@@ -35,7 +35,7 @@ function board(side: "red" | "blue"): NodeData {
 function piece(i: number): NodeData {
   const a = (i / PIECES) * Math.PI * 2;
   return sprite("1", "sushi_salmon", {
-    x: Math.cos(a) * RING, y: Math.sin(a) * RING, angle: (a * 180) / Math.PI - 90, width: 112, height: 92,
+    x: Math.cos(a) * RING, y: Math.sin(a) * RING, angle: (a * 180) / Math.PI + 90, width: 112, height: 92,
   });
 }
 
