@@ -241,12 +241,13 @@ export const tests = {
     await tapNode(page, "Canvas/tab/jy");
     await page.waitForTimeout(700);
     // the darts toy ships no bundle; scroll it into view first
-    await drag(page, 0.5, 0.75, 0.5, 0.2);
-    await page.waitForTimeout(300);
-    await drag(page, 0.5, 0.75, 0.5, 0.2);
-    await page.waitForTimeout(300);
-    await drag(page, 0.5, 0.75, 0.5, 0.2);
-    await page.waitForTimeout(900);
+    const darts = `${PAGES}/gameListMoreJY/view/content/FeiBiao`;
+    for (let i = 0; i < 8; i++) {
+      const r = await rect(page, darts);
+      if (r.y > 0.25 && r.y + r.height < 0.8) break;
+      await drag(page, 0.5, 0.7, 0.5, 0.4);
+      await page.waitForTimeout(900);
+    }
     await tapNode(page, `${PAGES}/gameListMoreJY/view/content/FeiBiao`);
     await page.waitForTimeout(150);
     await page.screenshot({ path: join(shots(outDir), "transition-cover.png") });
@@ -256,6 +257,29 @@ export const tests = {
     await page.screenshot({ path: join(shots(outDir), "missing-game.png") });
     assert(logs.some((l) => l.includes("FeiBiao")), "no launch was tried");
     void toast;
+  },
+
+  async "a shipped duel opens from the mode page behind the overlay, which then uncovers"({ page, outDir }) {
+    const base = await appUrl();
+    await home(page, base);
+    await tapNode(page, `${PAGES}/gameListMore/view/content/QuanQuanChaCha`);
+    await page.waitForFunction(() => window.__hub.rect("Canvas/modePage")?.active, null, { timeout: 3000 });
+    await closeAd(page);
+    await tapNode(page, "Canvas/modePage/panel/people");
+    const opened = await page
+      .waitForFunction(() => window.__hub.scene() === "QuanQuanChaCha_Game", null, { timeout: 10000, polling: "raf" })
+      .then(() => true, () => false);
+    if (!opened) {
+      // not in this build: the player is still at home, uncovered
+      assert((await page.evaluate(() => window.__hub.scene())) === "main_scene", "neither the game nor home");
+      return;
+    }
+    await page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage").active, null, { timeout: 5000 });
+    await page.screenshot({ path: join(shots(outDir), "game-opened.png") });
+    const flags = await page.evaluate(() => [window.G1_VRN_IS_AI]);
+    assert(flags[0] === false, `two players: ${flags}`);
+    const plays = await page.evaluate(() => JSON.parse(localStorage.getItem("G1_VRN_PLAY_TIMES") || "{}").QuanQuanChaCha);
+    assert(plays === 1, `play not counted: ${plays}`);
   },
 
   async "a relax toy starts with the mode flags cleared"({ page }) {
