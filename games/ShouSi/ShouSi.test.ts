@@ -81,6 +81,7 @@ describe("a jab", () => {
   it("eats only the first piece in child order among those in reach, and never one on the other half", async () => {
     const m = await atPlay();
     const [a, b] = [pieces(m)[6], pieces(m)[7]];
+    a.name = b.name = "1";
     b.setPosition(10, -235);
     m.red.touchStart();
     m.h.advance(100);
