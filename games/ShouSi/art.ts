@@ -150,8 +150,6 @@ function chopsticks(colour: string, dark: string) {
     };
     stick(w * 0.42, w * 0.2);
     stick(w * 0.58, w * 0.8);
-    c.fillStyle = "#ffd166";
-    c.fillRect(w * 0.1, h * 0.6, w * 0.8, 6);
   };
 }
 

@@ -126,13 +126,14 @@ export function frameNodes(prefix: string, at: FrameLayout): NodeData[] {
       label(prefix, "red", null, "0", 60, { x: at.scoreX, y: at.scoreY - 2, width: 170 }, outline("#a01818", 5)),
       label(prefix, "blue", null, "0", 60, { x: -at.scoreX, y: -at.scoreY + 2, angle: 180, width: 170 }, outline("#1c3a9a", 5)),
     ]),
-    sprite("btnExit", "btnExit", { x: -at.buttonX, y: at.buttonY, width: 96, height: 96, zIndex: 60 }, [button("exitGame")], [
+    // the buttons stay above the countdown and the game-over layer: exit and rules work all match long
+    sprite("btnExit", "btnExit", { x: -at.buttonX, y: at.buttonY, width: 96, height: 96, zIndex: 90 }, [button("exitGame")], [
       label(prefix, "label", "btn_exit", "退出", 26, { y: -66, width: 140 }, outline("#5a2a00", 3)),
     ]),
-    sprite("btnRule", "btnRule", { x: at.buttonX, y: at.buttonY, width: 96, height: 96, zIndex: 60 }, [button("showRules")], [
+    sprite("btnRule", "btnRule", { x: at.buttonX, y: at.buttonY, width: 96, height: 96, zIndex: 90 }, [button("showRules")], [
       label(prefix, "label", "btn_rule", "规则", 26, { y: -66, width: 140 }, outline("#5a2a00", 3)),
     ]),
-    n("timeLayer", { active: false, zIndex: 70, width: 3000, height: 3000 }, [comp("BlockInputEvents")], [
+    n("timeLayer", { active: false, zIndex: 70, width: 3000, height: 3000 }, [], [
       sprite("shade", "shade", { width: 3000, height: 3000 }),
       n("num", { scale: 0.5 }, [], [
         label(prefix, "timeShadow", null, "", 220, { x: 6, y: -10, width: 300, height: 300, color: "#5a2a10", opacity: 140 }),
