@@ -282,6 +282,39 @@ export const tests = {
     assert(plays === 1, `play not counted: ${plays}`);
   },
 
+  async "a locked toy unlocks after a rewarded video watched to the end, and not when it is closed early"({ page, outDir }) {
+    const base = await appUrl();
+    await home(page, base);
+    await tapNode(page, "Canvas/tab/jy");
+    await page.waitForTimeout(700);
+    const screen = `${PAGES}/gameListMoreJY/view/content/BiZhi`;
+    for (let i = 0; i < 8; i++) {
+      const r = await rect(page, screen);
+      if (r.y > 0.25 && r.y + r.height < 0.8) break;
+      await drag(page, 0.5, 0.7, 0.5, 0.4);
+      await page.waitForTimeout(900);
+    }
+    assert((await rect(page, `${screen}/video`)).active, "the toy is not locked");
+    await tapNode(page, screen);
+    await page.waitForFunction(() => window.__hub.rect("Canvas/lockTipDia")?.active, null, { timeout: 3000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(shots(outDir), "lock-tip.png") });
+    // closed early: still locked
+    await tapNode(page, "Canvas/lockTipDia/panel/btns/btnVideo");
+    await page.waitForTimeout(600);
+    await page.locator("button", { hasText: "✕" }).first().click();
+    await page.waitForTimeout(300);
+    assert((await stored(page, "G1_VRN_GAME_UNLOCK_RECORD")) === null, "unlocked by a video closed early");
+    // watched: unlocked, stored, the lock gone
+    await tapNode(page, "Canvas/lockTipDia/panel/btns/btnVideo");
+    await page.waitForFunction(() => localStorage.getItem("G1_VRN_GAME_UNLOCK_RECORD") !== null, null, { timeout: 9000 });
+    assert(JSON.parse(await stored(page, "G1_VRN_GAME_UNLOCK_RECORD")).BiZhi === true, "not stored");
+    await page.waitForTimeout(300);
+    assert(!(await rect(page, "Canvas/lockTipDia")), "the lock tip stayed");
+    assert(!(await rect(page, `${screen}/video`)).active, "the lock still shows");
+    await page.screenshot({ path: join(shots(outDir), "unlocked.png") });
+  },
+
   async "a relax toy starts with the mode flags cleared"({ page }) {
     const base = await appUrl();
     await page.addInitScript(() => { window.G1_VRN_IS_AI = true; window.G1_VRN_AI_DIFF = 2; });

@@ -1,5 +1,5 @@
 // The lock tip: shows a locked toy and unlocks it for the run and for good after a watched video.
-import { assetManager, Color, Component, find, type Label, type Node, registerComponent, SkeletonData, tween } from "../engine";
+import { assetManager, Color, Component, find, type Node, registerComponent, SkeletonData, tween } from "../engine";
 import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_GameItem } from "./G1_VRN_GameItem";
 import { report } from "./hubGlobals";
@@ -10,7 +10,8 @@ interface SkeletonLike { skeletonData: SkeletonData | null; setAnimation(track: 
 export class G1_VRN_lockTipDia extends Component {
   anima: SkeletonLike | null = null;
   bg: Node | null = null;
-  nameLabel: Label | null = null;
+  /** the toy's localised name */
+  nameLabel: { string: string } | null = null;
 
   override start(): void {
     this.init();
@@ -26,7 +27,7 @@ export class G1_VRN_lockTipDia extends Component {
     if (panel) { panel.scale = 0.5; tween(panel).to(0.25, { scale: 1 }, { easing: "backOut" }).start(); }
     if (!entry) return;
     if (this.bg) this.bg.color = colorOf(entry.bgColor);
-    if (this.nameLabel) this.nameLabel.string = entry.nick;
+    if (this.nameLabel) this.nameLabel.string = entry.showNamei18n;
     const bundle = assetManager.getBundle("AnimsBundle");
     bundle?.load(`anima/jieya_${entry.animaFile}`, SkeletonData, (err: Error | null, data: SkeletonData) => {
       if (err || !data || !this.isValid || !this.anima) return;

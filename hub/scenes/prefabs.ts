@@ -130,19 +130,19 @@ const lockTipDia: PrefabData = {
   name: "lockTipDia",
   root: n("lockTipDia", { width: 720, height: 1280 }, [
     comp("BlockInputEvents"), comp("G1_VRN_widgetByCanvas"),
-    comp("G1_VRN_lockTipDia", { anima: cref("panel/inner/anima", "G1_VRN_Figure"), bg: ref("panel/inner/bg"), nameLabel: cref("panel/name", "Label") }),
+    comp("G1_VRN_lockTipDia", { anima: cref("panel/inner/anima", "G1_VRN_Figure"), bg: ref("panel/inner/bg"), nameLabel: cref("panel/name", "G1_VRN_i18nLabel") }),
   ], [
     shape("mask", { fill: "#000000", radius: 0 }, { width: 2000, height: 2000, opacity: 170 }),
-    shape("panel", { fill: "#fff7e0", fill2: "#ffe1a8", radius: 56, stroke: "#ffffff", strokeWidth: 8, shadow: 12 }, { y: 160, width: 600, height: 760 }, [], [
+    shape("panel", { fill: "#fff7e0", fill2: "#ffe1a8", radius: 56, stroke: "#ffffff", strokeWidth: 8, shadow: 12 }, { y: 200, width: 600, height: 760 }, [], [
       i18nPic("lock_dia_title", "lock_dia_title", { y: 330 }),
       n("inner", { y: 90, width: 360, height: 340 }, [], [
         shape("bg", { tint: true, radius: 44, stroke: "#ffffff", strokeWidth: 6 }, { width: 360, height: 340 }),
         n("anima", { width: 280, height: 280 }, [comp("G1_VRN_Figure")]),
       ]),
-      label("name", "", 44, { y: -130, width: 500 }, outline("#7a2c00", 4)),
-      n("btns", { y: -250 }, [], [
+      i18nLabel("name", "", 44, { y: -120, width: 500 }, outline("#7a2c00", 4)),
+      n("btns", { y: -230 }, [], [
         i18nPic("btnVideo", "lock_dia_ad", { x: 0, y: 40 }, [button("", "G1_VRN_lockTipDia", "videoClick")], [
-          picSized("videoLock", "video", { x: -150, width: 56, height: 56 }),
+          picSized("videoLock", "video", { x: -230, width: 56, height: 56 }),
         ]),
         i18nPic("btnAd", "lock_dia_fq", { x: 0, y: -60, scale: 0.8 }, [button("", "G1_VRN_lockTipDia", "clsoeDia")]),
       ]),
