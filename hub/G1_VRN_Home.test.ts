@@ -337,3 +337,99 @@ describe("win counts", () => {
     expect([home.redScore!.string, home.blueScore!.string]).toEqual([red, blue]);
   });
 });
+
+describe("items in detail", () => {
+  async function buildItem(entry: Record<string, unknown>) {
+    const { Prefab, instantiate, resources } = await import("../engine");
+    const p = resources.get("G1_VRN/prefab/gameItem_pk", Prefab)!;
+    h.runScene({ name: "t", children: [{ name: "Canvas", components: [{ type: "Canvas" }] }] });
+    const node = instantiate(p);
+    node.itemData = entry;
+    h.find("Canvas")!.addChild(node);
+    h.frame();
+    return node.getComponent(G1_VRN_GameItem)!;
+  }
+  const base = { nick: "x", gameType: 1, showNamei18n: "game_name_zq", bgColor: "#336699", weight: 3, unlock: 0 };
+
+  it("the lie-flat game's badge says \"lock_single_text\", the others keep \"lock_forever_text\"", async () => {
+    const key = (it: G1_VRN_GameItem) => (it.video!.children[0].getComponent("G1_VRN_i18nLabel") as unknown as { string: string }).string;
+    expect(key(await buildItem({ ...base, name: "TangPing", animaFile: "01" }))).toBe("lock_single_text");
+    expect(key(await buildItem({ ...base, name: "TaiQiu", animaFile: "08" }))).toBe("lock_forever_text");
+  });
+
+  it("a missing animation leaves the placeholder and sets no tag", async () => {
+    const it = await buildItem({ ...base, name: "TaiQiu", animaFile: "27", weight: 1 });
+    await h.advanceAsync(800);
+    expect(it.loading?.isValid).toBe(true);
+    expect(it.hotTag!.active).toBe(false);
+    const ok = await buildItem({ ...base, name: "DedIde", animaFile: "04", weight: 1 });
+    await h.advanceAsync(800);
+    expect(ok.loading).toBeNull();
+    expect([ok.hotTag!.active, ok.anima!.node.opacity]).toEqual([true, 255]);
+  });
+
+  it("with a report id the tags follow the report rank and the weight does not order the item", async () => {
+    vi.spyOn(G1_VRN_GameItem.prototype, "getRealSort").mockReturnValue(5);
+    const it = await buildItem({ ...base, name: "BinHu", animaFile: "12", weight: 1, kwID: "7" });
+    await h.advanceAsync(1500);
+    expect([it.hotTag!.active, it.newTag!.active, it.node.zIndex]).toEqual([false, true, 0]);
+  });
+});
+
+describe("the registry's common record", () => {
+  it("showLoading with false shows nothing and still answers a resolved promise", async () => {
+    await openHome();
+    const show = vi.spyOn(RWSDK, "showLoading").mockImplementation(() => {});
+    const common = RWSDK_SubGame.getCommon();
+    await expect(common.showLoading!(false)).resolves.toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+    await common.showLoading!();
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it("under the recording platform, going home offers the recording and a shared one unlocks and opens a toy", async () => {
+    await openHome();
+    const sdk = HG.toravi_SdkManager;
+    const stop = vi.spyOn(sdk, "stopLuPing").mockImplementation(() => {});
+    let answer: ((code: number) => void) | null = null;
+    vi.spyOn(sdk, "showShareVideoDialog").mockImplementation((cb: (c: number) => void) => { answer = cb; });
+    const toast = vi.spyOn(RWSDK, "showToast").mockImplementation(() => {});
+    vi.spyOn(director, "loadScene").mockImplementation(() => true);
+    const before = HG.releasePlatform;
+    HG.releasePlatform = "jinRiTouTiao";
+    try {
+      void goHome();
+      expect(stop).toHaveBeenCalled();
+      h.advance(1000);
+      expect(answer).not.toBeNull();
+      answer!(2);
+      expect(toast).toHaveBeenLastCalledWith("录屏时间过短");
+      const seen = fakeGame("ChuiMian");
+      fakeGame("BiZhi", seen);
+      answer!(1);
+      expect(toast).toHaveBeenLastCalledWith("分享录屏成功");
+      h.advance(700);
+      const name = Object.keys(G1_VRN_Global.unlockRecord())[0];
+      const nick = gameConfig.simulate.find((e) => e.name === name)!.nick;
+      expect(toast).toHaveBeenLastCalledWith(`已解锁游戏：${nick}`);
+      expect(seen).toHaveLength(1);
+    } finally {
+      HG.releasePlatform = before;
+    }
+  });
+});
+
+describe("settings ads", () => {
+  it("opening then closing asks the host page twice for its full-screen video", async () => {
+    const { AdManager_reriza } = await import("../services/reriza/AdManager_reriza");
+    const full = vi.spyOn(AdManager_reriza.prototype, "QNFullVideo").mockImplementation(() => {});
+    await openHome();
+    const set = h.find("Canvas/top/btnSet")!.getComponent(G1_VRN_Setting)!;
+    set.open();
+    h.advance(100);
+    set.open();
+    expect(full).toHaveBeenCalledTimes(2);
+    h.advance(600);
+    expect(set.list!.width).toBe(0);
+  });
+});
