@@ -392,7 +392,7 @@ describe("the registry's common record", () => {
     const sdk = HG.toravi_SdkManager;
     const stop = vi.spyOn(sdk, "stopLuPing").mockImplementation(() => {});
     let answer: ((code: number) => void) | null = null;
-    vi.spyOn(sdk, "showShareVideoDialog").mockImplementation((cb: (c: number) => void) => { answer = cb; });
+    vi.spyOn(sdk, "showShareVideoDialog").mockImplementation(((cb: (c: number) => void) => { answer = cb; }) as (...a: unknown[]) => void);
     const toast = vi.spyOn(RWSDK, "showToast").mockImplementation(() => {});
     vi.spyOn(director, "loadScene").mockImplementation(() => true);
     const before = HG.releasePlatform;
