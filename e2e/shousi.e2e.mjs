@@ -106,7 +106,7 @@ async function toPage(page, x, y) {
 async function playToEnd(page, sides, { outDir, name, maxMs = 120000 }) {
   const red = await toPage(page, 0, -520), blue = await toPage(page, 0, 520);
   const t0 = Date.now();
-  let shot = false;
+  let shot = false, jabShot = false;
   let last = { red: 0, blue: 0 };
   while (Date.now() - t0 < maxMs) {
     if ((await scene(page)) !== "ShouSi_Game" || (await rect(page, "Canvas/overLayer"))?.active) return;
@@ -119,6 +119,11 @@ async function playToEnd(page, sides, { outDir, name, maxMs = 120000 }) {
       last[side] = now;
       const at = side === "red" ? red : blue;
       await page.mouse.click(at.x, at.y);
+      if (!jabShot && now - t0 > 2500) {
+        jabShot = true;
+        await page.waitForTimeout(40);
+        await page.screenshot({ path: join(shots(outDir), `${name}-jab.png`) });
+      }
     }
     if (!shot && now - t0 > 4000) {
       shot = true;
@@ -175,14 +180,14 @@ export const tests = {
     await playMatch(page, base, outDir, { mode: "people", sides: ["red", "blue"], name: "two" });
   },
 
-  async "the rules page opens over the plate and closes with a touch"({ page, outDir }) {
+  async "the rules page opens during the countdown and closes with a touch; exit leaves for home"({ page, outDir }) {
     const base = await appUrl();
     await home(page, base);
     await openModePage(page);
     await tapNode(page, "Canvas/modePage/panel/people");
     await sceneIs(page, "ShouSi_Game");
-    await page.waitForTimeout(2600);
-    await closeAd(page);
+    await closeAd(page, 300);
+    assert((await rect(page, "Canvas/timeLayer"))?.active, "the countdown is not running");
     await tapNode(page, "Canvas/btnRule");
     await page.waitForFunction(() => window.__hub.rect("Canvas/rulePage")?.active, null, { timeout: 3000 });
     await page.waitForTimeout(300);
