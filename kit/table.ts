@@ -185,7 +185,7 @@ export const SECOND_FAMILY: SecondRow[] = [
   { prefix: "QiangQian", tag: "qiansiwode", upperLevelKey: false, banner: STD, isPause: false, timesDelay: 20, sounds: [...common("time", "start", "btn"), ...own("touch_money")], pools: pools("moneyItem", "starPatic", "brokenMoney", "handItem"), clearIgnore: ["collItem"] },
   { prefix: "QieLuoBo", tag: "qieluobo", upperLevelKey: true, banner: STD, isPause: false, timesDelay: 10, sounds: own("Chop"), pools: [], clearIgnore: ["collItem"] },
   { prefix: "ShouSi", tag: "jiashousi", upperLevelKey: false, banner: B(220, 200, 140), isPause: true, timesDelay: 20, sounds: [...common("time", "start", "star", "end", "btn"), ...own("Gong_1", "Gong_0", "Japanese_1", "Slurp_1", "Slurp_2", "Slurp_0")], pools: pools("fire"), clearIgnore: ["collItem"] },
-  { prefix: "TaiQiu", tag: "taiqiu", upperLevelKey: false, banner: B(160, 160, 130), isPause: true, timesDelay: 40, sounds: [...common("time", "start", "star", "end", "jingong", "btn"), ...own("ball_1", "ball_2", "ball_3", "ball_4", "ball_5", "jindong", "fangui")], pools: pools("pug", "fire"), clearIgnore: ["collItem"] },
+  { prefix: "TaiQiu", tag: "zhuoqiu", upperLevelKey: false, banner: B(160, 160, 130), isPause: true, timesDelay: 40, sounds: [...common("time", "start", "star", "end", "jingong", "btn"), ...own("ball_1", "ball_2", "ball_3", "ball_4", "ball_5", "jindong", "fangui")], pools: pools("pug", "fire"), clearIgnore: ["collItem"] },
   {
     prefix: "TangPing", tag: "tangping", upperLevelKey: false, banner: STD, isPause: false, timesDelay: 20,
     // the effects come first, so they play while the music still loads
