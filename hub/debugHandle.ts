@@ -1,7 +1,7 @@
 // A read-only window on the running hub for browser tests: the scene's name and where a node is on screen.
 import { director, find, view } from "../engine";
 
-interface NodeRect { x: number; y: number; width: number; height: number; active: boolean; children: number }
+interface NodeRect { x: number; y: number; width: number; height: number; active: boolean; children: number; opacity: number }
 
 function rectOf(path: string): NodeRect | null {
   const node = find(path);
@@ -9,7 +9,7 @@ function rectOf(path: string): NodeRect | null {
   const b = node.getBoundingBoxToWorld();
   // design units from the bottom left → fractions of the canvas from the top left
   const vw = view.getVisibleSize().width, vh = view.getVisibleSize().height;
-  return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh, active: node.activeInHierarchy, children: node.childrenCount };
+  return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh, active: node.activeInHierarchy, children: node.childrenCount, opacity: node.opacity };
 }
 
 (globalThis as Record<string, unknown>).__hub = {

@@ -48,6 +48,8 @@ describe("transition overlay", () => {
     await h.advanceAsync(600);
     expect(page.active).toBe(false);
     expect(t.isValid).toBe(true);
+    // drawn last and hit first in the new scene
+    expect(director.getScene()!.children.at(-1)!.name).toBe("PersistRootNode");
     // still listening after the change
     RWSDK.emit("G1_VRN_ENTER_TRANSI", 0.6);
     h.advance(160);

@@ -44,7 +44,7 @@ export const loadingSceneData: SceneData = {
       n("yins", { x: -300, y: 590, width: 100, height: 40 }),
       n("age", { x: 300, y: 590, width: 80, height: 100 }),
     ]),
-    n("PersistRootNode", { width: 720, height: 1280 }, [comp("G1_VRN_PersistRoot")], [
+    n("PersistRootNode", { width: 720, height: 1280, zIndex: 10000 }, [comp("G1_VRN_PersistRoot")], [
       n("G1_VRN_Transi", { width: 720, height: 1280 }, [comp("G1_VRN_Transi", { transPage: ref("PersistRootNode/G1_VRN_Transi/transPage"), text: cref("PersistRootNode/G1_VRN_Transi/transPage/text", "Label") })], [
         n("transPage", { width: 720, height: 1280, active: false }, [comp("BlockInputEvents"), comp("G1_VRN_widgetByCanvas")], [
           picSized("bg", "bg_loading", { width: 720, height: 1280 }, [comp("Widget", full)]),
