@@ -33,6 +33,7 @@ class Director extends EventTarget {
   private totalTime = 0;
   private deltaTime = 0;
   private loadingScene = "";
+  private pendingLaunched: ((err: Error | null, s: Scene | null) => void)[] = [];
   /** frame rate the loop aims at */
   frameRate = 60;
   /** the back end's draw, called at the end of each frame */
@@ -127,12 +128,23 @@ class Director extends EventTarget {
       setTimeout(() => onLaunched?.(new Error(`no scene "${name}"`), null), 0);
       return false;
     }
-    if (this.loadingScene === name) return false;
+    // a second request for the scene being opened joins that opening
+    if (this.loadingScene === name) {
+      if (onLaunched) this.pendingLaunched.push(onLaunched);
+      return false;
+    }
     this.loadingScene = name;
+    this.pendingLaunched = onLaunched ? [onLaunched] : [];
     this.emit(Director.EVENT_BEFORE_SCENE_LOADING, name);
     setTimeout(() => {
       this.loadingScene = "";
-      this.runSceneImmediate(buildScene(data), undefined, onLaunched);
+      const waiting = this.pendingLaunched;
+      this.pendingLaunched = [];
+      this.runSceneImmediate(buildScene(data), undefined, (err, s) => {
+        for (const cb of waiting) {
+          try { cb(err, s); } catch (e) { reportError("scene launched callback", e); }
+        }
+      });
     }, 0);
     return true;
   }
