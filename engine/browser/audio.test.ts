@@ -60,17 +60,28 @@ describe("Web Audio back end", () => {
   });
 
   it("waits for the unlock: loops start then, a one-shot only when it is fresh, earlier one-shots are dropped", async () => {
+    vi.useFakeTimers({ toFake: ["performance", "setTimeout", "Date"] });
     const { ctx, b, sounding } = setup();
     audioEngine.playMusic(clip("music"));
     audioEngine.play(clip("early"));
     expect(sounding()).toHaveLength(0);
-    expect(b.voiceCount).toBe(1);
-    // the unlocking tap's own sound: the resume is still on its way
+    vi.advanceTimersByTime(1000);
+    // the first tap: its sound starts on the press, the unlock comes with the release, the resume later
+    audioEngine.play(clip("press"));
+    expect(b.voiceCount).toBe(2);
+    vi.advanceTimersByTime(120);
     ctx.resume = () => new Promise((ok) => setTimeout(() => { ctx.state = "running"; ok(); }, 5));
     b.unlock();
     audioEngine.play(clip("tap"));
-    await new Promise((ok) => setTimeout(ok, 20));
-    expect(sounding().map((s) => s.loop)).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(sounding().map((s) => s.loop)).toEqual([true, false, false]);
+  });
+
+  it("one-shots started while it stays locked never pile up", () => {
+    vi.useFakeTimers({ toFake: ["performance", "Date"] });
+    const { b } = setup();
+    for (let i = 0; i < 50; i++) { audioEngine.play(clip(`s${i}`)); vi.advanceTimersByTime(400); }
+    expect(b.voiceCount).toBe(1);
   });
 
   it("pause and resume continue where the sound was; page hide suspends and drops new one-shots", async () => {

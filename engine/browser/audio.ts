@@ -32,7 +32,8 @@ function safeGain(v: number): number {
  * Web Audio back end: each recipe is rendered once into an AudioBuffer; every playback gets its own gain
  * into its channel (effects, music). The context starts suspended on phones and is resumed by `unlock`
  * on the first gesture. Loops started before that start once it runs; one-shots wait only briefly (the
- * sound of the tap that unlocks plays), older ones are dropped rather than played late.
+ * sound of the tap that unlocks plays, even one started on its press), older ones are dropped rather than
+ * played late.
  */
 export class WebAudioBackend implements AudioBackend {
   readonly ctx: AudioContext;
@@ -96,7 +97,16 @@ export class WebAudioBackend implements AudioBackend {
     const v: Voice = { clip, channel, loop, gain, src: null, origin: 0, offset: 0, paused: false, queuedAt: now() };
     this.voices.set(id, v);
     if (this.running) this.play(id, v, 0);
-    else if (!loop && (!this.unlocked || this.suspended)) this.drop(id);
+    else if (!loop && this.suspended) this.drop(id);
+    // a press sound just before the unlocking release waits with it; older waiting ones go
+    else if (!loop) this.dropStale(v);
+  }
+
+  private dropStale(keep: Voice): void {
+    const t = now();
+    for (const [id, v] of [...this.voices]) {
+      if (v !== keep && !v.src && !v.paused && !v.loop && t - v.queuedAt > ONE_SHOT_WAIT_MS) this.drop(id);
+    }
   }
 
   private play(id: number, v: Voice, offset: number): void {
