@@ -129,9 +129,10 @@ export class G1_VRN_GameItem extends Component {
   checkShow(): void {
     const a = this.anima;
     if (!a) return;
-    const y = this.node.getWorldPosition().y;
-    const half = this.node.height / 2;
-    const on = y + half > -40 && y - half < view.getVisibleSize().height + 40;
+    const p = this.node.getWorldPosition();
+    const hw = this.node.width / 2, hh = this.node.height / 2;
+    const size = view.getVisibleSize();
+    const on = p.y + hh > -40 && p.y - hh < size.height + 40 && p.x + hw > 0 && p.x - hw < size.width;
     if (a.enabled !== on) a.enabled = on;
   }
 

@@ -433,3 +433,14 @@ describe("settings ads", () => {
     expect(set.list!.width).toBe(0);
   });
 });
+
+describe("on-screen animations", () => {
+  it("only items on the shown page and within the screen animate", async () => {
+    const home = await openHome();
+    const two = item(`${MORE}/TaiQiu`), relax = item(`${JY}/AnPaoPao`), far = item(`${MORE}/BoQingGe`);
+    expect([two.anima!.enabled, relax.anima!.enabled, far.anima!.enabled]).toEqual([true, false, false]);
+    home.tabChange(null, "jy");
+    await h.advanceAsync(500);
+    expect([two.anima!.enabled, relax.anima!.enabled]).toEqual([false, true]);
+  });
+});
