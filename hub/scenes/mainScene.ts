@@ -50,7 +50,7 @@ function settings(): NodeData {
     comp("G1_VRN_Setting", { list: ref(`${C}/top/btnSet/list`), closeNd: ref(`${C}/top/btnSet/close`) }),
   ], [
     n("close", { width: 20000, height: 20000, active: false }, [button(`${C}/top/btnSet`, "G1_VRN_Setting", "open", "", { transition: 0 })]),
-    shape("list", { fill: "rgba(40,20,100,0.55)", radius: -1, stroke: "rgba(255,255,255,0.8)", strokeWidth: 3 }, { x: 20, width: 0, height: 110, anchorX: 0 }, [], [
+    shape("list", { fill: "#5b3bc4", fill2: "#3d248f", radius: -1, stroke: "#ffffff", strokeWidth: 4, shadow: 5 }, { x: 20, width: 0, height: 110, anchorX: 0 }, [], [
       sw("music", "music", 90, "0"),
       sw("music copy", "sound", 200, "1"),
       sw("music copy", "vibrate", 310, "2"),
