@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bootHeadless, type Harness } from "./testing";
-import { Component, registerComponent, Node, director, tween, Tween, Vec2, SafeStorage, assetManager, type SceneData } from "./index";
+import { Component, registerComponent, EventTarget, Node, director, tween, Tween, Vec2, SafeStorage, assetManager, type SceneData } from "./index";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); });
@@ -179,10 +179,35 @@ describe("time", () => {
     expect(calls).toHaveLength(4);
   });
 
+  it("a callback that reschedules itself every frame fires once per frame", () => {
+    const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
+    const comp = s.getChildByName("a")!.getComponent(Probe)!;
+    let n = 0;
+    const tick = () => { n++; if (n < 100 && n >= 2) comp.schedule(tick, 0); };
+    comp.schedule(tick, 0.1);
+    h.advance(300);
+    expect(n).toBeGreaterThan(2);
+    expect(n).toBeLessThan(20);
+  });
+
   it("Date.now follows the virtual clock", () => {
     const t0 = Date.now();
     h.advance(2500);
     expect(Date.now() - t0).toBe(2500);
+  });
+});
+
+describe("events", () => {
+  it("once turns an existing listener into a one-shot without touching the others", () => {
+    const t = new EventTarget();
+    const got: string[] = [];
+    const a = () => got.push("a"), b = () => got.push("b");
+    t.on("x", a);
+    t.on("x", b);
+    t.once("x", a);
+    t.emit("x");
+    t.emit("x");
+    expect(got).toEqual(["a", "b", "b"]);
   });
 });
 

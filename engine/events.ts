@@ -20,8 +20,7 @@ export class EventTarget {
 
   once<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
     this.on(type, cb, target);
-    const list = this._listeners!.get(type)!;
-    list[list.length - 1].once = true;
+    for (const l of this._listeners!.get(type)!) if (!l.dead && l.cb === cb && l.target === target) l.once = true;
     return cb;
   }
 

@@ -24,7 +24,7 @@ export class Scheduler {
   schedule(cb: (dt: number) => void, target: object, interval = 0, repeat = Number.MAX_SAFE_INTEGER, delay = 0): void {
     for (const e of this.entries) {
       if (!e.dead && e.cb === cb && e.target === target) {
-        e.interval = interval; e.repeat = repeat; e.delay = delay; e.elapsed = 0; e.started = false;
+        e.interval = Math.max(0, interval); e.repeat = repeat; e.delay = Math.max(0, delay); e.elapsed = 0; e.started = false;
         return;
       }
     }
@@ -76,8 +76,8 @@ export class Scheduler {
         this.fire(e, dt);
         continue;
       }
-      // a long frame fires an interval callback as often as its intervals passed
-      while (!e.dead && e.elapsed + 1e-9 >= e.interval) {
+      // a long frame fires an interval callback as often as its intervals passed (a callback that reschedules itself starts over next frame)
+      while (!e.dead && e.started && e.elapsed + 1e-9 >= e.interval) {
         e.elapsed -= e.interval;
         if (!this.fire(e, e.interval)) break;
       }
