@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bootHeadless, type Harness } from "./testing";
-import { Component, registerComponent, EventTarget, Node, director, tween, Tween, Vec2, SafeStorage, assetManager, type SceneData } from "./index";
+import { Component, registerComponent, EventTarget, Node, director, game, tween, Tween, Vec2, SafeStorage, assetManager, type SceneData } from "./index";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); });
@@ -208,6 +208,19 @@ describe("events", () => {
     t.emit("x");
     t.emit("x");
     expect(got).toEqual(["a", "b", "b"]);
+  });
+});
+
+describe("app and director events", () => {
+  it("scene launch, hide and show are heard under their short names too", () => {
+    const got: string[] = [];
+    director.on("scene-launched", () => got.push("scene-launched"));
+    game.on("hide", () => got.push("hide"));
+    game.on("show", () => got.push("show"));
+    h.runScene(scene([]));
+    h.hide();
+    h.show();
+    expect(got).toEqual(["scene-launched", "hide", "show"]);
   });
 });
 

@@ -24,6 +24,8 @@ class Director extends EventTarget {
   static EVENT_BEFORE_UPDATE = "director_before_update";
   static EVENT_AFTER_UPDATE = "director_after_update";
   static EVENT_AFTER_DRAW = "director_after_draw";
+  /** Short name of the after-launch event, emitted with it. */
+  static EVENT_SCENE_LAUNCHED = "scene-launched";
 
   private scene: Scene | null = null;
   private paused = false;
@@ -112,6 +114,7 @@ class Director extends EventTarget {
       k._setActiveInHierarchy(true);
     }
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, next);
+    this.emit(Director.EVENT_SCENE_LAUNCHED, next);
     try { onLaunched?.(null, next); } catch (err) { reportError("scene launched callback", err); }
   }
 

@@ -127,6 +127,7 @@ class Game extends EventTarget {
     if (this.hidden === h) return;
     this.hidden = h;
     this.emit(h ? Game.EVENT_HIDE : Game.EVENT_SHOW);
+    this.emit(h ? "hide" : "show");
   }
 
   /** Ends the app (closes the page where it can). */
