@@ -125,11 +125,12 @@ describe("before the first init", () => {
     expect(destroyCallback).toHaveBeenCalledTimes(1);
   });
 
-  it("a rewarded video answers false", () => {
+  it("a rewarded video answers false, after its diagnostics line", () => {
     const cb = vi.fn();
     sdk.showRewardedVideoAd(cb);
     sdk.showVideoWithoutAdIcon(cb);
     expect(cb.mock.calls).toEqual([[false], [false]]);
+    expect(lines()).toEqual(["播放视频", "点击无广告图标按钮播放视频"]);
   });
 });
 

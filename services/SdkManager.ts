@@ -221,11 +221,11 @@ const M = {
   },
   /** Rewarded video; the callback gets exactly one answer, false while ads are off or nothing can play. */
   showRewardedVideoAd(callback?: ResultCb, extra: unknown = null): void {
+    if (!M._isCloseAD) M.addBossTitle("播放视频");
     if (M._isCloseAD || !M.instance) {
       if (typeof callback === "function") callback(false);
       return;
     }
-    M.addBossTitle("播放视频");
     callMgr("showRewardedVideoAd", ["", callback, extra]);
   },
   showVideoWithoutAdIcon(callback?: ResultCb): void {

@@ -122,6 +122,10 @@ describe("banners", () => {
     ad.showBanner(Position.YuanShengBannerButtom);
     ad.showBanner(Position.TopBanner);
     expect(fake.calls).toEqual(["custom:3", "banner:0"]);
+    const lines = (console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((t) => t.startsWith("reriza:展示")).slice(-4)).toEqual([
+      "reriza:展示banner", "reriza:展示原生", "reriza:展示banner", "reriza:展示banner",
+    ]);
     fake.nativeAnswer = true;
     ad.showBanner(Position.YuanShengBannerTop);
     expect(fake.calls.slice(2)).toEqual(["custom:3"]);

@@ -164,7 +164,7 @@ export class AdHelper {
     if (position === Position.YuanShengBannerTop && this.adControl.topBannerSwith === true) fallback = Position.TopBanner;
     else if (position === Position.YuanShengBannerButtom && this.adControl.buttomBannerSwith === true) fallback = Position.ButtomBanner;
     else return;
-    this.showCustomAdQN(position, (ok) => {
+    this.showCustomAd(position, (ok) => {
       if (!ok) this.showBannerQN(fallback);
     });
   }
@@ -173,7 +173,7 @@ export class AdHelper {
     console.log("reriza:隐藏banner");
     if (position === Position.YuanShengBannerTop) this.hideBannerQN(Position.TopBanner);
     else if (position === Position.YuanShengBannerButtom) this.hideBannerQN(Position.ButtomBanner);
-    this.hideCustomAdQN(position);
+    this.hideCustomAd(position);
   }
 
   showInterstitialAd(force = false): void {
@@ -181,14 +181,14 @@ export class AdHelper {
     if (this.platform === AdChannels.rongyao) {
       if (GameControl_Reriza.getInstance().random(1, 101) > 50) {
         console.error("荣耀展示原生插屏");
-        this.showCustomAdQN(Position.YuanShengChaPing);
+        this.showCustomAd(Position.YuanShengChaPing);
       } else {
         console.error("荣耀展示原生普通插屏");
         this.showInterstitialAdQN(undefined, force);
       }
       return;
     }
-    this.showCustomAdQN(Position.YuanShengChaPing, (ok) => {
+    this.showCustomAd(Position.YuanShengChaPing, (ok) => {
       if (!ok) this.showInterstitialAdQN(undefined, force);
     });
   }

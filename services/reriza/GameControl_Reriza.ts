@@ -217,7 +217,7 @@ export class GameControl_Reriza {
 
   loading(): void {
     this.needLoadCount--;
-    if (this.needLoadCount === 0) this.sendEvent(EventKey.CanGameLogin);
+    if (this.needLoadCount <= 0) this.sendEvent(EventKey.CanGameLogin);
   }
 
   checkOnline(): void {
