@@ -135,6 +135,21 @@ export const tests = {
     assert(card.x >= 0 && card.x + card.width <= 1.001, `card cut off: ${JSON.stringify(card)}`);
   },
 
+  async "a Chinese phone gets the Chinese hub"({ page, outDir }) {
+    const base = await appUrl();
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "language", { get: () => "zh-CN" });
+      Object.defineProperty(navigator, "languages", { get: () => ["zh-CN", "zh"] });
+    });
+    await home(page, base);
+    assert((await text(page, "Canvas/bottom/redPanel/title")) === "红方分数", "red title not Chinese");
+    await page.screenshot({ path: join(shots(outDir), "home-zh.png") });
+    await tapNode(page, "Canvas/tab/jy");
+    await page.waitForTimeout(700);
+    assert((await text(page, `${PAGES}/gameListMoreJY/view/content/AnPaoPao/gameName`)) === "挤泡泡", "toy name not Chinese");
+    await page.screenshot({ path: join(shots(outDir), "home-relax-zh.png") });
+  },
+
   async "the win counts show the stored score record"({ page }) {
     const base = await appUrl();
     await page.addInitScript(() => localStorage.setItem("G1_VRN_SCORE_RECORD", JSON.stringify({ red: 12, blue: 7 })));
