@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { getComponentClass, getSound } from "../engine";
+import { JsonAsset, getComponentClass, getSound, resources } from "../engine";
+import { bootHeadless } from "../engine/testing";
 import { findModule } from "../entries/modules";
 import {
   ACTION_LAYERS, BOARD, CLEAR_PARTIC, FIRE, FIRST_FAMILY, HAIRS, KIT, NOTE, PHYSICS_SWITCHES, PLAYER_COLL, READY_PAGE_FIRST,
@@ -98,5 +99,18 @@ describe("copies of every listed game", () => {
     for (const row of THIRD_FAMILY) for (const s of row.sounds) expect(getSound(`${row.prefix}/sound/${s}`), `${row.prefix} ${s}`).toBeTruthy();
     for (const s of ["time", "start", "star", "end", "btn", "jingong", "point"]) expect(getSound(`G1_VRN_COMMON/audio/${s}`), s).toBeTruthy();
   });
-});
 
+  it("the ghost game's gravestone layout lies in the shared resources with its 20 positions", async () => {
+    const h = bootHeadless();
+    try {
+      let json: unknown = null;
+      resources.load("YongQiWangHun/config/gravestoneConfig", JsonAsset, (err: Error | null, asset: JsonAsset | null) => { json = err ? err : asset?.json; });
+      await h.until(() => json !== null);
+      const list = json as { posX: number; posY: number }[];
+      expect(list).toHaveLength(20);
+      expect([list[0], list[9], list[19]]).toEqual([{ posX: -8.43, posY: 90.709 }, { posX: -128.577, posY: -282.327 }, { posX: 128.577, posY: -282.327 }]);
+    } finally {
+      h.dispose();
+    }
+  });
+});

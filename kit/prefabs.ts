@@ -1,6 +1,6 @@
 // The kit's prefabs (ready pages, mode choosers) and their pictures.
 import { registerDrawing, resources, type ComponentData, type NodeData, type PrefabData } from "../engine";
-import { ACTION_LAYERS, ACTION_LAYER_IN_RESOURCES, READY_PAGE_SECOND } from "./table";
+import { ACTION_LAYERS, ACTION_LAYER_IN_RESOURCES, GRAVESTONE_CONFIG, READY_PAGE_SECOND } from "./table";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -228,3 +228,6 @@ resources.add({
     ...Object.fromEntries(ACTION_LAYER_IN_RESOURCES.map((g) => [`${g}/prefab/${ACTION_LAYERS[g].prefab}`, actionLayerPrefab(g)])),
   },
 });
+
+// the ghost game's gravestone layout, read by its entry
+resources.add({ json: { "YongQiWangHun/config/gravestoneConfig": GRAVESTONE_CONFIG.map((p) => ({ ...p })) } });

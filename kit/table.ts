@@ -251,3 +251,14 @@ export const NOTE = ["RavideRuVevUrod", "HaiBian"];
 
 /** The hub's prefix: it carries second-family copies of its own. */
 export const HUB = "G1_VRN";
+
+/** The ghost game's gravestone layout, the JSON asset "YongQiWangHun/config/gravestoneConfig". */
+export const GRAVESTONE_CONFIG: readonly { posX: number; posY: number }[] = [
+  { posX: -8.43, posY: 90.709 }, { posX: -218.04, posY: 459.988 }, { posX: -218.04, posY: 366.988 },
+  { posX: -218.04, posY: 273.988 }, { posX: -129.43, posY: 459.988 }, { posX: -218.04, posY: 90.709 },
+  { posX: -218.04, posY: -2.908 }, { posX: -218.04, posY: -189.034 }, { posX: -218.04, posY: -282.327 },
+  { posX: -128.577, posY: -282.327 }, { posX: -8.43, posY: -2.908 }, { posX: 218.04, posY: 459.988 },
+  { posX: 218.04, posY: 366.988 }, { posX: 218.04, posY: 273.988 }, { posX: 129.43, posY: 459.988 },
+  { posX: 218.04, posY: 90.709 }, { posX: 218.04, posY: -2.908 }, { posX: 218.04, posY: -189.034 },
+  { posX: 218.04, posY: -282.327 }, { posX: 128.577, posY: -282.327 },
+];
