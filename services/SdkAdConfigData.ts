@@ -19,6 +19,7 @@ publish("toravi_ttGameVersion", 3);
 publish("toravi_Props_Base_Gold", 100);
 publish("toravi_appid", "");
 publish("toravi_GoldKey", "");
+publish("wxGameVersion", 1);
 
 // Per-host app and ad-unit ids: deployment settings of a release, not configured in this build.
 for (const name of [
@@ -28,6 +29,10 @@ for (const name of [
   "baiduId_SDK", "baiduSpotADId", "baiduBannerId", "baiduVideoId", "baiduNativeId",
   "xiaomi_AppId", "xiaomi_BannerId", "xiaomi_Spot", "xiaomi_VideoId",
   "FBSpotADId", "FBVideoId", "magic_VideoId",
+  "wxAppId", "wxVideoId", "wxBannerId", "wxSpotId", "toravi_MidasPaymentID", "oppoGetOnlineDataId",
+  "toravi_customId_many", "toravi_customId_many1", "toravi_customId_many2", "toravi_customId_many3",
+  "toravi_customId_many4", "toravi_customId_many5", "toravi_customId_many6", "toravi_customId_many7",
+  "toravi_customId_matrix", "toravi_customId_matrix2", "toravi_customId_matrix3",
 ]) {
   publish(name, "");
 }

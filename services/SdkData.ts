@@ -35,6 +35,32 @@ publish("quickGame", {
 });
 publish("PI", 3.141592654);
 
+/** Addresses of the WeChat data service and its cached answers; the addresses are deployment settings. */
+publish("wxData", {
+  getOnlineData: "",
+  shareUrl: "",
+  moreGameUrl: "",
+  putShareDataUrl: "",
+  putTouchShareDataUrl: "",
+  checkResurrDataUrl: "",
+  useResurrDataUrl: "",
+  putPlayerData: "",
+  appId: "",
+  shareData: [],
+  moreGameData: [],
+  params: null,
+  WXforward: "",
+  bannerOnlindDelayTime: 30,
+  shareOnlineData: 0,
+});
+
+/** Whether share texts may be used: the online share switch of the WeChat data record. */
+export function getCanShare(): boolean {
+  const v = G.wxData?.shareOnlineData;
+  return v === 1 || v === "1" || v === true;
+}
+publish("getCanShare", getCanShare);
+
 publishDefault("wsurl", `wss://${ServiceSettings.battleHost}/battle/v2/726f6f6d?uid=${G.openid}`);
 publishDefault("uinfo", {
   gameid: 100001, uid: G.openid, nick: "好友", icon: "", sex: 0, city: "", country: "", province: "", from: "wechat",
