@@ -148,7 +148,7 @@ export class G1_VRN_Home extends Component {
     };
     if (this.tabNum === 3) {
       for (const e of [...json.normal, ...json.simulate]) {
-        if (e.weight <= 2) add(this.content, e.gameType === 1 ? this.gameItem_ran : this.gameItem_ran, e);
+        if (e.weight <= 2) add(this.content, e.gameType === 1 ? this.gameItem_ran : this.gameItem_jy, e);
       }
     }
     for (const e of json.normal) add(this.contentMore, this.gameItem_pk, e);

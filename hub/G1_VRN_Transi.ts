@@ -65,7 +65,7 @@ export class G1_VRN_Transi extends Component {
     if (!this.covering) return;
     this.covering = false;
     const page = this.transPage;
-    if (!page || !page.isValid) return;
+    if (!page?.isValid) return;
     Tween.stopAllByTarget(page);
     tween(page).to(0.25, { opacity: 0 }).call(() => { if (!this.covering) page.active = false; }).start();
   }

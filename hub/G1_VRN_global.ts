@@ -1,5 +1,5 @@
 // The hub's run state: stored switches, play counts, unlocks, the pop-up loader and the hub's video.
-import { director, find, instantiate, Prefab, resources, sys, type Node } from "../engine";
+import { director, find, instantiate, Prefab, resources, type Node } from "../engine";
 import { G1_VRN_CS } from "./G1_VRN_CS";
 import { findGame, gameConfig, type GameItemData } from "./gameConfig";
 import { HG } from "./hubGlobals";

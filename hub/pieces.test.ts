@@ -195,7 +195,6 @@ describe("native-ad slot", () => {
   });
 });
 
-void director;
 
 describe("configuration loader", () => {
   it("tries twice, then answers null; a loaded file comes from the cache", async () => {

@@ -1,6 +1,6 @@
 // The hub's pictures: backgrounds, logo, switch icons, locks, the health notice.
 import { registerDrawing } from "../../engine";
-import { circle, ellipse, fillRR, line, poly, rrect, text, vgrad, type Ctx } from "./paint";
+import { circle, ellipse, fillRR, line, poly, text, vgrad, type Ctx } from "./paint";
 import { drawSide } from "./sides";
 
 const P = "G1_VRN/art/";
@@ -156,4 +156,3 @@ registerDrawing("G1_VRN/opponative_test", {
   },
 });
 
-void rrect;

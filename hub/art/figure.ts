@@ -1,5 +1,5 @@
 // The item animations: a skeleton stand-in that plays a game's icon as a looping animation.
-import { Component, registerComponent, RenderComponent, type RenderContext, type SkeletonData } from "../../engine";
+import { registerComponent, RenderComponent, type RenderContext, type SkeletonData } from "../../engine";
 import { drawIcon } from "./icons";
 import { drawSide } from "./sides";
 
@@ -74,4 +74,3 @@ export class G1_VRN_Spinner extends RenderComponent {
 }
 registerComponent("G1_VRN_Spinner", G1_VRN_Spinner);
 
-void Component;

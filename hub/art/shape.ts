@@ -2,7 +2,6 @@
 import { Color, registerComponent, RenderComponent, type RenderContext } from "../../engine";
 import { rrect } from "./paint";
 
-function css(c: Color, a = 1): string { return `rgba(${c.r},${c.g},${c.b},${(c.a / 255) * a})`; }
 function shade(hex: string, k: number): string {
   const c = Color.fromHEX(hex);
   const f = (v: number) => Math.max(0, Math.min(255, Math.round(k >= 0 ? v + (255 - v) * k : v * (1 + k))));
@@ -64,7 +63,6 @@ export class G1_VRN_Shape extends RenderComponent {
       shapePath(ctx, this.radius, inset, inset, w - sw, bh, r);
       ctx.stroke();
     }
-    void css;
   }
 }
 registerComponent("G1_VRN_Shape", G1_VRN_Shape);

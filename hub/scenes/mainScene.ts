@@ -127,4 +127,3 @@ export const mainSceneData: SceneData = {
   ],
 };
 
-void art;

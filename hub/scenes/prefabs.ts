@@ -1,6 +1,6 @@
 // The hub's prefabs: game items, mode page, lock tip, end page, game-over panel and the side guide.
 import type { NodeData, PrefabData } from "../../engine";
-import { art, button, comp, full, i18nLabel, i18nPic, label, n, outline, pic, picSized, ref, cref, shape } from "./build";
+import { button, comp, i18nLabel, i18nPic, label, n, outline, pic, picSized, ref, cref, shape } from "./build";
 
 const itemRefs = (extra: Record<string, unknown> = {}) => ({
   anima: cref("anima", "G1_VRN_Figure"),
@@ -212,4 +212,3 @@ export const hubPrefabs: Record<string, PrefabData> = {
   "G1_VRN_COMMON/prefab/gameover/gameover": gameover,
 };
 
-void art; void full;
