@@ -170,13 +170,20 @@ describe("time", () => {
     expect([sched, timer]).toEqual([0, 1]);
   });
 
-  it("a long frame fires an interval callback once per elapsed interval and respects repeat", () => {
+  it("an interval callback runs at most once per frame, a long frame included, and respects repeat", () => {
     const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
     const comp = s.getChildByName("a")!.getComponent(Probe)!;
-    const calls: number[] = [];
-    comp.schedule(() => calls.push(Date.now()), 1, 3);
+    let calls = 0, fast = 0;
+    comp.schedule(() => calls++, 1, 3);
     h.longFrame(10_000);
-    expect(calls).toHaveLength(4);
+    expect(calls).toBe(1);
+    h.advance(999);
+    expect(calls).toBe(1);
+    h.advance(5000);
+    expect(calls).toBe(4);
+    comp.schedule(() => fast++, 0.01);
+    h.advance(1000);
+    expect(fast).toBe(60);
   });
 
   it("a callback that reschedules itself every frame fires once per frame", () => {

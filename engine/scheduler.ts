@@ -64,23 +64,21 @@ export class Scheduler {
       const t = e.target as Pausable;
       if (t.enabledInHierarchy === false || this.pausedTargets.size > 0 && this.pausedTargets.has(e.target)) continue;
       e.elapsed += dt;
+      // at most one call per frame: time beyond the next interval is dropped, so a long frame gives a single call
       if (!e.started) {
         const first = e.delay > 0 ? e.delay : e.interval;
         if (e.elapsed + 1e-9 < first) continue;
         e.started = true;
         e.elapsed -= first;
-        if (!this.fire(e, first > 0 ? first : dt)) continue;
-        if (e.interval <= 0) { e.elapsed = 0; continue; }
-      } else if (e.interval <= 0) {
-        e.elapsed = 0;
-        this.fire(e, dt);
+        if (e.elapsed + 1e-9 >= e.interval) e.elapsed = 0;
+        this.fire(e, first > 0 ? first : dt);
         continue;
       }
-      // a long frame fires an interval callback as often as its intervals passed (a callback that reschedules itself starts over next frame)
-      while (!e.dead && e.started && e.elapsed + 1e-9 >= e.interval) {
-        e.elapsed -= e.interval;
-        if (!this.fire(e, e.interval)) break;
-      }
+      if (e.interval <= 0) { e.elapsed = 0; this.fire(e, dt); continue; }
+      if (e.elapsed + 1e-9 < e.interval) continue;
+      e.elapsed -= e.interval;
+      if (e.elapsed + 1e-9 >= e.interval) e.elapsed = 0;
+      this.fire(e, e.interval);
     }
     if (this.holes > 0) {
       let j = 0;
