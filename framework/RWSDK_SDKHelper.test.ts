@@ -22,6 +22,7 @@ function fakeSdk(haveVideo = true): Fake {
     "showBannerByBottom",
     "hideBanner",
     "showMoreGameSide",
+    "showMoreGameByBanner",
     "pauseLuPing",
     "resumeLuPing",
     "beginLuPing",
@@ -62,6 +63,14 @@ describe("requests to the service facade", () => {
     expect(sdk.showSpotByPause).toHaveBeenCalledTimes(2);
     expect(sdk.showSpotByBegin).not.toHaveBeenCalled();
     expect(sdk.showSpotByFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it("more-games requests reach the service facade with their options, placeholders off", () => {
+    const opts = { x: 1 };
+    RWSDK.showMoreGameByBanner(opts);
+    RWSDK.showMoreGameSide(opts);
+    expect(sdk.showMoreGameByBanner).toHaveBeenCalledWith(opts);
+    expect(sdk.showMoreGameSide).toHaveBeenCalledWith(opts);
   });
 
   it.each([

@@ -96,8 +96,9 @@ export default class RWSDK_SDKHelper {
     call("hideBanner");
   }
 
-  static showMoreGameByBanner(_options?: unknown): void {
+  static showMoreGameByBanner(options?: unknown): void {
     if (RWSDK_SDKHelper.ADS_DEBUG) RWSDK_FakeBanner.show(RWSDK_FakeBannerType.MOREGAME_BANNER);
+    call("showMoreGameByBanner", options);
   }
 
   static showMoreGameSide(options?: unknown): void {
