@@ -4,6 +4,7 @@ import { bootHeadless, type Harness } from "../engine/testing";
 import { ChestDialog, GameRankActivity } from "./dialogs/ServiceDialogs";
 import { G } from "./globals";
 import "./toravi_redPackDialog";
+import "./dialogs/HostFeaturePrefabs";
 import { toravi_baseNode } from "./toravi_baseNode";
 import { showToraviModal } from "./toravi_modal";
 import { toravi_interface } from "./toravi_interface";
@@ -89,6 +90,37 @@ describe("red-packet globals", () => {
     h.clock.tick(24 * 3600 * 1000);
     G.toravi_addLoginRed();
     expect(G.toravi_getLoginRed()).toBe(2);
+  });
+});
+
+describe("withdrawal dialogs", () => {
+  const labels = (node: Node): string[] => {
+    const out: string[] = [];
+    const walk = (n: Node) => {
+      const l = n.getComponent(Label);
+      if (l) out.push(l.string);
+      n.children.forEach(walk);
+    };
+    walk(node);
+    return out;
+  };
+
+  it("the cash dialog shows its texts, opens the instructions and both close by their back buttons", () => {
+    G.toravi_showCashDialog();
+    h.frame();
+    const cash = h.scene!.getChildByName("toravi_tixianDialog")!;
+    expect(labels(cash)).toEqual(expect.arrayContaining([
+      "当前余额：", "（元）", "提现说明", "20元", "提现条件：", "每天通过10关", "连续10天登陆", "100元", "150元", "200元",
+    ]));
+    h.tapNode(cash.getChildByPath("bg/btnReadme")!);
+    const readme = h.scene!.getChildByName("toravi_readmeDialog")!;
+    expect(labels(readme)[0]).toBe("提现说明");
+    expect(labels(readme).join("\n").match(/^\d\. /gm)).toHaveLength(8);
+    h.tapNode(readme.getChildByPath("bg/btnBack")!);
+    expect(readme.isValid).toBe(false);
+    expect(cash.isValid).toBe(true);
+    h.tapNode(cash.getChildByPath("bg/btnBack")!);
+    expect(cash.isValid).toBe(false);
   });
 });
 
