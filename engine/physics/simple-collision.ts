@@ -149,7 +149,8 @@ type Callback = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
 function notify(self: Collider, other: Collider, name: Callback): void {
   const node = self.node;
   if (!node || !node.isValid) return;
-  for (const comp of [...node._components]) {
+  const comps = node._components.length === 1 ? node._components : [...node._components];
+  for (const comp of comps) {
     const fn = (comp as unknown as Record<string, unknown>)[name];
     if (typeof fn !== "function" || comp._destroyed || !comp._enabledActive) continue;
     try { (fn as Function).call(comp, other, self); } catch (err) { reportError(`${name} at ${node.path}`, err); }
@@ -162,6 +163,9 @@ export class CollisionManager implements FrameSystem {
   enabled = false;
   private _colliders: Collider[] = [];
   private _touching = new Map<number, [Collider, Collider]>();
+  // scratch reused every frame: the collider snapshot and the next overlap map
+  private _list: Collider[] = [];
+  private _next = new Map<number, [Collider, Collider]>();
 
   private static key(a: Collider, b: Collider): number {
     return a._id < b._id ? a._id * 4194304 + b._id : b._id * 4194304 + a._id;
@@ -183,38 +187,52 @@ export class CollisionManager implements FrameSystem {
 
   update(_dt: number): void {
     if (!this.enabled) return;
-    const list = [...this._colliders];
-    for (const c of list) c._updateWorld();
-    const now = new Map<number, [Collider, Collider]>();
+    const list = this._list;
+    const src = this._colliders;
+    list.length = src.length;
+    for (let i = 0; i < src.length; i++) { list[i] = src[i]; src[i]._updateWorld(); }
+    const before = this._touching;
+    const now = this._next;
+    now.clear();
     for (let i = 0; i < list.length; i++) {
       const a = list[i];
       for (let j = i + 1; j < list.length; j++) {
         const b = list[j];
         if (a.node === b.node) continue;
         if (!physicsManager.canCollide(a.node.groupIndex, b.node.groupIndex)) continue;
-        if (overlaps(a, b)) now.set(CollisionManager.key(a, b), [a, b]);
+        if (!overlaps(a, b)) continue;
+        const k = CollisionManager.key(a, b);
+        // a lasting overlap keeps its pair record
+        const pair = before.get(k);
+        if (pair) { pair[0] = a; pair[1] = b; now.set(k, pair); } else now.set(k, [a, b]);
       }
     }
-    const before = this._touching;
     this._touching = now;
-    for (const [k, [a, b]] of now) {
-      if (!a._enabledActive || !b._enabledActive) continue;
-      const name: Callback = before.has(k) ? "onCollisionStay" : "onCollisionEnter";
-      notify(a, b, name);
-      notify(b, a, name);
-    }
-    for (const [k, [a, b]] of before) {
-      if (now.has(k)) continue;
-      notify(a, b, "onCollisionExit");
-      notify(b, a, "onCollisionExit");
-    }
+    this._next = before;
+    now.forEach(this._enterOrStay);
+    before.forEach(this._exitIfApart);
   }
 
-  onSceneChange(): void { this._touching.clear(); }
+  private readonly _enterOrStay = (pair: [Collider, Collider], k: number): void => {
+    const a = pair[0], b = pair[1];
+    if (!a._enabledActive || !b._enabledActive) return;
+    const name: Callback = this._next.has(k) ? "onCollisionStay" : "onCollisionEnter";
+    notify(a, b, name);
+    notify(b, a, name);
+  };
+
+  private readonly _exitIfApart = (pair: [Collider, Collider], k: number): void => {
+    if (this._touching.has(k)) return;
+    notify(pair[0], pair[1], "onCollisionExit");
+    notify(pair[1], pair[0], "onCollisionExit");
+  };
+
+  onSceneChange(): void { this._touching.clear(); this._list.length = 0; }
 
   /** Clears every collider (tests). */
   reset(): void {
     this._colliders = [];
+    this._list.length = 0;
     this._touching.clear();
     this.enabled = false;
   }

@@ -37,7 +37,12 @@ export class MotionStreak extends RenderComponent {
     const xs = this._xs, ys = this._ys, ages = this._ages;
     let drop = 0;
     for (let i = 0; i < ages.length; i++) { ages[i] += dt; if (ages[i] >= this.fadeTime) drop = i + 1; }
-    if (drop > 0) { xs.splice(0, drop); ys.splice(0, drop); ages.splice(0, drop); }
+    if (drop > 0) {
+      // shift in place (splice would allocate every frame)
+      const left = ages.length - drop;
+      for (let i = 0; i < left; i++) { xs[i] = xs[i + drop]; ys[i] = ys[i + drop]; ages[i] = ages[i + drop]; }
+      xs.length = left; ys.length = left; ages.length = left;
+    }
     const m = this.node.getWorldMatrix();
     const n = xs.length;
     const far = n === 0 || Math.hypot(m.tx - xs[n - 1], m.ty - ys[n - 1]) >= this.minSeg;
