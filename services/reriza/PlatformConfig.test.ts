@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import { ServiceSettings } from "../settings";
 import {
-  AdChannels, adSwitchAdress, OPPOPlatformConfig, Position, RONGYAOPlatformConfig, VIVOPlatformConfig, WebPlatformConfig,
+  AdChannels, adSwitchAdress, OPPOPlatformConfig, PlatformConfig, Position, RONGYAOPlatformConfig, VIVOPlatformConfig, WebPlatformConfig,
   ZFBPlatformConfig,
 } from "./PlatformConfig";
 
@@ -54,6 +54,7 @@ describe("channel records", () => {
     expect(adSwitchAdress()).toBe("");
     ServiceSettings.adSwitchHost = "ads.example.test";
     expect(adSwitchAdress()).toBe("https://ads.example.test/buys/getAdConfig");
+    expect(PlatformConfig.adSwitchAdress).toBe("https://ads.example.test/buys/getAdConfig");
     ServiceSettings.adSwitchHost = saved;
   });
 });

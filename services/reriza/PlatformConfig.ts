@@ -150,7 +150,10 @@ export class RONGYAOPlatformConfig extends ChannelRecord { constructor() { super
 export class ZFBPlatformConfig extends ChannelRecord { constructor() { super(empty()); } }
 
 export const PlatformConfig = {
-  Position, BoxAdType, AdChannels, adSwitchAdress, resourceOnlineAdress,
+  Position, BoxAdType, AdChannels,
+  /** the two service addresses, as texts */
+  get adSwitchAdress(): string { return adSwitchAdress(); },
+  get resourceOnlineAdress(): string { return resourceOnlineAdress(); },
   WebPlatformConfig, OPPOPlatformConfig, VIVOPlatformConfig, RONGYAOPlatformConfig, ZFBPlatformConfig,
 };
 
