@@ -197,6 +197,15 @@ describe("Skeleton", () => {
     expect(s.getCurrent(0)!.isComplete()).toBe(true);
   });
 
+  it("a track entry's own completion listener hears only that entry", () => {
+    const s = skel();
+    const heard: string[] = [];
+    s.setAnimation(0, "idle", true);
+    s.setTrackCompleteListener(s.setAnimation(1, "jump", false), (e: TrackEntry) => heard.push(`${e.trackIndex}:${e.animation.name}`));
+    h.advance(2100);
+    expect(heard).toEqual(["1:jump"]);
+  });
+
   it("time scale speeds it up, pause stops it, unknown skins are refused", () => {
     const s = skel();
     const done: string[] = [];

@@ -2,7 +2,7 @@ import { SkeletonData } from "../assets";
 import { registerComponent } from "../component";
 import type { Color } from "../math";
 import { RenderComponent, type RenderContext } from "../render";
-import { warnOnce } from "../log";
+import { reportError, warnOnce } from "../log";
 
 /** seconds an animation missing from the skeleton data plays */
 export const DEFAULT_DURATION = 1;
@@ -112,6 +112,8 @@ export class TrackEntry {
   delay = 0;
   next: TrackEntry | null = null;
   completed = 0;
+  /** called when this entry completes (set through `setTrackCompleteListener`) */
+  onComplete: ((entry: TrackEntry) => void) | null = null;
   constructor(public readonly animation: { name: string; duration: number }, public readonly trackIndex: number, public loop: boolean) {}
   get animationEnd(): number { return this.animation.duration; }
   isComplete(): boolean { return !this.loop && this.trackTime >= this.animation.duration; }
@@ -257,6 +259,8 @@ export class Skeleton extends RenderComponent {
   setMix(_from: string, _to: string, _duration: number): void {}
 
   setCompleteListener(fn: EntryListener | null): void { this._complete = fn; }
+  /** Completion listener of one track entry only (beside the skeleton's own). */
+  setTrackCompleteListener(entry: TrackEntry | null, fn: EntryListener | null): void { if (entry) entry.onComplete = fn; }
   setStartListener(fn: EntryListener | null): void { this._start = fn; }
   setEndListener(fn: EntryListener | null): void { this._end = fn; }
   setInterruptListener(fn: EntryListener | null): void { this._interrupt = fn; }
@@ -295,7 +299,8 @@ export class Skeleton extends RenderComponent {
   }
 
   private _fireComplete(e: TrackEntry): void {
-    try { this._complete?.(e); } catch (err) { console.error(err); }
+    try { this._complete?.(e); } catch (err) { reportError(`skeleton complete at ${this.node.path}`, err); }
+    if (e.onComplete) { try { e.onComplete(e); } catch (err) { reportError(`skeleton complete at ${this.node.path}`, err); } }
     this.node.emit("complete", e);
   }
 
