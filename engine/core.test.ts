@@ -330,3 +330,21 @@ describe("storage", () => {
     expect(s.getItem("a")).toBe("1");
   });
 });
+
+describe("hit tests and persistent roots", () => {
+  it("a node scaled to zero takes no touches; the node below gets them", () => {
+    const s = h.runScene(scene([{ name: "below", x: 100, y: 100, width: 200, height: 200 }, { name: "folded", x: 100, y: 100, width: 200, height: 200, scaleY: 0 }]));
+    const got: string[] = [];
+    s.getChildByName("below")!.on("touchstart", () => got.push("below"));
+    s.getChildByName("folded")!.on("touchstart", () => got.push("folded"));
+    h.tap(100, 100);
+    expect(got).toEqual(["below"]);
+  });
+
+  it("a persistent root draws above the next scene's nodes of the same zIndex", () => {
+    const s = h.runScene(scene([{ name: "overlay" }]));
+    director.addPersistRootNode(s.getChildByName("overlay")!);
+    const next = h.runScene(scene([{ name: "a" }, { name: "b" }]));
+    expect(next.children.map((n) => n.name)).toEqual(["a", "b", "overlay"]);
+  });
+});

@@ -97,8 +97,10 @@ class Director extends EventTarget {
     }
     onBeforeLoad?.();
     this.scene = next;
+    // persistent roots stay above the new scene's own nodes of the same zIndex
     for (const n of keep) {
       n._parent = next;
+      n._bumpSerial();
       next._children.push(n);
       n._invalidateWorld();
     }

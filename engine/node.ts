@@ -156,6 +156,9 @@ export class Node extends EventTarget {
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
 
+  /** @internal orders the node after every node created so far among equal zIndex siblings */
+  _bumpSerial(): void { this._serial = nextSerial++; }
+
   getSiblingIndex(): number { return this._parent ? this._parent.children.indexOf(this) : 0; }
   /** Moves the node among its siblings (within its zIndex order). */
   setSiblingIndex(index: number): void {
@@ -514,7 +517,10 @@ export class Node extends EventTarget {
 
   /** True when a world point lies on the node's content (and inside any clipping ancestor). */
   containsWorldPoint(wx: number, wy: number): boolean {
-    const inv = tmpMat.invert(this.getWorldMatrix());
+    const wm = this.getWorldMatrix();
+    // a node scaled to nothing covers nothing
+    if (wm.a * wm.d - wm.b * wm.c === 0) return false;
+    const inv = tmpMat.invert(wm);
     const lx = inv.applyX(wx, wy), ly = inv.applyY(wx, wy);
     if (this.hitTest) { if (!this.hitTest(lx, ly)) return false; }
     else {
