@@ -1,14 +1,17 @@
-// The hub's constants: the keys of its stored values.
-export const G1_VRN_CS = {
-  localKey: {
-    COIN: "Key_Gold",
-    SETTING_MUSIC: "Key_BgMusic",
-    SETTING_EFFECT: "Key_Sound",
-    SETTING_VIBRATION: "Key_Vibrate",
-    GAME_UNLOCK_RECORD: "G1_VRN_GAME_UNLOCK_RECORD",
-    PLAY_TIMES: "G1_VRN_PLAY_TIMES",
-    G1_VRN_SCORE_RECORD: "G1_VRN_SCORE_RECORD",
-  },
-} as const;
+// The hub's constants: its copy of the kit's storage keys and event names.
+import { KIT } from "../kit";
+import type { CSClass } from "../kit";
+
+export const G1_VRN_CS = KIT.G1_VRN_CS as CSClass & {
+  localKey: CSClass["localKey"] & {
+    COIN: string;
+    SETTING_MUSIC: string;
+    SETTING_EFFECT: string;
+    SETTING_VIBRATION: string;
+    GAME_UNLOCK_RECORD: string;
+    PLAY_TIMES: string;
+    G1_VRN_SCORE_RECORD: string;
+  };
+};
 
 export default G1_VRN_CS;
