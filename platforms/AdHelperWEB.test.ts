@@ -8,6 +8,7 @@ import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
 import { AdChannels, Position } from "../services/reriza/PlatformConfig";
 import { toravi_SdkManager as sdk } from "../services/SdkManager";
 import { AdHelperWEB } from "./AdHelperWEB";
+import { Adv_skd } from "./Adv_skd";
 
 let h: Harness;
 let parent: Node;
@@ -72,6 +73,24 @@ describe("the web channel's rewarded video", () => {
     sdk.showRewardedVideoAd(cb);
     expect(cb.mock.calls).toEqual([[false]]);
     expect(director.isPaused()).toBe(false);
+  });
+});
+
+describe("the hub's rewarded-video module", () => {
+  it.each([
+    ["reward", 1, 0],
+    ["fail", 0, 1],
+  ] as const)("a %s video calls done %i times and shows the retry tip %i times", async (answer, done, tips) => {
+    installJavaToJs({ answer, delayMs: 1000 });
+    await startWeb();
+    expect((globalThis as Record<string, unknown>).Adv_skd).toBe(Adv_skd);
+    expect(Adv_skd.instance).toBe(Adv_skd.instance);
+    const cb = vi.fn();
+    Adv_skd.instance.showVideo(cb, "ignored");
+    h.advance(1000);
+    expect(cb).toHaveBeenCalledTimes(done);
+    expect(cb.mock.calls.flat()).toEqual([]);
+    expect(parent.children.filter((c) => c.name === "Tip")).toHaveLength(tips);
   });
 });
 
