@@ -133,6 +133,15 @@ describe("tree and transforms", () => {
     expect(c.getWorldPosition().x).toBeCloseTo(120);
   });
 
+  it("a loop over children that destroys or moves each of them visits every child", () => {
+    const s = h.runScene(scene([{ name: "p", children: ["a", "b", "c", "d"].map((name) => ({ name })) },
+      { name: "q", children: ["e", "f", "g"].map((name) => ({ name })) }, { name: "r" }]));
+    const p = s.getChildByName("p")!, q = s.getChildByName("q")!, r = s.getChildByName("r")!;
+    for (const c of p.children) c.destroy();
+    q.children.forEach((c) => r.addChild(c));
+    expect([p.childrenCount, q.childrenCount, r.children.map((c) => c.name)]).toEqual([0, 0, ["e", "f", "g"]]);
+  });
+
   it("finds nodes by name, path and index; removeFromParent keeps the node alive", () => {
     const s = h.runScene(scene([{ name: "Canvas", children: [{ name: "wrap", children: [{ name: "bluePanel" }] }] }]));
     const blue = h.find("Canvas/wrap/bluePanel")!;

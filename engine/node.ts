@@ -151,8 +151,14 @@ export class Node extends EventTarget {
   }
 
   private _detach(child: Node): void {
-    const i = this._children.indexOf(child);
-    if (i >= 0) this._children.splice(i, 1);
+    const old = this._children;
+    const i = old.indexOf(child);
+    if (i >= 0) {
+      // a fresh list, so a loop over `children` that destroys or moves them still visits every child
+      const next: Node[] = new Array(old.length - 1);
+      for (let j = 0, k = 0; j < old.length; j++) if (j !== i) next[k++] = old[j];
+      this._children = next;
+    }
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
 
