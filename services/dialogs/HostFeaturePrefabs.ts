@@ -76,8 +76,8 @@ const text = (name: string, string: string, y: number, fontSize = 30, x = 0, wid
 });
 
 /** A button bound to the prefab root's handler, with its custom data. */
-const btn = (name: string, label: string, x: number, y: number, comp: string, handler: string, data = ""): NodeData => ({
-  name, x, y, width: 220, height: 76,
+const btn = (name: string, label: string, x: number, y: number, comp: string, handler: string, data = "", width = 220): NodeData => ({
+  name, x, y, width, height: 76,
   components: [
     { type: "Sprite", props: { spriteFrame: { $frame: `${RED}btn` }, sizeMode: 0 } },
     { type: "Button", props: { transition: 3, clickEvents: [{ $handler: { target: "", component: comp, handler, customEventData: data } }] } },
@@ -117,17 +117,17 @@ const RULES = [
 
 export const hostFeaturePrefabs: Record<string, PrefabData> = {
   [TIXIAN]: dialog(TIXIAN, [
-    text("balanceTitle", "当前余额：", 340, 32, -120, 200),
-    text("balance", "0.00", 340, 40, 40, 140),
-    text("balanceUnit", "（元）", 340, 28, 160, 100),
-    btn("btnReadme", "提现说明", 170, 250, TIXIAN, "callBack", "1"),
-    btn("btnEvent", "20元", 0, 140, TIXIAN, "callBack", "2"),
-    text("conditionTitle", "提现条件：", 60, 28),
-    text("condition1", "每天通过10关", 15, 26),
-    text("condition2", "连续10天登陆", -30, 26),
-    btn("btn100", "100元", -150, -150, TIXIAN, "callBack", "3"),
-    btn("btn150", "150元", 0, -150, TIXIAN, "callBack", "4"),
-    btn("btn200", "200元", 150, -150, TIXIAN, "callBack", "5"),
+    text("balanceTitle", "当前余额：", 395, 32, -120, 200),
+    text("balance", "0.00", 395, 40, 40, 140),
+    text("balanceUnit", "（元）", 395, 28, 160, 100),
+    btn("btnReadme", "提现说明", 170, 280, TIXIAN, "callBack", "1"),
+    btn("btnEvent", "20元", 0, 170, TIXIAN, "callBack", "2"),
+    text("conditionTitle", "提现条件：", 90, 28),
+    text("condition1", "每天通过10关", 45, 26),
+    text("condition2", "连续10天登陆", 5, 26),
+    btn("btn100", "100元", -185, -130, TIXIAN, "callBack", "3", 170),
+    btn("btn150", "150元", 0, -130, TIXIAN, "callBack", "4", 170),
+    btn("btn200", "200元", 185, -130, TIXIAN, "callBack", "5", 170),
     btn("btnBack", "返回", 0, -370, TIXIAN, "callBack", "7"),
   ]),
   [README]: dialog(README, [
