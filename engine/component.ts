@@ -1,4 +1,5 @@
 import type { Node } from "./node";
+import type { EventTarget } from "./events";
 import { reportError } from "./log";
 import { lifecycle } from "./lifecycle";
 import { scheduler } from "./scheduler";
@@ -55,6 +56,8 @@ export class Component {
   _updateIndex = -1;
   _lateUpdateIndex = -1;
   _startQueued = false;
+  /** @internal emitters this component listens on with itself as the target (dropped when it is destroyed) */
+  _eventTargets: EventTarget[] | null = null;
 
   get name(): string { return `${this.node?.name ?? ""}<${getClassName(this.constructor)}>`; }
   get uuid(): string { return ""; }

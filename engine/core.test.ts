@@ -227,6 +227,24 @@ describe("events", () => {
   });
 });
 
+describe("listeners of destroyed owners", () => {
+  it("a destroyed component or node no longer hears what it listened to with itself as the target", () => {
+    const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }, { name: "b" }, { name: "c" }]));
+    const a = s.getChildByName("a")!, b = s.getChildByName("b")!, c = s.getChildByName("c")!;
+    const comp = a.getComponent(Probe)!;
+    const heard: string[] = [];
+    game.on("show", () => heard.push("comp:show"), comp);
+    b.on("ping", () => heard.push("comp:ping"), comp);
+    b.on("ping", () => heard.push("node:ping"), c);
+    b.on("ping", () => heard.push("free:ping"));
+    comp.destroy();
+    c.destroy();
+    h.hide(); h.show();
+    b.emit("ping");
+    expect(heard).toEqual(["free:ping"]);
+  });
+});
+
 describe("app and director events", () => {
   it("scene launch, hide and show are heard under their short names too", () => {
     const got: string[] = [];

@@ -2,6 +2,17 @@ import { reportError } from "./log";
 
 type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean; dead: boolean };
 
+/** A listener owner (component, node) that remembers where it listens, so its destruction can drop those listeners. */
+export interface ListenerOwner { _eventTargets: EventTarget[] | null }
+
+/** Removes every listener an owner added with itself as the target (called when it is destroyed). */
+export function dropListenersOf(owner: ListenerOwner): void {
+  const list = owner._eventTargets;
+  if (!list) return;
+  owner._eventTargets = null;
+  for (const et of list) et.targetOff(owner);
+}
+
 /** Event emitter with per-type listener lists; safe against changes while emitting. */
 export class EventTarget {
   private _listeners: Map<string, Listener[]> | null = null;
@@ -15,6 +26,11 @@ export class EventTarget {
     if (!list) { list = []; this._listeners.set(type, list); }
     for (const l of list) if (!l.dead && l.cb === cb && l.target === target) return cb;
     list.push({ cb, target, once: false, dead: false });
+    if (target && typeof target === "object" && "_eventTargets" in target) {
+      const owner = target as ListenerOwner;
+      if (!owner._eventTargets) owner._eventTargets = [this];
+      else if (!owner._eventTargets.includes(this)) owner._eventTargets.push(this);
+    }
     return cb;
   }
 

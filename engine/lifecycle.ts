@@ -1,4 +1,5 @@
 import type { Component } from "./component";
+import { dropListenersOf } from "./events";
 import { reportError } from "./log";
 import { scheduler } from "./scheduler";
 import { tweenManager } from "./tween-manager";
@@ -47,6 +48,7 @@ class Lifecycle {
     if (c._enabledActive) this.disable(c);
     c._destroyed = true;
     if (c._loaded) call(c, "onDestroy");
+    dropListenersOf(c);
     scheduler.unscheduleAllForTarget(c);
     tweenManager.stopAllByTarget(c);
     c.node?._removeComponent(c);

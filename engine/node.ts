@@ -1,5 +1,5 @@
 import { Color, Mat23, Size, Vec2 } from "./math";
-import { EventTarget } from "./events";
+import { EventTarget, dropListenersOf } from "./events";
 import { Component, componentMatches, getComponentClass, type ComponentClass, type ComponentRef } from "./component";
 import { lifecycle } from "./lifecycle";
 import { scheduler } from "./scheduler";
@@ -42,6 +42,8 @@ export class Node extends EventTarget {
   private _childOrderDirty = false;
   /** @internal set on scene roots */
   _isSceneRoot = false;
+  /** @internal emitters this node listens on with itself as the target (dropped when it is destroyed) */
+  _eventTargets: EventTarget[] | null = null;
   _persistent = false;
   /** @internal set by masks: hit tests of descendants are clipped to this node's rect */
   _clipsChildren = false;
@@ -339,6 +341,7 @@ export class Node extends EventTarget {
     scheduler.unscheduleAllForTarget(this);
     tweenManager.stopAllByTarget(this);
     this.off();
+    dropListenersOf(this);
   }
 
   destroyAllChildren(): void {

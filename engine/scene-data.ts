@@ -191,7 +191,7 @@ export function buildScene(data: SceneData): Scene {
   return scene;
 }
 
-const LIFECYCLE_KEYS = new Set(["_loaded", "_started", "_enabledActive", "_destroyed", "_enabled", "_updateIndex", "_lateUpdateIndex", "_startQueued"]);
+const LIFECYCLE_KEYS = new Set(["_loaded", "_started", "_enabledActive", "_destroyed", "_enabled", "_updateIndex", "_lateUpdateIndex", "_startQueued", "_eventTargets"]);
 
 /** Deep copy of a live node: transforms, components (fields copied, references into the copied tree remapped). */
 export function cloneNode(src: Node): Node {
