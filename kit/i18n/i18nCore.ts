@@ -98,10 +98,15 @@ export class I18nCore {
     }
   }
 
+  /** The stored text of a key, or undefined when the table lacks it. */
+  stored(key: string): string | undefined {
+    const t = this.labelData;
+    return typeof key === "string" && Object.prototype.hasOwnProperty.call(t, key) ? t[key] : undefined;
+  }
+
   /** The stored text of a key, "" when the table lacks it. */
   text(key: string): string {
-    const t = this.labelData;
-    return typeof key === "string" && Object.prototype.hasOwnProperty.call(t, key) ? t[key] : "";
+    return this.stored(key) ?? "";
   }
 
   getLabel(key: string, params?: readonly I18nParam[] | null): string {

@@ -7,6 +7,8 @@ import type { FirstFormMgrClass, FrameworkMgrClass, HubMgrClass, SecondFormMgrCl
 import type { I18nComponent } from "./i18nCore";
 import { LANGUAGE_TABLES } from "./tables";
 import { localisedPicturePaths } from "./pictures";
+import { findModule } from "../../entries/modules";
+import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 
 let h: Harness;
 beforeEach(() => {
@@ -68,14 +70,15 @@ describe("language manager: language and tables", () => {
     expect(mgr.language).toBe("en");
   });
 
-  it("answers the empty text, never undefined, for a key the table lacks", () => {
+  it("answers a key the table lacks with the empty text, and the first family's getString with no value", () => {
     const first = fresh<FirstFormMgrClass>("DaLaoShu");
     first.setLanguage("en");
     h.frame();
     for (const key of ["redGetScore", "blueGetScore", "", "constructor", "__proto__", "toString"]) {
       expect(first.getLabel(key, [1])).toBe("");
-      expect(first.getString(key)).toBe("");
+      expect(first.getString(key)).toBeUndefined();
     }
+    expect(first.getString("quit")).toBe("Exit");
     const second = fresh<SecondFormMgrClass>("TangPing");
     expect(second.getString("missing", [1, 2])).toBe("");
   });
@@ -307,6 +310,22 @@ describe("managers of different owners", () => {
     expect(Object.keys(getI18nMgr("G1_VRN").keys)).toEqual(["over_text_red", "over_text_blue", "ready_ready", "ready_start", "ready_readyin"]);
     expect(Object.keys(getI18nMgr("BoQingGe").keys)).toEqual(["over_text_red", "over_text_blue", "ready_ready", "ready_start", "ready_readyin"]);
     for (const [k, v] of Object.entries(tp.keys)) expect(v).toBe(k);
+  });
+
+  it("are found by their class names, so a game's entry hands its language to the game's own manager", () => {
+    for (const o of OWNERS) {
+      const p = o.prefix as OwnerPrefix;
+      expect(findModule(`${p}_i18nMgr`), p).toBe(getI18nMgr(p));
+      expect(findModule(`${p}_i18nLabel`), p).toBe(getI18nLabel(p));
+    }
+    const row = ENTRY_ROWS.find((r) => r.name === "TaiQiu")!;
+    const taiQiu = getI18nMgr("TaiQiu");
+    const before = getI18nMgr("BinHu").language;
+    makeSubGameInfo(row).setLanguage("en");
+    expect(taiQiu.language).toBe("en");
+    h.frame();
+    expect(taiQiu.getString("btn_exit")).toBe("Exit");
+    expect(getI18nMgr("BinHu").language).toBe(before);
   });
 
   it("find every owner's tables at the paths they load from", () => {

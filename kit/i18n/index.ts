@@ -6,6 +6,7 @@ import type { FirstFormMgrClass, FrameworkMgrClass, HubMgrClass, SecondFormMgrCl
 import { OWNERS, type FirstFormPrefix, type KeysOf, type OwnerPrefix, type SecondFormPrefix } from "./owners";
 import { addLanguageTables } from "./tables";
 import { registerLocalisedPictures } from "./pictures";
+import { addModuleLookup } from "../../entries/modules";
 
 export type MgrOf<P extends OwnerPrefix> = P extends "RWSDK"
   ? FrameworkMgrClass
@@ -59,6 +60,9 @@ export function getI18nClass(name: string): OwnerKit["mgr"] | I18nLabelClass | I
   if (!kit || !m) return null;
   return m[2] === "Mgr" ? kit.mgr : m[2] === "Label" ? kit.label : kit.sprite;
 }
+
+// every class is reachable by its own name, as the game entries find their managers
+addModuleLookup((name) => getI18nClass(name));
 
 export const RWSDK_i18nMgr = getI18nMgr("RWSDK");
 export const RWSDK_i18nLabel = getI18nLabel("RWSDK");
