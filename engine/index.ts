@@ -64,6 +64,14 @@ import type { Node } from "./node";
 export function addPersistRootNode(node: Node): void { director.addPersistRootNode(node); }
 export function removePersistRootNode(node: Node): void { director.removePersistRootNode(node); }
 Object.assign(game, { addPersistRootNode, removePersistRootNode });
+declare module "./sys" {
+  interface Game {
+    /** Keeps a root node alive across scene changes (as `director.addPersistRootNode`). */
+    addPersistRootNode(node: Node): void;
+    /** Lets a persistent root node go with the next scene change. */
+    removePersistRootNode(node: Node): void;
+  }
+}
 export { Camera } from "./browser/camera";
 export * from "./ui";
 export * from "./physics";
