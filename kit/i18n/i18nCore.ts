@@ -10,9 +10,11 @@ export interface I18nComponent {
 
 export type SpriteAnswer = (frame: SpriteFrame | null) => void;
 
-/** A language code, as tables and picture folders are named: two lower-case letters ("zh", "en", "ja"). */
-export function isLanguageCode(code: unknown): code is string {
-  return typeof code === "string" && /^[a-z]{2}$/.test(code);
+export const LANGUAGE_CODES = ["zh", "en"] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+export function isLanguageCode(code: unknown): code is LanguageCode {
+  return code === "zh" || code === "en";
 }
 
 /** A picture name that may stand as the last element of a resource path. */
@@ -21,7 +23,7 @@ export function isSafePictureKey(key: unknown): key is string {
 }
 
 /** The language an empty code stands for: Chinese on a Chinese device, else English. */
-export function defaultLanguage(): "zh" | "en" {
+export function defaultLanguage(): LanguageCode {
   const lang = String(sys.language ?? "").toLowerCase();
   return lang.startsWith("zh") ? "zh" : "en";
 }
@@ -60,7 +62,7 @@ export class I18nCore {
   }
 
   setLanguage(code: string): void {
-    let use: string;
+    let use: LanguageCode;
     if (!code) use = defaultLanguage();
     else if (isLanguageCode(code)) use = code;
     else {

@@ -136,7 +136,7 @@ describe("language manager: language and tables", () => {
     expect(mgr.getLabel("redGetScore")).toBe("");
   });
 
-  it.each(["../x", "zh/../../G1_VRN", "EN", " zh", "z", "zho", "e1"])("never loads a table for the code %j", (code) => {
+  it.each(["ja", "fr", "../x", "zh/../../G1_VRN", "EN", " zh"])("never loads a table for the code %j", (code) => {
     const loads = holdLoads();
     const mgr = fresh<FirstFormMgrClass>("XiangPu");
     mgr.setLanguage(code);
@@ -147,26 +147,6 @@ describe("language manager: language and tables", () => {
     expect(mgr.language).toBe("zh");
     mgr.getSprite("x", () => {});
     expect(loads.paths()).toEqual(["XiangPu/i18n/res/label/zh", "XiangPu/i18n/res/sprite/zh/x"]);
-  });
-  it("takes the sample ja table where the owner ships one, and keeps its table where it has none", () => {
-    const first = fresh<FirstFormMgrClass>("BaHe");
-    const second = fresh<SecondFormMgrClass>("TangPing");
-    const third = fresh<FirstFormMgrClass>("FeiNiao");
-    for (const mgr of [first, second, third]) mgr.setLanguage("zh");
-    h.frame();
-    for (const mgr of [first, second, third]) mgr.setLanguage("ja");
-    h.frame();
-    for (const mgr of [first, second]) {
-      expect(mgr.language).toBe("ja");
-      expect({ ...mgr.labelData }).toEqual({ start_game: "ゲームを始める", sign: "⑥参観" });
-      expect(mgr.getLabel("start")).toBe("");
-    }
-    expect(third.language).toBe("zh");
-    expect(third.getString("quit")).toBe("退出");
-    let frame: SpriteFrame | null | undefined;
-    second.getSprite("exit", (f) => { frame = f; });
-    h.frame();
-    expect(frame).toBeNull();
   });
 });
 
