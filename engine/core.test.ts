@@ -133,13 +133,18 @@ describe("tree and transforms", () => {
     expect(c.getWorldPosition().x).toBeCloseTo(120);
   });
 
-  it("a loop over children that destroys or moves each of them visits every child", () => {
+  it("a loop over children that destroys or moves each of them visits every child, and moved nodes keep their uuid", () => {
     const s = h.runScene(scene([{ name: "p", children: ["a", "b", "c", "d"].map((name) => ({ name })) },
       { name: "q", children: ["e", "f", "g"].map((name) => ({ name })) }, { name: "r" }]));
     const p = s.getChildByName("p")!, q = s.getChildByName("q")!, r = s.getChildByName("r")!;
+    const ids = q.children.map((c) => c.uuid);
     for (const c of p.children) c.destroy();
     q.children.forEach((c) => r.addChild(c));
     expect([p.childrenCount, q.childrenCount, r.children.map((c) => c.name)]).toEqual([0, 0, ["e", "f", "g"]]);
+    r.children[2].setSiblingIndex(0);
+    // a node keeps its uuid when it moves
+    expect(r.children.map((c) => c.uuid).sort()).toEqual(ids.sort());
+    expect(r.getChildByUuid(ids[0])?.name).toBe("e");
   });
 
   it("finds nodes by name, path and index; removeFromParent keeps the node alive", () => {

@@ -6,6 +6,7 @@ import { scheduler } from "./scheduler";
 import { tweenManager } from "./tween-manager";
 
 let nextSerial = 1;
+let nextUid = 1;
 const tmpMat = new Mat23();
 
 /** Touch and other node event names. */
@@ -38,6 +39,8 @@ export class Node extends EventTarget {
   _activeInHierarchy = false;
   _destroyed = false;
   _serial = nextSerial++;
+  /** fixed identity (the serial changes with every move among siblings) */
+  private readonly _uid = nextUid++;
   _zIndex = 0;
   private _childOrderDirty = false;
   /** @internal set on scene roots */
@@ -78,7 +81,7 @@ export class Node extends EventTarget {
     this.name = name;
   }
 
-  get uuid(): string { return String(this._serial); }
+  get uuid(): string { return String(this._uid); }
   get isValid(): boolean { return !this._destroyed; }
 
   // ---------- hierarchy ----------
