@@ -70,13 +70,13 @@ describe("language manager: language and tables", () => {
     expect(mgr.language).toBe("en");
   });
 
-  it("answers a key the table lacks with the empty text, and the first family's getString with no value", () => {
+  it("answers a key the table lacks with the empty text, never undefined, in every form", () => {
     const first = fresh<FirstFormMgrClass>("DaLaoShu");
     first.setLanguage("en");
     h.frame();
     for (const key of ["redGetScore", "blueGetScore", "", "constructor", "__proto__", "toString"]) {
       expect(first.getLabel(key, [1])).toBe("");
-      expect(first.getString(key)).toBeUndefined();
+      expect(first.getString(key)).toBe("");
     }
     expect(first.getString("quit")).toBe("Exit");
     const second = fresh<SecondFormMgrClass>("TangPing");
