@@ -3,6 +3,7 @@ import { installHeadless, type HeadlessBackend } from "../headless";
 import { director } from "../director";
 import { assetManager } from "../assets";
 import { physicsManager } from "../physics/physics-manager";
+import { collisionManager } from "../physics/simple-collision";
 import { input } from "../input";
 import { audioEngine, type PlayRecord } from "../audio";
 import { game } from "../sys";
@@ -156,6 +157,9 @@ export class Harness {
     input.cancelAll();
     director.reset();
     physicsManager.reset();
+    collisionManager.reset();
+    input.setMultiTouch(true);
+    input.setEnabled(true);
     audioEngine.reset();
     game.off();
     game.setHidden(false);
