@@ -133,7 +133,7 @@ describe("tree and transforms", () => {
     expect(c.getWorldPosition().x).toBeCloseTo(120);
   });
 
-  it("a loop over children that destroys or moves each of them visits every child, and moved nodes keep their uuid", () => {
+  it("a loop over children (or components) that destroys or moves each of them visits all, and moved nodes keep their uuid", () => {
     const s = h.runScene(scene([{ name: "p", children: ["a", "b", "c", "d"].map((name) => ({ name })) },
       { name: "q", children: ["e", "f", "g"].map((name) => ({ name })) }, { name: "r" }]));
     const p = s.getChildByName("p")!, q = s.getChildByName("q")!, r = s.getChildByName("r")!;
@@ -145,6 +145,9 @@ describe("tree and transforms", () => {
     // a node keeps its uuid when it moves
     expect(r.children.map((c) => c.uuid).sort()).toEqual(ids.sort());
     expect(r.getChildByUuid(ids[0])?.name).toBe("e");
+    r.addComponent(Probe); r.addComponent(Probe);
+    for (const c of r.components) c.destroy();
+    expect(r.components).toHaveLength(0);
   });
 
   it("finds nodes by name, path and index; removeFromParent keeps the node alive", () => {

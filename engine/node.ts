@@ -322,7 +322,8 @@ export class Node extends EventTarget {
   /** @internal */
   _removeComponent(c: Component): void {
     const i = this._components.indexOf(c);
-    if (i >= 0) this._components.splice(i, 1);
+    // a fresh list, so a loop over the components that destroys some of them still visits the rest
+    if (i >= 0) this._components = this._components.filter((x) => x !== c);
   }
   get components(): readonly Component[] { return this._components; }
 
