@@ -134,6 +134,8 @@ describe("video lock", () => {
     tip.videoClick();
     expect(video).toHaveBeenCalledTimes(1);
     expect(G1_VRN_Global.unlockRecord()).toEqual({ ChuiMian: true });
+    // the offer's report is the only one the unlock sends
+    expect(G1_VRN_KWEvent.records.filter((r) => r.game_name === "ChuiMian").map((r) => r.ad_action)).toEqual(["show"]);
     expect(locked.video!.active).toBe(false);
     expect((locked.gameName as unknown as { string: string }).string).toBe("jy_game_Hypnosis");
     await h.advanceAsync(50);

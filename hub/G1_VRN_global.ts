@@ -5,7 +5,7 @@ import { findGame, gameConfig, type GameItemData } from "./gameConfig";
 import { HG } from "./hubGlobals";
 import { KIT } from "../kit";
 import type { GlobalClass } from "../kit";
-import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
+import { Adv_skd } from "../platforms/Adv_skd";
 
 const K = G1_VRN_CS.localKey;
 
@@ -72,16 +72,7 @@ class HubOps {
   /** A rewarded video for the hub; the callback runs only when it was watched to the end. */
   static lookVideo(callback?: () => void): void {
     console.warn("lookVideo lookVideo lookVideo lookVideo");
-    const adv = HG.Adv_skd?.instance;
-    if (adv && typeof adv.showVideo === "function") {
-      adv.showVideo(() => { if (typeof callback === "function") callback(); });
-      return;
-    }
-    const bridge = GameControl_Reriza.getInstance();
-    bridge.getAdHelper().showVideo((ok: boolean) => {
-      if (ok) { if (typeof callback === "function") callback(); }
-      else bridge.showTips("广告播放失败，请重试！！！");
-    });
+    Adv_skd.instance.showVideo(() => { if (typeof callback === "function") callback(); });
   }
 
   static startLevelStatistic(): void {}

@@ -2,7 +2,6 @@
 import { assetManager, Color, Component, find, type Node, registerComponent, SkeletonData, tween } from "../engine";
 import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_GameItem } from "./G1_VRN_GameItem";
-import { report } from "./hubGlobals";
 import { toast } from "./hubLaunch";
 
 interface SkeletonLike { skeletonData: SkeletonData | null; setAnimation(track: number, name: string, loop: boolean): unknown }
@@ -39,10 +38,8 @@ export class G1_VRN_lockTipDia extends Component {
   /** Watch a video: the toy is stored as unlocked and its item opens. */
   videoClick(): void {
     const name = this.gameName;
-    report({ event: "RewardAd", ad_action: "clickBtn", scene: "unlockGame", game_name: name });
     G1_VRN_Global.lookVideo(() => {
       G1_VRN_Global.unlockGame(name);
-      report({ event: "RewardAd", ad_action: "success", scene: "unlockGame", game_name: name });
       const entry = G1_VRN_Global.findGame(name);
       toast(`已解锁游戏：${entry?.nick ?? name}`);
       refreshItems();

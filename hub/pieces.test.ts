@@ -195,6 +195,24 @@ describe("native-ad slot", () => {
   });
 });
 
+describe("label press", () => {
+  it("moves a button's text down while held, not the icon beside it", async () => {
+    h.runScene({ name: "t", children: [{ name: "Canvas", components: [{ type: "Canvas" }] }] });
+    G1_VRN_Global.showUiByPrefabName("modePage", null, "BinHu");
+    await h.advanceAsync(400);
+    const btn = h.find("Canvas/modePage/panel/people")!;
+    const text = btn.getChildByName("text")!, icon = btn.getChildByName("icon")!;
+    const [ty, iy] = [text.y, icon.y];
+    const p = btn.convertToWorldSpaceAR({ x: 0, y: 0 });
+    h.touch.start(1, p.x, p.y);
+    h.frame();
+    expect([text.y, icon.y]).toEqual([ty - 6, iy]);
+    // let go without a press, so the page stays
+    h.touch.cancel(1);
+    h.frame();
+    expect(text.y).toBe(ty);
+  });
+});
 
 describe("configuration loader", () => {
   it("tries twice, then answers null; a loaded file comes from the cache", async () => {

@@ -67,7 +67,9 @@ export class G1_VRN_btnTextMove extends Component {
   private baseY = 0;
   private down = false;
   override onLoad(): void {
-    this.label = this.node.children.find((c) => c.getComponent("Label") || c.getComponent("G1_VRN_i18nSprite") || c.getComponent("Sprite")) ?? null;
+    // the text moves, not an icon beside it
+    const kids = this.node.children;
+    this.label = kids.find((c) => c.getComponent("Label")) ?? kids.find((c) => c.getComponent("G1_VRN_i18nSprite")) ?? kids.find((c) => c.getComponent("Sprite")) ?? null;
     this.baseY = this.label?.y ?? 0;
     this.node.on("touchstart", this.press, this);
     this.node.on("touchend", this.release, this);
