@@ -91,6 +91,16 @@ describe("lifecycle", () => {
     expect(keep.activeInHierarchy).toBe(true);
   });
 
+  it("a root kept before any scene runs starts with the first scene", () => {
+    director.reset();
+    const early = new Node("early");
+    early.addComponent(Probe).tag = "e";
+    director.addPersistRootNode(early);
+    h.runScene(scene([]));
+    expect(early.activeInHierarchy).toBe(true);
+    expect(log.slice(0, 3)).toEqual(["e:load", "e:enable", "e:start"]);
+  });
+
   it("an exception in one component is logged with the node path and the frame goes on", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     class Bad extends Component { override update() { throw new Error("boom"); } }

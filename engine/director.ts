@@ -111,8 +111,9 @@ class Director extends EventTarget {
       if (!c._loaded) lifecycle.load(c);
       if (c._enabled && !c._enabledActive) lifecycle.enable(c);
     }
+    // persistent roots stay active as they were; one kept before any scene ran starts here
     for (const k of [...next._children]) {
-      if (k._persistent || !k._active || k._activeInHierarchy) continue;
+      if (!k._active || k._activeInHierarchy) continue;
       k._setActiveInHierarchy(true);
     }
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, next);
