@@ -177,6 +177,23 @@ describe("exit", () => {
     expect(m.record()).toEqual({ red: 0, blue: 0 });
   });
 
+  it("without a hub only asks for the interstitial and reports; the match plays on to its end and restarts", async () => {
+    const m = await open({ noHub: true });
+    toPlay(m);
+    m.game.exitGame();
+    m.h.advance(20);
+    expect(m.sdk.showSpotByPause).toHaveBeenCalledTimes(1);
+    expect(m.sdk.gameFailLevel).toHaveBeenCalledTimes(1);
+    expect(g().isPause).toBe(false);
+    g().score.redScore = 15;
+    dispatch(ev().GAMEOVER);
+    expect(m.find("overLayer")!.active).toBe(true);
+    expect(m.record()).toEqual({ red: 1, blue: 0 });
+    m.h.advance(1520);
+    expect(m.find("overLayer")!.active).toBe(false);
+    expect(g().score.redScore).toBe(0);
+  });
+
   it("after game over sends no failure report and goes home once", async () => {
     const m = await open();
     toPlay(m);
@@ -217,14 +234,18 @@ describe("the rules page", () => {
     expect(m.h.sounds.filter((s) => s.at >= t).map((s) => s.name)).toContain("btn");
   });
 
-  it("opened and closed during the countdown leaves play held until the countdown ends", async () => {
+  it("opened and closed during the countdown lets play run at once; the countdown still ends with \"start\"", async () => {
     const m = await open();
     m.h.advance(500);
     await openRules(m);
     closeRules(m);
-    expect(g().isPause).toBe(true);
+    expect(g().isPause).toBe(false);
+    g().isPause = true;
+    const t = Date.now();
     toPlay(m);
     expect(g().isPause).toBe(false);
+    expect(m.h.sounds.filter((s) => s.at >= t).map((s) => s.name)).toContain("start");
+    expect(m.sdk.gameBeginLevel).toHaveBeenCalledTimes(1);
   });
 
   it("opened during the countdown and closed after it lets play start only when it closes", async () => {

@@ -59,8 +59,6 @@ export abstract class DuelSecondFrame extends Component {
   /** the rules page, while it is open or opening */
   private rulesPage: Node | null = null;
   private rulesOpening = false;
-  /** play was running when the rules page opened, or came to run while it was open */
-  private resumeOnClose = false;
 
   protected get prefix(): string { return (this.constructor as typeof DuelSecondFrame).gameName; }
   protected get kit(): SecondCopies { return secondFamily(this.prefix); }
@@ -103,8 +101,7 @@ export abstract class DuelSecondFrame extends Component {
 
   /** Play runs again, unless the match is over; while the rules page is open it waits for the page to close. */
   resumePlay(): void {
-    if (this.matchOver) return;
-    if (this.rulesPage || this.rulesOpening) { this.resumeOnClose = true; return; }
+    if (this.matchOver || this.rulesPage || this.rulesOpening) return;
     this.global.isPause = false;
   }
 
@@ -278,11 +275,13 @@ export abstract class DuelSecondFrame extends Component {
   /** The exit button. */
   exitGame(): void {
     if (this.exited) return;
-    this.exited = true;
-    // a quit after the decision is no failure, and the match can't be decided after a quit
+    // a quit after the decision is no failure
     const decided = this.matchOver;
-    this.matchOver = true;
-    this.goHomeOnce();
+    if (this.goHomeOnce()) {
+      // on the way home the match can't be decided any more; without a hub the match plays on
+      this.exited = true;
+      this.matchOver = true;
+    }
     setTimeout(() => callSdk("showSpotByPause"), delayOf("G1_VRN_PAUSE_SPOT_DELAY", 0));
     if (!decided) this.global.gameDot("fail");
     report({ event: "IntersAd", ad_action: "try", scene: "outGame" });
@@ -310,7 +309,6 @@ export abstract class DuelSecondFrame extends Component {
       this.rulesOpening = false;
       this.rulesPage = page;
       const g = this.global;
-      this.resumeOnClose = this.resumeOnClose || (!g.isPause && !this.matchOver);
       g.isPause = true;
       page.scale = 1.15;
       page.opacity = 180;
@@ -328,9 +326,8 @@ export abstract class DuelSecondFrame extends Component {
     tween(page).to(0.1, { scale: 1.2, opacity: 0 }).call(() => {
       page.destroy();
       if (this.rulesPage === page) this.rulesPage = null;
-      const resume = this.resumeOnClose;
-      this.resumeOnClose = false;
-      if (resume && !this.matchOver) this.global.isPause = false;
+      // closing lets play run, also before the countdown's end; a decided match stays held
+      if (!this.matchOver) this.global.isPause = false;
       const sw = this.kit.Global.getLocal(this.kit.CS.localKey.SETTING_EFFECT);
       if (!this.row.closeSoundNeedsSwitch || sw !== false) this.playEffect("btn");
     }).start();
