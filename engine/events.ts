@@ -28,8 +28,13 @@ export class EventTarget {
     list.push({ cb, target, once: false, dead: false });
     if (target && typeof target === "object" && "_eventTargets" in target) {
       const owner = target as ListenerOwner;
-      if (!owner._eventTargets) owner._eventTargets = [this];
-      else if (!owner._eventTargets.includes(this)) owner._eventTargets.push(this);
+      const list = owner._eventTargets;
+      if (!list) owner._eventTargets = [this];
+      else if (!list.includes(this)) {
+        // now and then forget emitters the owner no longer listens on (destroyed pooled nodes …)
+        if (list.length % 64 === 63) owner._eventTargets = list.filter((et) => et._listensWith(owner));
+        owner._eventTargets!.push(this);
+      }
     }
     return cb;
   }
@@ -58,6 +63,13 @@ export class EventTarget {
       for (const l of list) if (l.target === target) l.dead = true;
       this._compact(type, list);
     }
+  }
+
+  /** @internal whether any live listener here has `target` as its target */
+  _listensWith(target: unknown): boolean {
+    if (!this._listeners) return false;
+    for (const list of this._listeners.values()) for (const l of list) if (!l.dead && l.target === target) return true;
+    return false;
   }
 
   hasEventListener(type: string): boolean {
