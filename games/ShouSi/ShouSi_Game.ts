@@ -60,6 +60,11 @@ export class ShouSi_Game extends DuelSecondFrame {
     Tween.stopAllByTarget(this);
   }
 
+  /** Redraws the score labels. */
+  culScore(): void {
+    this.updateScore();
+  }
+
   /** The blue board (the computer's when it plays). */
   blueBoard(): ShouSi_Board | null {
     const n = this.node.getChildByName("blueBoard");
