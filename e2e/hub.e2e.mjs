@@ -189,7 +189,18 @@ export const tests = {
     await page.waitForFunction(() => window.__hub.rect("Canvas/modePage")?.active, null, { timeout: 3000 });
     await closeAd(page);
     await tapNode(page, "Canvas/modePage/panel/diffText/easy");
-    await tapNode(page, "Canvas/modePage/panel/people");
+    // held down, the button's text sinks and its icon stays; letting go is the press
+    const people = "Canvas/modePage/panel/people";
+    const [r, b] = [await rect(page, people), await page.locator("#game").boundingBox()];
+    const textY = (await rect(page, `${people}/text`)).y, iconY = (await rect(page, `${people}/icon`)).y;
+    await page.mouse.move(b.x + (r.x + r.width / 2) * b.width, b.y + (r.y + r.height / 2) * b.height);
+    await page.mouse.down();
+    await page.waitForTimeout(120);
+    const held = [(await rect(page, `${people}/text`)).y, (await rect(page, `${people}/icon`)).y];
+    await page.screenshot({ path: join(shots(outDir), "mode-page-held.png") });
+    // the button also shrinks a little while held: the text sinks against the icon
+    assert(held[0] - held[1] > textY - iconY + 0.001, `held button: text ${textY}→${held[0]}, icon ${iconY}→${held[1]}`);
+    await page.mouse.up();
     flags = await page.evaluate(() => [window.G1_VRN_IS_AI]);
     assert(flags[0] === false, `two players: ${flags}`);
   },
