@@ -61,11 +61,14 @@ async function openLoading(autoLogin = false) {
 describe("entering from the loading scene", () => {
   it("a browser run opens the home scene once, however late the three steps report", async () => {
     const w = watchFinish();
+    const own = HG.toravi_SdkManager.callAndroid;
     const { comp, release } = await openLoading();
     comp.enterGamer();
     await h.advanceAsync(100);
     release();
     await h.advanceAsync(3000);
+    // the report module is not valid: the facade keeps its own action call
+    expect(HG.toravi_SdkManager.callAndroid).toBe(own);
     expect(w.homes()).toBe(1);
     expect(w.loads()).toBe(1);
     expect(w.transi).toEqual([0.8]);
@@ -80,10 +83,15 @@ describe("entering from the loading scene", () => {
     sys.platform = sys.ANDROID;
     G1_VRN_KWEvent.isValid = true;
     const w = watchFinish();
+    const sdk = HG.toravi_SdkManager;
+    const own = sdk.callAndroid;
     const { comp, release } = await openLoading();
     comp.enterGamer();
     await h.advanceAsync(at);
     release();
+    // the start-up callback puts the native action call in the facade's place
+    expect(sdk.callAndroid).toBe(nativeCallAndroid);
+    sdk.callAndroid = own;
     await h.advanceAsync(tail + 2000);
     // all four steps reported; the fourth does nothing
     expect(w.homes()).toBe(1);
