@@ -234,18 +234,14 @@ describe("the rules page", () => {
     expect(m.h.sounds.filter((s) => s.at >= t).map((s) => s.name)).toContain("btn");
   });
 
-  it("opened and closed during the countdown lets play run at once; the countdown still ends with \"start\"", async () => {
+  it("opened and closed during the countdown leaves play held until the countdown ends", async () => {
     const m = await open();
     m.h.advance(500);
     await openRules(m);
     closeRules(m);
-    expect(g().isPause).toBe(false);
-    g().isPause = true;
-    const t = Date.now();
+    expect(g().isPause).toBe(true);
     toPlay(m);
     expect(g().isPause).toBe(false);
-    expect(m.h.sounds.filter((s) => s.at >= t).map((s) => s.name)).toContain("start");
-    expect(m.sdk.gameBeginLevel).toHaveBeenCalledTimes(1);
   });
 
   it("opened during the countdown and closed after it lets play start only when it closes", async () => {

@@ -59,6 +59,8 @@ export abstract class DuelSecondFrame extends Component {
   /** the rules page, while it is open or opening */
   private rulesPage: Node | null = null;
   private rulesOpening = false;
+  /** play was running when the rules page opened, or came to run while it was open */
+  private resumeOnClose = false;
 
   protected get prefix(): string { return (this.constructor as typeof DuelSecondFrame).gameName; }
   protected get kit(): SecondCopies { return secondFamily(this.prefix); }
@@ -101,7 +103,8 @@ export abstract class DuelSecondFrame extends Component {
 
   /** Play runs again, unless the match is over; while the rules page is open it waits for the page to close. */
   resumePlay(): void {
-    if (this.matchOver || this.rulesPage || this.rulesOpening) return;
+    if (this.matchOver) return;
+    if (this.rulesPage || this.rulesOpening) { this.resumeOnClose = true; return; }
     this.global.isPause = false;
   }
 
@@ -309,6 +312,7 @@ export abstract class DuelSecondFrame extends Component {
       this.rulesOpening = false;
       this.rulesPage = page;
       const g = this.global;
+      this.resumeOnClose = this.resumeOnClose || (!g.isPause && !this.matchOver);
       g.isPause = true;
       page.scale = 1.15;
       page.opacity = 180;
@@ -326,8 +330,10 @@ export abstract class DuelSecondFrame extends Component {
     tween(page).to(0.1, { scale: 1.2, opacity: 0 }).call(() => {
       page.destroy();
       if (this.rulesPage === page) this.rulesPage = null;
-      // closing lets play run, also before the countdown's end; a decided match stays held
-      if (!this.matchOver) this.global.isPause = false;
+      // closing resumes play only if it was running when the page opened (not during the countdown, not after game over)
+      const resume = this.resumeOnClose;
+      this.resumeOnClose = false;
+      if (resume && !this.matchOver) this.global.isPause = false;
       const sw = this.kit.Global.getLocal(this.kit.CS.localKey.SETTING_EFFECT);
       if (!this.row.closeSoundNeedsSwitch || sw !== false) this.playEffect("btn");
     }).start();
