@@ -147,7 +147,7 @@ const HUB: PictureTable = {
   game_name_zq: ["name", "桌球", "Pool"],
   tab_text_jy: ["tab", "解压", "Relax"],
   tab_text_rm: ["tab", "热门", "Hot"],
-  tab_text_sr: ["tab", "双人", "2 Players"],
+  tab_text_sr: ["tab", "双人", "2 Plyers"],
   hot_tag: ["tag", "热门", "HOT"],
   hot_tag_sr: ["tag", "热门", "HOT"],
   hot_text: ["tag", "热门推荐", "Hot Picks"],
