@@ -1,5 +1,7 @@
 /** The engine layer: scene graph, components, scheduler, tweens, assets, input, audio, storage, HTTP, system info. */
 export * from "./math";
+/** The engine's version text (request headers name it). */
+export const ENGINE_VERSION = "1.0.0";
 export { EventTarget } from "./events";
 export { reportError, warnOnce, setDevMode, isDevMode } from "./log";
 export {
