@@ -1,4 +1,4 @@
-import { drawingOrFallback, getDrawing, drawingNames, type Drawing } from "./art";
+import { drawingOrFallback, getDrawing, drawingNames, registerDrawing, type Drawing } from "./art";
 import { getSound, recipeDuration, soundNames, type SoundRecipe } from "./synth";
 import { cloneNode, instantiateData, setAssetResolver, type PrefabData, type SceneData } from "./scene-data";
 import { Node } from "./node";
@@ -330,6 +330,29 @@ class AssetManager {
     while (this.loading.size > 0) {
       await Promise.allSettled([...this.loading.values()]);
     }
+  }
+
+  /** Loads a picture from an address (where the page can load images) as a sprite frame; completes later with (error, frame). */
+  loadRemote(url: string, ...rest: any[]): void {
+    let cb: Cb<SpriteFrame | null> | undefined;
+    for (const a of rest) if (typeof a === "function") cb = a;
+    const done = (err: Error | null, f: SpriteFrame | null) => {
+      try { cb?.(err, f); } catch (e) { reportError(`loadRemote ${url}`, e); }
+    };
+    const key = `remote:${url}`;
+    const name = url.split("/").pop() ?? url;
+    if (url && getDrawing(key)) { later(() => done(null, new SpriteFrame(key, name))); return; }
+    const Img = (globalThis as { Image?: new () => HTMLImageElement }).Image;
+    if (!url || !Img) { later(() => done(new Error(url ? "no image loading here" : "empty address"), null)); return; }
+    const img = new Img();
+    img.crossOrigin = "anonymous";
+    img.onload = () => {
+      const w = img.naturalWidth || img.width, h = img.naturalHeight || img.height;
+      registerDrawing(key, { width: w, height: h, draw: (ctx, dw, dh) => ctx.drawImage(img, 0, 0, dw, dh) });
+      done(null, new SpriteFrame(key, name));
+    };
+    img.onerror = () => done(new Error(`could not load ${url}`), null);
+    img.src = url;
   }
 
   removeBundle(b: Bundle): void { b.releaseAll(); if (b !== this.resources) this.bundles.delete(b.name); }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bootHeadless, type Harness } from "./testing";
-import { Component, registerComponent, EventTarget, Node, director, game, tween, Tween, Vec2, SafeStorage, assetManager, type SceneData } from "./index";
+import { Component, registerComponent, EventTarget, Node, director, game, tween, Tween, Vec2, SafeStorage, assetManager, SpriteFrame, type SceneData } from "./index";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); });
@@ -353,6 +353,29 @@ describe("assets and scenes", () => {
     sync = false;
     await h.advanceAsync(20);
     expect(err).toBeInstanceOf(Error);
+  });
+});
+
+describe("remote pictures", () => {
+  it("loads an address as a sprite frame of the picture's size; an empty or unloadable one completes with an error", () => {
+    const g = globalThis as { Image?: unknown };
+    const before = g.Image;
+    g.Image = class {
+      naturalWidth = 0; naturalHeight = 0; crossOrigin = "";
+      onload: (() => void) | null = null; onerror: (() => void) | null = null;
+      set src(v: string) { setTimeout(() => { if (v.endsWith(".png")) { this.naturalWidth = 40; this.naturalHeight = 30; this.onload?.(); } else this.onerror?.(); }, 5); }
+    };
+    try {
+      const got: string[] = [];
+      const note = (tag: string) => (err: Error | null, f: SpriteFrame | null) =>
+        got.push(err ? `${tag}:error` : `${tag}:${f!.getOriginalSize().width}x${f!.getOriginalSize().height}`);
+      assetManager.loadRemote("https://example.com/a/head.png", note("png"));
+      assetManager.loadRemote("https://example.com/a/broken", note("broken"));
+      assetManager.loadRemote("", note("empty"));
+      expect(got).toEqual([]);
+      h.advance(100);
+      expect(got.sort()).toEqual(["broken:error", "empty:error", "png:40x30"]);
+    } finally { g.Image = before; }
   });
 });
 
