@@ -213,6 +213,19 @@ describe("time", () => {
     expect(fast).toBe(60);
   });
 
+  it("scheduling a callback that is already scheduled keeps the running one and its timing", () => {
+    const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
+    const comp = s.getChildByName("a")!.getComponent(Probe)!;
+    const at: number[] = [];
+    const t0 = Date.now();
+    const check = () => at.push(Math.round((Date.now() - t0) / 100) / 10);
+    comp.schedule(check, 1);
+    h.advance(600);
+    comp.schedule(check, 1);
+    h.advance(1500);
+    expect(at).toEqual([1, 2]);
+  });
+
   it("a callback that reschedules itself every frame fires once per frame", () => {
     const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
     const comp = s.getChildByName("a")!.getComponent(Probe)!;

@@ -20,13 +20,10 @@ export class Scheduler {
   private pausedTargets = new Set<object>();
   private free: Entry[] = [];
 
-  /** Schedules `cb` on `target`; rescheduling the same pair updates its timing. */
+  /** Schedules `cb` on `target`; scheduling a pair that is already scheduled only changes its interval (it keeps running). */
   schedule(cb: (dt: number) => void, target: object, interval = 0, repeat = Number.MAX_SAFE_INTEGER, delay = 0): void {
     for (const e of this.entries) {
-      if (!e.dead && e.cb === cb && e.target === target) {
-        e.interval = Math.max(0, interval); e.repeat = repeat; e.delay = Math.max(0, delay); e.elapsed = 0; e.started = false;
-        return;
-      }
+      if (!e.dead && e.cb === cb && e.target === target) { e.interval = Math.max(0, interval); return; }
     }
     const e = this.free.pop() ?? ({} as Entry);
     e.cb = cb; e.target = target; e.interval = Math.max(0, interval); e.repeat = repeat; e.delay = Math.max(0, delay);
