@@ -22,6 +22,8 @@ interface Particle {
 
 const space = new ContentSpace();
 const rnd = () => Math.random() * 2 - 1;
+/** A colour channel kept in 0..255. */
+function ch(v: number): number { return v < 0 ? 0 : v > 255 ? 255 : v; }
 
 /**
  * A simple particle emitter: `emissionRate` particles a second for `duration` seconds (−1 = forever), each
@@ -168,7 +170,6 @@ export class ParticleSystem extends RenderComponent {
     const s1 = this.endSize < 0 ? s0 : Math.max(0, this.endSize + this.endSizeVar * rnd());
     p.size = s0; p.dSize = (s1 - s0) / life;
     const sc = this._startColor, sv = this._startColorVar, ec = this._endColor, ev = this._endColorVar;
-    const ch = (v: number) => Math.max(0, Math.min(255, v));
     const r0 = ch(sc.r + sv.r * rnd()), g0 = ch(sc.g + sv.g * rnd()), b0 = ch(sc.b + sv.b * rnd()), a0 = ch(sc.a + sv.a * rnd());
     const r1 = ch(ec.r + ev.r * rnd()), g1 = ch(ec.g + ev.g * rnd()), b1 = ch(ec.b + ev.b * rnd()), a1 = ch(ec.a + ev.a * rnd());
     p.r = r0; p.g = g0; p.b = b0; p.a = a0;
