@@ -68,8 +68,11 @@ describe("pointer input", () => {
     const cam = new Node("Main Camera");
     const c = cam.addComponent(Camera);
     root.addChild(cam);
-    pad("target", 100, 0);
+    const target = pad("target", 100, 0);
     c.zoomRatio = 2;
+    // the harness taps a node where the camera shows it
+    h.tapNode(target);
+    expect(log.splice(0)).toEqual(["target touchstart #1 460,640", "target touchend #1 460,640"]);
     // 100 units right of the centre appear 200 right of the screen centre
     const p = new PointerInput(canvas);
     p.start(at(1, 360 + 200, 640));

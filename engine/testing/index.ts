@@ -5,6 +5,7 @@ import { assetManager } from "../assets";
 import { physicsManager } from "../physics/physics-manager";
 import { collisionManager } from "../physics/simple-collision";
 import { input } from "../input";
+import { Camera } from "../browser/camera";
 import { audioEngine, type PlayRecord } from "../audio";
 import { game } from "../sys";
 import { sys, Platform } from "../sys";
@@ -141,9 +142,11 @@ export class Harness {
     this.frame();
   }
 
-  /** Taps the centre of a node's content. */
+  /** Taps the centre of a node's content (through the camera, when the scene has one). */
   tapNode(node: Node, id = 1): void {
     const p = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+    const cam = Camera.main;
+    if (cam) cam.getWorldToScreenPoint(p, p);
     this.tap(p.x, p.y, id);
   }
 
