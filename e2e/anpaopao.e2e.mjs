@@ -90,23 +90,26 @@ export const tests = {
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
   },
 
-  async "bubble wrap: on a tall narrow phone the whole sheet and the exit button are on screen"({ browser, base, outDir }) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    try {
-      await openToy(page, base);
-      await page.screenshot({ path: join(shots(outDir), "narrow.png") });
-      for (const path of ["Canvas/gezi", "Canvas/zanting", "Canvas/num"]) {
-        const r = await rect(page, path);
-        assert(r.x >= 0 && r.x + r.width <= 1 && r.y >= 0 && r.y + r.height <= 1, `${path} leaves the screen: ${JSON.stringify(r)}`);
+  async "bubble wrap: on tall narrow phones the whole sheet and the exit button are on screen"({ browser, base, outDir }) {
+    // 19.5 : 9 and 20 : 9
+    for (const [width, height] of [[390, 844], [412, 915]]) {
+      const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+      const page = await context.newPage();
+      try {
+        await openToy(page, base);
+        await page.screenshot({ path: join(shots(outDir), `narrow-${width}x${height}.png`) });
+        for (const path of ["Canvas/gezi", "Canvas/zanting", "Canvas/num"]) {
+          const r = await rect(page, path);
+          assert(r.x >= 0 && r.x + r.width <= 1 && r.y >= 0 && r.y + r.height <= 1, `${path} leaves the ${width}×${height} screen: ${JSON.stringify(r)}`);
+        }
+        const sheet = await rect(page, "Canvas/bubbleNode");
+        const [x, y] = bubbleCentres(sheet)[5];
+        await tapAt(page, x, y);
+        await page.waitForTimeout(100);
+        assert((await text(page, "Canvas/num")) === "1", "the corner bubble did not pop");
+      } finally {
+        await context.close();
       }
-      const sheet = await rect(page, "Canvas/bubbleNode");
-      const [x, y] = bubbleCentres(sheet)[5];
-      await tapAt(page, x, y);
-      await page.waitForTimeout(100);
-      assert((await text(page, "Canvas/num")) === "1", "the corner bubble did not pop");
-    } finally {
-      await context.close();
     }
   },
 };

@@ -22,7 +22,8 @@ export const sceneData: SceneData = relaxScene("AnPaoPao", {
   props: { bubblePrefab: { $prefab: "G1_3_Bubble" } },
   children: [
     n("bg", { width: 720, height: 1280 }, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}bg`) }), fullScreen()]),
-    n("gezi", { y: -60, width: 580, height: 790 }, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}gezi`) })]),
+    // the film keeps clear of the sides on a 20 : 9 phone (576 design units across)
+    n("gezi", { y: -60, width: 566, height: 790 }, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}gezi`) })]),
     n("bubbleNode", { y: -60, width: 546, height: 756 }),
     n("numBg", { x: 0, y: 430, width: 240, height: 110 }, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}numBg`) })]),
     n("num", { x: 40, y: 432, width: 150, height: 80, color: "#2b6fa8" }, [
