@@ -1,0 +1,134 @@
+// Piano: white and black keys that sound while touched; a finger sliding across the keyboard plays every key it
+// crosses, and several fingers play chords.
+import { Node, Sprite, SpriteFrame, Tween, registerComponent, tween, type EventTouch } from "../../engine";
+import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
+import GangQing_Config from "./GangQing_Config";
+import { BLACK_FRAMES, BLACK_KEYS, WHITE_KEYS, whiteFrames, type KeySpec } from "./keys";
+
+const P = "GangQing/";
+
+interface PianoKey {
+  node: Node;
+  spec: KeySpec;
+  up: SpriteFrame;
+  down: SpriteFrame;
+  /** touches holding the key down */
+  holders: Set<number>;
+}
+
+export class GangQing_Game extends RelaxFirstGame {
+  static override gameName = "GangQing";
+
+  /** the piano */
+  pianoNode: Node | null = null;
+  /** parent of the white keys */
+  whiteKeyNode: Node | null = null;
+  /** parent of the black keys */
+  blackKeyNode: Node | null = null;
+
+  /** black keys first: they lie over the white ones */
+  private keys: PianoKey[] = [];
+  /** touch id → the key it holds */
+  private held = new Map<number, PianoKey>();
+
+  override onLoad(): void {
+    super.onLoad();
+    GangQing_Config.init();
+    this.keys = [];
+    const collect = (parent: Node | null, specs: KeySpec[], frames: (i: number) => [string, string]) => {
+      if (!parent) return;
+      specs.forEach((spec, i) => {
+        const node = parent.getChildByName(spec.name);
+        if (!node) return;
+        const [up, down] = frames(i);
+        this.keys.push({ node, spec, up: new SpriteFrame(`${P}${up}`), down: new SpriteFrame(`${P}${down}`), holders: new Set() });
+      });
+    };
+    collect(this.blackKeyNode, BLACK_KEYS, () => BLACK_FRAMES);
+    collect(this.whiteKeyNode, WHITE_KEYS, (i) => whiteFrames(WHITE_KEYS[i].shape));
+    this.node.on("touchstart", this.onTouchStart, this);
+    this.node.on("touchmove", this.onTouchMove, this);
+    this.node.on("touchend", this.onTouchEnd, this);
+    this.node.on("touchcancel", this.onTouchEnd, this);
+  }
+
+  override onDestroy(): void {
+    this.node.off("touchstart", this.onTouchStart, this);
+    this.node.off("touchmove", this.onTouchMove, this);
+    this.node.off("touchend", this.onTouchEnd, this);
+    this.node.off("touchcancel", this.onTouchEnd, this);
+    this.held.clear();
+  }
+
+  /** The key under a screen point, black keys before white ones. */
+  keyAt(at: { x: number; y: number }): PianoKey | null {
+    for (const key of this.keys) {
+      const p = key.node.convertToNodeSpaceAR(at);
+      const w = key.node.width, h = key.node.height;
+      if (p.x >= -w * key.node.anchorX && p.x <= w * (1 - key.node.anchorX) && p.y >= -h * key.node.anchorY && p.y <= h * (1 - key.node.anchorY)) return key;
+    }
+    return null;
+  }
+
+  /** The names of the keys held down now. */
+  heldKeys(): string[] {
+    return this.keys.filter((k) => k.holders.size > 0).map((k) => k.spec.name);
+  }
+
+  private onTouchStart(event: EventTouch): void {
+    this.moveTouch(event.getID(), this.keyAt(event.getLocation()));
+  }
+
+  private onTouchMove(event: EventTouch): void {
+    const id = event.getID();
+    // a finger that started off the keys plays once it slides onto them
+    this.moveTouch(id, this.keyAt(event.getLocation()));
+  }
+
+  private onTouchEnd(event: EventTouch): void {
+    this.moveTouch(event.getID(), null);
+  }
+
+  /** Lets go of the key a touch held and presses the one now under it; staying on a key does not replay it. */
+  private moveTouch(id: number, key: PianoKey | null): void {
+    const before = this.held.get(id) ?? null;
+    if (before === key) return;
+    if (before) {
+      before.holders.delete(id);
+      this.held.delete(id);
+      if (before.holders.size === 0) this.showKey(before, false);
+    }
+    if (key) {
+      this.held.set(id, key);
+      key.holders.add(id);
+      this.showKey(key, true);
+      this.playSound(key.spec.sound);
+      this.riseNote(key);
+    }
+  }
+
+  private showKey(key: PianoKey, down: boolean): void {
+    const sprite = key.node.getComponent(Sprite);
+    if (sprite) sprite.spriteFrame = down ? key.down : key.up;
+  }
+
+  /** A little note floats up from the played key and fades. */
+  private riseNote(key: PianoKey): void {
+    const piano = this.pianoNode;
+    if (!piano) return;
+    const from = piano.convertToNodeSpaceAR(key.node.convertToWorldSpaceAR({ x: 0, y: key.node.height / 2 }));
+    const note = new Node("yinfu");
+    note.setContentSize(60, 80);
+    note.addComponent(Sprite).spriteFrame = new SpriteFrame(`${P}yinfu`);
+    note.setPosition(from.x, from.y + 40);
+    note.zIndex = 10;
+    note.scale = 0.6;
+    piano.addChild(note);
+    const drift = (Math.random() - 0.5) * 80;
+    tween(note)
+      .to(0.9, { x: from.x + drift, y: from.y + 240, scale: 1, opacity: 0 }, { easing: "sineOut" })
+      .call(() => { Tween.stopAllByTarget(note); note.destroy(); })
+      .start();
+  }
+}
+registerComponent("GangQing_Game", GangQing_Game);
