@@ -19,6 +19,17 @@ const score = () => kit().Global.score;
 const soundsAfter = (m: Match, t: number) => m.h.sounds.filter((s) => s.at >= t).map((s) => s.name);
 
 describe("a jab", () => {
+  it("on its way when the other side wins scores nothing", async () => {
+    const m = await atPlay();
+    pieces(m)[6].name = "3";
+    m.red.touchStart();
+    m.h.advance(40);
+    score().blueScore = 15;
+    kit().decastis.dispatch(kit().CS.eventName.GAMEOVER);
+    m.h.advance(200);
+    expect(score().redScore).toBe(0);
+  });
+
   it("eats the piece passing the centre line on its own half and scores its value", async () => {
     const m = await atPlay();
     const bottom = pieces(m)[6];

@@ -66,7 +66,8 @@ export class ShouSi_Board extends Component {
   private bite(): void {
     const stage = this.shusi;
     const plane = stage?.parent ?? null;
-    if (!stage || !plane) return;
+    // a jab still on its way when the match stops (game over, rules page) takes nothing
+    if (!stage || !plane || kit().Global.isPause) return;
     let piece: Node | null = null;
     let at = { x: 0, y: 0 };
     for (const p of stage.children) {
