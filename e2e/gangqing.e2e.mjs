@@ -1,0 +1,105 @@
+// The piano in Chromium, as a new player meets it: from the home screen's relax tab to the keyboard, a tune tapped,
+// a glissando slid across the keys, a key held down, and back home through the quit button.
+import { mkdirSync } from "node:fs";
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import { extname, join, resolve } from "node:path";
+
+const root = resolve(import.meta.dirname, "..");
+const dist = join(root, "e2e", "out", "gangqing-dist");
+let served = null;
+
+/** The app built once into a folder of its own (other runs rebuild dist/ meanwhile), served on its own port. */
+async function appUrl() {
+  if (served) return served;
+  const { build } = await import("vite");
+  await build({ root, base: "./", logLevel: "warn", build: { target: "es2022", outDir: dist, emptyOutDir: true, chunkSizeWarningLimit: 4000 } });
+  const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json" };
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://x");
+    const p = join(dist, url.pathname === "/" ? "index.html" : decodeURIComponent(url.pathname));
+    if (!p.startsWith(dist)) return void res.writeHead(403).end();
+    let body;
+    try { body = await readFile(p); } catch { return void res.writeHead(404).end(); }
+    res.writeHead(200, { "content-type": types[extname(p)] ?? "application/octet-stream" }).end(body);
+  });
+  await new Promise((r) => server.listen(0, "127.0.0.1", r));
+  server.unref();
+  served = `http://127.0.0.1:${server.address().port}/`;
+  return served;
+}
+
+function assert(cond, msg) { if (!cond) throw new Error(msg); }
+const shots = (outDir) => { const d = join(outDir, "gangqing"); mkdirSync(d, { recursive: true }); return d; };
+
+const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
+const sceneIs = (page, name, timeout = 15000) =>
+  page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout, polling: "raf" });
+const uncovered = (page) =>
+  page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage")?.active, null, { timeout: 15000 });
+
+async function toPage(page, fx, fy) {
+  const b = await page.locator("#game").boundingBox();
+  return [b.x + fx * b.width, b.y + fy * b.height];
+}
+async function tapNode(page, path, fy = 0.5) {
+  const r = await rect(page, path);
+  assert(r && r.active, `node ${path} not on screen: ${JSON.stringify(r)}`);
+  await page.mouse.click(...(await toPage(page, r.x + r.width / 2, r.y + r.height * fy)));
+}
+
+const KEYS = "Canvas/piano/cont/key";
+const notesUp = async (page) => (await rect(page, "Canvas/piano")).children - 3;
+
+export const tests = {
+  async "piano: keys play under taps and a slide, a held key stays down, the quit button goes home"({ page, outDir }) {
+    const problems = [];
+    page.on("console", (m) => {
+      if (/no clip|unknown component|missing prefab|no node at|no drawing|no asset|\] no /i.test(m.text()) && (m.type() === "warning" || m.type() === "error")) problems.push(m.text());
+    });
+    await page.goto(await appUrl());
+    await sceneIs(page, "main_scene");
+    await page.waitForTimeout(1500);
+    await tapNode(page, "Canvas/tab/jy");
+    await page.waitForTimeout(700);
+    await tapNode(page, "Canvas/center/view/content/gameListMoreJY/view/content/GangQing");
+    await sceneIs(page, "GangQing_Game");
+    await uncovered(page);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(shots(outDir), "keyboard.png") });
+
+    // a little tune on the white keys low down, then two black keys
+    for (const k of ["C4", "C4", "G4", "G4", "A4", "A4", "G4"]) {
+      await tapNode(page, `${KEYS}/white/${k}`, 0.85);
+      await page.waitForTimeout(60);
+    }
+    for (const k of ["Fs4", "As4"]) await tapNode(page, `${KEYS}/black/${k}`, 0.5);
+    assert((await notesUp(page)) > 0, "no note rose from the played keys");
+    await page.screenshot({ path: join(shots(outDir), "tune.png") });
+    await page.waitForTimeout(1200);
+    assert((await notesUp(page)) === 0, "the risen notes did not fade away");
+
+    // a slide from the lowest to the highest white key; then a held key for the picture
+    const lo = await rect(page, `${KEYS}/white/C4`), hi = await rect(page, `${KEYS}/white/E5`);
+    const y = lo.y + lo.height * 0.85;
+    await page.mouse.move(...(await toPage(page, lo.x + lo.width / 2, y)));
+    await page.mouse.down();
+    await page.mouse.move(...(await toPage(page, hi.x + hi.width / 2, y)), { steps: 30 });
+    await page.mouse.up();
+    assert((await notesUp(page)) === 10, `a slide over ten keys raised ${await notesUp(page)} notes`);
+    await page.waitForTimeout(1200);
+    const e4 = await rect(page, `${KEYS}/white/E4`);
+    await page.mouse.move(...(await toPage(page, e4.x + e4.width / 2, e4.y + e4.height * 0.85)));
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: join(shots(outDir), "held.png") });
+    await page.mouse.up();
+
+    await tapNode(page, "Canvas/zanting");
+    await sceneIs(page, "main_scene");
+    await uncovered(page);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(shots(outDir), "home-again.png") });
+    assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+};
