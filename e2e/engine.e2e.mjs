@@ -119,6 +119,21 @@ export const tests = {
     if (voices < 1) throw new Error("the click sound of the unlocking tap did not play");
   },
 
+  async "the press sound of the very first touch plays once its release unlocks audio"({ page, fixture }) {
+    await page.addInitScript(() => {
+      window.__sounded = 0;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (...a) { if ((this.buffer?.duration ?? 0) > 0.01) window.__sounded++; return start.apply(this, a); };
+    });
+    await open(page, fixture);
+    const p = await page.evaluate(() => window.__fixture.pagePointOf("Canvas/padL"));
+    await page.touchscreen.tap(p.x, p.y);
+    await page.waitForFunction(() => window.__fixture.audioState() === "running", null, { timeout: 3000 });
+    await page.waitForTimeout(100);
+    const n = await page.evaluate(() => window.__sounded);
+    if (n !== 1) throw new Error(`press sounds played: ${n}`);
+  },
+
   async "a page hide pauses the frame loop and a show resumes it"({ page, fixture }) {
     await open(page, fixture);
     const setVisibility = (state) => page.evaluate((s) => {
