@@ -9,7 +9,7 @@ import type { KaiGuan_Game } from "./KaiGuan_Game";
 const G = globalThis as Record<string, unknown>;
 let h: Harness;
 let game: KaiGuan_Game;
-let goHome: ReturnType<typeof vi.fn>;
+let goHome: ReturnType<typeof vi.fn<() => Promise<void>>>;
 const fx = () => secondFamily("KaiGuan").Effect;
 
 beforeEach(async () => {
