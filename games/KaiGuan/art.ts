@@ -335,29 +335,34 @@ export const BEACON_FRAMES = [
 ];
 function beacon(step: number | null) {
   return {
-    width: 160, height: 160,
+    width: 240, height: 200,
     draw(c: Ctx, w: number, h: number) {
-      const cx = w / 2, cy = h / 2 + 10;
+      const cx = w / 2, cy = h / 2 + 30;
       if (step !== null) {
+        const glow = c.createRadialGradient(cx, cy - 14, 10, cx, cy - 14, 110);
+        glow.addColorStop(0, "rgba(255,190,40,0.55)");
+        glow.addColorStop(1, "rgba(255,190,40,0)");
+        c.fillStyle = glow;
+        c.fillRect(0, 0, w, h);
         const a = (step / 8) * Math.PI * 2;
         c.save();
         c.translate(cx, cy - 10);
         c.rotate(a);
-        const beam = c.createLinearGradient(0, 0, 80, 0);
-        beam.addColorStop(0, "rgba(255,170,0,0.9)");
+        const beam = c.createLinearGradient(0, 0, 118, 0);
+        beam.addColorStop(0, "rgba(255,200,60,0.95)");
         beam.addColorStop(1, "rgba(255,170,0,0)");
         c.fillStyle = beam;
         c.beginPath();
         c.moveTo(0, 0);
-        c.lineTo(80, -30);
-        c.lineTo(80, 30);
+        c.lineTo(118, -44);
+        c.lineTo(118, 44);
         c.closePath();
         c.fill();
         c.rotate(Math.PI);
         c.beginPath();
         c.moveTo(0, 0);
-        c.lineTo(80, -30);
-        c.lineTo(80, 30);
+        c.lineTo(118, -44);
+        c.lineTo(118, 44);
         c.closePath();
         c.fill();
         c.restore();

@@ -33,7 +33,7 @@ export const sceneData: SceneData = relaxScene("KaiGuan", {
     // the board and its controls shrink together on screens narrower than the board
     n("panel", { width: 560, height: 1280 }, [comp("KaiGuan_FitScale", { min: 0.85, max: 1, oScale: 1.25 })], [
     n("board", { y: -40, width: 540, height: 1000 }, [sprite("board")]),
-    n("light", { y: 430, width: 150, height: 150 }, [
+    n("light", { y: 420, width: 240, height: 200 }, [
       sprite("beacon_off"),
       comp("Animation", { clips: [{ name: "beacon", frames: BEACON_FRAMES.map((f) => `${P}${f}`), sample: 16, wrapMode: 2 }] }),
     ]),
