@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Sprite, assetManager, type Node } from "../../engine";
+import { Sprite, assetManager, director, sys, type Node } from "../../engine";
+import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import DaDiShu_Config from "./DaDiShu_Config";
 import type { DaDiShu_Game } from "./DaDiShu_Game";
-import type { DaDiShu_Piece } from "./DaDiShu_Piece";
 import DaDiShu_SoundManager from "./sound";
 
 const G = globalThis as Record<string, unknown>;
@@ -162,5 +163,50 @@ describe("the pad", () => {
     h.touch.end(1, ...slotPoint(3));
     h.frame();
     expect(game.pieces.map((p) => p.slot)).toEqual([...Array(12).keys()]);
+  });
+});
+
+describe("the frame", () => {
+  it("starts with a level-1 report under its tag and a banner, and shows no more-games icon even on WeChat", async () => {
+    const calls: unknown[][] = [];
+    G.toravi_SdkManager = {
+      gameBeginLevel: (...a: unknown[]) => calls.push(["level", ...a]),
+      showBannerByBottom: () => calls.push(["banner"]),
+      showMoreGameByIcon: () => calls.push(["icon"]),
+    };
+    const platform = sys.platform;
+    sys.platform = sys.WECHAT_GAME;
+    try {
+      await h.openScene("DaDiShu_Game");
+    } finally {
+      sys.platform = platform;
+    }
+    expect(calls).toEqual([["level", 1, "dajidian"], ["banner"]]);
+    expect(h.find("Canvas/wxAdIcon")).toBeNull();
+  });
+
+  it("the quit button covers the pad and goes home once", () => {
+    let home = 0;
+    RWSDK_SubGame.setCommon({ goHome: () => { home++; return new Promise<void>(() => {}); } });
+    h.tapNode(h.find("Canvas/zanting")!);
+    h.tapNode(h.find("Canvas/zanting")!);
+    expect(home).toBe(1);
+    expect(h.find("Canvas/cover")!.active).toBe(true);
+    RWSDK_SubGame.setCommon({});
+  });
+
+  it("opened through its entry, every piece's sound and the reset click are loaded", async () => {
+    DaDiShu_SoundManager.destroySelf();
+    G.toravi_SdkManager = {
+      gameBeginLevel() {}, showBannerByBottom() {}, initPhysics() {},
+      CheckAndLoadBundle(name: string, done: () => void) { assetManager.loadBundle(name, () => done()); },
+    };
+    const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "DaDiShu")!);
+    const before = director.getScene();
+    void info.goGame();
+    await h.until(() => director.getScene() !== before && director.getScene()?.name === "DaDiShu_Game", 5000);
+    h.frame();
+    const clips = DaDiShu_SoundManager.getInstance().soundCilpList.map((c) => c.name);
+    expect(clips).toEqual(expect.arrayContaining([...DaDiShu_Config.PIECES.map((p) => p.sound), "btn"]));
   });
 });

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Sprite, assetManager, type Node } from "../../engine";
+import { Sprite, assetManager, director, sys, view, type Node } from "../../engine";
+import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import type { GangQing_Game } from "./GangQing_Game";
 import { BLACK_KEYS, WHITE_KEYS } from "./keys";
@@ -132,5 +134,51 @@ describe("the keyboard", () => {
     expect(game.pianoNode!.getChildByName("yinfu")).not.toBeNull();
     h.advance(1200);
     expect(game.pianoNode!.getChildByName("yinfu")).toBeNull();
+  });
+});
+
+describe("the frame", () => {
+  it("starts with a level-1 report under its tag, a banner, and on WeChat the more-games icon on the right", async () => {
+    const calls: unknown[][] = [];
+    G.toravi_SdkManager = {
+      gameBeginLevel: (...a: unknown[]) => calls.push(["level", ...a]),
+      showBannerByBottom: () => calls.push(["banner"]),
+      showMoreGameByIcon: (r: { node: Node }) => calls.push(["icon", r.node.name]),
+    };
+    const platform = sys.platform;
+    sys.platform = sys.WECHAT_GAME;
+    try {
+      await h.openScene("GangQing_Game");
+    } finally {
+      sys.platform = platform;
+    }
+    expect(calls).toEqual([["level", 1, "gangqin"], ["banner"], ["icon", "wxAdIcon"]]);
+    const icon = h.find("Canvas/wxAdIcon")!;
+    expect([icon.x, icon.y]).toEqual([view.getVisibleSize().width / 2 - 50, 400]);
+  });
+
+  it("the quit button covers the piano and goes home once", () => {
+    let home = 0;
+    RWSDK_SubGame.setCommon({ goHome: () => { home++; return new Promise<void>(() => {}); } });
+    h.tapNode(h.find("Canvas/zanting")!);
+    h.tapNode(h.find("Canvas/zanting")!);
+    expect(home).toBe(1);
+    expect(h.find("Canvas/cover")!.active).toBe(true);
+    RWSDK_SubGame.setCommon({});
+  });
+
+  it("opened through its entry, every key's note is loaded", async () => {
+    GangQing_SoundManager.destroySelf();
+    G.toravi_SdkManager = {
+      gameBeginLevel() {}, showBannerByBottom() {}, initPhysics() {},
+      CheckAndLoadBundle(name: string, done: () => void) { assetManager.loadBundle(name, () => done()); },
+    };
+    const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "GangQing")!);
+    const before = director.getScene();
+    void info.goGame();
+    await h.until(() => director.getScene() !== before && director.getScene()?.name === "GangQing_Game", 5000);
+    h.frame();
+    const clips = GangQing_SoundManager.getInstance().soundCilpList.map((c) => c.name);
+    expect(clips).toEqual(expect.arrayContaining([...WHITE_KEYS, ...BLACK_KEYS].map((k) => k.sound)));
   });
 });
