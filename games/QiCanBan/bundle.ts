@@ -2,6 +2,7 @@
 import type { BundleContent } from "../../engine";
 import "./art";
 import "./QiCanBan_Game";
+import "./debugHandle";
 import { sceneData } from "./scene";
 
 const content: BundleContent = {

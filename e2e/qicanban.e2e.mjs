@@ -1,0 +1,140 @@
+// Silicone pop-it in Chromium, as a new player meets it: from the home screen's relax tab into the toy, a tap,
+// a slide across a row, the flip button, a whole side pressed and turned over by itself, and back home.
+import { mkdirSync } from "node:fs";
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import { extname, join, resolve } from "node:path";
+
+const root = resolve(import.meta.dirname, "..");
+const dist = join(root, "e2e", "out", "qicanban-dist");
+let served = null;
+
+/** The app built once into a folder of its own (other runs rebuild dist/ meanwhile), served on its own port. */
+async function appUrl() {
+  if (served) return served;
+  const { build } = await import("vite");
+  await build({ root, base: "./", logLevel: "warn", build: { target: "es2022", outDir: dist, emptyOutDir: true, chunkSizeWarningLimit: 4000 } });
+  const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json" };
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://x");
+    const p = join(dist, url.pathname === "/" ? "index.html" : decodeURIComponent(url.pathname));
+    if (!p.startsWith(dist)) return void res.writeHead(403).end();
+    let body;
+    try { body = await readFile(p); } catch { return void res.writeHead(404).end(); }
+    res.writeHead(200, { "content-type": types[extname(p)] ?? "application/octet-stream" }).end(body);
+  });
+  await new Promise((r) => server.listen(0, "127.0.0.1", r));
+  server.unref();
+  served = `http://127.0.0.1:${server.address().port}/`;
+  return served;
+}
+
+function assert(cond, msg) { if (!cond) throw new Error(msg); }
+const shots = (outDir) => { const d = join(outDir, "qicanban"); mkdirSync(d, { recursive: true }); return d; };
+const ITEM = "Canvas/center/view/content/gameListMoreJY/view/content/QiCanBan";
+const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
+const pressed = (page) => page.evaluate(() => window.__QiCanBan?.pressed() ?? []);
+const sceneIs = (page, name, timeout = 15000) =>
+  page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout, polling: "raf" });
+const uncovered = (page) =>
+  page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage")?.active, null, { timeout: 15000 });
+
+async function box(page) { return page.locator("#game").boundingBox(); }
+async function tapAt(page, fx, fy) {
+  const b = await box(page);
+  await page.mouse.click(b.x + fx * b.width, b.y + fy * b.height);
+}
+async function tapNode(page, path) {
+  const r = await rect(page, path);
+  assert(r && r.active, `node ${path} not on screen: ${JSON.stringify(r)}`);
+  await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
+}
+async function drag(page, points) {
+  const b = await box(page);
+  const at = ([x, y]) => [b.x + x * b.width, b.y + y * b.height];
+  await page.mouse.move(...at(points[0]));
+  await page.mouse.down();
+  for (const p of points.slice(1)) await page.mouse.move(...at(p), { steps: 4 });
+  await page.mouse.up();
+}
+
+// the tray: 7 rows of 6, 86 apart, centred on "stage" (560 × 646 design units)
+const COLS = 6, ROWS = 7, STEP = 86, W = 560, H = 646;
+function centre(stage, row, col) {
+  const dx = (col - (COLS - 1) / 2) * STEP, dy = ((ROWS - 1) / 2 - row) * STEP;
+  return [stage.x + stage.width / 2 + (dx / W) * stage.width, stage.y + stage.height / 2 - (dy / H) * stage.height];
+}
+
+export const tests = {
+  async "pop-it: tap, slide, flip, a whole side pressed turns over by itself, and home again"({ page, outDir }) {
+    const problems = [];
+    page.on("console", (m) => {
+      if (/no clip|unknown component|missing prefab|no node at|no drawing|no asset|not in the data|\] no /i.test(m.text()) && (m.type() === "warning" || m.type() === "error")) problems.push(m.text());
+    });
+    await page.goto(await appUrl());
+    await sceneIs(page, "main_scene");
+    await uncovered(page);
+    await page.waitForTimeout(1500);
+    await tapNode(page, "Canvas/tab/jy");
+    await page.waitForTimeout(700);
+    for (let i = 0; i < 10; i++) {
+      const r = await rect(page, ITEM);
+      if (r && r.y > 0.2 && r.y + r.height < 0.85) break;
+      // scroll the list towards the item, a short way at a time
+      await drag(page, r && r.y < 0.2 ? [[0.5, 0.4], [0.5, 0.6]] : [[0.5, 0.6], [0.5, 0.4]]);
+      await page.waitForTimeout(900);
+    }
+    await tapNode(page, ITEM);
+    await sceneIs(page, "QiCanBan_Game");
+    await uncovered(page);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(shots(outDir), "tray.png") });
+
+    const stage = await rect(page, "Canvas/stage");
+    const all = () => pressed(page);
+    assert((await all()).length === COLS * ROWS && (await all()).every((p) => !p), "the tray does not start with raised bubbles");
+
+    // a slide before any press does nothing
+    await drag(page, [[0.5, 0.97], centre(stage, 6, 0), centre(stage, 6, 5)]);
+    await page.waitForTimeout(150);
+    assert((await all()).every((p) => !p), "a slide before the first press pressed bubbles");
+
+    await tapAt(page, ...centre(stage, 0, 0));
+    await page.waitForTimeout(80);
+    await page.screenshot({ path: join(shots(outDir), "pressing.png") });
+    assert((await all())[0], "the tapped bubble is not pressed");
+
+    // slide across row 2 from its left end to its right end
+    await drag(page, Array.from({ length: COLS }, (_, c) => centre(stage, 2, c)));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(shots(outDir), "slid-row.png") });
+    const afterSlide = await all();
+    assert(afterSlide.slice(2 * COLS, 3 * COLS).every(Boolean), `the slide missed bubbles: ${afterSlide.map(Number).join("")}`);
+    assert(afterSlide.filter(Boolean).length === COLS + 1, "the slide pressed bubbles off its row");
+
+    // the flip button: what was in pops up, the rest goes in
+    await tapNode(page, "Canvas/change");
+    await page.waitForTimeout(170);
+    await page.screenshot({ path: join(shots(outDir), "flipping.png") });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(shots(outDir), "flipped.png") });
+    const flipped = await all();
+    assert(flipped.filter(Boolean).length === COLS * ROWS - (COLS + 1) && !flipped[0], `the flip did not turn the tray over: ${flipped.map(Number).join("")}`);
+
+    // press the seven raised ones: the tray turns over by itself, every bubble up
+    for (const [i, p] of flipped.entries()) if (!p) await tapAt(page, ...centre(stage, Math.floor(i / COLS), i % COLS));
+    await page.waitForTimeout(150);
+    assert((await all()).every(Boolean), "not every bubble is pressed");
+    await page.screenshot({ path: join(shots(outDir), "all-pressed.png") });
+    await page.waitForTimeout(1200);
+    assert((await all()).every((p) => !p), "a fully pressed tray did not turn over");
+    await page.screenshot({ path: join(shots(outDir), "turned-over.png") });
+
+    await tapNode(page, "Canvas/exit");
+    await sceneIs(page, "main_scene");
+    await uncovered(page);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(shots(outDir), "home-again.png") });
+    assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+};
