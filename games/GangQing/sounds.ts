@@ -8,7 +8,7 @@ export function pianoNote(f: number): SoundRecipe {
     wave: "sine" as const, freq: f * k * (1 + 0.0004 * k * k), duration: decay, attack: 0.003, decay, sustain: 0, release: 0.05, gain,
   });
   return {
-    gain: 0.8,
+    gain: 0.62,
     layers: [
       partial(1, 0.5, ring),
       partial(2, 0.24, ring * 0.6),
