@@ -54,7 +54,7 @@ const GESTURES: Record<string, { shapes: Shape[]; lines: [number, number, number
 };
 
 /** A hand pointing up in a gesture, with its side's sleeve; `shadow` gives the flat dark silhouette. */
-function drawHand(kind: string, side: string, shadow: boolean, motion = false) {
+function drawHand(kind: string, side: string | null, shadow: boolean, motion = false) {
   return (ctx: Ctx, w: number, h: number) => {
     ctx.save();
     ctx.scale(w / 200, h / 250);
@@ -62,7 +62,7 @@ function drawHand(kind: string, side: string, shadow: boolean, motion = false) {
     const sleeve: Shape = (c) => roundRect(c, 40, 200, 120, 60, 14);
     if (shadow) {
       ctx.fillStyle = "#1a1030";
-      for (const s of [...g.shapes, sleeve]) { s(ctx); ctx.fill(); }
+      for (const s of g.shapes) { s(ctx); ctx.fill(); }
       ctx.restore();
       return;
     }
@@ -76,8 +76,13 @@ function drawHand(kind: string, side: string, shadow: boolean, motion = false) {
     // creases and a soft highlight
     ctx.strokeStyle = "rgba(150,80,40,0.55)"; ctx.lineWidth = 3.5; ctx.lineCap = "round";
     for (const [x1, y1, x2, y2] of g.lines) { ctx.beginPath(); ctx.moveTo(x1, y1); ctx.lineTo(x2, y2); ctx.stroke(); }
+    if (g.shapes.includes(thumbAcross)) {
+      ctx.strokeStyle = "rgba(184,115,74,0.85)"; ctx.lineWidth = 4;
+      thumbAcross(ctx); ctx.stroke();
+    }
     ctx.fillStyle = "rgba(255,255,255,0.35)";
     ctx.beginPath(); ctx.ellipse(78, 150, 14, 24, -0.2, 0, Math.PI * 2); ctx.fill();
+    if (!side) { ctx.restore(); return; }
     // the sleeve with a white cuff
     const [c1, c2] = SLEEVES[side];
     const sg = ctx.createLinearGradient(0, 200, 0, 250);
@@ -106,9 +111,9 @@ function drawHand(kind: string, side: string, shadow: boolean, motion = false) {
 function drawIcon(kind: string) {
   return (ctx: Ctx, w: number, h: number) => {
     ctx.save();
-    const k = Math.min(w / 150, h / 190);
-    ctx.translate(w / 2 - 100 * k, h / 2 - 138 * k);
-    drawHand(kind, "red", false)(ctx, 200 * k, 250 * k);
+    const k = Math.min(w / 180, h / 220);
+    ctx.translate(w / 2 - 100 * k, h / 2 - 114 * k);
+    drawHand(kind, null, false)(ctx, 200 * k, 250 * k);
     ctx.restore();
   };
 }

@@ -28,7 +28,7 @@ const BTN_Y = -492, BTN_X = 188;
 function hand(side: "red" | "blue"): NodeData {
   return n(`${side}HandMoveNode`, side === "red" ? { y: HAND_Y } : { y: -HAND_Y, angle: 180 }, [], [
     n(`${side}Hand`, { y: -110 }, [], [
-      sprite("handying", "shakeYing", { x: 12, y: 98, width: 200, height: 250, opacity: 90 }),
+      sprite("handying", "shakeYing", { x: 12, y: 98, width: 200, height: 250, opacity: 70 }),
       sprite("shou", side === "red" ? "redShake" : "blueShake", { y: 110, width: 200, height: 250 }, [], [
         n("ske", { y: 95, width: 260, height: 260, active: false, zIndex: 5 }, [comp("Skeleton", { loop: false })]),
         n("lizi", { y: 95, active: false, zIndex: 6 }, [comp("ParticleSystem", {
