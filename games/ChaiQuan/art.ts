@@ -76,12 +76,15 @@ function drawHand(kind: string, side: string | null, shadow: boolean, motion = f
     // creases and a soft highlight
     ctx.strokeStyle = "rgba(150,80,40,0.55)"; ctx.lineWidth = 3.5; ctx.lineCap = "round";
     for (const [x1, y1, x2, y2] of g.lines) { ctx.beginPath(); ctx.moveTo(x1, y1); ctx.lineTo(x2, y2); ctx.stroke(); }
-    if (g.shapes.includes(thumbAcross)) {
-      ctx.strokeStyle = "rgba(184,115,74,0.85)"; ctx.lineWidth = 4;
-      thumbAcross(ctx); ctx.stroke();
-    }
     ctx.fillStyle = "rgba(255,255,255,0.35)";
     ctx.beginPath(); ctx.ellipse(78, 150, 14, 24, -0.2, 0, Math.PI * 2); ctx.fill();
+    if (g.shapes.includes(thumbAcross)) {
+      // the folded thumb lies over the fingers
+      ctx.fillStyle = "#ffd9b3"; thumbAcross(ctx); ctx.fill();
+      ctx.strokeStyle = SKIN_OUTLINE; ctx.lineWidth = 4; thumbAcross(ctx); ctx.stroke();
+      ctx.fillStyle = "rgba(255,255,255,0.45)";
+      ctx.beginPath(); ctx.ellipse(108, 146, 10, 5, -0.32, 0, Math.PI * 2); ctx.fill();
+    }
     if (!side) { ctx.restore(); return; }
     // the sleeve with a white cuff
     const [c1, c2] = SLEEVES[side];
