@@ -40,7 +40,7 @@ export const loadingSceneData: SceneData = {
         { y: -460, width: 300, height: 100 }, [button("Canvas", "G1_VRN_Loading", "retryLogin")], [
           label("text", "↻", 52, {}, outline("#7a2408", 4)),
         ]),
-      pic("jkzg", "jkzg", { y: -570 }),
+      pic("jkzg", "jkzg", { y: -570 }, [comp("G1_VRN_FitScale", { oScale: 0.85 })]),
       n("yins", { x: -300, y: 590, width: 100, height: 40 }),
       n("age", { x: 300, y: 590, width: 80, height: 100 }),
     ]),

@@ -7,7 +7,7 @@ const PAGE_VIEW = `${C}/center/view/content`;
 
 function page(name: string, grid: boolean): NodeData {
   const layout = grid
-    ? { type: 3, resizeMode: 1, cellSize: { width: 267, height: 290 }, paddingLeft: 28, paddingRight: 28, paddingTop: 20, paddingBottom: 2, spacingX: 16, spacingY: 17, startAxis: 0, constraint: 2, constraintNum: 2 }
+    ? { type: 3, resizeMode: 1, cellSize: { width: 267, height: 290 }, paddingLeft: 28, paddingRight: 28, paddingTop: 60, paddingBottom: 2, spacingX: 16, spacingY: 17, startAxis: 0, constraint: 2, constraintNum: 2 }
     : { type: 2, resizeMode: 1, paddingTop: 60, paddingBottom: 17, spacingY: 20 };
   return n(name, { width: 720, height: 850 }, [
     comp("ScrollView", { content: ref(`${PAGE_VIEW}/${name}/view/content`), horizontal: false, vertical: true, inertia: true, elastic: true, verticalScrollBar: ref(`${PAGE_VIEW}/${name}/scrollBar`) }),

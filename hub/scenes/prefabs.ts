@@ -80,7 +80,7 @@ const modePage: PrefabData = {
     }),
   ], [
     shape("mask", { fill: "#000000", radius: 0 }, { width: 2000, height: 2000, opacity: 170 }),
-    shape("panel", { fill: "#fff7e0", fill2: "#ffe1a8", radius: 56, stroke: "#ffffff", strokeWidth: 8, shadow: 12 }, { y: 130, width: 640, height: 960 }, [], [
+    shape("panel", { fill: "#fff7e0", fill2: "#ffe1a8", radius: 56, stroke: "#ffffff", strokeWidth: 8, shadow: 12 }, { y: 130, width: 640, height: 960 }, [comp("G1_VRN_FitScale", { oScale: 1 })], [
       shape("head", { fill: "#ffb703", fill2: "#fb8500", radius: -1, stroke: "#ffffff", strokeWidth: 5, shadow: 6 }, { y: 430, width: 420, height: 96 }, [], [
         n("red", { x: -150, y: 6, width: 110, height: 110 }, [comp("G1_VRN_Figure", { figure: "side_red", animation: "animation" })]),
         pic("vs", "vs", { y: 2, scale: 0.55 }),
@@ -121,7 +121,11 @@ const modePage: PrefabData = {
       n("wxIcon", { x: -260, y: -440, width: 100, height: 100 }),
       n("wxIcon2", { x: 260, y: -440, width: 100, height: 100 }),
     ]),
-    pic("back", "back", { x: -290, y: 580 }, [button("", "G1_VRN_ModePage", "backClick"), comp("G1_VRN_btnTextMove", { offsetY: 4 })]),
+    pic("back", "back", { x: -290, y: 580 }, [
+      button("", "G1_VRN_ModePage", "backClick"), comp("G1_VRN_btnTextMove", { offsetY: 4 }),
+      // kept inside the visible left edge on narrow screens
+      comp("Widget", { isAlignLeft: true, left: 24 }), comp("G1_VRN_FitScale", { oScale: 1 }),
+    ]),
     n("adNode", { x: -9999, width: 720, height: 300 }, [comp("G1_VRN_OppoNative")]),
   ]),
 };
@@ -133,7 +137,7 @@ const lockTipDia: PrefabData = {
     comp("G1_VRN_lockTipDia", { anima: cref("panel/inner/anima", "G1_VRN_Figure"), bg: ref("panel/inner/bg"), nameLabel: cref("panel/name", "G1_VRN_i18nLabel") }),
   ], [
     shape("mask", { fill: "#000000", radius: 0 }, { width: 2000, height: 2000, opacity: 170 }),
-    shape("panel", { fill: "#fff7e0", fill2: "#ffe1a8", radius: 56, stroke: "#ffffff", strokeWidth: 8, shadow: 12 }, { y: 200, width: 600, height: 760 }, [], [
+    shape("panel", { fill: "#fff7e0", fill2: "#ffe1a8", radius: 56, stroke: "#ffffff", strokeWidth: 8, shadow: 12 }, { y: 200, width: 600, height: 760 }, [comp("G1_VRN_FitScale", { oScale: 0.94 })], [
       i18nPic("lock_dia_title", "lock_dia_title", { y: 330 }),
       n("inner", { y: 90, width: 360, height: 340 }, [], [
         shape("bg", { tint: true, radius: 44, stroke: "#ffffff", strokeWidth: 6 }, { width: 360, height: 340 }),
@@ -142,7 +146,8 @@ const lockTipDia: PrefabData = {
       i18nLabel("name", "", 44, { y: -120, width: 500 }, outline("#7a2c00", 4)),
       n("btns", { y: -230 }, [], [
         i18nPic("btnVideo", "lock_dia_ad", { x: 0, y: 40 }, [button("", "G1_VRN_lockTipDia", "videoClick")], [
-          picSized("videoLock", "video", { x: -230, width: 56, height: 56 }),
+          // sits on the button's left end, whatever the width of its localised picture
+          picSized("videoLock", "video", { x: -110, width: 56, height: 56 }, [comp("Widget", { isAlignLeft: true, left: -14, alignMode: 2 })]),
         ]),
         i18nPic("btnAd", "lock_dia_fq", { x: 0, y: -60, scale: 0.8 }, [button("", "G1_VRN_lockTipDia", "clsoeDia")]),
       ]),
