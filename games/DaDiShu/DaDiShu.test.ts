@@ -62,7 +62,7 @@ describe("the pad", () => {
   it("is filled from the prefab: twelve pieces in their home places, three pictures, a sound each", () => {
     expect(pad().childrenCount).toBe(12);
     expect(game.pieces.map((p) => p.slot)).toEqual([...Array(12).keys()]);
-    expect(new Set(game.pieces.map((p) => p.spec!.sound)).size).toBe(12);
+    expect(new Set(game.pieces.map((p) => p.def!.sound)).size).toBe(12);
     expect(new Set(game.pieces.map((p) => picture(p.node)))).toEqual(new Set(["yuansu_1", "yuansu_2", "yuansu_3"]));
     for (const p of game.pieces) expect(picture(p.node)).toBe(p.pieceTex!.name);
     expect(move().active).toBe(false);
@@ -101,14 +101,14 @@ describe("the pad", () => {
     expect([a.slot, b.slot]).toEqual([9, 0]);
     expect(move().active).toBe(false);
     expect(a.node.opacity).toBe(255);
-    expect(sounds()).toEqual([a.spec!.sound, a.spec!.sound]);
+    expect(sounds()).toEqual([a.def!.sound, a.def!.sound]);
     h.advance(400);
     const at9 = DaDiShu_Config.slotPosition(9), at0 = DaDiShu_Config.slotPosition(0);
     expect([a.node.x, a.node.y]).toEqual([at9.x, at9.y]);
     expect([b.node.x, b.node.y]).toEqual([at0.x, at0.y]);
     // the pad now plays by the new order
     h.tap(...slotPoint(0));
-    expect(sounds().at(-1)).toBe(b.spec!.sound);
+    expect(sounds().at(-1)).toBe(b.def!.sound);
   });
 
   it.each([

@@ -48,12 +48,12 @@ export class DaDiShu_Game extends RelaxFirstGame {
     const pad = this.pad();
     this.pieces = [];
     if (!pad || !this.piecePrefab) return;
-    DaDiShu_Config.PIECES.forEach((spec, i) => {
+    DaDiShu_Config.PIECES.forEach((def, i) => {
       const node = instantiate(this.piecePrefab!);
       pad.addChild(node);
       const piece = node.getComponent("DaDiShu_Piece") as DaDiShu_Piece | null;
       if (!piece) return;
-      piece.init(spec, i);
+      piece.init(def, i);
       this.pieces.push(piece);
     });
   }

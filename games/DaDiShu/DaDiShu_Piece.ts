@@ -6,7 +6,7 @@ import DaDiShu_SoundManager from "./sound";
 export class DaDiShu_Piece extends Component {
   /** the piece's picture */
   pieceTex: SpriteFrame | null = null;
-  spec: PieceSpec | null = null;
+  def: PieceSpec | null = null;
   /** the place the reset button brings it back to */
   home = 0;
   /** the place it sits in now */
@@ -15,20 +15,20 @@ export class DaDiShu_Piece extends Component {
   private get glow(): Node | null { return this.node.getChildByName("guang"); }
 
   /** Readies the piece at its home place. */
-  init(spec: PieceSpec, home: number): void {
-    this.spec = spec;
-    this.pieceTex = new SpriteFrame(`DaDiShu/yuansu_${spec.tex}`);
+  init(def: PieceSpec, home: number): void {
+    this.def = def;
+    this.pieceTex = new SpriteFrame(`DaDiShu/yuansu_${def.tex}`);
     const sprite = this.node.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = this.pieceTex;
-    this.node.color = Color.fromHEX(spec.tint);
+    this.node.color = Color.fromHEX(def.tint);
     this.home = home;
     this.placeAt(home, false);
   }
 
   /** Plays the piece's sound with a flash and a bounce. */
   hit(): void {
-    if (!this.spec) return;
-    DaDiShu_SoundManager.getInstance().playSound(this.spec.sound);
+    if (!this.def) return;
+    DaDiShu_SoundManager.getInstance().playSound(this.def.sound);
     const glow = this.glow;
     if (glow) {
       Tween.stopAllByTarget(glow);

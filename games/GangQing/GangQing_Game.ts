@@ -9,7 +9,7 @@ const P = "GangQing/";
 
 interface PianoKey {
   node: Node;
-  spec: KeySpec;
+  def: KeySpec;
   up: SpriteFrame;
   down: SpriteFrame;
   /** touches holding the key down */
@@ -35,13 +35,13 @@ export class GangQing_Game extends RelaxFirstGame {
     super.onLoad();
     GangQing_Config.init();
     this.keys = [];
-    const collect = (parent: Node | null, specs: KeySpec[], frames: (i: number) => [string, string]) => {
+    const collect = (parent: Node | null, defs: KeySpec[], frames: (i: number) => [string, string]) => {
       if (!parent) return;
-      specs.forEach((spec, i) => {
-        const node = parent.getChildByName(spec.name);
+      defs.forEach((def, i) => {
+        const node = parent.getChildByName(def.name);
         if (!node) return;
         const [up, down] = frames(i);
-        this.keys.push({ node, spec, up: new SpriteFrame(`${P}${up}`), down: new SpriteFrame(`${P}${down}`), holders: new Set() });
+        this.keys.push({ node, def, up: new SpriteFrame(`${P}${up}`), down: new SpriteFrame(`${P}${down}`), holders: new Set() });
       });
     };
     collect(this.blackKeyNode, BLACK_KEYS, () => BLACK_FRAMES);
@@ -72,7 +72,7 @@ export class GangQing_Game extends RelaxFirstGame {
 
   /** The names of the keys held down now. */
   heldKeys(): string[] {
-    return this.keys.filter((k) => k.holders.size > 0).map((k) => k.spec.name);
+    return this.keys.filter((k) => k.holders.size > 0).map((k) => k.def.name);
   }
 
   private onTouchStart(event: EventTouch): void {
@@ -102,7 +102,7 @@ export class GangQing_Game extends RelaxFirstGame {
       this.held.set(id, key);
       key.holders.add(id);
       this.showKey(key, true);
-      this.playSound(key.spec.sound);
+      this.playSound(key.def.sound);
       this.riseNote(key);
     }
   }
