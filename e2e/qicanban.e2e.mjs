@@ -29,8 +29,10 @@ async function appUrl() {
   return served;
 }
 
+
 function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "qicanban"); mkdirSync(d, { recursive: true }); return d; };
+const VIEW = "Canvas/center/view/content/gameListMoreJY/view";
 const ITEM = "Canvas/center/view/content/gameListMoreJY/view/content/QiCanBan";
 const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
 const pressed = (page) => page.evaluate(() => window.__QiCanBan?.pressed() ?? []);
@@ -65,28 +67,39 @@ function centre(stage, row, col) {
   return [stage.x + stage.width / 2 + (dx / W) * stage.width, stage.y + stage.height / 2 - (dy / H) * stage.height];
 }
 
+/** From the home screen's relax tab into the toy. */
+async function openToy(page) {
+  await page.goto(await appUrl());
+  await sceneIs(page, "main_scene");
+  await uncovered(page);
+  await page.waitForTimeout(1500);
+  await tapNode(page, "Canvas/tab/jy");
+  await page.waitForTimeout(700);
+  // scroll the list until the item shows whole in the list's window (or as much of it as the list allows)
+  const list = await rect(page, VIEW);
+  let r = null;
+  for (let i = 0; i < 10; i++) {
+    r = await rect(page, ITEM);
+    if (r && r.y >= list.y - 0.005 && r.y + r.height <= list.y + list.height + 0.005) break;
+    const up = r && r.y + r.height / 2 > list.y + list.height / 2;
+    await drag(page, up ? [[0.5, 0.6], [0.5, 0.45]] : [[0.5, 0.45], [0.5, 0.6]]);
+    await page.waitForTimeout(900);
+  }
+  r = await rect(page, ITEM);
+  const top = Math.max(r.y, list.y), bottom = Math.min(r.y + r.height, list.y + list.height);
+  assert(bottom - top > 0.05, `the item does not show in the list: ${JSON.stringify(r)}`);
+  await tapAt(page, r.x + r.width / 2, (top + bottom) / 2);
+  await sceneIs(page, "QiCanBan_Game");
+  await uncovered(page);
+}
+
 export const tests = {
   async "pop-it: tap, slide, flip, a whole side pressed turns over by itself, and home again"({ page, outDir }) {
     const problems = [];
     page.on("console", (m) => {
       if (/no clip|unknown component|missing prefab|no node at|no drawing|no asset|not in the data|\] no /i.test(m.text()) && (m.type() === "warning" || m.type() === "error")) problems.push(m.text());
     });
-    await page.goto(await appUrl());
-    await sceneIs(page, "main_scene");
-    await uncovered(page);
-    await page.waitForTimeout(1500);
-    await tapNode(page, "Canvas/tab/jy");
-    await page.waitForTimeout(700);
-    for (let i = 0; i < 10; i++) {
-      const r = await rect(page, ITEM);
-      if (r && r.y > 0.2 && r.y + r.height < 0.85) break;
-      // scroll the list towards the item, a short way at a time
-      await drag(page, r && r.y < 0.2 ? [[0.5, 0.4], [0.5, 0.6]] : [[0.5, 0.6], [0.5, 0.4]]);
-      await page.waitForTimeout(900);
-    }
-    await tapNode(page, ITEM);
-    await sceneIs(page, "QiCanBan_Game");
-    await uncovered(page);
+    await openToy(page);
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(shots(outDir), "tray.png") });
 
@@ -136,5 +149,26 @@ export const tests = {
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(shots(outDir), "home-again.png") });
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+  async "on tall narrow phones the toy stays on screen and answers the finger"({ browser, outDir }) {
+    for (const [width, height] of [[390, 844], [412, 915]]) {
+      const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+      const page = await context.newPage();
+      try {
+        await openToy(page);
+        await page.waitForTimeout(1000);
+        await page.screenshot({ path: join(shots(outDir), `narrow-${width}x${height}.png`) });
+        for (const path of ["Canvas/stage", "Canvas/change", "Canvas/exit"]) {
+          const r = await rect(page, path);
+          assert(r.x >= 0 && r.x + r.width <= 1 && r.y >= 0 && r.y + r.height <= 1, `${path} leaves the ${width}×${height} screen: ${JSON.stringify(r)}`);
+        }
+        const stage = await rect(page, "Canvas/stage");
+        await tapAt(page, ...centre(stage, 0, 5));
+        await page.waitForTimeout(100);
+        assert((await pressed(page))[5], "the corner bubble did not press");
+      } finally {
+        await context.close();
+      }
+    }
   },
 };

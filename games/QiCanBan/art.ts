@@ -28,9 +28,9 @@ function roundRect(c: Ctx, x: number, y: number, w: number, h: number, r: number
 
 /** The tray: rounded silicone with one colour band per row, a soft rim and a drop shadow. */
 registerDrawing(`${P}pan`, {
-  width: 560, height: 646,
+  width: 590, height: 676,
   draw(c, w, h) {
-    const pad = 8, r = 70;
+    const pad = 23, r = 70;
     c.save();
     c.shadowColor = "rgba(60,30,80,0.35)";
     c.shadowBlur = 18;
@@ -197,8 +197,8 @@ registerSkeletonFigure("QiCanBan_pop", (p) => {
     c.save();
     c.globalAlpha = p.alpha * d;
     const g = c.createRadialGradient(cx + r * 0.25, cy + r * 0.3, r * 0.1, cx, cy, r);
-    g.addColorStop(0, light);
-    g.addColorStop(0.55, base);
+    g.addColorStop(0, base);
+    g.addColorStop(0.6, dark);
     g.addColorStop(1, dark);
     c.beginPath();
     c.arc(cx, cy, r, 0, Math.PI * 2);

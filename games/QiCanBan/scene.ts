@@ -19,7 +19,7 @@ export const sceneData: SceneData = relaxScene("QiCanBan", {
   },
   children: [
     n("bg", { width: 720, height: 1280 }, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}bg`) }), fullScreen()]),
-    n("pan", { y: BOARD_Y, width: W, height: H }, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}pan`) })]),
+    n("pan", { y: BOARD_Y, width: W + 30, height: H + 30 }, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}pan`) })]),
     n("stage", { y: BOARD_Y, width: W, height: H }, [], [
       // templates of a row, a bubble and its groove
       n("list", { width: COLS * STEP, height: STEP, active: false }),

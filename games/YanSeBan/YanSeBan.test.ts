@@ -42,9 +42,9 @@ const CENTRE = () => { const w = h.find("Canvas/gameNode")!; const p = w.convert
 const RADII = [262, 190, 112, 40];
 
 /** Drags ring i round the centre by `deg` degrees (counter-clockwise positive), in small moves. */
-function turn(i: number, deg: number, from = 0): void {
+function turn(i: number, deg: number, from = 0, scale = 1): void {
   const [cx, cy] = CENTRE();
-  const r = RADII[i];
+  const r = RADII[i] * scale;
   const at = (a: number) => [cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180)] as const;
   h.touch.start(3, ...at(from));
   h.frame();
@@ -115,6 +115,25 @@ describe("the wheel", () => {
     turn(3, game.step);
     turn(3, -game.step);
     expect(count("star")).toBe(2);
+  });
+});
+
+describe("on a narrow screen", () => {
+  it("the wheel shrinks to keep clear of the sides and its rings still turn under the finger", async () => {
+    h.dispose();
+    h = bootHeadless({ width: 576, height: 1280 });
+    G.toravi_SdkManager = sdk;
+    await h.openScene("YanSeBan_Game");
+    game = h.find("Canvas")!.getComponent("YanSeBan_Game") as YanSeBan_Game;
+    h.advance(1500);
+    const wheel = h.find("Canvas/gameNode")!;
+    expect(wheel.scale).toBeCloseTo((576 - 32) / 680);
+    const box = wheel.getBoundingBoxToWorld();
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(576);
+    const before = rings()[3].angle;
+    turn(3, game.step, 0, wheel.scale);
+    expect(rings()[3].angle - before).toBeCloseTo(game.step);
   });
 });
 

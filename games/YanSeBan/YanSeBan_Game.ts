@@ -1,7 +1,7 @@
 // Colour wheel: four nested rings of one wheel picture, each turned by a finger notch by notch; when the colours
 // of all four line up the wheel is put right and celebrates. The change button gives a new, scrambled wheel.
 import {
-  Node, Skeleton, Sprite, Tween, instantiate, registerComponent, tween, type EventTouch, type Prefab, type SpriteFrame,
+  Node, Skeleton, Sprite, Tween, instantiate, registerComponent, tween, view, type EventTouch, type Prefab, type SpriteFrame,
 } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import { WHEELS } from "./art";
@@ -15,6 +15,9 @@ const SPIN = 0.8;
 const BUTTON_BACK = 1;
 /** a touch farther than this from the centre turns nothing (the frame's outer edge) */
 const REACH = 340;
+/** the wheel with its frame, design units across, and the margin it keeps from the screen's sides */
+const WHEEL_SIZE = 680;
+const SIDE_MARGIN = 16;
 
 const norm = (a: number) => ((Math.round(a) % 360) + 360) % 360;
 
@@ -37,12 +40,16 @@ export class YanSeBan_Game extends RelaxFirstGame {
   /** the wheel is put right now */
   solved = false;
 
+  /** the wheel's scale at rest: smaller on screens narrower than the wheel */
+  private wheelScale = 1;
   private turning: { ring: number; from: number; base: number; notch: number } | null = null;
 
   override onLoad(): void {
     super.onLoad();
     YanSeBan_Config.init();
     const wheel = this.wheelNode();
+    this.wheelScale = Math.min(1, (view.getVisibleSize().width - 2 * SIDE_MARGIN) / WHEEL_SIZE);
+    if (wheel) wheel.scale = this.wheelScale;
     wheel?.on("touchstart", this.onTouchStart, this);
     wheel?.on("touchmove", this.onTouchMove, this);
     wheel?.on("touchend", this.onTouchEnd, this);
@@ -170,8 +177,9 @@ export class YanSeBan_Game extends RelaxFirstGame {
     const wheel = this.wheelNode();
     if (wheel) {
       Tween.stopAllByTarget(wheel);
-      wheel.scale = 1;
-      tween(wheel).to(0.15, { scale: 1.06 }).to(0.25, { scale: 1 }, { easing: "backOut" }).start();
+      const s = this.wheelScale;
+      wheel.scale = s;
+      tween(wheel).to(0.15, { scale: s * 1.06 }).to(0.25, { scale: s }, { easing: "backOut" }).start();
     }
     if (this.winSke) {
       const burst = instantiate(this.winSke);

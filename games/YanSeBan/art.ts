@@ -81,7 +81,7 @@ registerDrawing(`${P}gezi`, {
 registerDrawing(`${P}quan`, {
   width: 680, height: 680,
   draw(c, w, h) {
-    const cx = w / 2, cy = h / 2, outer = w / 2 - 6, inner = 300;
+    const cx = w / 2, cy = h / 2, outer = w / 2 - 22, inner = 300;
     c.save();
     c.shadowColor = "rgba(40,20,0,0.45)";
     c.shadowBlur = 16;

@@ -3,6 +3,7 @@ import type { BundleContent } from "../../engine";
 import "./art";
 import "./sounds";
 import "./YanSeBan_Game";
+import "./debugHandle";
 import { sceneData, winSkePrefab } from "./scene";
 
 const content: BundleContent = {
