@@ -1,34 +1,8 @@
 // Colour wheel in Chromium, as a new player meets it: from the home screen's relax tab into the toy, the rings
 // turned by finger until the colours line up, the win burst, the change button, and back home.
 import { mkdirSync } from "node:fs";
-import { readFile } from "node:fs/promises";
-import { createServer } from "node:http";
-import { extname, join, resolve } from "node:path";
-
-const root = resolve(import.meta.dirname, "..");
-const dist = join(root, "e2e", "out", "yanseban-dist");
-let served = null;
-
-/** The app built once into a folder of its own (other runs rebuild dist/ meanwhile), served on its own port. */
-async function appUrl() {
-  if (served) return served;
-  const { build } = await import("vite");
-  await build({ root, base: "./", logLevel: "warn", build: { target: "es2022", outDir: dist, emptyOutDir: true, chunkSizeWarningLimit: 4000 } });
-  const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json" };
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? "/", "http://x");
-    const p = join(dist, url.pathname === "/" ? "index.html" : decodeURIComponent(url.pathname));
-    if (!p.startsWith(dist)) return void res.writeHead(403).end();
-    let body;
-    try { body = await readFile(p); } catch { return void res.writeHead(404).end(); }
-    res.writeHead(200, { "content-type": types[extname(p)] ?? "application/octet-stream" }).end(body);
-  });
-  await new Promise((r) => server.listen(0, "127.0.0.1", r));
-  server.unref();
-  served = `http://127.0.0.1:${server.address().port}/`;
-  return served;
-}
-
+import { join } from "node:path";
+import { appUrl } from "./lib/app.mjs";
 
 function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "yanseban"); mkdirSync(d, { recursive: true }); return d; };
