@@ -2,16 +2,10 @@
 // sheet popped, the sheet renewed, and back home through the quit button.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { assert, rect, text, sceneIs, uncovered } from "./lib/page.mjs";
 
-function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "anpaopao"); mkdirSync(d, { recursive: true }); return d; };
 
-const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
-const text = (page, path) => page.evaluate((p) => window.__hub?.text(p), path);
-const sceneIs = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout, polling: "raf" });
-const uncovered = (page) =>
-  page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage")?.active, null, { timeout: 15000 });
 
 async function tapAt(page, fx, fy) {
   const b = await page.locator("#game").boundingBox();

@@ -5,21 +5,17 @@ import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve } from "node:path";
 import { appUrl } from "./lib/app.mjs";
+import { assert, rect, text, sceneIs } from "./lib/page.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 
 
-function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "chaiquan"); mkdirSync(d, { recursive: true }); return d; };
 
 const ITEM = "Canvas/center/view/content/gameListMore/view/content/ChaiQuan";
-const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
-const text = (page, path) => page.evaluate((p) => window.__hub?.text(p), path);
 const scene = (page) => page.evaluate(() => window.__hub?.scene());
 const record = (page) => page.evaluate(() => JSON.parse(localStorage.getItem("G1_VRN_SCORE_RECORD") ?? "null"));
 
-const sceneIs = (page, name, timeout = 20000) =>
-  page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout, polling: "raf" });
 const overlayGone = (page) =>
   page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage")?.active, null, { timeout: 15000 });
 

@@ -5,18 +5,13 @@ import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve } from "node:path";
 import { appUrl } from "./lib/app.mjs";
+import { assert, rect, sceneIs, uncovered } from "./lib/page.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 
 
-function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "dadishu"); mkdirSync(d, { recursive: true }); return d; };
 
-const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
-const sceneIs = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout, polling: "raf" });
-const uncovered = (page) =>
-  page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage")?.active, null, { timeout: 15000 });
 
 async function toPage(page, fx, fy) {
   const b = await page.locator("#game").boundingBox();

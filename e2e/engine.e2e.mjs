@@ -48,9 +48,11 @@ export const tests = {
     const size = await page.evaluate(() => [document.getElementById("game").width, document.getElementById("game").height]);
     // 360 × 640 CSS pixels at a device pixel ratio of 2
     if (size[0] !== 720 || size[1] !== 1280) throw new Error(`backing store ${size}`);
-    // the camera's zoom magnifies around the screen centre
+    // the camera's zoom magnifies around the screen centre: the cyan child 200 above the centre shows 400 above it,
+    // where the faded white box was
     await page.evaluate(() => window.__fixture.setZoom(2));
-    near(await pixel(page, -100, 200), [255, 0, 0], 2, "red box seen through a 2× camera");
+    await page.evaluate(() => new Promise((r) => { const f = window.__fixture.engine.loop; const want = f.frames + 2; (function w() { if (f.frames >= want) r(); else requestAnimationFrame(w); })(); }));
+    near(await pixel(page, 0, 200), [0, 255, 255], 2, "clipped child seen through a 2× camera");
   },
 
   async "backing store is capped at a pixel ratio of 2"({ browser, fixture }) {

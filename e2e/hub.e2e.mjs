@@ -4,16 +4,14 @@ import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve } from "node:path";
 import { appUrl } from "./lib/app.mjs";
+import { assert, rect, text, sceneIs } from "./lib/page.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 
 
-function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "hub"); mkdirSync(d, { recursive: true }); return d; };
 
 const PAGES = "Canvas/center/view/content";
-const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
-const text = (page, path) => page.evaluate((p) => window.__hub?.text(p), path);
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Taps a node of the running scene (path from the scene root) at a point of its box. */
@@ -40,8 +38,6 @@ async function drag(page, fx, fy, tx, ty) {
   await page.mouse.up();
 }
 
-const sceneIs = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout, polling: "raf" });
 
 async function home(page, base) {
   await page.goto(base);

@@ -5,19 +5,14 @@ import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve } from "node:path";
 import { appUrl } from "./lib/app.mjs";
+import { assert, rect, text, sceneIs, uncovered } from "./lib/page.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 
 
-function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "luyouqi"); mkdirSync(d, { recursive: true }); return d; };
 
 const LIST = "Canvas/center/view/content/gameListMoreJY/view/content";
-const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
-const sceneIs = (page, name, timeout = 20000) =>
-  page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout, polling: "raf" });
-const uncovered = (page) =>
-  page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage")?.active, null, { timeout: 15000 });
 
 async function at(page, fx, fy) {
   const b = await page.locator("#game").boundingBox();
@@ -52,7 +47,6 @@ async function openFromHome(page, game) {
   await tapNode(page, item);
 }
 
-const text = (page, path) => page.evaluate((p) => window.__hub?.text(p), path);
 const LEVER = "Canvas/panel/duanluqi/switch";
 
 /** Drags the lever by a fraction of the canvas height (up is negative), in small steps, and lets go. */

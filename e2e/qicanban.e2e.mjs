@@ -3,17 +3,12 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { appUrl } from "./lib/app.mjs";
+import { assert, rect, sceneIs, uncovered } from "./lib/page.mjs";
 
-function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "qicanban"); mkdirSync(d, { recursive: true }); return d; };
 const VIEW = "Canvas/center/view/content/gameListMoreJY/view";
 const ITEM = "Canvas/center/view/content/gameListMoreJY/view/content/QiCanBan";
-const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
 const pressed = (page) => page.evaluate(() => window.__QiCanBan?.pressed() ?? []);
-const sceneIs = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout, polling: "raf" });
-const uncovered = (page) =>
-  page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage")?.active, null, { timeout: 15000 });
 
 async function box(page) { return page.locator("#game").boundingBox(); }
 async function tapAt(page, fx, fy) {

@@ -4,16 +4,14 @@ import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve } from "node:path";
 import { appUrl } from "./lib/app.mjs";
+import { assert, rect, text, sceneIs } from "./lib/page.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 
 
-function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "quanquan"); mkdirSync(d, { recursive: true }); return d; };
 
 const ITEMS = "Canvas/center/view/content/gameListMore/view/content";
-const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
-const text = (page, path) => page.evaluate((p) => window.__hub?.text(p), path);
 const scene = (page) => page.evaluate(() => window.__hub?.scene());
 
 async function tapNode(page, path) {
@@ -23,8 +21,6 @@ async function tapNode(page, path) {
   await page.mouse.click(b.x + (r.x + r.width / 2) * b.width, b.y + (r.y + r.height / 2) * b.height);
 }
 
-const sceneIs = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout, polling: "raf" });
 const overlayGone = (page) =>
   page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage")?.active, null, { timeout: 15000 });
 

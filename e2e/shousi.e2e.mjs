@@ -5,22 +5,18 @@ import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve } from "node:path";
 import { appUrl } from "./lib/app.mjs";
+import { assert, rect, text, sceneIs } from "./lib/page.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 
 
-function assert(cond, msg) { if (!cond) throw new Error(msg); }
 const shots = (outDir) => { const d = join(outDir, "shousi"); mkdirSync(d, { recursive: true }); return d; };
 
 const PAGES = "Canvas/center/view/content";
 const ITEM = `${PAGES}/gameListMore/view/content/ShouSi`;
-const rect = (page, path) => page.evaluate((p) => window.__hub?.rect(p), path);
-const text = (page, path) => page.evaluate((p) => window.__hub?.text(p), path);
 const scene = (page) => page.evaluate(() => window.__hub?.scene());
 const record = (page) => page.evaluate(() => JSON.parse(localStorage.getItem("G1_VRN_SCORE_RECORD") ?? "null"));
 
-const sceneIs = (page, name, timeout = 20000) =>
-  page.waitForFunction((n) => window.__hub?.scene() === n, name, { timeout, polling: "raf" });
 
 async function box(page) { return page.locator("#game").boundingBox(); }
 

@@ -83,6 +83,7 @@ export class CanvasRenderer {
 
   /** Draws the scene now, changed or not. */
   draw(scene: Scene): void {
+    this.updateView();
     const ctx = this.ctx;
     const cam = Camera.main;
     const bg = cam ? cam.backgroundColor : this.background;
