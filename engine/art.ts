@@ -39,3 +39,15 @@ export function drawingOrFallback(name: string): Drawing {
   warnOnce(`no drawing for sprite frame "${name}"`);
   return fallbackDrawing;
 }
+
+/** Adds a rounded-rectangle path (radius clamped to half the smaller side) to a drawing context. */
+export function roundRectPath(c: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  c.beginPath();
+  c.moveTo(x + rr, y);
+  c.arcTo(x + w, y, x + w, y + h, rr);
+  c.arcTo(x + w, y + h, x, y + h, rr);
+  c.arcTo(x, y + h, x, y, rr);
+  c.arcTo(x, y, x + w, y, rr);
+  c.closePath();
+}

@@ -53,7 +53,7 @@ export { SafeStorage, MemoryStorage } from "./storage";
 export { http, type HttpRequest, type HttpResponse, type HttpTransport } from "./http";
 export { audioEngine, AudioState, RecordingAudioBackend, type AudioBackend, type PlayRecord } from "./audio";
 export { input, systemEvent, SystemEventType, Touch, EventTouch } from "./input";
-export { registerDrawing, getDrawing, hasDrawing, drawingNames, type Drawing } from "./art";
+export { registerDrawing, getDrawing, hasDrawing, drawingNames, roundRectPath, type Drawing } from "./art";
 export { registerSound, getSound, soundNames, renderRecipe, recipeDuration, type SoundRecipe, type SynthLayer, type Wave } from "./synth";
 export { Canvas } from "./canvas";
 export { RenderComponent, isRenderComponent, type RenderContext, type ClipProvider } from "./render";

@@ -1,19 +1,11 @@
 // The music pad's pictures: a dark stage, the pad's housing, three rubber pads (drum, cymbal, bell), the glow of a
 // struck pad, the reset button up and pressed and the level display.
-import { registerDrawing } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "DaDiShu/";
 
-function rounded(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  c.beginPath();
-  c.moveTo(x + r, y);
-  c.arcTo(x + w, y, x + w, y + h, r);
-  c.arcTo(x + w, y + h, x, y + h, r);
-  c.arcTo(x, y + h, x, y, r);
-  c.arcTo(x, y, x + w, y, r);
-  c.closePath();
-}
+const rounded = roundRectPath;
 
 registerDrawing(`${P}bg`, {
   width: 720, height: 1280,

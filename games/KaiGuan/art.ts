@@ -1,19 +1,11 @@
 // The switch board's pictures: the panel, two wall rocker switches, coloured push buttons, the big red button and
 // the warning beacon that turns while it is on.
-import { registerDrawing } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "KaiGuan/";
 
-function round(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  c.beginPath();
-  c.moveTo(x + r, y);
-  c.arcTo(x + w, y, x + w, y + h, r);
-  c.arcTo(x + w, y + h, x, y + h, r);
-  c.arcTo(x, y + h, x, y, r);
-  c.arcTo(x, y, x + w, y, r);
-  c.closePath();
-}
+const round = roundRectPath;
 
 function screw(c: Ctx, x: number, y: number, r: number): void {
   const g = c.createRadialGradient(x - r * 0.3, y - r * 0.3, 1, x, y, r);

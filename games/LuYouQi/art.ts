@@ -1,19 +1,11 @@
 // The circuit breaker's pictures: a wall with a bulb on its cord, the breaker module "duanluqi" with its lever
 // slot, the lever, the red/green indicator strip behind the window and the counter's display.
-import { registerDrawing } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "LuYouQi/";
 
-function round(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  c.beginPath();
-  c.moveTo(x + r, y);
-  c.arcTo(x + w, y, x + w, y + h, r);
-  c.arcTo(x + w, y + h, x, y + h, r);
-  c.arcTo(x, y + h, x, y, r);
-  c.arcTo(x, y, x + w, y, r);
-  c.closePath();
-}
+const round = roundRectPath;
 
 function screw(c: Ctx, x: number, y: number, r: number): void {
   c.beginPath();

@@ -1,5 +1,5 @@
 // Pop-it pictures: the rainbow silicone tray, the bubble holes, the flip button, the backdrop and the bubble figure.
-import { registerDrawing, registerSkeletonFigure } from "../../engine";
+import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "QiCanBan/";
@@ -16,15 +16,7 @@ export const ROW_COLOURS: Record<string, [string, string, string]> = {
 };
 export const ROW_SKINS = Object.keys(ROW_COLOURS);
 
-function roundRect(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  c.beginPath();
-  c.moveTo(x + r, y);
-  c.arcTo(x + w, y, x + w, y + h, r);
-  c.arcTo(x + w, y + h, x, y + h, r);
-  c.arcTo(x, y + h, x, y, r);
-  c.arcTo(x, y, x + w, y, r);
-  c.closePath();
-}
+const roundRect = roundRectPath;
 
 /** The tray: rounded silicone with one colour band per row, a soft rim and a drop shadow. */
 registerDrawing(`${P}pan`, {

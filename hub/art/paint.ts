@@ -1,16 +1,10 @@
 // Drawing helpers for the hub's pictures (canvas 2D, y down).
+import { roundRectPath } from "../../engine";
+
 export type Ctx = CanvasRenderingContext2D;
 
-export function rrect(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  c.beginPath();
-  c.moveTo(x + rr, y);
-  c.arcTo(x + w, y, x + w, y + h, rr);
-  c.arcTo(x + w, y + h, x, y + h, rr);
-  c.arcTo(x, y + h, x, y, rr);
-  c.arcTo(x, y, x + w, y, rr);
-  c.closePath();
-}
+/** A rounded-rectangle path. */
+export const rrect = roundRectPath;
 
 export function fillRR(c: Ctx, x: number, y: number, w: number, h: number, r: number, fill: string | CanvasGradient, stroke?: string, lw = 3): void {
   rrect(c, x, y, w, h, r);
