@@ -1,18 +1,16 @@
-// The bundle "QuanQuanChaCha": its scene, pictures, sounds and components.
-import type { BundleContent } from "../../engine";
-import { registerGameModule } from "../../entries/modules";
+// The bundle "QuanQuanChaCha": noughts and crosses.
+import { defineGame } from "../recipe";
 import { registerQuanQuanChaChaArt, registerQuanQuanChaChaSounds } from "./art";
 import QuanQuanChaCha_Config from "./QuanQuanChaCha_Config";
 import { QuanQuanChaCha_Game } from "./QuanQuanChaCha_Game";
 import { sceneData } from "./scene";
 
-const bundle: BundleContent = {
+export default defineGame({
+  name: "QuanQuanChaCha",
+  family: "duel-first",
   scenes: { QuanQuanChaCha_Game: sceneData },
-  setup() {
-    registerQuanQuanChaChaArt();
-    registerQuanQuanChaChaSounds();
-    registerGameModule("QuanQuanChaCha_Config", QuanQuanChaCha_Config);
-    registerGameModule("QuanQuanChaCha_Game", QuanQuanChaCha_Game);
-  },
-};
-export default bundle;
+  art: registerQuanQuanChaChaArt,
+  sounds: registerQuanQuanChaChaSounds,
+  components: { QuanQuanChaCha_Game },
+  modules: { QuanQuanChaCha_Config, QuanQuanChaCha_Game },
+});
