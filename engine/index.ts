@@ -74,6 +74,7 @@ declare module "./sys" {
     removePersistRootNode(node: Node): void;
   }
 }
+export { registerGameModule, gameModule, addModuleLookup, findModule, resetModuleLookups } from "./modules";
 export { Camera } from "./browser/camera";
 export * from "./ui";
 export * from "./physics";

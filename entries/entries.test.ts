@@ -4,7 +4,7 @@ import { assetManager, director } from "../engine";
 import RWSDK_EC from "../framework/RWSDK_EC";
 import RWSDK_SubGame from "../framework/RWSDK_SubGame";
 import { ENTRY_ROWS, entryModuleName, makeSubGameInfo, registerEntries } from "./index";
-import { registerGameModule } from "./modules";
+import { registerGameModule } from "../engine/modules";
 import { onLaunchFailed } from "./launch";
 
 let h: Harness;

@@ -5,7 +5,7 @@ import RWSDK from "../framework/RWSDK";
 import RWSDK_SubGame from "../framework/RWSDK_SubGame";
 import { physicsSettingsText } from "./physics";
 import type { EntryRow } from "./table";
-import { findModule } from "./modules";
+import { findModule } from "../engine/modules";
 
 const PRO = "G1_VRN_ENTER_PRO";
 const TRANSI = "G1_VRN_ENTER_TRANSI";

@@ -1,5 +1,5 @@
 import { Platform, sys } from "../engine";
-import { RWSDK_i18nMgr } from "../kit/i18n";
+import { frameworkText } from "./language";
 import { RWSDK_FakeBannerType, SDKPlatform } from "./RWSDK_Define";
 import { RWSDK_FakeBanner } from "./RWSDK_FakeBanner";
 import { RWSDK_FakeMoreGameSide } from "./RWSDK_FakeMoreGameSide";
@@ -21,11 +21,6 @@ function call(name: string, ...args: unknown[]): unknown {
     return undefined;
   }
   return fn.apply(s, args);
-}
-
-/** A framework message in the framework's current language (its Chinese wording until the table is there). */
-function text(key: string): string {
-  return RWSDK_i18nMgr.getLabel(key, []) || key;
 }
 
 export interface LupinOptions {
@@ -125,7 +120,7 @@ export default class RWSDK_SDKHelper {
       return;
     }
     if (typeof sdk()?.showRewardedVideoAd !== "function") {
-      RWSDK_TipsUtils.showToast(text("暂无视频"));
+      RWSDK_TipsUtils.showToast(frameworkText("暂无视频"));
       callback?.(false);
       return;
     }
@@ -135,7 +130,7 @@ export default class RWSDK_SDKHelper {
       if (answered) return;
       answered = true;
       RWSDK_SDKHelper.videoState = false;
-      if (!ok) RWSDK_TipsUtils.showToast(text("视频播放失败"));
+      if (!ok) RWSDK_TipsUtils.showToast(frameworkText("视频播放失败"));
       callback?.(!!ok);
     });
   }
@@ -146,7 +141,7 @@ export default class RWSDK_SDKHelper {
       RWSDK_SDKHelper.showRewardedVideoAd(callback);
       return;
     }
-    RWSDK_TipsUtils.showToast(text("暂无视频"));
+    RWSDK_TipsUtils.showToast(frameworkText("暂无视频"));
     callback?.(false);
   }
 

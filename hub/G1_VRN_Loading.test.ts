@@ -3,6 +3,7 @@ import { assetManager, director, sys } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import RWSDK_EC from "../framework/RWSDK_EC";
 import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
+import "../platforms"; // the channel modules, as the page registers them
 import "./index";
 import { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
 import { G1_VRN_Loading, nativeCallAndroid } from "./G1_VRN_Loading";

@@ -1,6 +1,6 @@
 // Makes every game's copies of the kit's modules from the table, at load, and keeps them by name.
 import { registerComponent, type ComponentClass, type Component } from "../engine";
-import { findModule } from "../entries/modules";
+import { findModule } from "../engine/modules";
 import RWSDK from "../framework/RWSDK";
 import { getI18nMgr, type GamePrefix } from "./i18n";
 import {

@@ -2,7 +2,7 @@
 import "./sounds";
 import "./prefabs";
 import { KIT } from "./copies";
-import { addModuleLookup } from "../entries/modules";
+import { addModuleLookup } from "../engine/modules";
 
 addModuleLookup((name) => KIT[name]);
 

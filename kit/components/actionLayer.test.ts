@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, getComponentClass, instantiate, Label, registerComponent, view, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
-import { registerGameModule } from "../../entries/modules";
+import { registerGameModule } from "../../engine/modules";
 import { actionLayerPrefab } from "../prefabs";
 import ".."; // the copies
 

@@ -1,7 +1,7 @@
 // `<G>_ActionLayer`: restarts a first-family duel in a chosen mode and tunes its computer player.
 import { Component, view, type Label, type Node } from "../../engine";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
-import { findModule } from "../../entries/modules";
+import { findModule } from "../../engine/modules";
 import type { ActionLayerRow, SliderRow } from "../table";
 
 const G = globalThis as Record<string, unknown>;

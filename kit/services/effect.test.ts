@@ -133,7 +133,7 @@ describe("second-family sound player", () => {
 
 describe("a game's own extended state", () => {
   it("gates its sound player in place of the kit's", async () => {
-    const { registerGameModule } = await import("../../entries/modules");
+    const { registerGameModule } = await import("../../engine/modules");
     const own = { music: true, effect: false };
     registerGameModule("TieQiu_Global", own);
     try {

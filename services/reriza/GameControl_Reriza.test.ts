@@ -5,6 +5,7 @@ import { configureServices, ServiceSettings } from "../settings";
 import { AdHelper } from "./AdHelper";
 import { EventKey, GameControl_Reriza } from "./GameControl_Reriza";
 import { AdChannels } from "./PlatformConfig";
+import "../../platforms/AdHelperWEB"; // the web channel's adapter, as the page registers it
 
 const G = globalThis as unknown as Record<string, any>;
 

@@ -1,5 +1,5 @@
-// Per-game modules an entry reaches by name (`QuanQuanChaCha_Config`, `BaHe_SoundManager` …):
-// registered by the kit and the games, or published on the global object.
+// Modules reached by name (`QuanQuanChaCha_Config`, `BaHe_SoundManager` …): registered by the kit and the games,
+// or published on the global object. It sits at the bottom so that every layer can register and look up.
 const registry = new Map<string, unknown>();
 
 /** Makes a game module reachable by its full name. */
