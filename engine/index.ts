@@ -74,6 +74,10 @@ declare module "./sys" {
     removePersistRootNode(node: Node): void;
   }
 }
+export {
+  globals, globalByName, setGlobalByName, facade, report, delayOf, playMode,
+  type SystemGlobals, type SdkFacade, type FacadeInitOptions, type FacadeNodeOptions, type AnalyticsHook, type AnalyticsRecord, type Difficulty,
+} from "./globals";
 export { registerGameModule, gameModule, addModuleLookup, findModule, resetModuleLookups } from "./modules";
 export { Camera } from "./browser/camera";
 export * from "./ui";

@@ -1,4 +1,4 @@
-import { Asset, AudioClip, assetManager, resources } from "../engine";
+import { Asset, AudioClip, assetManager, resources, setGlobalByName } from "../engine";
 import RWSDK_ConfigData from "./RWSDK_ConfigData";
 
 /** Loaded assets by kind, each a map from a name to the asset. */
@@ -105,4 +105,4 @@ export default class RWSDK_FileUtils {
   }
 }
 
-(globalThis as any).RWSDK_FileUtils = RWSDK_FileUtils;
+setGlobalByName("RWSDK_FileUtils", RWSDK_FileUtils);

@@ -1,4 +1,4 @@
-import { Component, NodePool, type Node, type Prefab, registerComponent, tween } from "../engine";
+import { Component, NodePool, type Node, type Prefab, registerComponent, tween, setGlobalByName } from "../engine";
 
 export type RWSDK_ModalResult = "confirm" | "cancel";
 
@@ -85,6 +85,6 @@ export class RWSDK_ModalNode extends Component {
 }
 
 registerComponent("RWSDK_ModalNode", RWSDK_ModalNode);
-(globalThis as any).RWSDK_ModalNode = RWSDK_ModalNode;
+setGlobalByName("RWSDK_ModalNode", RWSDK_ModalNode);
 
 export default RWSDK_ModalNode;

@@ -1,4 +1,4 @@
-import { Component, cssFont, measureText, NodePool, type Prefab, registerComponent, tween, type Tween } from "../engine";
+import { Component, cssFont, measureText, NodePool, type Prefab, registerComponent, tween, type Tween, setGlobalByName } from "../engine";
 
 /** Toast kinds: how a toast comes and goes. */
 export enum RWSDK_ToastType {
@@ -132,6 +132,6 @@ export class RWSDK_ToastBase extends Component {
 }
 
 registerComponent("RWSDK_ToastBase", RWSDK_ToastBase);
-(globalThis as any).RWSDK_ToastBase = RWSDK_ToastBase;
+setGlobalByName("RWSDK_ToastBase", RWSDK_ToastBase);
 
 export default RWSDK_ToastBase;

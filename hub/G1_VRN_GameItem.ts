@@ -2,7 +2,7 @@
 import { assetManager, Color, Component, type Node, registerComponent, SkeletonData, tween, view } from "../engine";
 import type { GameItemData } from "./gameConfig";
 import { G1_VRN_Global } from "./G1_VRN_global";
-import { report } from "./hubGlobals";
+import { report } from "../engine";
 
 interface Keyed { string: string }
 interface SkeletonLike { skeletonData: SkeletonData | null; setAnimation(track: number, name: string, loop: boolean): unknown; enabled: boolean; node: Node }

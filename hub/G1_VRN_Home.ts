@@ -11,7 +11,7 @@ import { G1_VRN_Effect } from "./G1_VRN_effect";
 import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_GameItem } from "./G1_VRN_GameItem";
 import { findGame, gameConfig, type GameItemData } from "./gameConfig";
-import { HG, sdk } from "./hubGlobals";
+import { facade, globals } from "../engine";
 import { launchByType, toast } from "./hubLaunch";
 
 const TAB_KEYS = ["hot", "more", "jy"] as const;
@@ -69,9 +69,9 @@ export class G1_VRN_Home extends Component {
     const ads = GameControl_Reriza.getInstance().getAdHelper();
     ads.permanentBannner();
     ads.showInterstitialAd();
-    const s = sdk();
+    const s = facade();
     s?.showSpotByPause?.();
-    setTimeout(() => sdk()?.showBannerByBottom?.(), 600);
+    setTimeout(() => facade()?.showBannerByBottom?.(), 600);
     this.tabNum = s?.getNativeSys?.() === "oppo" || sys.platform === sys.OPPO_GAME ? 3 : 2;
     this.shenhe = !!s?.isShenhe?.();
     console.log(G1_VRN_Global.lastTabIndex, "----------tab----");
@@ -107,14 +107,14 @@ export class G1_VRN_Home extends Component {
         if (sys.platform === sys.VIVO_GAME || sys.platform === sys.WECHAT_GAME) G1_VRN_Effect.stop("bgm");
       });
     }
-    s?.addListenerBackKey?.({ callBack: () => sdk()?.callAndroid?.(HG.ACTION_EXIT_BACK), node: this.node });
+    s?.addListenerBackKey?.({ callBack: () => facade()?.callAndroid?.(globals.ACTION_EXIT_BACK), node: this.node });
     this.checkLockTip();
     if (sys.platform === sys.WECHAT_GAME) s?.showMoreGameSide?.({ isPersist: false });
     s?.showISBN?.();
   }
 
   override onDestroy(): void {
-    sdk()?.hideISBN?.();
+    facade()?.hideISBN?.();
     // the home music belongs to the home screen
     G1_VRN_Effect.stop("bgm");
   }
@@ -322,11 +322,11 @@ export function goHome(): Promise<never> {
   RWSDK.emit("G1_VRN_ENTER_TRANSI", 0.6);
   installButtonSound();
   setTimeout(() => director.loadScene("main_scene"), 200);
-  if (HG.releasePlatform === "jinRiTouTiao") {
-    const s = sdk();
+  if (globals.releasePlatform === "jinRiTouTiao") {
+    const s = facade();
     s?.stopLuPing?.();
     setTimeout(() => {
-      sdk()?.showShareVideoDialog?.((code: number) => {
+      facade()?.showShareVideoDialog?.((code: number) => {
         if (code === 0) toast("分享录屏失败");
         else if (code === 1) shareReward();
         else if (code === 2) toast("录屏时间过短");
@@ -347,6 +347,6 @@ export function shareReward(): void {
   setTimeout(() => {
     toast(`已解锁游戏：${entry.nick}`);
     launchByType(name, entry);
-    if (entry.gameType === 2 && HG.releasePlatform === "jinRiTouTiao") setTimeout(() => sdk()?.beginLuPing?.(30), 3000);
+    if (entry.gameType === 2 && globals.releasePlatform === "jinRiTouTiao") setTimeout(() => facade()?.beginLuPing?.(30), 3000);
   }, 600);
 }

@@ -8,7 +8,7 @@ import "./index";
 import { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
 import { G1_VRN_Loading, nativeCallAndroid } from "./G1_VRN_Loading";
 import { G1_VRN_Global } from "./G1_VRN_global";
-import { HG } from "./hubGlobals";
+const HG = globalThis as unknown as Record<string, any>;
 import { installNativeBridge, nativeBridge, uninstallNativeBridge } from "../hosts/nativeBridge";
 
 let h: Harness;

@@ -6,15 +6,15 @@ import { GameControl_Reriza, EventKey } from "../services/reriza/GameControl_Rer
 import { buildChannel } from "../services/reriza/PlatformConfig";
 import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
-import { HG, report, sdk } from "./hubGlobals";
+import { facade, globals, report } from "../engine";
 import { callStatic, isNativeAndroid, isNativeIos } from "./nativeCall";
 
 /** The native form of the facade's `callAndroid` (action number). */
-export function nativeCallAndroid(action: number): void {
+export function nativeCallAndroid(action?: number): void {
   console.log(`======== native callAndroid action = ${action}`);
   if (isNativeIos()) callStatic("MyManager", "callAndroid:", action);
   else if (isNativeAndroid()) callStatic("com/util/JsUtil", "callAndroid", "(I)V", action);
-  if (action === HG.ACTION_RATE) G1_VRN_Global.unlockRamOne();
+  if (action === globals.ACTION_RATE) G1_VRN_Global.unlockRamOne();
 }
 
 export class G1_VRN_Loading extends Component {
@@ -82,8 +82,8 @@ export class G1_VRN_Loading extends Component {
       }
     };
     assetManager.loadBundle("AnimsBundle", () => step());
-    const s = sdk();
-    if (s) {
+    const s = facade();
+    if (s?.init) {
       s.init({
         initDataComplete: () => {
           console.log("toravi_SdkManager initDataComplete");
@@ -104,8 +104,8 @@ export class G1_VRN_Loading extends Component {
     });
     const native = s?.getNativeSys?.() ?? "";
     console.log(`${native || (s?.getSysPlatformName?.() ?? "")}------`);
-    HG.G1_VRN_FINISH_SPOT_DELAY = 1;
-    HG.G1_VRN_PAUSE_SPOT_DELAY = 1;
+    globals.G1_VRN_FINISH_SPOT_DELAY = 1;
+    globals.G1_VRN_PAUSE_SPOT_DELAY = 1;
   }
 
   /** Runs once: 0.5 s, preload of the home scene, the bar filled, the overlay, the home scene. */

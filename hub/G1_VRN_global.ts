@@ -2,7 +2,7 @@
 import { director, find, instantiate, Prefab, resources, type Node } from "../engine";
 import { G1_VRN_CS } from "./G1_VRN_CS";
 import { findGame, gameConfig, type GameItemData } from "./gameConfig";
-import { HG } from "./hubGlobals";
+import { globals } from "../engine";
 import { KIT } from "../kit";
 import type { GlobalClass } from "../kit";
 import { Adv_skd } from "../platforms/Adv_skd";
@@ -104,6 +104,6 @@ for (const key of Object.getOwnPropertyNames(HubOps)) {
   if (key === "prototype" || key === "length" || key === "name") continue;
   (G1_VRN_Global as Record<string, unknown>)[key] = (HubOps as unknown as Record<string, unknown>)[key];
 }
-HG.G1_VRN_Global = G1_VRN_Global;
+globals.G1_VRN_Global = G1_VRN_Global;
 
 export default G1_VRN_Global;

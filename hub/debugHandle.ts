@@ -1,5 +1,5 @@
 // A read-only window on the running hub for browser tests: the scene's name and where a node is on screen.
-import { director, find, view } from "../engine";
+import { director, find, view, globals } from "../engine";
 
 interface NodeRect { x: number; y: number; width: number; height: number; active: boolean; children: number; opacity: number }
 
@@ -12,7 +12,7 @@ function rectOf(path: string): NodeRect | null {
   return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh, active: node.activeInHierarchy, children: node.childrenCount, opacity: node.opacity };
 }
 
-(globalThis as Record<string, unknown>).__hub = {
+globals.__hub = {
   scene: (): string => director.getScene()?.name ?? "",
   rect: rectOf,
   names: (path: string): string[] => find(path)?.children.map((c) => c.name) ?? [],

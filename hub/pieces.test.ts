@@ -12,7 +12,7 @@ import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
 import { G1_VRN_Transi } from "./G1_VRN_Transi";
 import { G1_VRN_OppoNative } from "./widgets";
-import { HG } from "./hubGlobals";
+const HG = globalThis as unknown as Record<string, any>;
 
 const K = G1_VRN_CS.localKey;
 let h: Harness;

@@ -2,7 +2,7 @@
 import {
   Component, type EventTouch, getComponentClass, instantiate, type Node, type Prefab, registerComponent, resources, Sprite, SpriteFrame, sys, view,
 } from "../engine";
-import { sdk } from "./hubGlobals";
+import { facade } from "../engine";
 
 /** A native-ad slot standing on the bottom of the screen, up to `offsetNd` when given. */
 export class G1_VRN_OppoNative extends Component {
@@ -13,7 +13,7 @@ export class G1_VRN_OppoNative extends Component {
   load = false;
 
   private readonly place = (): void => {
-    sdk()?.getNativeSys?.();
+    facade()?.getNativeSys?.();
     const size = view.getVisibleSize();
     const width = size.width;
     let height = 300;
@@ -23,7 +23,7 @@ export class G1_VRN_OppoNative extends Component {
       height = 0.5 * size.height - 0.5 * o.height * o.scaleY + p.y + this.offsetYNum;
     }
     this.node.setPosition(0, -0.5 * size.height + 0.5 * height);
-    sdk()?.addNativeAd?.(this.node, this.hasSpot ? 1 : 0);
+    facade()?.addNativeAd?.(this.node, this.hasSpot ? 1 : 0);
     if (sys.platform === sys.DESKTOP_BROWSER) {
       resources.load("G1_VRN/opponative_test", SpriteFrame, (err: Error | null, frame: SpriteFrame) => {
         if (err || !frame || !this.isValid) return;

@@ -1,5 +1,5 @@
 // Makes every game's copies of the kit's modules from the table, at load, and keeps them by name.
-import { registerComponent, type ComponentClass, type Component } from "../engine";
+import { globals, registerComponent, type ComponentClass, type Component } from "../engine";
 import { findModule } from "../engine/modules";
 import RWSDK from "../framework/RWSDK";
 import { getI18nMgr, type GamePrefix } from "./i18n";
@@ -42,8 +42,6 @@ function component<T extends Component>(name: string, base: abstract new () => T
   return cls as unknown as ComponentClass<T>;
 }
 
-const G = globalThis as Record<string, unknown>;
-
 /** The game's state class: the one the game registers, else the kit's. */
 function stateOf(prefix: string, own: GlobalClass): GlobalClass {
   return findModule<GlobalClass>(`${prefix}_Global`) ?? own;
@@ -59,10 +57,10 @@ const GLOBAL_EXTRA: Record<string, Record<string, unknown>> = {
 for (const g of FIRST_FAMILY) {
   const storage = makeStorageUtil(g);
   put(`${g}_StorageUtil`, storage);
-  G[`${g}_StorageUtil`] = storage;
+  globals[`${g}_StorageUtil`] = storage;
   const data = makeData(g, storage, PICTURE_UNLOCK.includes(g));
   put(`${g}_Data`, data);
-  G[`${g}_Data`] = data;
+  globals[`${g}_Data`] = data;
   put(`${g}_SoundManager`, makeSoundManager(g, SOUND_MANAGER_COMMON_DIR.includes(g)));
   if (!NO_GAME_MANAGER.includes(g)) {
     put(`${g}_GameManager`, makeGameManager(g, SHORT_GAME_MANAGER.includes(g) ? "short" : "full", COIN_LABEL_GAME_MANAGER.includes(g)));

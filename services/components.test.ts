@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, Node, sys } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import { ChestDialog, GameRankActivity } from "./dialogs/ServiceDialogs";
-import { G } from "./globals";
+const G = globalThis as unknown as Record<string, any>;
 import "./toravi_redPackDialog";
 import "./dialogs/HostFeaturePrefabs";
 import { toravi_baseNode } from "./toravi_baseNode";

@@ -1,10 +1,8 @@
 // Rock-paper-scissors: both hands swing while "3", "2", "1" runs, each side picks a gesture, the round's
 // winner strikes and scores; the first to 3 points wins.
-import { Label, Node, ParticleSystem, Skeleton, Sprite, type SpriteFrame, registerComponent, toColor, tween, Tween } from "../../engine";
+import { Label, Node, ParticleSystem, playMode, Skeleton, Sprite, type SpriteFrame, registerComponent, toColor, tween, Tween } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import ChaiQuan_Config, { rateAt } from "./ChaiQuan_Config";
-
-const G = globalThis as Record<string, unknown>;
 
 /** Gestures: 0 paper, 1 scissors, 2 stone; gesture i beats gesture (i − 1) mod 3. */
 export type Gesture = 0 | 1 | 2;
@@ -78,8 +76,7 @@ export class ChaiQuan_Game extends DuelFirstFrame {
   private groups(): (Node | null)[] { return this.handNode.map((h) => h?.parent ?? null); }
 
   private diff(): number {
-    const raw = Number(G.G1_VRN_AI_DIFF);
-    return raw === 0 || raw === 1 || raw === 2 ? raw : 1;
+    return playMode.difficulty;
   }
 
   // ---------- picking ----------

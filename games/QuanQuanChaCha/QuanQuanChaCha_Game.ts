@@ -1,10 +1,8 @@
 // Noughts and crosses: red places circles, blue crosses; three in a line wins, a full board is a draw.
-import { Node, Sprite, type SpriteFrame, registerComponent, toColor, tween, Tween, Color } from "../../engine";
+import { Node, playMode, Sprite, type SpriteFrame, registerComponent, toColor, tween, Tween, Color } from "../../engine";
 import { BLUE, DRAW, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { chooseCell, type Cell } from "./ai";
 import QuanQuanChaCha_Config, { rateAt } from "./QuanQuanChaCha_Config";
-
-const G = globalThis as Record<string, unknown>;
 
 export class QuanQuanChaCha_Game extends DuelFirstFrame {
   static override gameName = "QuanQuanChaCha";
@@ -101,8 +99,7 @@ export class QuanQuanChaCha_Game extends DuelFirstFrame {
   /** The computer's (row, column): always an empty cell. */
   _aiCountChessIndex(): [number, number] {
     const board = this.chessNumArr.flat();
-    const raw = Number(G.G1_VRN_AI_DIFF);
-    const diff = raw === 0 || raw === 1 || raw === 2 ? raw : 1;
+    const diff = playMode.difficulty;
     const C = QuanQuanChaCha_Config;
     const i = chooseCell(board, this.turnSide, {
       compose: rateAt(C.composeRate, diff), prevent: rateAt(C.preventRate, diff), set: rateAt(C.setRate, diff), mid: rateAt(C.midRate, diff),

@@ -1,5 +1,5 @@
 // One side's chopsticks: a tap jabs at the piece passing the centre line on the side's half of the plate.
-import { Component, find, registerComponent, tween, Tween, type Node } from "../../engine";
+import { Component, find, playMode, registerComponent, tween, Tween, type Node } from "../../engine";
 import { secondFamily } from "../../kit";
 
 /** Points that win the match. */
@@ -9,7 +9,6 @@ const REACH = 150, OUT = 0.08, BACK = 0.3;
 /** Half-width of the strip round the centre line where a piece can be caught. */
 export const CATCH = 50;
 
-const G = globalThis as Record<string, unknown>;
 const kit = () => secondFamily("ShouSi");
 
 export class ShouSi_Board extends Component {
@@ -39,7 +38,7 @@ export class ShouSi_Board extends Component {
 
   /** The computer plays blue: the blue board takes no touches then. */
   private onTouch(): void {
-    if (!this.isRed && G.G1_VRN_IS_AI === true) return;
+    if (!this.isRed && playMode.vsComputer) return;
     this.touchStart();
   }
 

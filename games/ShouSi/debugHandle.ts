@@ -1,5 +1,5 @@
 // A read-only window on the plate for browser tests: where each piece on it is, and its value.
-import { director } from "../../engine";
+import { director, globals } from "../../engine";
 
 interface PieceAt { x: number; y: number; value: number }
 
@@ -13,4 +13,4 @@ function pieces(): PieceAt[] {
   });
 }
 
-(globalThis as Record<string, unknown>).__ShouSi = { pieces };
+globals.__ShouSi = { pieces };

@@ -1,5 +1,5 @@
 // A read-only window on the wheel for browser tests: each ring's resting angle, the notch size, put right or not.
-import { director } from "../../engine";
+import { director, globals } from "../../engine";
 
 interface WheelState { targets: number[]; step: number; putRight: boolean; buttonActive: boolean }
 
@@ -10,4 +10,4 @@ function wheel(): WheelState | null {
   return { targets: [...game.targets], step: game.step, putRight: game.isPutRight(), buttonActive: game.changeBtnIsActive };
 }
 
-(globalThis as Record<string, unknown>).__YanSeBan = { wheel };
+globals.__YanSeBan = { wheel };

@@ -1,5 +1,5 @@
 // Shared play components: flash, hair, physics switch, paddle, player collider, star burst, music note.
-import { Component, director, tween, Tween, type EventTouch, type Node } from "../../engine";
+import { Component, director, globals, tween, Tween, type EventTouch, type Node } from "../../engine";
 
 /** Seconds a flash lasts. */
 export const FLASH_TIME = 0.25;
@@ -47,7 +47,7 @@ interface PhysicsWorld { enabled: boolean; debugDrawFlags: number }
 export function physicsManager(): PhysicsWorld | null {
   const d = director as unknown as { getPhysicsManager?: () => PhysicsWorld | null };
   if (typeof d.getPhysicsManager === "function") return d.getPhysicsManager();
-  return ((globalThis as Record<string, unknown>).physicsManager as PhysicsWorld | undefined) ?? null;
+  return (globals.physicsManager as PhysicsWorld | undefined) ?? null;
 }
 
 /** Debug-draw categories: shapes and joints. */

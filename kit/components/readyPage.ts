@@ -1,15 +1,10 @@
 // Ready pages: each side confirms before a duel; against the computer only red.
-import { Component, type Label, type Node } from "../../engine";
-import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { Component, playMode, type Label, type Node } from "../../engine";
+import { goHome } from "../../framework/RWSDK_SubGame";
 
 /** True while the blue side is the computer (absent counts as false). */
 export function isAI(): boolean {
-  return (globalThis as { G1_VRN_IS_AI?: unknown }).G1_VRN_IS_AI === true;
-}
-
-function goHome(): void {
-  const home = RWSDK_SubGame.getCommon()?.goHome;
-  if (typeof home === "function") void home();
+  return playMode.vsComputer;
 }
 
 /** What the first design asks of the game's language manager. */

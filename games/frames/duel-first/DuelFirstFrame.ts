@@ -1,8 +1,8 @@
 // The first family's duel frame: begin report, covered countdown, start, rules tip, exit, end of the match,
 // win record, result layer, interstitials and the way home. Each game's controller extends it.
-import { Component, Label, Node, sys, tween, Tween, view, toColor } from "../../../engine";
+import { Component, delayOf, facade, Label, Node, playMode, report, sys, tween, Tween, view, toColor } from "../../../engine";
 import RWSDK_StorageUtils from "../../../framework/RWSDK_StorageUtils";
-import RWSDK_SubGame from "../../../framework/RWSDK_SubGame";
+import { goHome } from "../../../framework/RWSDK_SubGame";
 import { firstFamily } from "../../../kit";
 import { getI18nMgr, type GamePrefix } from "../../../kit/i18n";
 import { duelFirstRow, type DuelFirstRow } from "./table";
@@ -13,33 +13,6 @@ export const SCORE_RECORD = "G1_VRN_SCORE_RECORD";
 export const RED = 0, BLUE = 1, DRAW = 2;
 
 export interface ScoreRecord { red: number; blue: number }
-
-const G = globalThis as Record<string, any>;
-
-function report(record: Record<string, unknown>): void {
-  const hook = G.KWOtherEvnet;
-  if (typeof hook === "function") hook(record);
-}
-
-function sdk(): Record<string, (...a: any[]) => any> | null {
-  return G.toravi_SdkManager ?? null;
-}
-
-function callSdk(name: string, ...args: unknown[]): void {
-  const s = sdk();
-  if (s && typeof s[name] === "function") s[name](...args);
-}
-
-function goHome(): void {
-  const home = RWSDK_SubGame.getCommon()?.goHome;
-  if (typeof home === "function") void home();
-}
-
-/** A delay in ms from an engine-global value; unset or 0 gives the fallback. */
-function delayOf(name: string, fallback: number): number {
-  const v = Number(G[name]);
-  return Number.isFinite(v) && v > 0 ? v : fallback;
-}
 
 interface PlayStep { left: number; fn: () => void }
 
@@ -67,7 +40,7 @@ export abstract class DuelFirstFrame extends Component {
 
   override onLoad(): void {
     this.row = duelFirstRow(this.prefix);
-    this.gameType = G.G1_VRN_IS_AI === true ? 0 : 1;
+    this.gameType = playMode.vsComputer ? 0 : 1;
     this.gameOver = false;
     firstFamily(this.prefix).Data.initData();
     // the language table loads while the countdown runs
@@ -147,9 +120,9 @@ export abstract class DuelFirstFrame extends Component {
   // ---------- begin ----------
 
   _sdkManager(): void {
-    if (this.row.banner === "beforeBegin") callSdk("showBannerByBottom");
-    callSdk("gameBeginLevel", this.level, this.row.tag);
-    if (this.row.banner === "afterBegin") callSdk("showBannerByBottom");
+    if (this.row.banner === "beforeBegin") facade()?.showBannerByBottom?.();
+    facade()?.gameBeginLevel?.(this.level, this.row.tag);
+    if (this.row.banner === "afterBegin") facade()?.showBannerByBottom?.();
     if (sys.platform !== sys.WECHAT_GAME || !this.row.icon) return;
     const size = view.getVisibleSize();
     const at = this.row.icon(size.width, size.height);
@@ -158,7 +131,7 @@ export abstract class DuelFirstFrame extends Component {
     icon.zIndex = 999;
     icon.setPosition(at.x, at.y);
     this.node.addChild(icon);
-    callSdk("showMoreGameByIcon", { node: icon });
+    facade()?.showMoreGameByIcon?.({ node: icon });
     if (size.width < 720) {
       const k = 720 / size.width;
       if (this.row.iconMoves) icon.setPosition(at.x * k, at.y * k);
@@ -189,7 +162,7 @@ export abstract class DuelFirstFrame extends Component {
     } else {
       if (!this.row.startSoundAtCountdownEnd) this.playStartSound();
       if (!this.row.coverStays) this.setCover("cover", false);
-      if (this.row.banner === "startStep") callSdk("showBannerByBottom");
+      if (this.row.banner === "startStep") facade()?.showBannerByBottom?.();
       this.onPlayStart();
     }
     if (this.gameType === 0 && this.row.computerAt === "startStep") this.startComputer();
@@ -221,7 +194,7 @@ export abstract class DuelFirstFrame extends Component {
           t.call(() => {
             done();
             node.active = false;
-            if (this.row.banner === "countdownEnd") callSdk("showBannerByBottom");
+            if (this.row.banner === "countdownEnd") facade()?.showBannerByBottom?.();
           });
         }
         t.start();
@@ -251,7 +224,7 @@ export abstract class DuelFirstFrame extends Component {
       else this._showLoseLayer(winner);
     };
     const finish = () => {
-      if (this.row.finishReport) callSdk("gameFinishLevel", this.level, this.row.tag);
+      if (this.row.finishReport) facade()?.gameFinishLevel?.(this.level, this.row.tag);
       this.after(this.row.recordDelay, record);
     };
     this.after(this.row.finishDelay, finish);
@@ -298,7 +271,7 @@ export abstract class DuelFirstFrame extends Component {
     setTimeout(() => {
       report({ event: "IntersAd", ad_action: "try", scene: "outGame" });
       report({ event: "IntersAd", ad_action: "play", scene: "outGame" });
-      callSdk("showSpotByFinish");
+      facade()?.showSpotByFinish?.();
     }, delayOf("G1_VRN_FINISH_SPOT_DELAY", 1000));
     this.scheduleOnce(() => {
       firstFamily(this.prefix).Data.addLevel();
@@ -315,12 +288,12 @@ export abstract class DuelFirstFrame extends Component {
     this.steps = [];
     report({ event: "Games", end_level_played: this.level, game_action: "out" });
     this.setCover("cover", true);
-    callSdk("gameFailLevel", this.level, this.row.tag);
+    facade()?.gameFailLevel?.(this.level, this.row.tag);
     firstFamily(this.prefix).Data.addLevel();
     setTimeout(() => {
       report({ event: "IntersAd", ad_action: "try", scene: "outGame" });
       report({ event: "IntersAd", ad_action: "play", scene: "outGame" });
-      callSdk("showSpotByPause");
+      facade()?.showSpotByPause?.();
     }, delayOf("G1_VRN_PAUSE_SPOT_DELAY", 0));
     goHome();
   }

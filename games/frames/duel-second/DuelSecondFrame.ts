@@ -2,9 +2,9 @@
 // match with the win record, exit, restart in place and the rules page. Each game's controller extends it;
 // the game's play talks to it only through the score of its global state and its own event bus.
 import {
-  Color, Component, find, Label, Node, physicsManager, Platform, sys, tween, Tween, view, type EventTouch,
+  Color, Component, delayOf, facade, find, Label, playMode, report, Node, physicsManager, Platform, sys, tween, Tween, view, type EventTouch,
 } from "../../../engine";
-import RWSDK_SubGame from "../../../framework/RWSDK_SubGame";
+import { goHome } from "../../../framework/RWSDK_SubGame";
 import { secondFamily, type SecondCopies, type SideScores } from "../../../kit";
 import { getI18nMgr, type GamePrefix } from "../../../kit/i18n";
 import { duelSecondRow, type DuelSecondRow } from "./table";
@@ -12,26 +12,6 @@ import { duelSecondRow, type DuelSecondRow } from "./table";
 export const SCORE_RECORD = "G1_VRN_SCORE_RECORD";
 
 export interface ScoreRecord { red: number; blue: number }
-
-const G = globalThis as Record<string, any>;
-
-function report(record: Record<string, unknown>): void {
-  const hook = G.KWOtherEvnet;
-  if (typeof hook === "function") hook(record);
-}
-
-function callSdk(name: string, ...args: unknown[]): void {
-  const s = G.toravi_SdkManager as Record<string, (...a: unknown[]) => unknown> | undefined;
-  if (s && typeof s[name] === "function") s[name](...args);
-}
-
-/** A delay in ms from an engine-global value; unset or 0 gives the fallback. */
-function delayOf(name: string, fallback: number): number {
-  const v = Number(G[name]);
-  return Number.isFinite(v) && v > 0 ? v : fallback;
-}
-
-const unset = (v: unknown) => v === undefined || v === null;
 
 const RED_TINT = new Color(242, 131, 145), RED_YUN = new Color(250, 189, 235);
 const BLUE_TINT = new Color(118, 140, 234), BLUE_YUN = new Color(207, 231, 245);
@@ -113,11 +93,9 @@ export abstract class DuelSecondFrame extends Component {
 
   private goHomeOnce(): boolean {
     if (this.homeAsked) return true;
-    const home = RWSDK_SubGame.getCommon()?.goHome;
-    if (typeof home !== "function") return false;
     this.homeAsked = true;
-    void home();
-    return true;
+    if (!goHome()) this.homeAsked = false;
+    return this.homeAsked;
   }
 
   // ---------- opening ----------
@@ -129,11 +107,11 @@ export abstract class DuelSecondFrame extends Component {
     this.moreGamesIcon();
     report({ event: "Games", game_action: "game_show" });
     if (order === "physicsFirst") this.startPhysics();
-    callSdk("init", { initDataComplete: () => callSdk("showBannerByBottom") });
+    facade()?.init?.({ initDataComplete: () => facade()?.showBannerByBottom?.() });
     this.layoutForBanner();
     k.Global.initSetting();
-    if (unset(G.G1_VRN_AI_DIFF)) G.G1_VRN_AI_DIFF = 1;
-    if (unset(G.G1_VRN_IS_AI)) G.G1_VRN_IS_AI = true;
+    if (playMode.difficultyUnset) playMode.setDifficulty(1);
+    if (playMode.modeUnset) playMode.setMode(true);
     k.Global.score = { redScore: 0, redStar: 0, blueScore: 0, blueStar: 0 };
     if (order === "effectPhysicsPool") {
       k.Effect.init();
@@ -146,7 +124,7 @@ export abstract class DuelSecondFrame extends Component {
     }
     k.Global.isPause = true;
     this.matchOver = false;
-    if (G.G1_VRN_IS_AI === true) this.addComputer();
+    if (playMode.vsComputer) this.addComputer();
     this.scheduleOnce(() => {
       this.showTimer(() => {
         this.resumePlay();
@@ -161,7 +139,7 @@ export abstract class DuelSecondFrame extends Component {
     this.updateScore();
     if (!k.Global.getLocal(SCORE_RECORD)) k.Global.setLocal(SCORE_RECORD, { red: 0, blue: 0 });
     this.scheduleOnce(() => k.FileUtils.preLoadPrefab("rulePage"), 2);
-    callSdk("showBannerByBottom");
+    facade()?.showBannerByBottom?.();
     this.onLoadEnd();
   }
 
@@ -176,7 +154,7 @@ export abstract class DuelSecondFrame extends Component {
     icon.setPosition(view.getVisibleSize().width / 2 - 50, this.row.iconY);
     const canvas = find("Canvas") ?? this.node;
     canvas.addChild(icon);
-    callSdk("showMoreGameByIcon", { node: icon });
+    facade()?.showMoreGameByIcon?.({ node: icon });
   }
 
   private startPhysics(): void {
@@ -260,7 +238,7 @@ export abstract class DuelSecondFrame extends Component {
       if (layer) layer.active = false;
       this.reStartGame();
     }, 1.5);
-    setTimeout(() => callSdk("showSpotByFinish"), delayOf("G1_VRN_FINISH_SPOT_DELAY", 1500));
+    setTimeout(() => facade()?.showSpotByFinish?.(), delayOf("G1_VRN_FINISH_SPOT_DELAY", 1500));
     const got = g.getLocal(SCORE_RECORD) as Partial<ScoreRecord> | null;
     const rec: ScoreRecord = { red: Number(got?.red) || 0, blue: Number(got?.blue) || 0 };
     const redWins = g.score.redScore >= g.score.blueScore;
@@ -285,7 +263,7 @@ export abstract class DuelSecondFrame extends Component {
       this.exited = true;
       this.matchOver = true;
     }
-    setTimeout(() => callSdk("showSpotByPause"), delayOf("G1_VRN_PAUSE_SPOT_DELAY", 0));
+    setTimeout(() => facade()?.showSpotByPause?.(), delayOf("G1_VRN_PAUSE_SPOT_DELAY", 0));
     if (!decided) this.global.gameDot("fail");
     report({ event: "IntersAd", ad_action: "try", scene: "outGame" });
     report({ event: "IntersAd", ad_action: "play", scene: "outGame" });
