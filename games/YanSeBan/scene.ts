@@ -1,11 +1,11 @@
 // Scene "YanSeBan_Game": the wheel of four rings under its frame, the change button, and the win burst prefab.
 import type { PrefabData, SceneData } from "../../engine";
-import { comp, frame, fullScreen, n, ref, relaxScene } from "../frames/relax/scene";
+import { comp, frame, fullScreen, n, ownerBuilders, ref, relaxScene } from "../frames/relax/scene";
 
 const P = "YanSeBan/";
 const WHEEL_Y = 80;
 const SIZES = [600, 450, 300, 150];
-const sprite = (name: string) => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
+const { spriteComp: sprite } = ownerBuilders({ art: P });
 
 /** "G1_3_ColorPanl_WinSke": the burst over a wheel put right. */
 export const winSkePrefab: PrefabData = {

@@ -1,7 +1,7 @@
 // Components of the host-feature prefabs (native ads, quick-game promotion, app box, ranking, withdrawal,
 // shortcut, praise, Douyin sharing). They belong to host managers that this build does not contain.
 import {
-  Component, director, instantiate, type NodeData, type PrefabData, registerComponent, registerDrawing, resources, view,
+  Component, director, instantiate, type NodeData, type PrefabData, registerComponent, registerDrawing, resources, roundRectPath, view,
 } from "../../engine";
 import { publish } from "../globals";
 
@@ -44,12 +44,10 @@ registerDrawing(`${RED}panel`, {
   width: 600, height: 900, insets: [40, 40, 40, 40],
   draw(ctx, w, h) {
     ctx.fillStyle = "rgb(36,36,36)";
-    ctx.beginPath();
-    ctx.roundRect(0, 0, w, h, 32);
+    roundRectPath(ctx, 0, 0, w, h, 32);
     ctx.fill();
     ctx.fillStyle = "#e53935";
-    ctx.beginPath();
-    ctx.roundRect(0, 0, w, 110, [32, 32, 0, 0]);
+    roundRectPath(ctx, 0, 0, w, 110, [32, 32, 0, 0]);
     ctx.fill();
   },
 });
@@ -60,8 +58,7 @@ registerDrawing(`${RED}btn`, {
     g.addColorStop(0, "#ff8a65");
     g.addColorStop(1, "#e53935");
     ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.roundRect(2, 2, w - 4, h - 4, h / 2 - 2);
+    roundRectPath(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
     ctx.fill();
   },
 });
