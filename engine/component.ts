@@ -16,9 +16,20 @@ export function registerComponent<T extends Component>(name: string, cls: Compon
   return cls;
 }
 
-/** Class registered under a name, or null. */
+const sources: ((name: string) => void)[] = [];
+/** Adds a place that registers classes on demand: asked with a name that is not registered yet. */
+export function addComponentSource(fn: (name: string) => void): void {
+  sources.push(fn);
+}
+
+/** Class registered under a name (asking the sources when it is not there yet), or null. */
 export function getComponentClass(name: string): ComponentClass | null {
-  return registry.get(name) ?? null;
+  let cls = registry.get(name);
+  for (let i = 0; cls === undefined && i < sources.length; i++) {
+    sources[i](name);
+    cls = registry.get(name);
+  }
+  return cls ?? null;
 }
 
 /** Registered name of a class (its JS name when it was never registered). */
@@ -37,8 +48,8 @@ export type ComponentRef<T extends Component = Component> = ComponentClass<T> | 
 export function componentMatches(comp: Component, ref: ComponentRef): boolean {
   if (typeof ref === "string") {
     if (getClassName(comp.constructor) === ref) return true;
-    const cls = registry.get(ref);
-    return cls !== undefined && comp instanceof cls;
+    const cls = getComponentClass(ref);
+    return cls !== null && comp instanceof cls;
   }
   return comp instanceof ref;
 }

@@ -159,6 +159,25 @@ export function setGlobalByName(name: string, value: unknown): void {
   (globalThis as unknown as Record<string, unknown>)[name] = value;
 }
 
+/** Publishes a value under a name known only at run time, as a plain writable global. */
+export function publishGlobal(name: string, value: unknown): void {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true, enumerable: true });
+}
+
+/** Puts a global in place now whose value is made on first read (or replaced by a write). */
+export function publishLazyGlobal(name: string, make: () => unknown): void {
+  Object.defineProperty(globalThis, name, {
+    configurable: true,
+    enumerable: true,
+    get: () => {
+      const value = make();
+      publishGlobal(name, value);
+      return value;
+    },
+    set: (value: unknown) => publishGlobal(name, value),
+  });
+}
+
 /** The service facade when it is there. */
 export function facade(): SdkFacade | null {
   return globals.toravi_SdkManager ?? null;

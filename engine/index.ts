@@ -9,6 +9,7 @@ export {
   EventHandler,
   registerComponent,
   getComponentClass,
+  addComponentSource,
   getClassName,
   ccclass,
   type ComponentClass,
@@ -75,7 +76,7 @@ declare module "./sys" {
   }
 }
 export {
-  globals, globalByName, setGlobalByName, facade, report, delayOf, playMode,
+  globals, globalByName, setGlobalByName, publishGlobal, publishLazyGlobal, facade, report, delayOf, playMode,
   type SystemGlobals, type SdkFacade, type FacadeInitOptions, type FacadeNodeOptions, type AnalyticsHook, type AnalyticsRecord, type Difficulty,
 } from "./globals";
 export { registerGameModule, gameModule, addModuleLookup, findModule, resetModuleLookups } from "./modules";
