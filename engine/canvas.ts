@@ -11,10 +11,10 @@ export class Canvas extends Component {
   override onLoad(): void {
     Canvas.instance = this;
     this.fit();
-    view.on("canvas-resize", this.fit, this);
+    view.on("view-resized", this.fit, this);
   }
   override onDestroy(): void {
-    view.off("canvas-resize", this.fit, this);
+    view.off("view-resized", this.fit, this);
     if (Canvas.instance === this) Canvas.instance = null;
   }
   fit(): void {

@@ -37,11 +37,6 @@ export function getClassName(cls: Function): string {
   return classNames.get(cls) ?? cls.name;
 }
 
-/** Decorator form of `registerComponent`. */
-export function ccclass(name: string) {
-  return <T extends ComponentClass>(cls: T): T => { registerComponent(name, cls); return cls; };
-}
-
 export type ComponentRef<T extends Component = Component> = ComponentClass<T> | string;
 
 /** True when `comp` is an instance of the class (or subclass), or registered under the name. */

@@ -11,7 +11,6 @@ export {
   getComponentClass,
   addComponentSource,
   getClassName,
-  ccclass,
   type ComponentClass,
   type ComponentRef,
 } from "./component";

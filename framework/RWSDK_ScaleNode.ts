@@ -7,11 +7,11 @@ export class RWSDK_ScaleNode extends Component {
 
   override onLoad(): void {
     this.fit();
-    view.on("canvas-resize", this.fit, this);
+    view.on("view-resized", this.fit, this);
   }
 
   override onDestroy(): void {
-    view.off("canvas-resize", this.fit, this);
+    view.off("view-resized", this.fit, this);
   }
 
   fit(): void {

@@ -187,7 +187,7 @@ export default class RWSDK_TipsUtils {
   }
 }
 
-view.on("canvas-resize", () => {
+view.on("view-resized", () => {
   const inst = RWSDK_LoadingNodeBase.Instance;
   if (inst && inst.isValid) RWSDK_TipsUtils._fit(inst.node, true);
 });

@@ -85,9 +85,9 @@ export class G1_VRN_PersistRoot extends Component {
   override onLoad(): void {
     director.addPersistRootNode(this.node);
     this.fit();
-    view.on("canvas-resize", this.fit, this);
+    view.on("view-resized", this.fit, this);
   }
-  override onDestroy(): void { view.off("canvas-resize", this.fit, this); }
+  override onDestroy(): void { view.off("view-resized", this.fit, this); }
   private fit(): void {
     const s = view.getVisibleSize();
     this.node.setContentSize(s.width, s.height);

@@ -82,8 +82,8 @@ registerComponent("G1_VRN_btnTextMove", G1_VRN_btnTextMove);
 
 /** Sizes its node to the visible canvas. */
 export class G1_VRN_widgetByCanvas extends Component {
-  override onLoad(): void { this.fit(); view.on("canvas-resize", this.fit, this); }
-  override onDestroy(): void { view.off("canvas-resize", this.fit, this); }
+  override onLoad(): void { this.fit(); view.on("view-resized", this.fit, this); }
+  override onDestroy(): void { view.off("view-resized", this.fit, this); }
   private fit(): void {
     const s = view.getVisibleSize();
     this.node.setContentSize(s.width, s.height);
@@ -104,8 +104,8 @@ registerComponent("HX_TouchNode", HX_TouchNode);
 /** Scales its node down on screens narrower than the design width. */
 export class G1_VRN_FitScale extends Component {
   oScale = 1;
-  override onLoad(): void { this.fit(); view.on("canvas-resize", this.fit, this); }
-  override onDestroy(): void { view.off("canvas-resize", this.fit, this); }
+  override onLoad(): void { this.fit(); view.on("view-resized", this.fit, this); }
+  override onDestroy(): void { view.off("view-resized", this.fit, this); }
   private fit(): void {
     const w = view.getVisibleSize().width;
     this.node.scale = this.oScale * Math.min(1, w / 720);

@@ -46,14 +46,14 @@ export class Widget extends Component {
   set alignOnce(v: boolean) { this.alignMode = v ? AlignMode.ONCE : AlignMode.ALWAYS; }
 
   override onEnable(): void {
-    view.on("canvas-resize", this._onResize, this);
+    view.on("view-resized", this._onResize, this);
     this._listened = null;
     this._listen();
     this.updateAlignment();
   }
 
   override onDisable(): void {
-    view.off("canvas-resize", this._onResize, this);
+    view.off("view-resized", this._onResize, this);
     if (this._listened) this._listened.off(NodeEventType.SIZE_CHANGED, this._onResize, this);
     this._listened = null;
   }
