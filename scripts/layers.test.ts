@@ -52,8 +52,8 @@ describe("layer check", () => {
     ["platforms/Adv_skd.ts", "../services/reriza/GameControl_Reriza", false],
     ["platforms/Adv_skd.ts", "../kit", true],
     ["hosts/nativeBridge.ts", "../engine", false],
-  ])("%s importing %s is wrong: %s", (from, spec, wrong) => {
-    const found = wrongImports([file(from, `import { x } from "${spec}";`)]);
+  ])("%s importing %s is wrong: %s", (from, specifier, wrong) => {
+    const found = wrongImports([file(from, `import { x } from "${specifier}";`)]);
     expect(found.length > 0).toBe(wrong);
   });
 

@@ -97,8 +97,8 @@ export function wrongImports(files: SourceFile[]): WrongImport[] {
   for (const f of files) {
     const fromLayer = layerOf(f.path);
     if (!fromLayer) continue;
-    for (const spec of importsOf(f.text)) {
-      const to = posix.normalize(posix.join(posix.dirname(f.path), spec));
+    for (const specifier of importsOf(f.text)) {
+      const to = posix.normalize(posix.join(posix.dirname(f.path), specifier));
       const toLayer = layerOf(to);
       if (toLayer && !allowed(fromLayer, toLayer)) out.push({ from: f.path, to, fromLayer, toLayer });
     }
