@@ -18,8 +18,8 @@ export class Canvas extends Component {
     if (Canvas.instance === this) Canvas.instance = null;
   }
   fit(): void {
-    const s = view.getVisibleSize();
-    this.node.setContentSize(s.width, s.height);
+    const s = view.visibleArea();
+    this.node.setSize(s.width, s.height);
     this.node.setPosition(s.width / 2, s.height / 2);
   }
 }

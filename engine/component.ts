@@ -98,8 +98,8 @@ export class Component {
   getComponent<T extends Component>(ref: ComponentRef<T>): T | null { return this.node.getComponent(ref); }
   getComponents<T extends Component>(ref: ComponentRef<T>): T[] { return this.node.getComponents(ref); }
   addComponent<T extends Component>(ref: ComponentRef<T>): T { return this.node.addComponent(ref); }
-  getComponentInChildren<T extends Component>(ref: ComponentRef<T>): T | null { return this.node.getComponentInChildren(ref); }
-  getComponentsInChildren<T extends Component>(ref: ComponentRef<T>): T[] { return this.node.getComponentsInChildren(ref); }
+  findComponentBelow<T extends Component>(ref: ComponentRef<T>): T | null { return this.node.findComponentBelow(ref); }
+  findComponentsBelow<T extends Component>(ref: ComponentRef<T>): T[] { return this.node.findComponentsBelow(ref); }
 
   /** Calls `cb(dt)` every `interval` seconds (every frame when 0), `repeat` more times after the first (forever when omitted), first after `delay`. */
   schedule(cb: (dt: number) => void, interval = 0, repeat = Number.MAX_SAFE_INTEGER, delay = 0): void {

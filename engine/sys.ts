@@ -82,27 +82,27 @@ class View extends EventTarget {
     this.frameW = w; this.frameH = h; this.dpr = dpr;
     if (changed) this.emit("view-resized");
   }
-  getFrameSize(): Size { return new Size(this.frameW, this.frameH); }
-  getDevicePixelRatio(): number { return this.dpr; }
-  getDesignResolutionSize(): Size { return new Size(this.designWidth, this.designHeight); }
+  windowSize(): Size { return new Size(this.frameW, this.frameH); }
+  pixelRatio(): number { return this.dpr; }
+  designSize(): Size { return new Size(this.designWidth, this.designHeight); }
   /** Visible area in design units. */
-  getVisibleSize(): Size { return new Size(this.visibleWidth, this.designHeight); }
-  getVisibleSizeInPixel(): Size { return new Size(this.frameW * this.dpr, this.frameH * this.dpr); }
+  visibleArea(): Size { return new Size(this.visibleWidth, this.designHeight); }
+  visiblePixelSize(): Size { return new Size(this.frameW * this.dpr, this.frameH * this.dpr); }
   get visibleWidth(): number { return (this.designHeight * this.frameW) / this.frameH; }
   get visibleHeight(): number { return this.designHeight; }
   /** Design units per CSS pixel. */
   get scale(): number { return this.frameH / this.designHeight; }
-  getVisibleOrigin(): { x: number; y: number } { return { x: 0, y: 0 }; }
+  visibleOrigin(): { x: number; y: number } { return { x: 0, y: 0 }; }
 }
 export const view = new View();
-export const winSize = { get width() { return view.visibleWidth; }, get height() { return view.visibleHeight; } };
+export const screenSize = { get width() { return view.visibleWidth; }, get height() { return view.visibleHeight; } };
 
 /** The app: show/hide events, end, frame rate. */
 class Game extends EventTarget {
-  static EVENT_HIDE = "app-hidden";
-  static EVENT_SHOW = "app-shown";
-  readonly EVENT_HIDE = Game.EVENT_HIDE;
-  readonly EVENT_SHOW = Game.EVENT_SHOW;
+  static APP_HIDDEN = "app-hidden";
+  static APP_SHOWN = "app-shown";
+  readonly APP_HIDDEN = Game.APP_HIDDEN;
+  readonly APP_SHOWN = Game.APP_SHOWN;
   private hidden = false;
   endHook: (() => void) | null = null;
   ended = false;
@@ -113,7 +113,7 @@ class Game extends EventTarget {
   setHidden(h: boolean): void {
     if (this.hidden === h) return;
     this.hidden = h;
-    this.emit(h ? Game.EVENT_HIDE : Game.EVENT_SHOW);
+    this.emit(h ? Game.APP_HIDDEN : Game.APP_SHOWN);
     this.emit(h ? "hide" : "show");
   }
 

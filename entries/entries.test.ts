@@ -50,7 +50,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const opened = () => director.getScene()?.name;
+const opened = () => director.runningScene()?.name;
 
 describe("registration", () => {
   it("registers all 55 games under their bundle names with the fixed record values", () => {

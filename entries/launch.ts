@@ -36,7 +36,7 @@ function fail(row: EntryRow, st: EntryState, err: unknown): void {
   for (const h of [...failureHooks]) { try { h(row.name, err); } catch (e) { console.error(e); } }
   const toast = (RWSDK as unknown as { showToast?: (t: string) => void }).showToast;
   if (typeof toast === "function") toast.call(RWSDK, "加载失败");
-  const scene = director.getScene()?.name;
+  const scene = director.runningScene()?.name;
   if (scene && scene !== "main_scene" && scene.endsWith("_Game")) void common.goHome?.();
 }
 

@@ -54,12 +54,12 @@ export default class RWSDK_LayerUtils {
   }
 
   static _open(node: Node): void {
-    const root = director.getScene();
+    const root = director.runningScene();
     if (!root) {
       node.destroy();
       return;
     }
-    const s = view.getVisibleSize();
+    const s = view.visibleArea();
     if (!node.parent) {
       node.setPosition(s.width / 2, s.height / 2);
       root.addChild(node);

@@ -47,7 +47,7 @@ export class RWSDK_ModalNode extends Component {
     if (this.cancelLabel) this.cancelLabel.string = opts.cancelText ?? "取消";
     const showCancel = opts.showCancel !== false;
     if (this.cancelButton) this.cancelButton.active = showCancel;
-    const confirm = this.buttonNode?.getChildByName("confirmButton");
+    const confirm = this.buttonNode?.childNamed("confirmButton");
     if (confirm) confirm.x = showCancel ? 120 : 0;
     if (this.cancelButton) this.cancelButton.x = -120;
     if (this.bg) {

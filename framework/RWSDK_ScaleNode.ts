@@ -15,7 +15,7 @@ export class RWSDK_ScaleNode extends Component {
   }
 
   fit(): void {
-    const s = view.getVisibleSize().width / this.designWidth;
+    const s = view.visibleArea().width / this.designWidth;
     this.node.scale = Math.min(this.maxScale, s);
   }
 }

@@ -131,7 +131,7 @@ export class G1_VRN_GameItem extends Component {
     if (!a) return;
     const p = this.node.getWorldPosition();
     const hw = this.node.width / 2, hh = this.node.height / 2;
-    const size = view.getVisibleSize();
+    const size = view.visibleArea();
     const on = p.y + hh > -40 && p.y - hh < size.height + 40 && p.x + hw > 0 && p.x - hw < size.width;
     if (a.enabled !== on) a.enabled = on;
   }

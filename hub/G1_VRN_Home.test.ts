@@ -207,7 +207,7 @@ describe("launching", () => {
     launchByType("HanNuoTa", gameConfig.simulate.find((e) => e.name === "HanNuoTa")!);
     expect(toast).toHaveBeenCalledWith("加载失败");
     expect(shows).toEqual([]);
-    expect(director.getScene()!.name).toBe("main_scene");
+    expect(director.runningScene()!.name).toBe("main_scene");
   });
 });
 

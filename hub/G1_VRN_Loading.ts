@@ -27,13 +27,13 @@ export class G1_VRN_Loading extends Component {
   private _filling = false;
 
   override onLoad(): void {
-    const login = this.node.getChildByName("Login");
+    const login = this.node.childNamed("Login");
     if (login) login.active = false;
     const bridge = GameControl_Reriza.getInstance();
     bridge.registerEvent(EventKey.CanGameLogin, () => this.gameLogin());
     bridge.registerEvent(EventKey.EnterGame, () => this.enterGamer());
     if (!bridge.parent) {
-      const host = director.getScene()?.getChildByName("PersistRootNode") ?? this.node;
+      const host = director.runningScene()?.childNamed("PersistRootNode") ?? this.node;
       bridge.init(host, buildChannel());
     }
   }
@@ -43,12 +43,12 @@ export class G1_VRN_Loading extends Component {
     // only our own handlers go
     bridge.unregisterEvent(EventKey.CanGameLogin);
     bridge.unregisterEvent(EventKey.EnterGame);
-    Tween.stopAllByTarget(this.node);
-    if (this.loadingPro) Tween.stopAllByTarget(this.loadingPro);
+    Tween.stopAllOf(this.node);
+    if (this.loadingPro) Tween.stopAllOf(this.loadingPro);
   }
 
   gameLogin(): void {
-    const login = this.node.getChildByName("Login");
+    const login = this.node.childNamed("Login");
     if (login) login.active = false;
     const bridge = GameControl_Reriza.getInstance();
     bridge.gameLogin((ok) => {
@@ -93,7 +93,7 @@ export class G1_VRN_Loading extends Component {
       });
     }
     if (G1_VRN_i18nMgr.language === "en") {
-      const jkzg = this.node.getChildByName("jkzg");
+      const jkzg = this.node.childNamed("jkzg");
       if (jkzg) jkzg.active = false;
     }
     step();

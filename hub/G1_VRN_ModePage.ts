@@ -55,7 +55,7 @@ export class G1_VRN_ModePage extends Component {
     this.slide?.node.on("touchend", () => this.snap(), this);
     this.slideTouch?.on("touchend", () => this.snap(), this);
     this.setProgress(0.5);
-    const panel = this.node.getChildByName("panel");
+    const panel = this.node.childNamed("panel");
     if (panel) { panel.scale = 0.6; tween(panel).to(0.25, { scale: 1 }, { easing: "backOut" }).start(); }
   }
 

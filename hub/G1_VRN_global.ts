@@ -58,7 +58,7 @@ class HubOps {
   static showUiByPrefabName(name: string, shown?: ((node: Node) => void) | null, arg?: unknown): void {
     resources.load(`G1_VRN/prefab/${name}`, Prefab, (err: Error | null, prefab: Prefab) => {
       if (err || !prefab) { console.error(`G1_VRN: no pop-up ${name}`, err); return; }
-      const scene = director.getScene();
+      const scene = director.runningScene();
       if (!scene) return;
       const parent = find("Canvas") ?? scene;
       const node = instantiate(prefab);

@@ -1,6 +1,6 @@
 // Small hub components: native-ad slot, side reward, label press, canvas widget, nested scrolling, fit scale.
 import {
-  Component, type EventTouch, getComponentClass, instantiate, type Node, type Prefab, registerComponent, resources, Sprite, SpriteFrame, sys, view,
+  Component, type NodeTouchEvent, getComponentClass, instantiate, type Node, type Prefab, registerComponent, resources, Sprite, SpriteFrame, sys, view,
 } from "../engine";
 import { facade } from "../engine";
 
@@ -14,12 +14,12 @@ export class G1_VRN_OppoNative extends Component {
 
   private readonly place = (): void => {
     facade()?.getNativeSys?.();
-    const size = view.getVisibleSize();
+    const size = view.visibleArea();
     const width = size.width;
     let height = 300;
     const o = this.offsetNd;
     if (o && this.node.parent) {
-      const p = this.node.parent.convertToNodeSpaceAR(o.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      const p = this.node.parent.toLocalPoint(o.toWorldPoint({ x: 0, y: 0 }));
       height = 0.5 * size.height - 0.5 * o.height * o.scaleY + p.y + this.offsetYNum;
     }
     this.node.setPosition(0, -0.5 * size.height + 0.5 * height);
@@ -29,7 +29,7 @@ export class G1_VRN_OppoNative extends Component {
         if (err || !frame || !this.isValid) return;
         const sp = this.node.getComponent(Sprite) ?? this.node.addComponent(Sprite);
         sp.spriteFrame = frame;
-        this.node.setContentSize(width, height);
+        this.node.setSize(width, height);
       });
     }
   };
@@ -85,8 +85,8 @@ export class G1_VRN_widgetByCanvas extends Component {
   override onLoad(): void { this.fit(); view.on("view-resized", this.fit, this); }
   override onDestroy(): void { view.off("view-resized", this.fit, this); }
   private fit(): void {
-    const s = view.getVisibleSize();
-    this.node.setContentSize(s.width, s.height);
+    const s = view.visibleArea();
+    this.node.setSize(s.width, s.height);
   }
 }
 registerComponent("G1_VRN_widgetByCanvas", G1_VRN_widgetByCanvas);
@@ -97,7 +97,7 @@ registerComponent("G1_VRN_ViewGroupNesting", G1_VRN_ViewGroupNesting);
 
 /** On each item container: lets touches reach the items (the list scrolls behind them). */
 export class HX_TouchNode extends Component {
-  override onLoad(): void { this.node.on("touchstart", (_e: EventTouch) => {}, this); }
+  override onLoad(): void { this.node.on("touchstart", (_e: NodeTouchEvent) => {}, this); }
 }
 registerComponent("HX_TouchNode", HX_TouchNode);
 
@@ -107,7 +107,7 @@ export class G1_VRN_FitScale extends Component {
   override onLoad(): void { this.fit(); view.on("view-resized", this.fit, this); }
   override onDestroy(): void { view.off("view-resized", this.fit, this); }
   private fit(): void {
-    const w = view.getVisibleSize().width;
+    const w = view.visibleArea().width;
     this.node.scale = this.oScale * Math.min(1, w / 720);
   }
 }

@@ -102,7 +102,7 @@ export function readyPagePrefab(prefix: string): PrefabData {
     root: {
       name: "readyPage", width: 720, height: 1280,
       components: [
-        { type: "BlockInputEvents" },
+        { type: "InputBlocker" },
         { type: `${prefix}_FitScale` },
         {
           type: comp,
@@ -147,12 +147,12 @@ export function readyPageFirstPrefab(prefix: string): PrefabData {
     root: {
       name: "readyPage", width: 720, height: 1280,
       components: [
-        { type: "BlockInputEvents" },
+        { type: "InputBlocker" },
         { type: comp, props: { readyLable: [{ $comp: "redPanel/btnReady/label", type: "Label" }, { $comp: "bluePanel/btnReady/label", type: "Label" }] } },
       ],
       children: [
         half("red"), half("blue"),
-        { name: "cover", active: false, width: 720, height: 1280, components: [{ type: "BlockInputEvents" }] },
+        { name: "cover", active: false, width: 720, height: 1280, components: [{ type: "InputBlocker" }] },
       ],
     },
   };
@@ -196,7 +196,7 @@ export function actionLayerPrefab(prefix: string): PrefabData {
       name: row.prefab, width: 720, height: 1280,
       components: [{ type: comp }],
       children: [
-        { name: "mask", width: 720, height: 1280, components: [sprite(`${D}mask`), { type: "BlockInputEvents" }] },
+        { name: "mask", width: 720, height: 1280, components: [sprite(`${D}mask`), { type: "InputBlocker" }] },
         {
           name: "panel", width: 620, height: 900, components: [sprite(`${D}panel`)],
           children: [

@@ -67,7 +67,7 @@ function isWeChat(): boolean {
 }
 
 function frameSize(): { width: number; height: number } {
-  return view.getFrameSize();
+  return view.windowSize();
 }
 
 const M = {

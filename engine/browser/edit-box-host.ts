@@ -77,7 +77,7 @@ export class InputOverlay implements EditBoxHost {
     if (!el || !box) return;
     const r = box.inputRect();
     const cam = Camera.main;
-    const z = cam ? cam.zoomRatio : 1;
+    const z = cam ? cam.zoomFactor : 1;
     const p = cam ? cam.getWorldToScreenPoint({ x: r.x, y: r.y + r.height }) : { x: r.x, y: r.y + r.height };
     const page = this.canvas.getBoundingClientRect();
     const k = page.height / view.designHeight;

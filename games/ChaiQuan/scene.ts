@@ -43,7 +43,7 @@ function buttons(side: "red" | "blue"): NodeData {
         sprite("bu", GESTURE_ICONS[i], { y: 4, width: 118, height: 118 }),
         sprite("cha", "cha", { width: 130, height: 130, active: false, zIndex: 5 }),
       ])),
-    n("btnCover", { width: 640, height: 200, active: false, zIndex: 30 }, [comp("BlockInputEvents")]),
+    n("btnCover", { width: 640, height: 200, active: false, zIndex: 30 }, [comp("InputBlocker")]),
   ]);
 }
 

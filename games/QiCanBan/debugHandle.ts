@@ -2,7 +2,7 @@
 import { director, globals } from "../../engine";
 
 function pressed(): boolean[] {
-  const game = director.getScene()?.getChildByPath("Canvas")?.getComponent("QiCanBan_Game") as { ndList?: { itemData?: unknown }[] } | null;
+  const game = director.runningScene()?.childAtPath("Canvas")?.getComponent("QiCanBan_Game") as { ndList?: { itemData?: unknown }[] } | null;
   return (game?.ndList ?? []).map((n) => n.itemData === true);
 }
 

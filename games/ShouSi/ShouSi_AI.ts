@@ -34,7 +34,7 @@ export class ShouSi_AI extends Component {
     const w = windowHalfWidth(d);
     const seen = stage.children.some((p) => {
       if (!p.active) return false;
-      const q = plane.convertToNodeSpaceAR(stage.convertToWorldSpaceAR(p.position));
+      const q = plane.toLocalPoint(stage.toWorldPoint(p.position));
       return Math.abs(q.x - WINDOW_X) < w && q.y > 0;
     });
     if (seen && Math.random() < JAB_CHANCE[d]) board.touchStart();

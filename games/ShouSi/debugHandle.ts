@@ -4,11 +4,11 @@ import { director, globals } from "../../engine";
 interface PieceAt { x: number; y: number; value: number }
 
 function pieces(): PieceAt[] {
-  const stage = director.getScene()?.getChildByPath("Canvas/stage");
+  const stage = director.runningScene()?.childAtPath("Canvas/stage");
   const plane = stage?.parent;
   if (!stage || !plane) return [];
   return stage.children.filter((p) => p.active).map((p) => {
-    const q = plane.convertToNodeSpaceAR(stage.convertToWorldSpaceAR(p.position));
+    const q = plane.toLocalPoint(stage.toWorldPoint(p.position));
     return { x: q.x, y: q.y, value: Number(p.name) };
   });
 }

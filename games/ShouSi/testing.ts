@@ -91,7 +91,7 @@ export function toPlay(m: Match): void {
 
 /** Stops the plate at an angle: piece i sits at (i × 45° + angle) on the ring (6 at the bottom, 2 at the top at 0). */
 export function holdPlate(m: Match, angle = 0): void {
-  Tween.stopAllByTarget(m.game);
+  Tween.stopAllOf(m.game);
   m.game.plateSpeed = 0;
   m.game.stage!.angle = angle;
 }

@@ -4,7 +4,7 @@ import { director, globals } from "../../engine";
 interface WheelState { targets: number[]; step: number; putRight: boolean; buttonActive: boolean }
 
 function wheel(): WheelState | null {
-  const game = director.getScene()?.getChildByPath("Canvas")?.getComponent("YanSeBan_Game") as
+  const game = director.runningScene()?.childAtPath("Canvas")?.getComponent("YanSeBan_Game") as
     { targets: number[]; step: number; isPutRight(): boolean; changeBtnIsActive: boolean } | null;
   if (!game) return null;
   return { targets: [...game.targets], step: game.step, putRight: game.isPutRight(), buttonActive: game.changeBtnIsActive };

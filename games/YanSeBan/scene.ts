@@ -37,7 +37,7 @@ export const sceneData: SceneData = relaxScene("YanSeBan", {
         clickEvents: [{ $handler: { target: "Canvas", component: "YanSeBan_Game", handler: "onClickChangeTexBtn", customEventData: "" } }],
       }),
     ], [
-      n("iconCover", { width: 160, height: 160, active: false }, [sprite("iconCover"), comp("BlockInputEvents")]),
+      n("iconCover", { width: 160, height: 160, active: false }, [sprite("iconCover"), comp("InputBlocker")]),
     ]),
   ],
 });

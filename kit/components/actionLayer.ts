@@ -31,9 +31,9 @@ export class ActionLayerBase extends Component {
     playMode.setDifficulty(0);
     const row = (this.constructor as typeof ActionLayerBase).row;
     row.sliders.forEach((_, i) => this.applySlider(i + 1, false));
-    const w = view.getVisibleSize().width;
+    const w = view.visibleArea().width;
     if (w < 720) {
-      const panel = this.node.getChildByName("panel") ?? this.node;
+      const panel = this.node.childNamed("panel") ?? this.node;
       panel.scale = w / 720;
     }
   }

@@ -155,14 +155,14 @@ export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, o
 
     static getOtherPointRelativeSelfSpace(other: Node, self: Node): { x: number; y: number } {
       const p = { x: other.x, y: other.y };
-      const world = other.parent ? other.parent.convertToWorldSpaceAR(p) : p;
-      return self.parent ? self.parent.convertToNodeSpaceAR(world) : { x: world.x, y: world.y };
+      const world = other.parent ? other.parent.toWorldPoint(p) : p;
+      return self.parent ? self.parent.toLocalPoint(world) : { x: world.x, y: world.y };
     }
 
     static showUiByPrefabName(name: string, shown?: ((node: Node) => void) | null, data?: unknown): void {
       files.loadPrefab(name, (prefab) => {
         if (!prefab) return;
-        const scene = director.getScene();
+        const scene = director.runningScene();
         if (!scene) return;
         const node = instantiate(prefab);
         if (data !== undefined) node.itemData = data;

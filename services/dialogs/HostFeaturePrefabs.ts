@@ -89,7 +89,7 @@ function dialog(name: string, children: NodeData[]): PrefabData {
       name,
       width: 720,
       height: 1280,
-      components: [{ type: "BlockInputEvents" }, { type: name }],
+      components: [{ type: "InputBlocker" }, { type: name }],
       children: [
         { name: "mask", width: 2000, height: 2000, components: [{ type: "Sprite", props: { spriteFrame: { $frame: `${RED}mask` }, sizeMode: 0 } }] },
         { name: "bg", width: 600, height: 900, components: [{ type: "Sprite", props: { spriteFrame: { $frame: `${RED}panel` }, sizeMode: 0, type: 1 } }], children },
@@ -153,11 +153,11 @@ resources.add({ prefabs: Object.fromEntries(Object.entries(hostFeaturePrefabs).m
 /** Shows a host-feature prefab over the current scene. */
 export function showHostPrefab(name: string) {
   const data = hostFeaturePrefabs[name];
-  const scene = director.getScene();
+  const scene = director.runningScene();
   if (!data || !scene) return null;
   const node = instantiate(data);
   node.zIndex = 9000;
-  const size = view.getVisibleSize();
+  const size = view.visibleArea();
   node.setPosition(size.width / 2, size.height / 2);
   scene.addChild(node);
   return node;

@@ -109,7 +109,7 @@ const panel: PrefabData = {
     width: 720,
     height: 1280,
     components: [
-      { type: "BlockInputEvents" },
+      { type: "InputBlocker" },
       { type: "Widget", props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, top: 0, bottom: 0, left: 0, right: 0 } },
       { type: "YinsiPanel", props: { agreeBtn: { $node: "panel/btnAgree" }, refuseBtn: { $node: "panel/btnRefuse" } } },
     ],

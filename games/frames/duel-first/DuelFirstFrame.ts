@@ -80,10 +80,10 @@ export abstract class DuelFirstFrame extends Component {
     return getI18nMgr(this.prefix as GamePrefix).getLabel(key, []);
   }
 
-  protected visibleWidth(): number { return view.getVisibleSize().width; }
+  protected visibleWidth(): number { return view.visibleArea().width; }
 
   /** A frame node by name (a child of the controller's node). */
-  protected frameNode(name: string): Node | null { return this.node.getChildByName(name); }
+  protected frameNode(name: string): Node | null { return this.node.childNamed(name); }
 
   protected setCover(name: "cover" | "cover0", on: boolean): void {
     const n = this.frameNode(name);
@@ -124,10 +124,10 @@ export abstract class DuelFirstFrame extends Component {
     facade()?.gameBeginLevel?.(this.level, this.row.tag);
     if (this.row.banner === "afterBegin") facade()?.showBannerByBottom?.();
     if (sys.platform !== sys.WECHAT_GAME || !this.row.icon) return;
-    const size = view.getVisibleSize();
+    const size = view.visibleArea();
     const at = this.row.icon(size.width, size.height);
     const icon = new Node("wxAdIcon");
-    icon.setContentSize(100, 100);
+    icon.setSize(100, 100);
     icon.zIndex = 999;
     icon.setPosition(at.x, at.y);
     this.node.addChild(icon);
@@ -185,7 +185,7 @@ export abstract class DuelFirstFrame extends Component {
     node.active = true;
     for (let i = 0; i < 3; i++) {
       this.scheduleOnce(() => {
-        Tween.stopAllByTarget(node);
+        Tween.stopAllOf(node);
         label.string = String(3 - i);
         node.scale = 0.5 * k;
         this.scheduleOnce(() => this.playSound("time", false, 0.3), 0.1);
@@ -256,12 +256,12 @@ export abstract class DuelFirstFrame extends Component {
       layer.active = true;
       layer.scale = 1;
       layer.opacity = 255;
-      const bg = layer.getChildByName("bg");
+      const bg = layer.childNamed("bg");
       if (bg) {
         bg.active = true;
         bg.color = toColor(winner === DRAW ? this.drawColor : this.bgColorArr[winner]);
       }
-      const tip = layer.getChildByName("tip")?.getComponent(Label);
+      const tip = layer.childNamed("tip")?.getComponent(Label);
       if (tip) tip.string = this.getLabel(winner === RED ? "redWin" : winner === BLUE ? "blueWin" : "draw");
       const w = this.visibleWidth();
       const to = this.row.resultScales && w < 720 ? w / 720 : 1;
@@ -308,9 +308,9 @@ export abstract class DuelFirstFrame extends Component {
     this.pausePlay();
     const tip = this.frameNode("tipNode");
     if (!tip) return;
-    const btn = tip.getChildByName("btn"), line = tip.getChildByName("line");
+    const btn = tip.childNamed("btn"), line = tip.childNamed("line");
     if (btn && line) line.height = btn.width;
-    Tween.stopAllByTarget(tip);
+    Tween.stopAllOf(tip);
     tip.active = true;
     tip.scale = 1.15;
     tip.opacity = 180;
@@ -329,7 +329,7 @@ export abstract class DuelFirstFrame extends Component {
     };
     if (!tip) { close(); return; }
     this.tipClosing = true;
-    Tween.stopAllByTarget(tip);
+    Tween.stopAllOf(tip);
     tween(tip).to(0.1, { scale: 1.2, opacity: 0 }).call(close).start();
   }
 }

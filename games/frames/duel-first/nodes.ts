@@ -22,7 +22,7 @@ export function duelFrameNodes(o: FrameNodeOptions): NodeData[] {
   const button = (h: string, props: Record<string, unknown> = {}) => own.button(h, "", props);
   const label = own.label;
   const blocker = (name: string, opts: Opts, children: NodeData[] = []): NodeData =>
-    n(name, { width: 3000, height: 3000, ...opts }, [comp("BlockInputEvents")], children);
+    n(name, { width: 3000, height: 3000, ...opts }, [comp("InputBlocker")], children);
   const shade = (opacity: number) => sprite("shade", "plain", { width: 3000, height: 3000, color: "#000000", opacity });
   const sideButton = (name: string, picture: string, h: string, key: string, text: string, at: { x: number; y: number }) =>
     sprite(name, picture, { ...at, width: 100, height: 100, zIndex: 60 }, [button(h)], [
@@ -41,7 +41,7 @@ export function duelFrameNodes(o: FrameNodeOptions): NodeData[] {
       sprite("stars", "stars", { y: 150, width: 300, height: 120 }),
       label("tip", null, "红方获胜", 88, { y: -10 }, outline("#333333", 6)),
     ]),
-    n("tipNode", { active: false, zIndex: 90, width: 3000, height: 3000 }, [comp("BlockInputEvents"), button("onTipQuitBtn", { transition: 0 })], [
+    n("tipNode", { active: false, zIndex: 90, width: 3000, height: 3000 }, [comp("InputBlocker"), button("onTipQuitBtn", { transition: 0 })], [
       shade(120),
       sprite("panel", "panel", { width: 600, height: 440 }),
       label("tip", "tip", o.ruleText, 36, { y: 60, width: 500, height: 220, color: "#5a3200" }, { enableWrapText: true, overflow: 2 }),

@@ -121,7 +121,7 @@ export function frameNodes(prefix: string, at: FrameLayout): NodeData[] {
         label(prefix, "timeText", null, "3", 220, { width: 300, height: 300, color: "#fff4c2" }, outline("#e05a20", 10)),
       ]),
     ]),
-    n("overLayer", { active: false, zIndex: 80, width: 3000, height: 3000 }, [comp("BlockInputEvents")], [
+    n("overLayer", { active: false, zIndex: 80, width: 3000, height: 3000 }, [comp("InputBlocker")], [
       sprite("mask", "white", { width: 3000, height: 3000 }),
       sprite("yun", "yun", { y: -430, width: 1400, height: 820 }),
       sprite("yunTop", "yun", { y: 430, angle: 180, width: 1400, height: 820, opacity: 160 }),
@@ -147,7 +147,7 @@ export function frameRefs(): Record<string, unknown> {
 export function rulePagePrefab(prefix: string): PrefabData {
   return {
     name: "rulePage",
-    root: n("rulePage", { width: 720, height: 1280, zIndex: 200 }, [comp("BlockInputEvents")], [
+    root: n("rulePage", { width: 720, height: 1280, zIndex: 200 }, [comp("InputBlocker")], [
       sprite("mask", "shade", { width: 3000, height: 3000 }),
       sprite("panel", "rulePanel", { width: 620, height: 560 }, [], [
         label(prefix, "title", "btn_rule", "规则", 40, { y: 245, width: 300, color: "#ffffff" }, outline("#a04010", 4)),

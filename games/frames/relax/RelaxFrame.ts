@@ -1,6 +1,6 @@
 // The relax toys' frame, one skeleton per template family: start-up (level report, banner, more-games icon,
 // analytics), the second family's tick counter and the exit button's way home. Each toy's controller extends one.
-import { Component, Node, audioEngine, facade, find, report, sys, view } from "../../../engine";
+import { Component, Node, soundPlayer, facade, find, report, sys, view } from "../../../engine";
 import RWSDK_StorageUtils from "../../../framework/RWSDK_StorageUtils";
 import { goHome } from "../../../framework/RWSDK_SubGame";
 import { firstFamily, secondFamily } from "../../../kit";
@@ -8,11 +8,11 @@ import { iconPosition, relaxRow, type RelaxRow } from "./table";
 
 /** Adds the 100 × 100 "wxAdIcon" node to "Canvas" at the row's place and has the services fill it. */
 function addIcon(row: RelaxRow, host: Node): Node | null {
-  const at = iconPosition(row, view.getVisibleSize().width);
+  const at = iconPosition(row, view.visibleArea().width);
   if (!at) return null;
   const canvas = find("Canvas") ?? host;
   const icon = new Node("wxAdIcon");
-  icon.setContentSize(100, 100);
+  icon.setSize(100, 100);
   icon.zIndex = 999;
   icon.setPosition(at.x, at.y);
   canvas.addChild(icon);
@@ -26,7 +26,7 @@ function leave(host: Component, cover: Node | null): boolean {
   if (state._leaving) return false;
   state._leaving = true;
   if (cover) cover.active = true;
-  audioEngine.stopAllEffects();
+  soundPlayer.stopAllSfx();
   goHome();
   return true;
 }
@@ -59,7 +59,7 @@ export abstract class RelaxFirstGame extends Component {
 
   /** The exit button. */
   quitBtnClick(): void {
-    leave(this, this.node.getChildByName("cover"));
+    leave(this, this.node.childNamed("cover"));
   }
 
   playSound(name: string, loop = false, volume = 1): number {

@@ -48,7 +48,7 @@ export function relaxScene(game: string, parts: RelaxSceneParts): SceneData {
   if (row.exit) frameNodes.push(exitButton(game, "Canvas", controller));
   if (row.family === "third" && row.exit) props.btn_exist = ref(`Canvas/${row.exit.node}`);
   if (row.family === "first") {
-    frameNodes.push(n("cover", { width: 720, height: 1280, zIndex: 1000, active: false }, [fullScreen(), comp("BlockInputEvents")]));
+    frameNodes.push(n("cover", { width: 720, height: 1280, zIndex: 1000, active: false }, [fullScreen(), comp("InputBlocker")]));
   }
   return {
     name: controller,
