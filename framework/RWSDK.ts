@@ -10,7 +10,7 @@ import RWSDK_TipsUtils from "./RWSDK_TipsUtils";
 import RWSDK_FileUtils from "./RWSDK_FileUtils";
 import RWSDK_LoaderUtils from "./RWSDK_LoaderUtils";
 import RWSDK_MyPool from "./RWSDK_MyPool";
-import { sys } from "../engine";
+import { sys, setGlobalByName } from "../engine";
 import RWSDK_LayerUtils from "./RWSDK_LayerUtils";
 import RWSDK_PopLayerBase from "./RWSDK_PopLayerBase";
 import RWSDK_ClassModule from "./RWSDK_ClassModule";
@@ -240,4 +240,4 @@ export default class RWSDK {
   }
 }
 
-(globalThis as any).RWSDK = RWSDK;
+setGlobalByName("RWSDK", RWSDK);

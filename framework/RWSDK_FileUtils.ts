@@ -1,4 +1,4 @@
-import { Asset, AudioClip, assetManager, resources } from "../engine";
+import { Asset, AudioClip, assetManager, resources, setGlobalByName } from "../engine";
 import RWSDK_ConfigData from "./RWSDK_ConfigData";
 import { needCallback, needText } from "./RWSDK_Check";
 
@@ -109,4 +109,4 @@ export default class RWSDK_FileUtils {
   }
 }
 
-(globalThis as any).RWSDK_FileUtils = RWSDK_FileUtils;
+setGlobalByName("RWSDK_FileUtils", RWSDK_FileUtils);

@@ -250,7 +250,7 @@ describe("placeholder ads", () => {
   it("without ADS_DEBUG no placeholder is made", async () => {
     RWSDK.showBannerByBottom();
     await h.advanceAsync(100);
-    expect(h.scene?.getChildByName("fakeBanner")).toBeNull();
+    expect(h.scene?.childNamed("fakeBanner")).toBeNull();
   });
 });
 

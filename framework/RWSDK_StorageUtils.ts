@@ -1,4 +1,4 @@
-import { sys } from "../engine";
+import { sys, setGlobalByName } from "../engine";
 
 /** The text store underneath: the platform's local storage. */
 export interface RWSDK_TextStore {
@@ -169,4 +169,4 @@ export default class RWSDK_StorageUtils {
   }
 }
 
-(globalThis as any).RWSDK_StorageUtils = RWSDK_StorageUtils;
+setGlobalByName("RWSDK_StorageUtils", RWSDK_StorageUtils);

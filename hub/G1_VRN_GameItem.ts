@@ -2,7 +2,7 @@
 import { assetManager, type Bundle, Color, Component, type Node, registerComponent, SkeletonData, tween, view } from "../engine";
 import type { GameItemData } from "./gameConfig";
 import { G1_VRN_Global } from "./G1_VRN_global";
-import { report } from "./hubGlobals";
+import { report } from "../engine";
 
 interface Keyed { string: string }
 interface SkeletonLike { skeletonData: SkeletonData | null; setAnimation(track: number, name: string, loop: boolean): unknown; enabled: boolean; node: Node }
@@ -137,7 +137,7 @@ export class G1_VRN_GameItem extends Component {
     if (!a) return;
     const p = this.node.getWorldPosition();
     const hw = this.node.width / 2, hh = this.node.height / 2;
-    const size = view.getVisibleSize();
+    const size = view.visibleArea();
     const on = p.y + hh > -40 && p.y - hh < size.height + 40 && p.x + hw > 0 && p.x - hw < size.width;
     if (a.enabled !== on) a.enabled = on;
   }

@@ -18,7 +18,7 @@ import { G1_VRN_lockTipDia } from "./G1_VRN_lockTipDia";
 import { diffOf, G1_VRN_ModePage, morph } from "./G1_VRN_ModePage";
 import { G1_VRN_Setting } from "./G1_VRN_Setting";
 import { G1_VRN_EndPage } from "./G1_VRN_EndPage";
-import { HG } from "./hubGlobals";
+const HG = globalThis as unknown as Record<string, any>;
 import { launchByType } from "./hubLaunch";
 import { gameConfig } from "./gameConfig";
 
@@ -212,7 +212,7 @@ describe("launching", () => {
     launchByType("HanNuoTa", gameConfig.simulate.find((e) => e.name === "HanNuoTa")!);
     expect(toast).toHaveBeenCalledWith("加载失败");
     expect(shows).toEqual([]);
-    expect(director.getScene()!.name).toBe("main_scene");
+    expect(director.runningScene()!.name).toBe("main_scene");
   });
 });
 

@@ -1,6 +1,5 @@
 // The report module: the analytics hook, the games' report names and the report side of the native bridge.
-import { sys } from "../engine";
-import { HG, sdk } from "./hubGlobals";
+import { facade, globals, sys, type AnalyticsRecord } from "../engine";
 import { callStatic, isNativeAndroid } from "./nativeCall";
 
 export interface KWEventRecord {
@@ -54,7 +53,7 @@ export class G1_VRN_KWEvent {
       console.log("kw上报安卓-------", text);
     }
     G1_VRN_KWEvent.lastRecord = text;
-    const s = sdk();
+    const s = facade();
     if (s && typeof s.addBossTitle === "function") s.addBossTitle(text);
   }
 
@@ -70,9 +69,9 @@ export class G1_VRN_KWEvent {
 }
 
 /** The default hook does nothing; a reporter (or a test's recorder) replaces it. */
-function KWOtherEvnet(_record: KWEventRecord): void {}
+function KWOtherEvnet(_record: AnalyticsRecord): void {}
 
-HG.KWOtherEvnet = KWOtherEvnet;
-HG.G1_VRN_KWEvent = G1_VRN_KWEvent;
+globals.KWOtherEvnet = KWOtherEvnet;
+globals.G1_VRN_KWEvent = G1_VRN_KWEvent;
 
 export default G1_VRN_KWEvent;

@@ -3,12 +3,13 @@ import { assetManager, director, sys } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import RWSDK_EC from "../framework/RWSDK_EC";
 import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
+import "../platforms"; // the channel modules, as the page registers them
 import "./index";
 import { G1_VRN_KWEvent, type KWEventRecord } from "./G1_VRN_KWEvent";
 const reports: KWEventRecord[] = [];
 import { G1_VRN_Loading, nativeCallAndroid } from "./G1_VRN_Loading";
 import { G1_VRN_Global } from "./G1_VRN_global";
-import { HG } from "./hubGlobals";
+const HG = globalThis as unknown as Record<string, any>;
 import { installNativeBridge, nativeBridge, uninstallNativeBridge } from "../hosts/nativeBridge";
 
 let h: Harness;

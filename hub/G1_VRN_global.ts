@@ -2,7 +2,7 @@
 import { director, find, instantiate, type Node, type Prefab } from "../engine";
 import { G1_VRN_CS } from "./G1_VRN_CS";
 import { findGame, gameConfig, type GameItemData } from "./gameConfig";
-import { HG } from "./hubGlobals";
+import { globals } from "../engine";
 import { KIT } from "../kit";
 import type { GlobalClass } from "../kit";
 import { Adv_skd } from "../platforms/Adv_skd";
@@ -59,7 +59,7 @@ class HubOps {
     const files = KIT.G1_VRN_FileUtils as { loadPrefab(n: string, cb: (p: Prefab | null) => void): void };
     files.loadPrefab(name, (prefab) => {
       if (!prefab) { console.error(`G1_VRN: no pop-up ${name}`); return; }
-      const scene = director.getScene();
+      const scene = director.runningScene();
       if (!scene) return;
       const parent = find("Canvas") ?? scene;
       const node = instantiate(prefab);
@@ -108,6 +108,6 @@ for (const key of Object.getOwnPropertyNames(HubOps)) {
   (G1_VRN_Global as Record<string, unknown>)[key] = (HubOps as unknown as Record<string, unknown>)[key];
 }
 G1_VRN_Global.relaxContentY = 0;
-HG.G1_VRN_Global = G1_VRN_Global;
+globals.G1_VRN_Global = G1_VRN_Global;
 
 export default G1_VRN_Global;

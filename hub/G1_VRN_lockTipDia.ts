@@ -22,7 +22,7 @@ export class G1_VRN_lockTipDia extends Component {
 
   init(): void {
     const entry = G1_VRN_Global.findGame(this.gameName);
-    const panel = this.node.getChildByName("panel");
+    const panel = this.node.childNamed("panel");
     if (panel) { panel.scale = 0.5; tween(panel).to(0.25, { scale: 1 }, { easing: "backOut" }).start(); }
     if (!entry) return;
     if (this.bg) this.bg.color = colorOf(entry.bgColor);
@@ -58,7 +58,7 @@ registerComponent("G1_VRN_lockTipDia", G1_VRN_lockTipDia);
 /** Refreshes the lock of every item on the home screen. */
 export function refreshItems(): void {
   const canvas = find("Canvas");
-  for (const item of canvas?.getComponentsInChildren(G1_VRN_GameItem) ?? []) item.refreshLock();
+  for (const item of canvas?.findComponentsBelow(G1_VRN_GameItem) ?? []) item.refreshLock();
 }
 
 function colorOf(hex: string): Color { return Color.fromHEX(hex); }

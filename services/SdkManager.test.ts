@@ -173,7 +173,7 @@ describe("forwarding", () => {
 
   it("the diagnostics overlay draws each line in its own colour", () => {
     const node = new Node("overlay");
-    node.setContentSize(400, 280);
+    node.setSize(400, 280);
     h.runScene({ name: "diag", children: [] }).addChild(node);
     const overlay = node.addComponent(toravi_BossKey_Prefab);
     toravi_BossKey.add("显示底部banner");

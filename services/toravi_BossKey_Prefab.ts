@@ -34,7 +34,7 @@ export class toravi_BossKey_Prefab extends Component {
     node.anchorX = 0;
     node.anchorY = 1;
     node.setPosition(0, -i * LINE_H);
-    node.setContentSize(this.node.width, LINE_H);
+    node.setSize(this.node.width, LINE_H);
     const label = node.addComponent(LabelClass) as unknown as LabelLike;
     label.fontSize = 18;
     label.lineHeight = LINE_H;
@@ -69,11 +69,11 @@ let overlay: Node | null = null;
 /** Sets the overlay up (only while the debug switch is on; the lines are kept either way). */
 export function showBossKeyOverlay(): void {
   if (G.toravi_showDebug !== true || overlay?.isValid) return;
-  const scene = director.getScene();
+  const scene = director.runningScene();
   if (!scene) return;
   const node = new Node("toravi_BossKey");
-  const size = view.getVisibleSize();
-  node.setContentSize(size.width * 0.6, 280);
+  const size = view.visibleArea();
+  node.setSize(size.width * 0.6, 280);
   node.anchorX = 0;
   node.anchorY = 1;
   node.setPosition(8, size.height - 8);
@@ -81,6 +81,6 @@ export function showBossKeyOverlay(): void {
   node.zIndex = 9999;
   node.addComponent(toravi_BossKey_Prefab);
   scene.addChild(node);
-  director.addPersistRootNode(node);
+  director.persistNode(node);
   overlay = node;
 }

@@ -7,7 +7,7 @@ import type { FirstFormMgrClass, FrameworkMgrClass, HubMgrClass, SecondFormMgrCl
 import type { I18nComponent } from "./i18nCore";
 import { LANGUAGE_TABLES } from "./tables";
 import { localisedPicturePaths } from "./pictures";
-import { findModule } from "../../entries/modules";
+import { findModule } from "../../engine/modules";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 
 let h: Harness;

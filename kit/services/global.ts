@@ -1,5 +1,5 @@
 // `<G>_Global`: the second family's run state, stored switches, level reports and small services.
-import { director, find, instantiate, Platform, sys, type Node } from "../../engine";
+import { director, facade, find, instantiate, Platform, sys, type Node } from "../../engine";
 import { getLocalValue, setLocalValue } from "./localValue";
 import type { CSClass } from "./cs";
 import type { FileUtilsClass } from "./fileUtils";
@@ -42,12 +42,6 @@ export interface GlobalClass {
   getOtherPointRelativeSelfSpace(other: Node, self: Node): { x: number; y: number };
   showUiByPrefabName(name: string, shown?: ((node: Node) => void) | null, data?: unknown): void;
   [more: string]: any;
-}
-
-interface Sdk {
-  gameBeginLevel(level: number, tag: string): void;
-  gameFinishLevel(level: number, tag: string): void;
-  gameFailLevel(level: number, tag: string): void;
 }
 
 export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, opts: GlobalOptions): GlobalClass {
@@ -105,19 +99,19 @@ export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, o
     }
 
     static gameDot(kind: string): void {
-      const sdk = (globalThis as { toravi_SdkManager?: Sdk | null }).toravi_SdkManager;
+      const sdk = facade();
       if (!sdk) return;
       const stored = Number(getLocalValue(K.LEVEL));
       const level = stored > 0 ? stored : 1;
       switch (kind) {
         case "start":
-          sdk.gameBeginLevel(level, opts.tag);
+          sdk.gameBeginLevel?.(level, opts.tag);
           return;
         case "win":
-          sdk.gameFinishLevel(level, opts.tag);
+          sdk.gameFinishLevel?.(level, opts.tag);
           break;
         case "fail":
-          sdk.gameFailLevel(level, opts.tag);
+          sdk.gameFailLevel?.(level, opts.tag);
           break;
         case "add":
           break;
@@ -163,14 +157,14 @@ export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, o
 
     static getOtherPointRelativeSelfSpace(other: Node, self: Node): { x: number; y: number } {
       const p = { x: other.x, y: other.y };
-      const world = other.parent ? other.parent.convertToWorldSpaceAR(p) : p;
-      return self.parent ? self.parent.convertToNodeSpaceAR(world) : { x: world.x, y: world.y };
+      const world = other.parent ? other.parent.toWorldPoint(p) : p;
+      return self.parent ? self.parent.toLocalPoint(world) : { x: world.x, y: world.y };
     }
 
     static showUiByPrefabName(name: string, shown?: ((node: Node) => void) | null, data?: unknown): void {
       files.loadPrefab(name, (prefab) => {
         if (!prefab) return;
-        const scene = director.getScene();
+        const scene = director.runningScene();
         if (!scene) return;
         const node = instantiate(prefab);
         if (data !== undefined) node.itemData = data;

@@ -3,8 +3,6 @@ import { assetManager, game, instantiate, type Node, Prefab, sys } from "../../e
 import { G, publish } from "../globals";
 import { serviceGet } from "../net";
 import { AdHelper } from "./AdHelper";
-// the hub's rewarded-video module, published with the bridge it uses
-import "../../platforms/Adv_skd";
 import {
   AdChannels, adSwitchAdress, type ChannelConfig, OPPOPlatformConfig, RONGYAOPlatformConfig, VIVOPlatformConfig,
   WebPlatformConfig,
