@@ -13,4 +13,7 @@ function pieces(): PieceAt[] {
   });
 }
 
-(globalThis as Record<string, unknown>).__ShouSi = { pieces };
+/** Publishes the window (the bundle does it once when it loads). */
+export function publishShouSiDebug(): void {
+  (globalThis as Record<string, unknown>).__ShouSi = { pieces };
+}

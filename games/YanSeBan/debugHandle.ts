@@ -10,4 +10,7 @@ function wheel(): WheelState | null {
   return { targets: [...game.targets], step: game.step, putRight: game.isPutRight(), buttonActive: game.changeBtnIsActive };
 }
 
-(globalThis as Record<string, unknown>).__YanSeBan = { wheel };
+/** Publishes the window (the bundle does it once when it loads). */
+export function publishYanSeBanDebug(): void {
+  (globalThis as Record<string, unknown>).__YanSeBan = { wheel };
+}
