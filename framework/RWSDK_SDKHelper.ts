@@ -131,13 +131,20 @@ export default class RWSDK_SDKHelper {
     }
     RWSDK_SDKHelper.videoState = true;
     let answered = false;
-    call("showRewardedVideoAd", (ok: boolean) => {
+    const answer = (ok: boolean) => {
       if (answered) return;
       answered = true;
       RWSDK_SDKHelper.videoState = false;
       if (!ok) RWSDK_TipsUtils.showToast(text("视频播放失败"));
       callback?.(!!ok);
-    });
+    };
+    try {
+      call("showRewardedVideoAd", answer);
+    } catch (e) {
+      // a facade that throws answers "not watched", and the next video can be asked for
+      RWSDK_LogUtils.warn("rewarded video failed", e);
+      answer(false);
+    }
   }
 
   /** A video when one is available, else the "no video" toast and false. */

@@ -11,7 +11,8 @@ import { G1_VRN_CS } from "./G1_VRN_CS";
 import { G1_VRN_GameItem, itemZIndex } from "./G1_VRN_GameItem";
 import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_Home, goHome } from "./G1_VRN_Home";
-import { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
+import { G1_VRN_KWEvent, type KWEventRecord } from "./G1_VRN_KWEvent";
+const reports: KWEventRecord[] = [];
 import { G1_VRN_lockTipDia } from "./G1_VRN_lockTipDia";
 import { diffOf, G1_VRN_ModePage, morph } from "./G1_VRN_ModePage";
 import { G1_VRN_Setting } from "./G1_VRN_Setting";
@@ -34,7 +35,8 @@ beforeEach(() => {
   h = bootHeadless();
   GameControl_Reriza.resetForTests();
   AdHelper.resetForTests();
-  G1_VRN_KWEvent.records.length = 0;
+  reports.length = 0;
+  HG.KWOtherEvnet = (r: KWEventRecord) => { reports.push(r); };
   G1_VRN_Global.lastTabIndex = 0;
   G1_VRN_Global.lastPlayGame = "";
   // a fresh storage: the switches as a first run stores them
@@ -123,7 +125,7 @@ describe("video lock", () => {
     const locked = item(`${JY}/ChuiMian`);
     expect(locked.video!.active).toBe(true);
     expect((locked.gameName as unknown as { string: string }).string).toBe("lock_text");
-    const shows = G1_VRN_KWEvent.records.filter((r) => r.event === "RewardAd" && r.ad_action === "show");
+    const shows = reports.filter((r) => r.event === "RewardAd" && r.ad_action === "show");
     expect(shows.filter((r) => r.game_name === "ChuiMian")).toEqual([{ event: "RewardAd", ad_action: "show", scene: "unlockGame", game_name: "ChuiMian" }]);
     // unlocked toys send nothing
     expect(shows.every((r) => ["ChuiMian", "BiZhi"].includes(r.game_name!))).toBe(true);
@@ -138,7 +140,7 @@ describe("video lock", () => {
     expect(video).toHaveBeenCalledTimes(1);
     expect(G1_VRN_Global.unlockRecord()).toEqual({ ChuiMian: true });
     // the offer's report is the only one the unlock sends
-    expect(G1_VRN_KWEvent.records.filter((r) => r.game_name === "ChuiMian").map((r) => r.ad_action)).toEqual(["show"]);
+    expect(reports.filter((r) => r.game_name === "ChuiMian").map((r) => r.ad_action)).toEqual(["show"]);
     expect(locked.video!.active).toBe(false);
     expect((locked.gameName as unknown as { string: string }).string).toBe("jy_game_Hypnosis");
     await h.advanceAsync(50);
@@ -255,17 +257,20 @@ describe("settings", () => {
     await openHome();
     const set = h.find("Canvas/top/btnSet")!.getComponent(G1_VRN_Setting)!;
     const marks = () => set.list!.children.map((c) => c.children[0].active);
-    expect(marks()).toEqual([false, false, true]);
+    // a first run: all three on
+    expect(marks()).toEqual([false, false, false]);
     for (const [i, key] of [[0, K.SETTING_MUSIC], [1, K.SETTING_EFFECT], [2, K.SETTING_VIBRATION]] as const) {
       const before = G1_VRN_Global.getLocal(key);
       set.itemClick(null, String(i));
       expect(G1_VRN_Global.getLocal(key)).toBe(!before);
     }
-    expect(marks()).toEqual([true, true, false]);
-    expect([G1_VRN_Global.music, G1_VRN_Global.effect, G1_VRN_Global.vibration]).toEqual([false, false, true]);
-    expect(h.vibrations.length).toBe(1);
+    expect(marks()).toEqual([true, true, true]);
+    expect([G1_VRN_Global.music, G1_VRN_Global.effect, G1_VRN_Global.vibration]).toEqual([false, false, false]);
+    expect(h.vibrations.length).toBe(0);
     for (const i of ["0", "1", "2"]) set.itemClick(null, i);
-    expect(marks()).toEqual([false, false, true]);
+    expect(marks()).toEqual([false, false, false]);
+    // switching vibration back on shakes once
+    expect(h.vibrations.length).toBe(1);
   });
 
   it("opens and closes the row, with the close area only while open", async () => {

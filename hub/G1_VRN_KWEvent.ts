@@ -44,8 +44,6 @@ export class G1_VRN_KWEvent {
   static gameStartTime = 0;
   static lastRecord = "";
   static sortUped = false;
-  /** Records the hook received in this run (a browser run has no reporter behind it). */
-  static records: KWEventRecord[] = [];
 
   /** Sends one report text to the host. */
   static callAndroid(text: string): void {
@@ -71,14 +69,8 @@ export class G1_VRN_KWEvent {
   }
 }
 
-/** The hook: in a browser run it logs each record and keeps it. */
-function KWOtherEvnet(record: KWEventRecord): void {
-  if (!record || typeof record !== "object") return;
-  const list = G1_VRN_KWEvent.records;
-  list.push(record);
-  if (list.length > 200) list.splice(0, list.length - 200);
-  if (sys.isBrowser) console.log("KWOtherEvnet", JSON.stringify(record));
-}
+/** The default hook does nothing; a reporter (or a test's recorder) replaces it. */
+function KWOtherEvnet(_record: KWEventRecord): void {}
 
 HG.KWOtherEvnet = KWOtherEvnet;
 HG.G1_VRN_KWEvent = G1_VRN_KWEvent;

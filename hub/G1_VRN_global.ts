@@ -1,5 +1,5 @@
 // The hub's run state: stored switches, play counts, unlocks, the pop-up loader and the hub's video.
-import { director, find, instantiate, Prefab, resources, type Node } from "../engine";
+import { director, find, instantiate, type Node, type Prefab } from "../engine";
 import { G1_VRN_CS } from "./G1_VRN_CS";
 import { findGame, gameConfig, type GameItemData } from "./gameConfig";
 import { HG } from "./hubGlobals";
@@ -56,8 +56,9 @@ class HubOps {
 
   /** Shows the hub pop-up "G1_VRN/prefab/<name>" over the scene; `arg` reaches it as the root's `itemData`. */
   static showUiByPrefabName(name: string, shown?: ((node: Node) => void) | null, arg?: unknown): void {
-    resources.load(`G1_VRN/prefab/${name}`, Prefab, (err: Error | null, prefab: Prefab) => {
-      if (err || !prefab) { console.error(`G1_VRN: no pop-up ${name}`, err); return; }
+    const files = KIT.G1_VRN_FileUtils as { loadPrefab(n: string, cb: (p: Prefab | null) => void): void };
+    files.loadPrefab(name, (prefab) => {
+      if (!prefab) { console.error(`G1_VRN: no pop-up ${name}`); return; }
       const scene = director.getScene();
       if (!scene) return;
       const parent = find("Canvas") ?? scene;

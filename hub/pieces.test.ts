@@ -95,11 +95,13 @@ describe("report module", () => {
     expect(G1_VRN_KWEvent.gameList.BiZhi.name).toBe("relax_screen");
   });
 
-  it("the hook keeps every record; callAndroid in a browser logs, stores and feeds the overlay", () => {
+  it("the default hook does nothing; callAndroid in a browser logs, stores and feeds the overlay", () => {
     const boss = vi.spyOn(HG.toravi_SdkManager, "addBossTitle");
-    G1_VRN_KWEvent.records.length = 0;
-    HG.KWOtherEvnet({ event: "Games", game_action: "win" });
-    expect(G1_VRN_KWEvent.records).toEqual([{ event: "Games", game_action: "win" }]);
+    const log = vi.spyOn(console, "log");
+    expect(typeof HG.KWOtherEvnet).toBe("function");
+    expect(HG.KWOtherEvnet({ event: "Games", game_action: "win" })).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
     G1_VRN_KWEvent.callAndroid("abc");
     expect(G1_VRN_KWEvent.lastRecord).toBe("abc");
     expect(boss).toHaveBeenCalledWith("abc");
@@ -144,8 +146,9 @@ describe("hub state", () => {
     expect(G1_VRN_Global.unlockRecord()).toEqual({ BiZhi: true, ChuiMian: true });
   });
 
-  it("a first run stores music and effects on and vibration off", () => {
-    expect([K.SETTING_MUSIC, K.SETTING_EFFECT, K.SETTING_VIBRATION].map((k) => G1_VRN_Global.getLocal(k))).toEqual([true, true, false]);
+  it("a first run starts the hub with music, effects and vibration on, and stores them", () => {
+    expect([G1_VRN_Global.music, G1_VRN_Global.effect, G1_VRN_Global.vibration]).toEqual([true, true, true]);
+    expect([K.SETTING_MUSIC, K.SETTING_EFFECT, K.SETTING_VIBRATION].map((k) => G1_VRN_Global.getLocal(k))).toEqual([true, true, true]);
   });
 
   it("lookVideo calls back once for a watched video and never for a failed one", () => {

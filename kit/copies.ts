@@ -102,7 +102,7 @@ for (const g of READY_PAGE_SECOND) component(`${g}_ReadyPage`, ReadyPageSecondBa
   put(`${HUB}_FileUtils`, files);
   put(`${HUB}_Pool`, makePool(HUB, [], ["collItem"], files));
   const global = makeGlobal(HUB, { localKey: { ...cs.localKey, LEVEL: "G1_VRN_level_dot", BOOL_RECORD: "G1_VRN_bool_record" }, eventName: cs.eventName }, files, {
-    tag: "g1vrn", banner: [120, 120, 120], isPause: false,
+    tag: "g1vrn", banner: [120, 120, 120], isPause: false, vibration: true,
     extra: {
       curLevel: 1, MaxLevel: 999999, totalCoin: 0, lastTabIndex: 0, lastPlayGame: "", gameListJson: undefined, backHomeTimes: 0,
       lastShowLockTip: 0, oldScore: undefined, topAreaHeight: 90, homeContentY: 0,

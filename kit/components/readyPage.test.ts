@@ -92,7 +92,7 @@ describe("ready page, first design", () => {
     const comp = page.getComponent("DaShouShou_ReadyPage") as unknown as ReadyPageFirstBase;
     const done = vi.fn();
     comp.init(done);
-    expect(comp.readyLable.map((l) => l.string)).toEqual(["Ready", "Ready"]);
+    expect(comp.readyLable.map((l) => l.string)).toEqual(["Tap when ready", "Tap when ready"]);
     h.tapNode(page.getChildByPath("redPanel/btnReady")!);
     expect(done).toHaveBeenCalledTimes(1);
     expect(page.parent).toBeNull();

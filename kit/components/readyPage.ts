@@ -16,7 +16,7 @@ function goHome(): void {
 export interface LabelSource { readonly language: string; getLabel(key: string, params?: readonly string[]): string }
 
 /** Not-ready and ready texts of the first design. */
-export const READY_TEXTS = { zh: ["准备", "已准备"], en: ["Ready", "Ready!"] } as const;
+export const READY_TEXTS = { zh: ["准备", "已准备"], en: ["Tap when ready", "Ready ✓"] } as const;
 
 /** First design (first family): plain labels, finished through the owner's callback. */
 export class ReadyPageFirstBase extends Component {

@@ -12,6 +12,8 @@ export interface GlobalOptions {
   /** bannerH: WeChat on iOS, WeChat elsewhere, other platforms */
   banner: [number, number, number];
   isPause: boolean;
+  /** the vibration switch's start value and default (false for the games) */
+  vibration?: boolean;
   /** further fields with their start values (the hub's and the extended games') */
   extra?: Record<string, unknown>;
 }
@@ -53,7 +55,7 @@ export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, o
   const cls = class {
     static music = true;
     static effect = true;
-    static vibration = false;
+    static vibration = opts.vibration ?? false;
     static isPause = opts.isPause;
     static AILevel = 0;
     static score: SideScores = { redScore: 0, redStar: 0, blueScore: 0, blueStar: 0 };
@@ -71,7 +73,7 @@ export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, o
       };
       cls.music = read(K.SETTING_MUSIC, true);
       cls.effect = read(K.SETTING_EFFECT, true);
-      cls.vibration = read(K.SETTING_VIBRATION, false);
+      cls.vibration = read(K.SETTING_VIBRATION, opts.vibration ?? false);
       if (sys.platform === Platform.WECHAT_GAME) cls.bannerH = sys.os === sys.OS_IOS ? opts.banner[0] : opts.banner[1];
       else cls.bannerH = opts.banner[2];
     }
@@ -84,7 +86,7 @@ export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, o
       };
       cls.turnMusic(read(K.SETTING_MUSIC, true));
       cls.turnSound(read(K.SETTING_EFFECT, true));
-      cls.turnVibrate(read(K.SETTING_VIBRATION, false));
+      cls.turnVibrate(read(K.SETTING_VIBRATION, opts.vibration ?? false));
     }
 
     static turnMusic(on: boolean): void {

@@ -78,7 +78,7 @@ describe("start on the web channel", () => {
     expect(errors).toEqual(["未获得配置！！！"]);
   });
 
-  it("still announces CanGameLogin when QnResources cannot load, and tips fall back to the framework's toast", async () => {
+  it("still announces CanGameLogin when QnResources cannot load, and then shows no tips", async () => {
     const load = assetManager.loadBundle.bind(assetManager);
     vi.spyOn(assetManager, "loadBundle").mockImplementation(((name: string, a?: unknown, b?: unknown) => {
       const cb = (typeof a === "function" ? a : b) as (e: Error | null, x: null) => void;
@@ -95,7 +95,8 @@ describe("start on the web channel", () => {
     const showToast = vi.fn();
     G.RWSDK = { showToast };
     bridge.showTips("登录成功！");
-    expect(showToast).toHaveBeenCalledWith("登录成功！");
+    expect(showToast).not.toHaveBeenCalled();
+    expect(logged(console.error, "reriza:未初始化tip")).toBe(true);
   });
 });
 

@@ -80,7 +80,7 @@ export class GameControl_Reriza {
     this.getAdHelper().login(callback);
   }
 
-  /** A floating tip for 2 s; without the tip prefab the framework's toast shows the text. */
+  /** A floating tip for 2 s; without the tip prefab nothing shows. */
   showTips(text: string): void {
     if (!this.parent) {
       console.log("reriza:未初始化父节点");
@@ -92,8 +92,6 @@ export class GameControl_Reriza {
     }
     if (!this.tips) {
       console.error("reriza:未初始化tip");
-      const rw = G.RWSDK;
-      if (rw && typeof rw.showToast === "function") rw.showToast(text);
       return;
     }
     const tip = instantiate(this.tips);
