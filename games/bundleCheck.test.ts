@@ -35,6 +35,7 @@ describe("the bundle check on a broken bundle", () => {
     ["missing drawing (data)", 'Broken: scene "Broken_Game" shows drawing "Broken/texture/none" on "Canvas/pic", which has no drawing'],
     ["missing drawing (shown)", `${AI}: node "Canvas/pic" shows sprite frame "Broken/texture/none", which has no drawing`],
     ["missing clip (data)", 'Broken: scene "Broken_Game" names clip "Broken/sound/none" on "Canvas", which has no sound recipe'],
+    ["silent clip", 'Broken: clip "Broken/sound/hush" is next to silent (peak 0.000)'],
     ["missing clip (played)", `${AI}: warning: [engine] no sound recipe for clip "Broken/sound/none"`],
     ["missing component (data)", 'Broken: scene "Broken_Game" names component "Broken_Ghost" on "Canvas/ghost", which is not registered'],
     ["missing component (loaded)", `${AI}: warning: [engine] unknown component "Broken_Ghost" on ghost`],

@@ -1,7 +1,8 @@
 // The bundle check: proves a game's bundle against the central tables, then opens it headless through its
 // real entry, plays a few virtual seconds with taps and a drag, and lists everything that is missing.
 import {
-  AudioClip, Component, SpriteFrame, assetManager, director, getComponentClass, getSound, hasDrawing, resources, view,
+  AudioClip, Component, SpriteFrame, assetManager, director, getComponentClass, getSound, hasDrawing, recipeDuration, renderRecipe,
+  resources, soundNames, view,
   type NodeData, type Node, type PrefabData, type SceneData,
 } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
@@ -114,6 +115,15 @@ export function checkRegistered(m: GameManifest, row: EntryRow | undefined, t: C
   if (second && row?.family === "second") for (const f of second.sounds) clip(`${f.path || g}/audio/${f.name}`, "its sound list in kit/table.ts SECOND_FAMILY");
   const third = t.thirdFamily.find((r) => r.prefix === g);
   if (third && row?.family === "third") for (const s of third.sounds) clip(`${g}/sound/${s}`, "its sound list in kit/table.ts THIRD_FAMILY");
+  // the game's own clips are heard: finite, audible, short unless they loop
+  for (const name of soundNames().filter((n) => n.startsWith(`${g}/sound/`) || n.startsWith(`${g}/audio/`))) {
+    const r = getSound(name)!;
+    let peak = 0, finite = true;
+    for (const v of renderRecipe(r, 22050)) { if (!Number.isFinite(v)) finite = false; else peak = Math.max(peak, Math.abs(v)); }
+    if (!finite) out.push(`clip "${name}" renders samples that are not finite numbers`);
+    else if (peak < 0.05) out.push(`clip "${name}" is next to silent (peak ${peak.toFixed(3)})`);
+    if (!r.loopLength && recipeDuration(r) >= 2.5) out.push(`clip "${name}" lasts ${recipeDuration(r).toFixed(1)} s without being a loop`);
+  }
   const duel = m.family === "duel-first" ? t.duelFirst.find((r) => r.game === g) : undefined;
   if (duel?.startSound) {
     const s = duel.startSound[0];
