@@ -40,6 +40,14 @@ describe("toast", () => {
     expect(RWSDK_ToastBase.toastPool.size()).toBe(1);
   });
 
+  it("cuts a very long text to one glance", async () => {
+    RWSDK.showToast("长".repeat(100000));
+    await h.until(() => toastNodes().length === 1);
+    const shown = toastNodes()[0].getChildByPath("bg/label")!.getComponent(Label)!.string;
+    expect(shown.length).toBe(200);
+    expect(shown.endsWith("…")).toBe(true);
+  });
+
   it("a newer toast replaces the standing one and reuses pooled nodes", async () => {
     RWSDK.showToast("one");
     await h.until(() => toastNodes().length === 1);

@@ -21,6 +21,12 @@ function loadPrefab(path: string, done: (prefab: Prefab | null) => void): void {
   });
 }
 
+/** Longest toast text shown; a longer one is cut with an ellipsis (a toast is one glance). */
+const TOAST_MAX = 200;
+function shortToast(text: string): string {
+  return text.length > TOAST_MAX ? `${text.slice(0, TOAST_MAX - 1)}…` : text;
+}
+
 /** Entry point of the framework's toasts, modal dialog and loading overlay. */
 export default class RWSDK_TipsUtils {
   static _toast: RWSDK_ToastBase | null = null;
@@ -44,10 +50,11 @@ export default class RWSDK_TipsUtils {
   /** Shows the text as a toast; a newer toast replaces the one standing. */
   static showToast(text: string, kind?: RWSDK_ToastType): void {
     const T = RWSDK_TipsUtils;
+    text = shortToast(String(text));
     const pooled = RWSDK_ToastBase.toastPool.get();
-    if (pooled) return T._presentToast(pooled, String(text), kind);
-    if (RWSDK_ToastBase.toastPrefabTemp) return T._presentToast(instantiate(RWSDK_ToastBase.toastPrefabTemp), String(text), kind);
-    T._pendingToast = { text: String(text), kind };
+    if (pooled) return T._presentToast(pooled, text, kind);
+    if (RWSDK_ToastBase.toastPrefabTemp) return T._presentToast(instantiate(RWSDK_ToastBase.toastPrefabTemp), text, kind);
+    T._pendingToast = { text, kind };
     if (T._toastLoading) return;
     T._toastLoading = true;
     loadPrefab(RWSDK_PREFABS.toast, (prefab) => {

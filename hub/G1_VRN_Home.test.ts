@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager, Button, director, type Node } from "../engine";
+import { ScrollView } from "../engine";
 import { expectWarning, expectError, bootHeadless, type Harness } from "../engine/testing";
 import RWSDK from "../framework/RWSDK";
 import RWSDK_EC from "../framework/RWSDK_EC";
@@ -39,6 +40,8 @@ beforeEach(() => {
   HG.KWOtherEvnet = (r: KWEventRecord) => { reports.push(r); };
   G1_VRN_Global.lastTabIndex = 0;
   G1_VRN_Global.lastPlayGame = "";
+  G1_VRN_Global.homeContentY = 0;
+  G1_VRN_Global.relaxContentY = 0;
   // a fresh storage: the switches as a first run stores them
   G1_VRN_Global.init();
   delete HG.G1_VRN_IS_AI;
@@ -320,6 +323,20 @@ describe("going home", () => {
     expect(settled).toBe(false);
   });
 
+  it("keeps each list where the player left it", async () => {
+    await openHome();
+    const sv = (page: string) => h.find(`Canvas/center/view/content/${page}`)!.getComponent(ScrollView)!;
+    sv("gameListMore").scrollToOffset({ x: 0, y: 600 }, 0);
+    await showRelax();
+    sv("gameListMoreJY").scrollToOffset({ x: 0, y: 300 }, 0);
+    h.advance(50);
+    // into a game and back
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    expect(sv("gameListMore").getScrollOffset().y).toBeCloseTo(600, 0);
+    expect(sv("gameListMoreJY").getScrollOffset().y).toBeCloseTo(300, 0);
+  });
+
   it("counts every home visit", async () => {
     const before = G1_VRN_Global.backHomeTimes;
     await openHome();
@@ -471,3 +488,28 @@ describe("on-screen animations", () => {
     expect([two.anima!.enabled, relax.anima!.enabled]).toEqual([false, true]);
   });
 });
+
+describe("a slow network", () => {
+  it("the cards' pictures arrive whenever the picture bundle does", async () => {
+    const real = assetManager.loadBundle.bind(assetManager);
+    const held: (() => void)[] = [];
+    vi.spyOn(assetManager, "loadBundle").mockImplementation(((name: string, a?: unknown, b?: unknown) => {
+      if (name === "AnimsBundle") held.push(() => real(name, a as never, b as never));
+      else real(name, a as never, b as never);
+    }) as typeof assetManager.loadBundle);
+    // the bundle is not there yet
+    const getBundle = assetManager.getBundle.bind(assetManager);
+    vi.spyOn(assetManager, "getBundle").mockImplementation((n: string) => (n === "AnimsBundle" && !released ? null : getBundle(n)));
+    let released = false;
+    const err = vi.spyOn(console, "error");
+    await openHome();
+    const card = item(`${MORE}/TaiQiu`);
+    expect(card.anima!.skeletonData).toBeFalsy();
+    released = true;
+    for (const go of held.splice(0)) go();
+    await h.advanceAsync(600);
+    expect(card.anima!.skeletonData).toBeTruthy();
+    expect(err.mock.calls.filter((c) => String(c[0]).includes("AnimsBundle not loaded"))).toEqual([]);
+  });
+});
+

@@ -79,8 +79,7 @@ export class G1_VRN_Home extends Component {
     director.setFrameRate(59);
     this.pageView()?.scrollToPage?.(0, 0.01);
     this.loadGameList(() => this.initList());
-    const more = this.scrollOf("gameListMore");
-    more?.node.on("scrolling", this.scrollCall, this);
+    for (const page of ["gameListMore", "gameListMoreJY"]) this.scrollOf(page)?.node.on("scrolling", this.scrollCall, this);
     RWSDK_SubGame.setCommon({
       showLoading: (show = true) => { if (show) (RWSDK as any).showLoading?.(); return Promise.resolve(); },
       hideLoading: () => { (RWSDK as any).hideLoading?.(); return Promise.resolve(); },
@@ -114,6 +113,7 @@ export class G1_VRN_Home extends Component {
   }
 
   override onDestroy(): void {
+    this.scrollCall();
     sdk()?.hideISBN?.();
     // the home music belongs to the home screen
     G1_VRN_Effect.stop("bgm");
@@ -246,7 +246,8 @@ export class G1_VRN_Home extends Component {
     this.tabBlue.forEach((n, j) => { if (n) n.active = j !== i; });
   }
 
-  override update(): void {
+  override update(dt: number): void {
+    this.restoreLists(dt);
     // a swipe between pages moves the tab highlight along
     const pv = this.pageView();
     const idx = pv?.getCurrentPageIndex?.();
@@ -257,14 +258,37 @@ export class G1_VRN_Home extends Component {
   }
 
   scrollCall(): void {
+    if (this.restoring) return;
     const sv = this.scrollOf("gameListMore");
     const off = sv?.getScrollOffset?.();
     if (off) G1_VRN_Global.homeContentY = off.y;
+    const jy = this.scrollOf("gameListMoreJY")?.getScrollOffset?.();
+    if (jy) G1_VRN_Global.relaxContentY = jy.y;
   }
 
+  /** Lists still to be put back where the player left them, with the time left to try. */
+  private restoring = false;
+  private restoreLeft = 0;
+
   initScene(): void {
-    const sv = this.scrollOf("gameListMore");
-    if (sv && G1_VRN_Global.homeContentY > 0) sv.scrollToOffset?.({ x: 0, y: G1_VRN_Global.homeContentY }, 0);
+    this.restoring = G1_VRN_Global.homeContentY > 0 || G1_VRN_Global.relaxContentY > 0;
+    this.restoreLeft = 3;
+    this.restoreLists(0);
+  }
+
+  /** Scrolls each list back to its last offset once its items are laid out tall enough (they may arrive late). */
+  private restoreLists(dt: number): void {
+    if (!this.restoring) return;
+    this.restoreLeft -= dt;
+    let done = true;
+    for (const [page, y] of [["gameListMore", G1_VRN_Global.homeContentY], ["gameListMoreJY", G1_VRN_Global.relaxContentY]] as const) {
+      const sv = this.scrollOf(page);
+      if (!sv || !(y > 0)) continue;
+      const max = sv.getMaxScrollOffset?.()?.y ?? 0;
+      if (Math.abs((sv.getScrollOffset?.()?.y ?? 0) - y) > 0.5) sv.scrollToOffset?.({ x: 0, y: Math.min(y, max) }, 0);
+      if (max < y) done = false;
+    }
+    if (done || this.restoreLeft <= 0) this.restoring = false;
   }
 
   /** The red and blue win counts of the score record. */

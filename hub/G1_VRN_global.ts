@@ -95,6 +95,8 @@ interface HubFields {
   oldScore: { red: number; blue: number } | undefined;
   topAreaHeight: number;
   homeContentY: number;
+  /** the relax list's last scroll position */
+  relaxContentY: number;
 }
 
 type HubGlobal = GlobalClass & HubFields & Omit<typeof HubOps, "prototype">;
@@ -105,6 +107,7 @@ for (const key of Object.getOwnPropertyNames(HubOps)) {
   if (key === "prototype" || key === "length" || key === "name") continue;
   (G1_VRN_Global as Record<string, unknown>)[key] = (HubOps as unknown as Record<string, unknown>)[key];
 }
+G1_VRN_Global.relaxContentY = 0;
 HG.G1_VRN_Global = G1_VRN_Global;
 
 export default G1_VRN_Global;

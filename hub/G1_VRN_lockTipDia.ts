@@ -1,5 +1,5 @@
 // The lock tip: shows a locked toy and unlocks it for the run and for good after a watched video.
-import { assetManager, Color, Component, find, type Node, registerComponent, SkeletonData, tween } from "../engine";
+import { assetManager, type Bundle, Color, Component, find, type Node, registerComponent, SkeletonData, tween } from "../engine";
 import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_GameItem } from "./G1_VRN_GameItem";
 import { toast } from "./hubLaunch";
@@ -27,11 +27,13 @@ export class G1_VRN_lockTipDia extends Component {
     if (!entry) return;
     if (this.bg) this.bg.color = colorOf(entry.bgColor);
     if (this.nameLabel) this.nameLabel.string = entry.showNamei18n;
-    const bundle = assetManager.getBundle("AnimsBundle");
-    bundle?.load(`anima/jieya_${entry.animaFile}`, SkeletonData, (err: Error | null, data: SkeletonData) => {
-      if (err || !data || !this.isValid || !this.anima) return;
-      this.anima.skeletonData = data;
-      this.anima.setAnimation(0, "animation", true);
+    assetManager.loadBundle("AnimsBundle", (bErr: Error | null, bundle: Bundle | null) => {
+      if (bErr || !bundle || !this.isValid) return;
+      bundle.load(`anima/jieya_${entry.animaFile}`, SkeletonData, (err: Error | null, data: SkeletonData) => {
+        if (err || !data || !this.isValid || !this.anima) return;
+        this.anima.skeletonData = data;
+        this.anima.setAnimation(0, "animation", true);
+      });
     });
   }
 

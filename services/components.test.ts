@@ -90,6 +90,13 @@ describe("red-packet globals", () => {
     h.clock.tick(24 * 3600 * 1000);
     G.toravi_addLoginRed();
     expect(G.toravi_getLoginRed()).toBe(2);
+    // the clock set back three days, then forward to the day after the last counted one
+    h.clock.setSystemTime(Date.now() - 3 * 24 * 3600 * 1000);
+    G.toravi_addLoginRed();
+    expect(G.toravi_getLoginRed()).toBe(2);
+    h.clock.setSystemTime(Date.now() + 4 * 24 * 3600 * 1000);
+    G.toravi_addLoginRed();
+    expect(G.toravi_getLoginRed()).toBe(3);
   });
 });
 
