@@ -119,7 +119,7 @@ function puller(p: FigurePose): void {
   else if (p.animation === "win") { bob = -Math.abs(Math.sin(p.phase * Math.PI * 2)) * 0.08; arms = 1; }
   const fall = p.animation === "fall";
   const kid = (cx: number, cy: number, s: number) => {
-    const yy = cy + (lean + bob) * h;
+    const yy = cy + lean + bob;
     ctx.save();
     ctx.translate(x + cx * w, y + yy * h);
     if (fall) ctx.rotate(0.5);
@@ -176,7 +176,7 @@ function burst(p: FigurePose): void {
 
 export function registerBaHeArt(): void {
   registerDuelFrameArt();
-  registerDrawing(`${T}ground`, { width: 720, height: 1280, draw: drawGround });
+  registerDrawing(`${T}ground`, { width: 1440, height: 1280, draw: drawGround });
   registerDrawing(`${T}midLine`, { width: 720, height: 10, draw: (ctx, w, h) => { ctx.fillStyle = "#ffffff"; for (let x = 0; x < w; x += 30) ctx.fillRect(x, 0, 16, h); } });
   registerDrawing(`${T}lineRed`, { width: 720, height: 24, draw: drawLine("#ff4d3d") });
   registerDrawing(`${T}lineBlue`, { width: 720, height: 24, draw: drawLine("#3d7bff") });

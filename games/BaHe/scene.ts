@@ -68,7 +68,7 @@ export const sceneData: SceneData = {
         blueNum: { $comp: `${C}/bifenpai/blueNum`, type: "Label" },
       }),
     ], [
-      sprite("ground", "ground", { width: 2400, height: 1280, zIndex: -10 }),
+      sprite("ground", "ground", { width: 1440, height: 1280, zIndex: -10 }),
       sprite("midLine", "midLine", { width: 720, height: 10, zIndex: -6, opacity: 200 }),
       line("red"),
       line("blue"),
