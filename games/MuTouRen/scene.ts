@@ -30,7 +30,7 @@ const HEAD = { x: -272, y: 62 };
 function runner(side: "red" | "blue"): NodeData {
   const red = side === "red";
   // blue's runner is drawn for the player across the table: flipped top to bottom, still running left
-  return n(`${side}Player`, { x: START_X, y: red ? -LANE_Y - 40 : LANE_Y + 40, width: 120, height: 140, scaleY: red ? 1 : -1, zIndex: 5 }, [
+  return n(`${side}Player`, { x: START_X, y: red ? -LANE_Y - 30 : LANE_Y + 30, width: 140, height: 164, scaleY: red ? 1 : -1, zIndex: 5 }, [
     comp("Skeleton", { skeletonData: RUNNER, defaultSkin: red ? "hong" : "lan", loop: true, animation: "stand" }),
   ]);
 }
