@@ -12,6 +12,9 @@ export const SHAKE_STEPS: readonly [number, number][] = [
   [5, -5], [-5, 5], [-5, -5], [5, 5], [-5, -5], [5, 5], [5, -5], [5, -5], [-5, 5], [-5, 5],
 ];
 
+/** how far a hand's fingertips stand from its node's centre */
+const HAND_TOP = 280;
+
 /** Hand pictures: 0 reaching, 1 holding the gem, 2 stung by the glass. */
 const OPEN = 0, HOLD = 1, HURT = 2;
 
@@ -145,7 +148,9 @@ export class TouBaoShi_Game extends DuelFirstFrame {
   private reachPoint(side: number): { x: number; y: number } {
     const gem = this.gemAllNode;
     const k = side === RED ? -1 : 1;
-    return { x: 0, y: (gem ? 0 : this.boundaryLineY) + k * (this.gemFree || this.taken ? 70 : 125) };
+    // fingertips over the gem, or against the foot of the glass; they stand HAND_TOP beyond the node's centre
+    const tips = this.gemFree || this.taken ? 40 : -100;
+    return { x: 0, y: (gem ? 0 : this.boundaryLineY) + k * (HAND_TOP - tips) };
   }
 
   private takeGem(side: number): void {

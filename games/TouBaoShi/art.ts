@@ -89,11 +89,13 @@ function drawLight(ctx: Ctx, w: number, h: number): void {
 
 /** A hand coming up from the bottom in a side's sleeve: reaching, holding the gem, or stung. */
 function drawHand(side: "red" | "blue", pose: "open" | "hold" | "hurt") {
-  return (ctx: Ctx, w: number, h: number) => {
+  return (ctx: Ctx, w: number, full: number) => {
+    // the hand takes the top 300 units; the sleeve runs on to the bottom edge
+    const h = 300;
     const [c1, c2] = SLEEVE[side];
     const sg = ctx.createLinearGradient(0, 0, w, 0);
     sg.addColorStop(0, c2); sg.addColorStop(0.5, c1); sg.addColorStop(1, c2);
-    ctx.fillStyle = sg; roundRect(ctx, w * 0.22, h * 0.48, w * 0.56, h * 0.56, 20); ctx.fill();
+    ctx.fillStyle = sg; roundRect(ctx, w * 0.22, h * 0.48, w * 0.56, full - h * 0.48 + 20, 20); ctx.fill();
     ctx.fillStyle = "#ffffff"; roundRect(ctx, w * 0.2, h * 0.46, w * 0.6, h * 0.07, 10); ctx.fill();
     const skin = pose === "hurt" ? "#ffb8a0" : "#ffd1a4";
     ctx.fillStyle = skin; ctx.strokeStyle = "#b8734a"; ctx.lineWidth = 4;
@@ -160,8 +162,8 @@ export function registerTouBaoShiArt(): void {
   registerDrawing(`${T}board`, { width: 170, height: 80, draw: drawBoard });
   const poses = ["open", "hold", "hurt"] as const;
   poses.forEach((p, i) => {
-    registerDrawing(`${T}hand_0${i + 1}`, { width: 170, height: 300, draw: drawHand("red", p) });
-    registerDrawing(`${T}hand_0${i + 1}b`, { width: 170, height: 300, draw: drawHand("blue", p) });
+    registerDrawing(`${T}hand_0${i + 1}`, { width: 170, height: 560, draw: drawHand("red", p) });
+    registerDrawing(`${T}hand_0${i + 1}b`, { width: 170, height: 560, draw: drawHand("blue", p) });
   });
 }
 

@@ -3,6 +3,7 @@ import { defineGame } from "../recipe";
 import { registerTouBaoShiArt, registerTouBaoShiSounds } from "./art";
 import TouBaoShi_Config from "./TouBaoShi_Config";
 import { TouBaoShi_Game } from "./TouBaoShi_Game";
+import { installTouBaoShiDebug } from "./debugHandle";
 import { firePrefab, sceneData } from "./scene";
 
 export default defineGame({
@@ -14,4 +15,5 @@ export default defineGame({
   sounds: registerTouBaoShiSounds,
   components: { TouBaoShi_Game },
   modules: { TouBaoShi_Config, TouBaoShi_Game },
+  setup: installTouBaoShiDebug,
 });

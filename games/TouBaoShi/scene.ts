@@ -17,7 +17,7 @@ const sprite = (name: string, picture: string, opts: Opts = {}, extra: Component
   n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(picture) }), ...extra], children);
 const outline = (color: string, width = 4) => ({ enableOutline: true, outlineColor: color, outlineWidth: width });
 
-export const HAND_Y = 470;
+export const HAND_Y = 600;
 
 /** "TouBaoShi/prefab/fire": the sparkle as a gem is snatched. */
 export const firePrefab: PrefabData = {
@@ -30,7 +30,7 @@ export const firePrefab: PrefabData = {
 
 function hand(side: "red" | "blue"): NodeData {
   const red = side === "red";
-  return sprite(`${side}Hand`, red ? "hand_01" : "hand_01b", { y: red ? -HAND_Y : HAND_Y, angle: red ? 0 : 180, width: 170, height: 300, zIndex: 8 });
+  return sprite(`${side}Hand`, red ? "hand_01" : "hand_01b", { y: red ? -HAND_Y : HAND_Y, angle: red ? 0 : 180, width: 170, height: 560, zIndex: 8 });
 }
 
 export const sceneData: SceneData = {
@@ -53,7 +53,7 @@ export const sceneData: SceneData = {
     ], [
       sprite("bg", "bg", { width: 1440, height: 1280, zIndex: -10 }),
       sprite("table", "table", { width: 560, height: 560, zIndex: -5 }),
-      n("gemAllNode", { zIndex: 2 }, [], [
+      n("gemAllNode", { zIndex: 5 }, [], [
         sprite("stand", "stand", { y: -40, width: 200, height: 90 }),
         sprite("Diamante", "baoshi", { y: 10, width: 110, height: 100, zIndex: 1 }),
         sprite("gemCover", "gemCover", { width: 190, height: 220, zIndex: 2 }),
