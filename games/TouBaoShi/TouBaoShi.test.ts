@@ -121,6 +121,23 @@ describe("the gem", () => {
   });
 });
 
+describe("the rules tip", () => {
+  it("holds the lights and the computer's reach while open and takes them up on close", async () => {
+    await open({ ai: true, diff: 1 });
+    m!.h.advance(START_MS);
+    toLift();
+    m!.game.onShowGameTipClick();
+    m!.h.advance(3000);
+    expect(m!.game.busy[1]).toBe(false);
+    expect(m!.game.scoreArr).toEqual([0, 0]);
+    tap("red");
+    expect(m!.game.busy[0]).toBe(false);
+    m!.game.onTipQuitBtn();
+    m!.h.advance(800);
+    expect(m!.game.scoreArr).toEqual([0, 1]);
+  });
+});
+
 describe("against the computer", () => {
   it.each([[0, 0.4], [1, 0.3], [2, 0.2]])("difficulty %d reaches about %d s after the glass lifts", (diff, s) => {
     for (const r of [0, 0.5, 1]) {
