@@ -47,7 +47,8 @@ export const tests = {
     assert((await text(page, "Canvas/bottom/redPanel/redScore")) === "1", "the red count did not rise at home");
   },
 
-  async "against the computer: it pulls by itself, the match ends with a result and home counts it"({ page, context, outDir }) {
+  async "on a tall phone against the computer: it pulls by itself, the match ends with a result and home counts it"({ page, context, outDir }) {
+    await page.setViewportSize({ width: 360, height: 780 });
     await openGame(page, { game: "BaHe", mode: "ai", difficulty: "normal" });
     assert(!(await rect(page, "Canvas/blueHint"))?.active, "the computer's half shows a tap hint");
     await playing(page);

@@ -55,7 +55,8 @@ export const tests = {
     await finish(page, outDir, "result");
   },
 
-  async "against the computer: blue shoots by itself; red shoots when its arrow is back; a result, then home"({ page, context, outDir }) {
+  async "on a tall phone against the computer: blue shoots by itself; red shoots when its arrow is back; a result, then home"({ page, context, outDir }) {
+    await page.setViewportSize({ width: 360, height: 780 });
     await openGame(page, { game: "JianFengChaZhen", mode: "ai", difficulty: "easy" });
     await playing(page);
     const cdp = await context.newCDPSession(page);

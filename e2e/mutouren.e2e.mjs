@@ -51,7 +51,8 @@ export const tests = {
     assert(rec && rec.red === 1 && rec.blue === 0, `record ${JSON.stringify(rec)}`);
   },
 
-  async "against the computer: red runs only while the go lamp is lit; the race ends with a result and home counts it"({ page, context, outDir }) {
+  async "on a tall phone against the computer: red runs only while the go lamp is lit; the race ends with a result and home counts it"({ page, context, outDir }) {
+    await page.setViewportSize({ width: 360, height: 780 });
     await openGame(page, { game: "MuTouRen", mode: "ai", difficulty: "easy" });
     assert(!(await rect(page, "Canvas/blueControl"))?.active, "the computer's pad is shown");
     const cdp = await context.newCDPSession(page);

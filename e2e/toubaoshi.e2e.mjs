@@ -60,7 +60,8 @@ export const tests = {
     await finish(page, outDir, "result");
   },
 
-  async "against the computer: the blue hand reaches by itself; red reaches when the lights go out; to 5 and home"({ page, context, outDir }) {
+  async "on a tall phone against the computer: the blue hand reaches by itself; red reaches when the lights go out; to 5 and home"({ page, context, outDir }) {
+    await page.setViewportSize({ width: 360, height: 780 });
     await openGame(page, { game: "TouBaoShi", mode: "ai", difficulty: "normal" });
     await page.waitForFunction(() => !window.__hub.rect("Canvas/cover")?.active, null, { timeout: 8000, polling: "raf" });
     const cdp = await context.newCDPSession(page);

@@ -187,7 +187,7 @@ export function registerBaHeArt(): void {
   registerDrawing(`${T}hong_jiao2`, { width: 150, height: 70, draw: drawShoes("#ff4d3d", 1) });
   registerDrawing(`${T}lan_jiao1`, { width: 150, height: 70, draw: drawShoes("#3d7bff", 0) });
   registerDrawing(`${T}lan_jiao2`, { width: 150, height: 70, draw: drawShoes("#3d7bff", 1) });
-  registerDrawing(`${T}bifenpai`, { width: 170, height: 80, draw: drawBoard });
+  registerDrawing(`${T}bifenpai`, { width: 150, height: 76, draw: drawBoard });
   registerDrawing(`${T}winRed`, { width: 360, height: 130, draw: drawWin("#ff7a6b", "#e0352a") });
   registerDrawing(`${T}winBlue`, { width: 360, height: 130, draw: drawWin("#6fa0ff", "#2456d9") });
   registerDrawing(`${T}tapHint`, { width: 130, height: 130, draw: drawTapHint });

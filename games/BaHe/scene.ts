@@ -83,16 +83,16 @@ export const sceneData: SceneData = {
       n("blueTouch", { y: 320, width: 3000, height: 640, zIndex: 20 }),
       sprite("redHint", "tapHint", { x: 210, y: -450, width: 130, height: 130, zIndex: 21, opacity: 200 }),
       sprite("blueHint", "tapHint", { x: -210, y: 450, angle: 180, width: 130, height: 130, zIndex: 21, opacity: 200 }),
-      sprite("bifenpai", "bifenpai", { x: -170, width: 170, height: 80, zIndex: 30 }, [], [
-        n("redNum", { x: -45, width: 70, height: 60 }, [comp("Label", { string: "0", fontSize: 40, lineHeight: 48, isBold: true, color: "#ff4d3d" })]),
+      sprite("bifenpai", "bifenpai", { x: -112, width: 150, height: 76, zIndex: 30 }, [], [
+        n("redNum", { x: -42, width: 70, height: 60 }, [comp("Label", { string: "0", fontSize: 40, lineHeight: 48, isBold: true, color: "#ff4d3d" })]),
         n("colon", { width: 20, height: 60 }, [comp("Label", { string: ":", fontSize: 40, lineHeight: 48, isBold: true, color: "#ffffff" })]),
-        n("blueNum", { x: 45, width: 70, height: 60 }, [comp("Label", { string: "0", fontSize: 40, lineHeight: 48, isBold: true, color: "#4d8dff" })]),
+        n("blueNum", { x: 42, width: 70, height: 60 }, [comp("Label", { string: "0", fontSize: 40, lineHeight: 48, isBold: true, color: "#4d8dff" })]),
       ]),
       winTip("red"),
       winTip("blue"),
       ...duelFrameNodes({
         game: "BaHe", exitButton: "tuichu", ruleText: "快速点击屏幕拉绳子。将旗子拉出线的玩家获胜！",
-        exitAt: { x: -300, y: 60 }, ruleAt: { x: 300, y: 60 },
+        exitAt: { x: -240, y: 60 }, ruleAt: { x: 240, y: 60 },
       }),
     ]),
   ],

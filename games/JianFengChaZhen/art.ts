@@ -120,9 +120,9 @@ export function registerJianFengChaZhenArt(): void {
   registerDrawing(`${T}jiantou2`, { width: 26, height: 170, draw: drawArrow(false, "#7fa8ff", "#1f48b3") });
   registerDrawing(`${T}bowRed`, { width: 200, height: 90, draw: drawBow("#e8352a") });
   registerDrawing(`${T}bowBlue`, { width: 200, height: 90, draw: drawBow("#2456d9") });
-  registerDrawing(`${T}scoreRed`, { width: 120, height: 120, draw: drawBadge("#ff7a6b", "#d6261c") });
-  registerDrawing(`${T}scoreBlue`, { width: 120, height: 120, draw: drawBadge("#6aa8ff", "#1f56d9") });
-  registerDrawing(`${T}clockBg`, { width: 130, height: 120, draw: drawClock });
+  registerDrawing(`${T}scoreRed`, { width: 110, height: 110, draw: drawBadge("#ff7a6b", "#d6261c") });
+  registerDrawing(`${T}scoreBlue`, { width: 110, height: 110, draw: drawBadge("#6aa8ff", "#1f56d9") });
+  registerDrawing(`${T}clockBg`, { width: 108, height: 112, draw: drawClock });
   registerSkeletonFigure("JianFengChaZhen/role", role);
 }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Skeleton } from "../../engine";
 import { closeDuel, openDuel, seedRandom, type Duel, type DuelOptions } from "../frames/duel-first/duelTesting";
 import bundle from "./bundle";
+import { START_X } from "./scene";
 import MuTouRen_Config, { aiRunPlan } from "./MuTouRen_Config";
 import { HEAD_AWAY, HEAD_FACING, HEAD_HALF, LAMP_GO, LAMP_IDLE, LAMP_WATCH, type MuTouRen_Game } from "./MuTouRen_Game";
 
@@ -74,7 +75,7 @@ describe("the watcher's cycle", () => {
     const t0 = toStart();
     hold("red", 1);
     m!.h.advance(1000);
-    expect(runnerX(0)).toBeLessThan(290 - 60);
+    expect(runnerX(0)).toBeLessThan(START_X - 50);
     expect(anim(0)).toBe("run");
     expect(m!.played("paobu")).toBeGreaterThanOrEqual(3);
     release("red", 1);
@@ -166,7 +167,7 @@ describe("the rules tip", () => {
     hold("red", 1);
     m!.h.advance(4000);
     expect(m!.game.gameOver).toBe(true);
-    expect(runnerX(0)).toBe(290);
+    expect(runnerX(0)).toBe(START_X);
     release("red", 1);
     m!.h.tapNode(m!.find("tipNode")!);
     for (let i = 0; i < 60 && m!.find("tipNode")!.active; i++) m!.h.frame();
@@ -217,7 +218,7 @@ describe("against the computer", () => {
       last = runnerX(1);
     }
     expect(movedInWatch).toBe(false);
-    expect(290 - runnerX(1)).toBeGreaterThan(150);
+    expect(START_X - runnerX(1)).toBeGreaterThan(150);
     expect(m!.h.now() - t0).toBeGreaterThan(6000);
   });
 

@@ -16,7 +16,7 @@ export default class MuTouRen_Config {
   /** the computer's speed share, set from the difficulty when a match starts */
   static aiSpeedRate = 0.8;
   /** a player's runner speed, units per second */
-  static runSpeed = 80;
+  static runSpeed = 64;
   /** the computer's runner runs at runSpeed × this × aiSpeedMul × aiSpeedRate */
   static aiSpeedScale = 1.7;
 

@@ -291,16 +291,16 @@ function winner(p: FigurePose): void {
 export function registerMuTouRenArt(): void {
   registerDuelFrameArt();
   registerDrawing(`${T}bg`, { width: 1440, height: 1280, draw: drawBg });
-  registerDrawing(`${T}lane`, { width: 620, height: 150, draw: drawLane });
+  registerDrawing(`${T}lane`, { width: 486, height: 150, draw: drawLane });
   registerDrawing(`${T}finish`, { width: 34, height: 500, draw: drawFinish });
   registerDrawing(`${T}startLine`, { width: 14, height: 150, draw: (ctx, w, h) => { ctx.fillStyle = "#ffffff"; ctx.fillRect(0, 0, w, h); } });
   registerDrawing(`${T}beam`, { width: 700, height: 700, draw: drawBeam });
-  registerDrawing(`${T}bossBack`, { width: 170, height: 200, draw: drawBossBack });
-  for (let i = 0; i < 3; i++) registerDrawing(`${T}head${i}`, { width: 130, height: 130, draw: drawHead(i) });
-  registerDrawing(`${T}lampBox`, { width: 190, height: 96, draw: drawLampBox });
-  registerDrawing(`${T}lampIdle`, { width: 74, height: 74, draw: drawLamp("idle") });
-  registerDrawing(`${T}lampWatch`, { width: 74, height: 74, draw: drawLamp("watch") });
-  registerDrawing(`${T}lampGo`, { width: 74, height: 74, draw: drawLamp("go") });
+  registerDrawing(`${T}bossBack`, { width: 150, height: 180, draw: drawBossBack });
+  for (let i = 0; i < 3; i++) registerDrawing(`${T}head${i}`, { width: 120, height: 120, draw: drawHead(i) });
+  registerDrawing(`${T}lampBox`, { width: 160, height: 84, draw: drawLampBox });
+  registerDrawing(`${T}lampIdle`, { width: 64, height: 64, draw: drawLamp("idle") });
+  registerDrawing(`${T}lampWatch`, { width: 64, height: 64, draw: drawLamp("watch") });
+  registerDrawing(`${T}lampGo`, { width: 64, height: 64, draw: drawLamp("go") });
   registerDrawing(`${T}padRed`, { width: 220, height: 220, draw: drawPad("#ff8a7a", "#e0352a") });
   registerDrawing(`${T}padBlue`, { width: 220, height: 220, draw: drawPad("#7fa8ff", "#2456d9") });
   registerDrawing(`${T}knob`, { width: 110, height: 110, draw: drawKnob });

@@ -24,8 +24,8 @@ export const WINNER = { animations: { win: 1 }, skins: ["hong", "lan"], figure: 
 const BOSS = { animations: { animation2: 0.5 }, skins: ["default"], figure: "MuTouRen/boss" };
 
 /** Lanes, start and finish along x; the runners run towards the watcher (−x). */
-export const LANE_Y = 170, START_X = 290, FINISH_X = -170;
-const HEAD = { x: -272, y: 62 };
+export const LANE_Y = 170, START_X = 225, FINISH_X = -120;
+const HEAD = { x: -212, y: 62 };
 
 function runner(side: "red" | "blue"): NodeData {
   const red = side === "red";
@@ -77,8 +77,8 @@ export const sceneData: SceneData = {
     ], [
       sprite("bg", "bg", { width: 1440, height: 1280, zIndex: -10 }),
       n("map", { zIndex: 2 }, [], [
-        sprite("redLane", "lane", { x: 70, y: -LANE_Y, width: 620, height: 150, zIndex: -2, color: "#ffd9d2" }),
-        sprite("blueLane", "lane", { x: 70, y: LANE_Y, width: 620, height: 150, zIndex: -2, color: "#d6e4ff" }),
+        sprite("redLane", "lane", { x: 42, y: -LANE_Y, width: 486, height: 150, zIndex: -2, color: "#ffd9d2" }),
+        sprite("blueLane", "lane", { x: 42, y: LANE_Y, width: 486, height: 150, zIndex: -2, color: "#d6e4ff" }),
         sprite("line", "finish", { x: FINISH_X, width: 34, height: 500, zIndex: -1 }),
         sprite("startRed", "startLine", { x: START_X + 40, y: -LANE_Y, width: 14, height: 150, zIndex: -1 }),
         sprite("startBlue", "startLine", { x: START_X + 40, y: LANE_Y, width: 14, height: 150, zIndex: -1 }),
@@ -90,13 +90,13 @@ export const sceneData: SceneData = {
       sprite("saoguang copy", "beam", { x: HEAD.x, y: HEAD.y, width: 1400, height: 1400, scaleY: -1, zIndex: 3, opacity: 150 }, [], [],
         { type: 3, fillType: 2, fillStart: 0, fillRange: 0 }),
       n("boss", { x: HEAD.x, y: 0, zIndex: 4 }, [], [
-        sprite("back", "bossBack", { y: -30, width: 170, height: 200 }),
-        n("body", { y: -30, width: 170, height: 200, zIndex: 1 }, [comp("Skeleton", { skeletonData: BOSS, loop: false })]),
-        sprite("head", "head0", { y: HEAD.y, width: 130, height: 130, zIndex: 2 }),
+        sprite("back", "bossBack", { y: -30, width: 150, height: 180 }),
+        n("body", { y: -30, width: 150, height: 180, zIndex: 1 }, [comp("Skeleton", { skeletonData: BOSS, loop: false })]),
+        sprite("head", "head0", { y: HEAD.y, width: 120, height: 120, zIndex: 2 }),
       ]),
-      sprite("lamps", "lampBox", { x: -60, y: 0, width: 190, height: 96, zIndex: 4 }, [], [
-        sprite("go", "lampIdle", { x: -46, width: 74, height: 74 }),
-        sprite("watch", "lampWatch", { x: 46, width: 74, height: 74 }),
+      sprite("lamps", "lampBox", { x: -18, y: 0, width: 160, height: 84, zIndex: 4 }, [], [
+        sprite("go", "lampIdle", { x: -38, width: 64, height: 64 }),
+        sprite("watch", "lampWatch", { x: 38, width: 64, height: 64 }),
       ]),
       pad("red"),
       pad("blue"),
@@ -105,7 +105,7 @@ export const sceneData: SceneData = {
       ]),
       ...duelFrameNodes({
         game: "MuTouRen", exitButton: "tuichu", ruleText: "木头人转头时不能动。生存时间最长或最先到达终点的一方获胜。",
-        exitAt: { x: 150, y: 12 }, ruleAt: { x: 262, y: 12 },
+        exitAt: { x: 135, y: 12 }, ruleAt: { x: 240, y: 12 },
       }),
     ]),
   ],

@@ -159,7 +159,7 @@ export function registerTouBaoShiArt(): void {
   registerDrawing(`${T}guang`, { width: 300, height: 900, draw: drawLight });
   registerDrawing(`${T}plain`, { width: 16, height: 16, draw: (ctx, w, h) => { ctx.fillStyle = "#ffffff"; ctx.fillRect(0, 0, w, h); } });
   registerDrawing(`${T}burst`, { width: 220, height: 220, draw: drawBurst });
-  registerDrawing(`${T}board`, { width: 170, height: 80, draw: drawBoard });
+  registerDrawing(`${T}board`, { width: 150, height: 76, draw: drawBoard });
   const poses = ["open", "hold", "hurt"] as const;
   poses.forEach((p, i) => {
     registerDrawing(`${T}hand_0${i + 1}`, { width: 170, height: 560, draw: drawHand("red", p) });
