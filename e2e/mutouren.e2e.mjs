@@ -2,7 +2,7 @@
 // players holding both pads at once until one is caught by the watcher, and against the computer; home counts it.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, openGame, shown, winRecord } from "./lib/nav.mjs";
+import { backHome, openGame, shown, tapNode, winRecord } from "./lib/nav.mjs";
 import { assert, rect, text } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "mutouren"); mkdirSync(d, { recursive: true }); return d; };
@@ -57,6 +57,17 @@ export const tests = {
     assert(!(await rect(page, "Canvas/blueControl"))?.active, "the computer's pad is shown");
     const cdp = await context.newCDPSession(page);
     const red = await padAt(page, "red");
+    // the rules tip holds the race: the watcher does not turn while it is open
+    await phaseIs(page, ["green"]);
+    await tapNode(page, "Canvas/dengpao");
+    await shown(page, "Canvas/tipNode", 2000);
+    const held = await state(page);
+    for (let i = 0; i < 240; i++) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+    await page.screenshot({ path: join(shots(outDir), "rules-tip.png") });
+    const after = await state(page);
+    assert(!after.watching && after.phase === held.phase && after.runners[1] === held.runners[1], `the race ran on under the rules tip: ${JSON.stringify([held, after])}`);
+    await tapNode(page, "Canvas/tipNode/panel");
+    await page.waitForFunction(() => !window.__hub.rect("Canvas/tipNode")?.active, null, { timeout: 2000, polling: "raf" });
     for (let cycle = 0; cycle < 8 && !(await state(page)).over; cycle++) {
       await phaseIs(page, ["green"], 15000).catch(() => {});
       if ((await state(page)).over) break;
