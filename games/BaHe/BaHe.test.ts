@@ -35,7 +35,7 @@ describe("two players", () => {
     await open();
     m!.h.advance(START_MS + 50);
     const red = m!.find("redTouch")!, blue = m!.find("blueTouch")!;
-    const at = (n: typeof red) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const at = (n: typeof red) => n.toWorldPoint({ x: 0, y: 0 });
     const r = at(red), b = at(blue);
     m!.h.touch.start(1, r.x, r.y);
     m!.h.touch.start(2, b.x, b.y);

@@ -1,10 +1,9 @@
 // Tug of war: each side taps its half of the screen; every tap pulls the rope its way, and the side that
 // pulls the flag over its own line wins.
-import { instantiate, Label, Node, type Prefab, Skeleton, Sprite, type SpriteFrame, type EventTouch, tween, Tween } from "../../engine";
+import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, Skeleton, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import BaHe_Config, { aiInterval } from "./BaHe_Config";
 
-const G = globalThis as Record<string, unknown>;
 
 export class BaHe_Game extends DuelFirstFrame {
   static override gameName = "BaHe";
@@ -44,27 +43,27 @@ export class BaHe_Game extends DuelFirstFrame {
     this.yingY = this.yingNode?.y ?? 0;
     for (const t of this.winTipNodeArr) if (t) t.active = false;
     this.touchNodeArr.forEach((n, side) => {
-      n?.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onHalfTouch(side, e));
+      n?.on(Node.EventType.TOUCH_START, (e: NodeTouchEvent) => this.onHalfTouch(side, e));
     });
     this.showTaps();
-    const blueHint = this.node.getChildByName("blueHint");
+    const blueHint = this.node.childNamed("blueHint");
     if (blueHint && this.gameType === 0) blueHint.active = false;
   }
 
-  private diff(): number { return Number(G.G1_VRN_AI_DIFF); }
+  private diff(): number { return playMode.difficulty; }
 
   override _gameStart(): void {
     this.playStartSound();
     this.setCover("cover", false);
     this.pulling = true;
     for (const hint of ["redHint", "blueHint"]) {
-      const h = this.node.getChildByName(hint);
+      const h = this.node.childNamed(hint);
       if (h) tween(h).to(0.4, { opacity: 0 }).call(() => { h.active = false; }).start();
     }
     if (this.gameType === 0) this.playLater(0.2, () => this._aiKnockAction());
   }
 
-  private onHalfTouch(side: number, _e: EventTouch): void {
+  private onHalfTouch(side: number, _e: NodeTouchEvent): void {
     // against the computer the top half is the computer's
     if (side === BLUE && this.gameType === 0) return;
     this.pull(side);
@@ -103,12 +102,12 @@ export class BaHe_Game extends DuelFirstFrame {
   private placeRope(): void {
     const m = this.moveNode;
     if (m) {
-      Tween.stopAllByTarget(m);
+      Tween.stopAllOf(m);
       tween(m).to(0.08, { y: this.startY + this.offset }, { easing: "quadOut" }).start();
     }
     const y = this.yingNode;
     if (y) {
-      Tween.stopAllByTarget(y);
+      Tween.stopAllOf(y);
       tween(y).to(0.08, { y: this.yingY + this.offset }).start();
     }
   }

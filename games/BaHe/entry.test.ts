@@ -14,7 +14,7 @@ it("opens through its entry with its sounds ready and answers a touch", async ()
   (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
   registerEntries();
   RWSDK_SubGame.goGame("BaHe");
-  await h.until(() => director.getScene()?.name === "BaHe_Game", 5000);
+  await h.until(() => director.runningScene()?.name === "BaHe_Game", 5000);
   expect(findModule("BaHe_Config")).toBeTruthy();
   await h.advanceAsync(2600);
   h.tapNode(h.find("Canvas/redTouch")!);

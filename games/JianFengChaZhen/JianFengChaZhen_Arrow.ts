@@ -8,10 +8,10 @@ export class JianFengChaZhen_Arrow extends Component {
 
   setSide(side: number): void {
     this.side = side;
-    const s = this.node.getChildByName("pic")?.getComponent(Sprite);
+    const s = this.node.childNamed("pic")?.getComponent(Sprite);
     const f = this.arrowTex[side];
     if (s && f) s.spriteFrame = f;
-    const pic = this.node.getChildByName("pic");
+    const pic = this.node.childNamed("pic");
     // the picture hangs below the tip for red, above it for blue
     if (pic) pic.y = side === 0 ? -pic.height / 2 : pic.height / 2;
   }

@@ -1,13 +1,12 @@
 // Archery into a turning wheel: each side taps its half to shoot its arrow at the target; an arrow that meets
 // a free sector sticks and scores, one that meets a taken sector bounces off and costs a point. First to 10,
 // or the higher score when the 45 s clock runs out.
-import { instantiate, Label, Node, type EventTouch, type Prefab, Skeleton, tween, Tween } from "../../engine";
+import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, Skeleton, tween, Tween } from "../../engine";
 import { BLUE, DRAW, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { JianFengChaZhen_Arrow } from "./JianFengChaZhen_Arrow";
 import JianFengChaZhen_Config, { byDiff } from "./JianFengChaZhen_Config";
 import { sectorIndex, topSectorCentre } from "./sectors";
 
-const G = globalThis as Record<string, unknown>;
 export const ARROW = "JianFengChaZhen_Arrow";
 
 export class JianFengChaZhen_Game extends DuelFirstFrame {
@@ -57,15 +56,15 @@ export class JianFengChaZhen_Game extends DuelFirstFrame {
     this.roundDir = 1;
     this.flipIn = this.nextFlip();
     this.playing = false;
-    this.touchNodeArr.forEach((n, side) => n?.on(Node.EventType.TOUCH_START, (_e: EventTouch) => this.onHalfTouch(side)));
+    this.touchNodeArr.forEach((n, side) => n?.on(Node.EventType.TOUCH_START, (_e: NodeTouchEvent) => this.onHalfTouch(side)));
     this._addArrowPrefab(RED);
     this._addArrowPrefab(BLUE);
     this.showScores(-1);
     if (this.timeArr) this.timeArr.string = String(this.timeLeft);
-    this.node.getChildByName("role_ske")?.getComponent(Skeleton)?.setAnimation(0, "stand_2", true);
+    this.node.childNamed("role_ske")?.getComponent(Skeleton)?.setAnimation(0, "stand_2", true);
   }
 
-  private diff(): number { return Number(G.G1_VRN_AI_DIFF); }
+  private diff(): number { return playMode.difficulty; }
 
   private nextFlip(): number {
     const [a, b] = JianFengChaZhen_Config.flipAfter;
@@ -117,7 +116,7 @@ export class JianFengChaZhen_Game extends DuelFirstFrame {
   }
 
   private readyArrow(side: number): Node | null {
-    return (side === RED ? this.redFireNode : this.blueFireNode)?.getChildByName(ARROW) ?? null;
+    return (side === RED ? this.redFireNode : this.blueFireNode)?.childNamed(ARROW) ?? null;
   }
 
   private setY(side: number): number { return side === RED ? this.redArrowSetY : this.blueArrowSetY; }
@@ -128,7 +127,7 @@ export class JianFengChaZhen_Game extends DuelFirstFrame {
     const from = side === RED ? this.redFireNode : this.blueFireNode;
     if (!arrow || !from || this.canTouch[side] !== true || this.gameOver) return null;
     this.canTouch[side] = false;
-    const p = this.node.convertToNodeSpaceAR(from.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const p = this.node.toLocalPoint(from.toWorldPoint({ x: 0, y: 0 }));
     arrow.removeFromParent();
     arrow.angle = 0;
     arrow.setPosition(p.x, p.y);
@@ -152,7 +151,7 @@ export class JianFengChaZhen_Game extends DuelFirstFrame {
       if (this.sectorFree(p)) {
         this.stick(arrow, side, p, c);
       } else {
-        this.toLayer(arrow, this.node.getChildByName("fallNode") ?? this.node, 0);
+        this.toLayer(arrow, this.node.childNamed("fallNode") ?? this.node, 0);
         this._arrowFallAction(arrow, side === RED ? -1 : 1);
         if (this.scoreArr[side] >= 1) this.scoreArr[side]--;
         this._setScoreInfo(-1);
@@ -167,9 +166,9 @@ export class JianFengChaZhen_Game extends DuelFirstFrame {
 
   /** The arrow sticks in the sector centred at p (own frame), turned to −c; the shooter scores. */
   private stick(arrow: Node, side: number, p: number, c: number): void {
-    const layer = this.roundNode?.getChildByName("arrowTotleNode") ?? this.roundNode;
+    const layer = this.roundNode?.childNamed("arrowTotleNode") ?? this.roundNode;
     if (layer) {
-      Tween.stopAllByTarget(arrow);
+      Tween.stopAllOf(arrow);
       arrow.removeFromParent();
       const rad = (p * Math.PI) / 180;
       arrow.setPosition(Math.sin(rad) * this.roundRadius, Math.cos(rad) * this.roundRadius);
@@ -186,7 +185,7 @@ export class JianFengChaZhen_Game extends DuelFirstFrame {
   }
 
   private toLayer(arrow: Node, layer: Node, x: number, z = 0): void {
-    Tween.stopAllByTarget(arrow);
+    Tween.stopAllOf(arrow);
     const side = arrow.getComponent(JianFengChaZhen_Arrow)?.side ?? RED;
     arrow.removeFromParent();
     arrow.setPosition(x, this.setY(side));
@@ -217,9 +216,9 @@ export class JianFengChaZhen_Game extends DuelFirstFrame {
   }
 
   _roundPanlShake(): void {
-    const pic = this.roundNode?.getChildByName("roundPanl");
+    const pic = this.roundNode?.childNamed("roundPanl");
     if (!pic) return;
-    Tween.stopAllByTarget(pic);
+    Tween.stopAllOf(pic);
     pic.setPosition(0, 0);
     tween(pic).to(0.04, { x: 6, y: -4 }).to(0.04, { x: -5, y: 4 }).to(0.04, { x: 0, y: 0 }).start();
   }
@@ -235,7 +234,7 @@ export class JianFengChaZhen_Game extends DuelFirstFrame {
     }
     const C = JianFengChaZhen_Config;
     const from = this.blueFireNode;
-    const y0 = from ? this.node.convertToNodeSpaceAR(from.convertToWorldSpaceAR({ x: 0, y: 0 })).y : 0;
+    const y0 = from ? this.node.toLocalPoint(from.toWorldPoint({ x: 0, y: 0 })).y : 0;
     const t = Math.abs(this.blueArrowSetY - y0) / Math.max(1, C.moveSpeed);
     const full = this.isSetArrowInAngle.every((f) => f);
     const angles = this._countRoundNodeAngle(t + 0.01);
@@ -282,7 +281,7 @@ export class JianFengChaZhen_Game extends DuelFirstFrame {
       const changed = l.string !== text;
       l.string = text;
       if (!changed || (side >= 0 && side !== i)) return;
-      Tween.stopAllByTarget(l.node);
+      Tween.stopAllOf(l.node);
       l.node.scale = 1;
       tween(l.node).to(0.1, { scale: 1.2 }).to(0.1, { scale: 1 }).start();
     });
@@ -301,7 +300,7 @@ export class JianFengChaZhen_Game extends DuelFirstFrame {
 
   override _showLoseLayer(winner: number): void {
     super._showLoseLayer(winner);
-    const stars = this.node.getChildByPath("winNode/stars");
+    const stars = this.node.childAtPath("winNode/stars");
     if (stars) stars.active = winner !== DRAW;
   }
 }

@@ -14,7 +14,7 @@ it("opens through its entry with its sounds ready and answers a touch", async ()
   (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
   registerEntries();
   RWSDK_SubGame.goGame("JianFengChaZhen");
-  await h.until(() => director.getScene()?.name === "JianFengChaZhen_Game", 5000);
+  await h.until(() => director.runningScene()?.name === "JianFengChaZhen_Game", 5000);
   expect(findModule("JianFengChaZhen_Config")).toBeTruthy();
   await h.advanceAsync(2600);
   h.tapNode(h.find("Canvas/redTouch")!);
@@ -24,5 +24,5 @@ it("opens through its entry with its sounds ready and answers a touch", async ()
   RWSDK_SubGame.getSub("JianFengChaZhen")!.restartGame!();
   expect(config.isAgain).toBe(true);
   await h.until(() => h!.find("Canvas/clock/countTime")?.getComponent("Label") !== undefined && config.isAgain === false, 3000);
-  expect(h.find("Canvas/roundNode/arrowTotleNode")!.childrenCount).toBe(0);
+  expect(h.find("Canvas/roundNode/arrowTotleNode")!.childCount).toBe(0);
 });

@@ -1,11 +1,10 @@
 // A side's pad: while a finger holds it, the side's runner runs towards the finish line; letting go freezes it.
-import { Component, type EventTouch, Node, Skeleton } from "../../engine";
+import { Component, Node, type NodeTouchEvent, playMode, Skeleton } from "../../engine";
 import MuTouRen_Config from "./MuTouRen_Config";
 import { runTowards, STEP_EVERY } from "./track";
 import { MuTouRen_Ai } from "./MuTouRen_Ai";
 import type { MuTouRen_Game } from "./MuTouRen_Game";
 
-const G = globalThis as Record<string, unknown>;
 
 /** how far the knob may leave the pad's centre */
 const KNOB_REACH = 46;
@@ -25,7 +24,7 @@ export class G1_3_WoondenMan_Control extends Component {
   private stepClock = 0;
 
   override onLoad(): void {
-    if (this.index === 1 && G.G1_VRN_IS_AI === true) {
+    if (this.index === 1 && playMode.vsComputer) {
       this.enabled = false;
       this.node.active = false;
       const runner = this.player[1];
@@ -47,31 +46,31 @@ export class G1_3_WoondenMan_Control extends Component {
     return (n?.getComponent("MuTouRen_Game") as MuTouRen_Game | null) ?? null;
   }
 
-  startPoint(e: EventTouch): void {
+  startPoint(e: NodeTouchEvent): void {
     if (this.touchId !== null) return;
-    this.touchId = e.getID();
+    this.touchId = e.getTouchId();
     this.held = true;
     this.placeKnob(e);
     if (this.rocket) this.rocket.scale = 0.94;
   }
 
-  movePoint(e: EventTouch): void {
-    if (e.getID() !== this.touchId) return;
+  movePoint(e: NodeTouchEvent): void {
+    if (e.getTouchId() !== this.touchId) return;
     this.placeKnob(e);
   }
 
-  initPoint(e: EventTouch): void {
-    if (e.getID() !== this.touchId) return;
+  initPoint(e: NodeTouchEvent): void {
+    if (e.getTouchId() !== this.touchId) return;
     this.touchId = null;
     this.held = false;
     if (this.point) this.point.setPosition(0, 0);
     if (this.rocket) this.rocket.scale = 1;
   }
 
-  private placeKnob(e: EventTouch): void {
+  private placeKnob(e: NodeTouchEvent): void {
     const pad = this.rocket ?? this.node;
     if (!this.point) return;
-    const p = pad.convertToNodeSpaceAR(e.getLocation());
+    const p = pad.toLocalPoint(e.getTouchPoint());
     const d = Math.hypot(p.x, p.y);
     const k = d > KNOB_REACH ? KNOB_REACH / d : 1;
     this.point.setPosition(p.x * k, p.y * k);

@@ -25,7 +25,7 @@ const lamps = () => [0, 1].map((i) => m!.game.frameIndex(m!.game.pointNodeArr[i]
 const head = () => m!.game.frameIndex(m!.game.headNode, m!.game.headTex);
 const beams = () => m!.game.guangNode.map((b) => b.getComponent("Sprite") as unknown as { fillRange: number }).map((s) => s.fillRange);
 const anim = (side: number) => (m!.game.playerNode[side].getComponent(Skeleton) as Skeleton).animation;
-const padPoint = (side: "red" | "blue") => m!.find(`${side}Control/pad`)!.convertToWorldSpaceAR({ x: 0, y: 0 });
+const padPoint = (side: "red" | "blue") => m!.find(`${side}Control/pad`)!.toWorldPoint({ x: 0, y: 0 });
 const hold = (side: "red" | "blue", id: number) => { const p = padPoint(side); m!.h.touch.start(id, p.x, p.y); };
 const release = (side: "red" | "blue", id: number) => { const p = padPoint(side); m!.h.touch.end(id, p.x, p.y); };
 const runnerX = (side: number) => m!.game.playerNode[side].x;

@@ -1,11 +1,10 @@
 // Running race: each side drives a runner to the finish with its pad while the watcher at the far end turns
 // round at intervals; a runner caught moving while he looks loses, the first over the finish line wins.
-import { Label, Node, Skeleton, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
+import { facade, Label, Node, playMode, Skeleton, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { firstFamily } from "../../kit";
 import MuTouRen_Config, { aiRunPlan } from "./MuTouRen_Config";
 
-const G = globalThis as Record<string, any>;
 
 type SkeletonSource = { animations: Record<string, number>; skins?: string[]; figure?: string };
 
@@ -48,7 +47,7 @@ export class MuTouRen_Game extends DuelFirstFrame {
 
   override onLoad(): void {
     super.onLoad();
-    MuTouRen_Config.newMatch(Number(G.G1_VRN_AI_DIFF));
+    MuTouRen_Config.newMatch(playMode.difficulty);
     this.started = false;
     this.watching = false;
     this.cycle = 0;
@@ -82,8 +81,7 @@ export class MuTouRen_Game extends DuelFirstFrame {
       if (blue) this.showTimer(blue, undefined, 1);
       this.showTimer(red ?? null, () => {
         finish();
-        const sdk = G.toravi_SdkManager;
-        if (sdk && typeof sdk.showBannerByBottom === "function") sdk.showBannerByBottom();
+        facade()?.showBannerByBottom?.();
       }, 0);
       return;
     }
@@ -96,7 +94,7 @@ export class MuTouRen_Game extends DuelFirstFrame {
     for (let i = 0; i < 3; i++) {
       this.scheduleOnce(() => {
         if (MuTouRen_Config.gameOver) return;
-        Tween.stopAllByTarget(node);
+        Tween.stopAllOf(node);
         label.string = String(3 - i);
         node.scale = 0.5 * k;
         if (sound === 0) this.scheduleOnce(() => this.playSound("time", false, 0.3), 0.1);

@@ -4,7 +4,7 @@ import MuTouRen_Config from "./MuTouRen_Config";
 import type { MuTouRen_Game } from "./MuTouRen_Game";
 
 function state() {
-  const game = director.getScene()?.getChildByName("Canvas")?.getComponent("MuTouRen_Game") as MuTouRen_Game | null;
+  const game = director.runningScene()?.childNamed("Canvas")?.getComponent("MuTouRen_Game") as MuTouRen_Game | null;
   if (!game) return null;
   return {
     started: game.started,

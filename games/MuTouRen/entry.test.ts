@@ -14,10 +14,10 @@ it("opens through its entry with its sounds ready and answers a touch", async ()
   (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
   registerEntries();
   RWSDK_SubGame.goGame("MuTouRen");
-  await h.until(() => director.getScene()?.name === "MuTouRen_Game", 5000);
+  await h.until(() => director.runningScene()?.name === "MuTouRen_Game", 5000);
   expect(findModule("MuTouRen_Config")).toBeTruthy();
   await h.advanceAsync(2600);
-  const p = h.find("Canvas/redControl/pad")!.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const p = h.find("Canvas/redControl/pad")!.toWorldPoint({ x: 0, y: 0 });
   h.touch.start(1, p.x, p.y);
   await h.advanceAsync(400);
   h.touch.end(1, p.x, p.y);

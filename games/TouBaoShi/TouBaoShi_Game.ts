@@ -1,11 +1,10 @@
 // Light fingers: a gem lies under a glass cover while the guards' lights sweep the table; when the lights go
 // out the glass lifts and the first hand to reach the gem takes it. A hand that reaches while the glass is down
 // hits it: the glass rings, the gem shakes and that hand is held back a moment. First to 5 points wins.
-import { instantiate, Label, Node, type EventTouch, type Prefab, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
+import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import TouBaoShi_Config, { aiReaction } from "./TouBaoShi_Config";
 
-const G = globalThis as Record<string, unknown>;
 
 /** The glass hit's shake: ten steps of 0.03 s. */
 export const SHAKE_STEPS: readonly [number, number][] = [
@@ -58,14 +57,14 @@ export class TouBaoShi_Game extends DuelFirstFrame {
     this.busy = [false, false];
     this.gemAllNodeCanAction = true;
     this.handHome = this.handNode.map((h) => ({ x: h?.x ?? 0, y: h?.y ?? 0 }));
-    this.touchNodeArr.forEach((n, side) => n?.on(Node.EventType.TOUCH_START, (_e: EventTouch) => this.onHalfTouch(side)));
+    this.touchNodeArr.forEach((n, side) => n?.on(Node.EventType.TOUCH_START, (_e: NodeTouchEvent) => this.onHalfTouch(side)));
     if (this.darkNode) this.darkNode.opacity = 0;
     this.showScore();
   }
 
   protected override countdownY(): number | null { return this.boundaryLineY; }
 
-  private diff(): number { return Number(G.G1_VRN_AI_DIFF); }
+  private diff(): number { return playMode.difficulty; }
 
   /** Play proper starts after the start sequence. */
   protected override onPlayStart(): void { this._guangAction(); }
@@ -85,16 +84,16 @@ export class TouBaoShi_Game extends DuelFirstFrame {
   private lightsOn(on: boolean): void {
     this.guangNode.forEach((g, i) => {
       if (!g) return;
-      Tween.stopAllByTarget(g);
+      Tween.stopAllOf(g);
       g.active = on;
       if (!on) return;
       const k = i === 0 ? 1 : -1;
       g.angle = -25 * k;
-      tween(g).to(0.9, { angle: 25 * k }, { easing: "sineInOut" }).to(0.9, { angle: -25 * k }, { easing: "sineInOut" }).union().repeatForever().start();
+      tween(g).to(0.9, { angle: 25 * k }, { easing: "sineInOut" }).to(0.9, { angle: -25 * k }, { easing: "sineInOut" }).groupSteps().repeatForever().start();
     });
     const dark = this.darkNode;
     if (dark) {
-      Tween.stopAllByTarget(dark);
+      Tween.stopAllOf(dark);
       tween(dark).to(0.12, { opacity: on ? 0 : 150 }).start();
     }
   }
@@ -105,7 +104,7 @@ export class TouBaoShi_Game extends DuelFirstFrame {
     this.gemAllNodeCanAction = false;
     const cover = this.gemCoverNode;
     if (cover) {
-      Tween.stopAllByTarget(cover);
+      Tween.stopAllOf(cover);
       tween(cover).to(0.12, { y: 150, opacity: 0 }).call(() => { cover.active = false; }).start();
     }
     this.gemFree = true;
@@ -124,7 +123,7 @@ export class TouBaoShi_Game extends DuelFirstFrame {
     this.busy[side] = true;
     const C = TouBaoShi_Config;
     const to = this.reachPoint(side);
-    if (hand) { Tween.stopAllByTarget(hand); this.setHand(side, OPEN); tween(hand).to(C.reachTime, { x: to.x, y: to.y }, { easing: "quadOut" }).start(); }
+    if (hand) { Tween.stopAllOf(hand); this.setHand(side, OPEN); tween(hand).to(C.reachTime, { x: to.x, y: to.y }, { easing: "quadOut" }).start(); }
     this.playSound("whoosh", false, 0.5);
     if (this.taken) {
       // too late: the hand comes back empty
@@ -190,10 +189,10 @@ export class TouBaoShi_Game extends DuelFirstFrame {
   private resetTable(): void {
     const gem = this.gemNode, cover = this.gemCoverNode;
     if (gem) { gem.active = true; gem.scale = 0; tween(gem).to(0.2, { scale: 1 }, { easing: "backOut" }).start(); }
-    if (cover) { Tween.stopAllByTarget(cover); cover.active = true; cover.y = 0; cover.opacity = 255; }
+    if (cover) { Tween.stopAllOf(cover); cover.active = true; cover.y = 0; cover.opacity = 255; }
     this.handNode.forEach((h, i) => {
       const home = this.handHome[i];
-      if (h && home) { Tween.stopAllByTarget(h); h.setPosition(home.x, home.y); }
+      if (h && home) { Tween.stopAllOf(h); h.setPosition(home.x, home.y); }
       this.setHand(i, OPEN);
     });
     this.busy = [false, false];
@@ -205,7 +204,7 @@ export class TouBaoShi_Game extends DuelFirstFrame {
     const cover = this.gemCoverNode, g = this.gemAllNode;
     if (!cover || !cover.active || !this.gemAllNodeCanAction || !g) return;
     this.playSound(`GlassHIt${Math.random() < 0.5 ? 1 : 2}`, false, 0.8);
-    Tween.stopAllByTarget(g);
+    Tween.stopAllOf(g);
     g.setPosition(0, 0);
     let t = tween(g);
     for (const [dx, dy] of SHAKE_STEPS) t = t.by(0.03, { x: dx, y: dy });
@@ -222,7 +221,7 @@ export class TouBaoShi_Game extends DuelFirstFrame {
     if (this.scoreLabel) this.scoreLabel.string = `${this.scoreArr[RED]} : ${this.scoreArr[BLUE]}`;
     const pop = this.scoreLabel?.node;
     if (pop && side >= 0) {
-      Tween.stopAllByTarget(pop);
+      Tween.stopAllOf(pop);
       pop.scale = 1;
       tween(pop).to(0.1, { scale: 1.2 }).to(0.1, { scale: 1 }).start();
     }

@@ -3,7 +3,7 @@ import { director } from "../../engine";
 import type { TouBaoShi_Game } from "./TouBaoShi_Game";
 
 function state() {
-  const game = director.getScene()?.getChildByName("Canvas")?.getComponent("TouBaoShi_Game") as TouBaoShi_Game | null;
+  const game = director.runningScene()?.childNamed("Canvas")?.getComponent("TouBaoShi_Game") as TouBaoShi_Game | null;
   if (!game) return null;
   return { gemFree: game.gemFree, taken: game.taken, busy: [...game.busy], scores: [...game.scoreArr], over: game.gameOver };
 }

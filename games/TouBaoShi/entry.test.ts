@@ -14,7 +14,7 @@ it("opens through its entry with its sounds ready and answers a touch", async ()
   (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
   registerEntries();
   RWSDK_SubGame.goGame("TouBaoShi");
-  await h.until(() => director.getScene()?.name === "TouBaoShi_Game", 5000);
+  await h.until(() => director.runningScene()?.name === "TouBaoShi_Game", 5000);
   expect(findModule("TouBaoShi_Config")).toBeTruthy();
   await h.advanceAsync(2600);
   h.tapNode(h.find("Canvas/redTouch")!);
