@@ -1,7 +1,7 @@
 // Pictures and sounds of tug of war: the field, the rope and its flag, the two teams, their shoes, the lines,
 // the score board, the win banners and the burst of streamers.
-import { registerDrawing, registerSkeletonFigure, registerSound, type FigurePose } from "../../engine";
-import { registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
+import { type FigurePose, registerDrawing, registerSkeletonFigure, registerSound, roundRectPath } from "../../engine";
+import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "BaHe/texture/";
 const S = "BaHe/sound/";
@@ -47,7 +47,7 @@ function drawLine(c1: string) {
 }
 
 function drawRope(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "#b88a4a"; roundRect(ctx, w * 0.2, 0, w * 0.6, h, w * 0.3); ctx.fill();
+  ctx.fillStyle = "#b88a4a"; roundRectPath(ctx, w * 0.2, 0, w * 0.6, h, w * 0.3); ctx.fill();
   ctx.strokeStyle = "#7d5526"; ctx.lineWidth = 3;
   for (let y = -w; y < h; y += 16) { ctx.beginPath(); ctx.moveTo(w * 0.2, y); ctx.lineTo(w * 0.8, y + 12); ctx.stroke(); }
   ctx.fillStyle = "rgba(255,240,200,0.35)"; ctx.fillRect(w * 0.3, 0, w * 0.1, h);
@@ -63,15 +63,15 @@ function drawFlag(ctx: Ctx, w: number, h: number): void {
 }
 
 function drawShadow(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "#1a3a10"; roundRect(ctx, w * 0.3, 0, w * 0.4, h, w * 0.2); ctx.fill();
+  ctx.fillStyle = "#1a3a10"; roundRectPath(ctx, w * 0.3, 0, w * 0.4, h, w * 0.2); ctx.fill();
 }
 
 function drawShoes(shirt: string, step: number) {
   return (ctx: Ctx, w: number, h: number) => {
     const shoe = (x: number, y: number) => {
-      ctx.fillStyle = "#ffffff"; roundRect(ctx, x, y, 34, 52, 16); ctx.fill();
-      ctx.fillStyle = shirt; roundRect(ctx, x + 3, y + 3, 28, 30, 13); ctx.fill();
-      ctx.strokeStyle = "rgba(0,0,0,0.35)"; ctx.lineWidth = 2; roundRect(ctx, x, y, 34, 52, 16); ctx.stroke();
+      ctx.fillStyle = "#ffffff"; roundRectPath(ctx, x, y, 34, 52, 16); ctx.fill();
+      ctx.fillStyle = shirt; roundRectPath(ctx, x + 3, y + 3, 28, 30, 13); ctx.fill();
+      ctx.strokeStyle = "rgba(0,0,0,0.35)"; ctx.lineWidth = 2; roundRectPath(ctx, x, y, 34, 52, 16); ctx.stroke();
     };
     // dust kicked up, and two feet dug in, one ahead of the other
     ctx.fillStyle = "rgba(160,120,70,0.45)";
@@ -82,18 +82,18 @@ function drawShoes(shirt: string, step: number) {
 }
 
 function drawBoard(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.25)"; roundRect(ctx, 4, 8, w - 8, h - 10, 20); ctx.fill();
-  ctx.fillStyle = "#3b2a1a"; roundRect(ctx, 4, 3, w - 8, h - 10, 20); ctx.fill();
-  ctx.strokeStyle = "#ffd23f"; ctx.lineWidth = 4; roundRect(ctx, 8, 7, w - 16, h - 18, 16); ctx.stroke();
+  ctx.fillStyle = "rgba(0,0,0,0.25)"; roundRectPath(ctx, 4, 8, w - 8, h - 10, 20); ctx.fill();
+  ctx.fillStyle = "#3b2a1a"; roundRectPath(ctx, 4, 3, w - 8, h - 10, 20); ctx.fill();
+  ctx.strokeStyle = "#ffd23f"; ctx.lineWidth = 4; roundRectPath(ctx, 8, 7, w - 16, h - 18, 16); ctx.stroke();
 }
 
 function drawWin(c1: string, c2: string) {
   return (ctx: Ctx, w: number, h: number) => {
-    ctx.fillStyle = "rgba(0,0,0,0.25)"; roundRect(ctx, 6, 14, w - 12, h - 18, h / 2); ctx.fill();
+    ctx.fillStyle = "rgba(0,0,0,0.25)"; roundRectPath(ctx, 6, 14, w - 12, h - 18, h / 2); ctx.fill();
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, c1); g.addColorStop(1, c2);
-    ctx.fillStyle = g; roundRect(ctx, 6, 6, w - 12, h - 18, h / 2); ctx.fill();
-    ctx.strokeStyle = "#ffffff"; ctx.lineWidth = 6; roundRect(ctx, 10, 10, w - 20, h - 26, h / 2); ctx.stroke();
+    ctx.fillStyle = g; roundRectPath(ctx, 6, 6, w - 12, h - 18, h / 2); ctx.fill();
+    ctx.strokeStyle = "#ffffff"; ctx.lineWidth = 6; roundRectPath(ctx, 10, 10, w - 20, h - 26, h / 2); ctx.stroke();
     ctx.fillStyle = "#ffffff"; ctx.font = `bold ${h * 0.5}px sans-serif`; ctx.textAlign = "center"; ctx.textBaseline = "middle";
     ctx.fillText("WIN!", w / 2, h * 0.45);
   };
@@ -105,8 +105,8 @@ function drawTapHint(ctx: Ctx, w: number, h: number): void {
   for (const r of [0.2, 0.32]) { ctx.beginPath(); ctx.arc(cx, cy, w * r, Math.PI * 1.1, Math.PI * 1.9); ctx.stroke(); }
   // a finger pointing at the ring
   ctx.fillStyle = "#ffe0c0"; ctx.strokeStyle = "#b8734a"; ctx.lineWidth = 4;
-  roundRect(ctx, cx - 12, cy - 6, 24, 60, 12); ctx.fill(); ctx.stroke();
-  roundRect(ctx, cx - 26, cy + 30, 52, 46, 18); ctx.fill(); ctx.stroke();
+  roundRectPath(ctx, cx - 12, cy - 6, 24, 60, 12); ctx.fill(); ctx.stroke();
+  roundRectPath(ctx, cx - 26, cy + 30, 52, 46, 18); ctx.fill(); ctx.stroke();
 }
 
 /** Two teammates seen from behind, holding the rope that runs up from their hands. */
@@ -138,8 +138,8 @@ function puller(p: FigurePose): void {
     // body in the team shirt
     const g = ctx.createLinearGradient(0, -30 * u, 0, 50 * u);
     g.addColorStop(0, t.shirt); g.addColorStop(1, t.dark);
-    ctx.fillStyle = g; roundRect(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.fill();
-    ctx.strokeStyle = "rgba(0,0,0,0.3)"; ctx.lineWidth = 3 * u; roundRect(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.stroke();
+    ctx.fillStyle = g; roundRectPath(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.fill();
+    ctx.strokeStyle = "rgba(0,0,0,0.3)"; ctx.lineWidth = 3 * u; roundRectPath(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.stroke();
     ctx.fillStyle = "rgba(255,255,255,0.85)"; ctx.fillRect(-36 * u, 8 * u, 72 * u, 8 * u);
     // head from behind: hair and ears
     ctx.fillStyle = "#ffd1a4";

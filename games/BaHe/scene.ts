@@ -1,6 +1,7 @@
 // The scene "BaHe_Game": a rope across the field with a flag in the middle, a team at each end, each side's
 // line, the tap halves, the score board, and the duel frame's nodes.
-import type { ComponentData, NodeData, PrefabData, SceneData } from "../../engine";
+import type { NodeData, PrefabData, SceneData } from "../../engine";
+import { comp, n, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
 import BaHe_Config from "./BaHe_Config";
 
@@ -8,14 +9,9 @@ const C = "Canvas";
 const T = "BaHe/texture/";
 const GAME = "BaHe_Game";
 
-type Opts = Omit<NodeData, "name" | "children" | "components">;
+const { picture: frame, sprite } = ownerBuilders({ art: T, target: C, controller: GAME });
 
-const n = (name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  ({ name, ...opts, components, children });
-const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
-const frame = (name: string) => ({ $frame: T + name });
-const sprite = (name: string, picture: string, opts: Opts = {}, extra: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(picture) }), ...extra], children);
+
 
 export const PULLER = { animations: { idle: 1.2, pull: 0.22, win: 0.6, fall: 0.8 }, skins: ["hong", "lan"], figure: "BaHe/puller" };
 const BURST = { animations: { animation: 1.2 }, skins: ["default"], figure: "BaHe/burst" };

@@ -1,7 +1,7 @@
 // Pictures and sounds of the archery duel: the range, the wooden target with its sector marks, the two sides'
 // arrows and bows, the score badges, the clock and the cheering mascot.
-import { registerDrawing, registerSkeletonFigure, registerSound, type FigurePose } from "../../engine";
-import { registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
+import { type FigurePose, registerDrawing, registerSkeletonFigure, registerSound, roundRectPath } from "../../engine";
+import { registerDuelFrameArt } from "../frames/duel-first/art";
 import JianFengChaZhen_Config from "./JianFengChaZhen_Config";
 
 const T = "JianFengChaZhen/texture/";
@@ -54,7 +54,7 @@ function drawArrow(tipUp: boolean, c1: string, c2: string) {
     ctx.save();
     if (!tipUp) { ctx.translate(w, h); ctx.rotate(Math.PI); }
     const cx = w / 2;
-    ctx.fillStyle = "#8a5a2b"; roundRect(ctx, cx - 3.5, 22, 7, h - 40, 3); ctx.fill();
+    ctx.fillStyle = "#8a5a2b"; roundRectPath(ctx, cx - 3.5, 22, 7, h - 40, 3); ctx.fill();
     ctx.fillStyle = "#d9dde3"; ctx.strokeStyle = "#6b7280"; ctx.lineWidth = 2;
     ctx.beginPath(); ctx.moveTo(cx, 0); ctx.lineTo(cx + 11, 28); ctx.lineTo(cx - 11, 28); ctx.closePath(); ctx.fill(); ctx.stroke();
     for (const s of [-1, 1]) {
@@ -90,9 +90,9 @@ function drawBadge(c1: string, c2: string) {
 }
 
 function drawClock(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.25)"; roundRect(ctx, 4, 8, w - 8, h - 10, 24); ctx.fill();
-  ctx.fillStyle = "#6b3f17"; roundRect(ctx, 4, 3, w - 8, h - 10, 24); ctx.fill();
-  ctx.strokeStyle = "#ffd23f"; ctx.lineWidth = 4; roundRect(ctx, 9, 8, w - 18, h - 20, 20); ctx.stroke();
+  ctx.fillStyle = "rgba(0,0,0,0.25)"; roundRectPath(ctx, 4, 8, w - 8, h - 10, 24); ctx.fill();
+  ctx.fillStyle = "#6b3f17"; roundRectPath(ctx, 4, 3, w - 8, h - 10, 24); ctx.fill();
+  ctx.strokeStyle = "#ffd23f"; ctx.lineWidth = 4; roundRectPath(ctx, 9, 8, w - 18, h - 20, 20); ctx.stroke();
 }
 
 /** A little archer mascot bobbing on the spot. */
@@ -101,7 +101,7 @@ function role(p: FigurePose): void {
   const bob = Math.sin(p.phase * Math.PI * 2) * h * 0.03;
   const cx = x + w / 2, base = y + h;
   ctx.fillStyle = "rgba(0,0,0,0.2)"; ctx.beginPath(); ctx.ellipse(cx, base - 6, w * 0.3, 7, 0, 0, Math.PI * 2); ctx.fill();
-  ctx.fillStyle = "#3a9d4a"; roundRect(ctx, cx - w * 0.22, base - h * 0.52 + bob, w * 0.44, h * 0.42, 18); ctx.fill();
+  ctx.fillStyle = "#3a9d4a"; roundRectPath(ctx, cx - w * 0.22, base - h * 0.52 + bob, w * 0.44, h * 0.42, 18); ctx.fill();
   ctx.fillStyle = "#ffd1a4"; ctx.beginPath(); ctx.arc(cx, base - h * 0.66 + bob, w * 0.2, 0, Math.PI * 2); ctx.fill();
   ctx.fillStyle = "#2a7d38"; ctx.beginPath(); ctx.moveTo(cx - w * 0.24, base - h * 0.7 + bob); ctx.lineTo(cx + w * 0.3, base - h * 0.98 + bob); ctx.lineTo(cx + w * 0.22, base - h * 0.7 + bob); ctx.closePath(); ctx.fill();
   ctx.fillStyle = "#e8352a"; ctx.beginPath(); ctx.arc(cx + w * 0.3, base - h * 0.97 + bob, 6, 0, Math.PI * 2); ctx.fill();

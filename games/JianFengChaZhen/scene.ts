@@ -1,22 +1,18 @@
 // The scene "JianFengChaZhen_Game": the turning target in the middle, a launch point with a ready arrow for
 // each side, the scores, the clock, the tap halves, and the duel frame's nodes.
 import type { ComponentData, NodeData, PrefabData, SceneData } from "../../engine";
+import type { NodeOpts } from "../../engine/scene-build";
+import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
 
 const C = "Canvas";
 const T = "JianFengChaZhen/texture/";
 const GAME = "JianFengChaZhen_Game";
 
-type Opts = Omit<NodeData, "name" | "children" | "components">;
+const { picture: frame, sprite } = ownerBuilders({ art: T, target: C, controller: GAME });
 
-const n = (name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  ({ name, ...opts, components, children });
-const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
-const frame = (name: string) => ({ $frame: T + name });
-const sprite = (name: string, picture: string, opts: Opts = {}, extra: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(picture) }), ...extra], children);
-const outline = (color: string, width = 4) => ({ enableOutline: true, outlineColor: color, outlineWidth: width });
-const label = (name: string, text: string, size: number, opts: Opts, colour: string, line: string, extra: ComponentData[] = []) =>
+
+const label = (name: string, text: string, size: number, opts: NodeOpts, colour: string, line: string, extra: ComponentData[] = []) =>
   n(name, { width: 240, height: size * 1.4, ...opts }, [
     comp("Label", { string: text, fontSize: size, lineHeight: size * 1.2, isBold: true, color: colour, ...outline(line, 4) }), ...extra,
   ]);

@@ -1,7 +1,7 @@
 // Pictures and sounds of the running race: the park, the lanes and lines, the wooden watcher with his three
 // head views and beams, the signal lamps, the pads, and the runners in every pose.
-import { registerDrawing, registerSkeletonFigure, registerSound, type FigurePose } from "../../engine";
-import { registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
+import { type FigurePose, registerDrawing, registerSkeletonFigure, registerSound, roundRectPath } from "../../engine";
+import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "MuTouRen/texture/";
 const S = "MuTouRen/sound/";
@@ -35,8 +35,8 @@ function drawBg(ctx: Ctx, w: number, h: number): void {
 }
 
 function drawLane(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.12)"; roundRect(ctx, 0, 6, w, h - 6, 24); ctx.fill();
-  ctx.fillStyle = "#ffffff"; roundRect(ctx, 0, 0, w, h - 6, 24); ctx.fill();
+  ctx.fillStyle = "rgba(0,0,0,0.12)"; roundRectPath(ctx, 0, 6, w, h - 6, 24); ctx.fill();
+  ctx.fillStyle = "#ffffff"; roundRectPath(ctx, 0, 0, w, h - 6, 24); ctx.fill();
   ctx.strokeStyle = "rgba(255,255,255,0.9)"; ctx.lineWidth = 4;
   ctx.setLineDash([26, 18]);
   ctx.beginPath(); ctx.moveTo(20, h / 2 - 3); ctx.lineTo(w - 20, h / 2 - 3); ctx.stroke();
@@ -74,8 +74,8 @@ function woodBody(ctx: Ctx, w: number, h: number, arms: number): void {
   g.addColorStop(0, WOOD_DARK); g.addColorStop(0.3, WOOD); g.addColorStop(1, WOOD_DARK);
   // legs
   ctx.fillStyle = WOOD_DARK;
-  roundRect(ctx, w * 0.34, h * 0.7, w * 0.12, h * 0.28, 8); ctx.fill();
-  roundRect(ctx, w * 0.54, h * 0.7, w * 0.12, h * 0.28, 8); ctx.fill();
+  roundRectPath(ctx, w * 0.34, h * 0.7, w * 0.12, h * 0.28, 8); ctx.fill();
+  roundRectPath(ctx, w * 0.54, h * 0.7, w * 0.12, h * 0.28, 8); ctx.fill();
   // arms, raised by `arms` (0 down at the sides, 1 up)
   ctx.strokeStyle = WOOD; ctx.lineWidth = w * 0.1; ctx.lineCap = "round";
   for (const s of [-1, 1]) {
@@ -83,7 +83,7 @@ function woodBody(ctx: Ctx, w: number, h: number, arms: number): void {
     const a = Math.PI / 2 - s * (0.25 + arms * 1.9);
     ctx.beginPath(); ctx.moveTo(sx, sy); ctx.lineTo(sx + Math.cos(a) * s * w * 0.05 + s * Math.sin(arms * 1.6) * w * 0.24, sy + Math.sin(a) * h * 0.36 * (1 - arms * 1.5)); ctx.stroke();
   }
-  ctx.fillStyle = g; roundRect(ctx, w * 0.24, h * 0.12, w * 0.52, h * 0.62, 18); ctx.fill();
+  ctx.fillStyle = g; roundRectPath(ctx, w * 0.24, h * 0.12, w * 0.52, h * 0.62, 18); ctx.fill();
   ctx.strokeStyle = "rgba(90,50,20,0.5)"; ctx.lineWidth = 3;
   for (let i = 1; i < 4; i++) { ctx.beginPath(); ctx.moveTo(w * 0.28, h * (0.12 + i * 0.15)); ctx.bezierCurveTo(w * 0.4, h * (0.1 + i * 0.15), w * 0.6, h * (0.16 + i * 0.15), w * 0.72, h * (0.12 + i * 0.15)); ctx.stroke(); }
 }
@@ -95,7 +95,7 @@ function boss(p: FigurePose): void {
   const shake = p.animation === "animation2" ? Math.sin(p.phase * Math.PI * 6) * 0.12 : 0;
   woodBody(ctx, w, h, 0.55 + shake);
   // a red scarf: he is watching
-  ctx.fillStyle = "#e8352a"; roundRect(ctx, w * 0.26, h * 0.12, w * 0.48, h * 0.1, 8); ctx.fill();
+  ctx.fillStyle = "#e8352a"; roundRectPath(ctx, w * 0.26, h * 0.12, w * 0.48, h * 0.1, 8); ctx.fill();
   ctx.fillStyle = "#ffd23f";
   ctx.beginPath(); ctx.arc(w / 2, h * 0.42, w * 0.06, 0, Math.PI * 2); ctx.arc(w / 2, h * 0.56, w * 0.06, 0, Math.PI * 2); ctx.fill();
 }
@@ -113,8 +113,8 @@ function drawHead(view: number) {
   return (ctx: Ctx, w: number, h: number) => {
     headBase(ctx, w, h);
     // a little hat
-    ctx.fillStyle = "#3a7d2a"; roundRect(ctx, w * 0.22, h * 0.02, w * 0.56, h * 0.16, 10); ctx.fill();
-    ctx.fillStyle = "#2a5d1e"; roundRect(ctx, w * 0.1, h * 0.14, w * 0.8, h * 0.07, 6); ctx.fill();
+    ctx.fillStyle = "#3a7d2a"; roundRectPath(ctx, w * 0.22, h * 0.02, w * 0.56, h * 0.16, 10); ctx.fill();
+    ctx.fillStyle = "#2a5d1e"; roundRectPath(ctx, w * 0.1, h * 0.14, w * 0.8, h * 0.07, 6); ctx.fill();
     if (view === 0) {
       for (const s of [-1, 1]) {
         ctx.fillStyle = "#ffffff"; ctx.beginPath(); ctx.ellipse(w / 2 + s * w * 0.16, h * 0.46, w * 0.11, h * 0.12, 0, 0, Math.PI * 2); ctx.fill();
@@ -140,9 +140,9 @@ function drawHead(view: number) {
 }
 
 function drawLampBox(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.25)"; roundRect(ctx, 4, 8, w - 8, h - 10, h / 2); ctx.fill();
-  ctx.fillStyle = "#333840"; roundRect(ctx, 4, 3, w - 8, h - 10, h / 2); ctx.fill();
-  ctx.strokeStyle = "#5c6370"; ctx.lineWidth = 4; roundRect(ctx, 8, 7, w - 16, h - 18, h / 2); ctx.stroke();
+  ctx.fillStyle = "rgba(0,0,0,0.25)"; roundRectPath(ctx, 4, 8, w - 8, h - 10, h / 2); ctx.fill();
+  ctx.fillStyle = "#333840"; roundRectPath(ctx, 4, 3, w - 8, h - 10, h / 2); ctx.fill();
+  ctx.strokeStyle = "#5c6370"; ctx.lineWidth = 4; roundRectPath(ctx, 8, 7, w - 16, h - 18, h / 2); ctx.stroke();
 }
 
 /** A lamp: dark glass (idle), a red lamp with an eye (watch lit) or a green lamp with a runner's arrow (go lit). */
@@ -193,8 +193,8 @@ function drawKnob(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = g; ctx.beginPath(); ctx.arc(cx, cy, r, 0, Math.PI * 2); ctx.fill();
   // a running shoe
   ctx.fillStyle = "#555b66";
-  roundRect(ctx, cx - r * 0.5, cy - r * 0.05, r, r * 0.36, r * 0.16); ctx.fill();
-  roundRect(ctx, cx - r * 0.5, cy - r * 0.35, r * 0.5, r * 0.4, r * 0.18); ctx.fill();
+  roundRectPath(ctx, cx - r * 0.5, cy - r * 0.05, r, r * 0.36, r * 0.16); ctx.fill();
+  roundRectPath(ctx, cx - r * 0.5, cy - r * 0.35, r * 0.5, r * 0.4, r * 0.18); ctx.fill();
 }
 
 /** A kid seen from the side, running to the left. */
@@ -216,10 +216,10 @@ function kid(ctx: Ctx, w: number, h: number, team: { shirt: string; dark: string
   limb(neck.x, neck.y + 4 * u, pose.armB, 28, "#e0a878", 9);
   // body
   ctx.save(); ctx.translate(hip.x, hip.y); ctx.rotate(-pose.lean);
-  ctx.fillStyle = team.shorts; roundRect(ctx, -13 * u, -6 * u, 26 * u, 16 * u, 6 * u); ctx.fill();
+  ctx.fillStyle = team.shorts; roundRectPath(ctx, -13 * u, -6 * u, 26 * u, 16 * u, 6 * u); ctx.fill();
   const g = ctx.createLinearGradient(-14 * u, 0, 14 * u, 0);
   g.addColorStop(0, team.shirt); g.addColorStop(1, team.dark);
-  ctx.fillStyle = g; roundRect(ctx, -15 * u, -38 * u, 30 * u, 36 * u, 10 * u); ctx.fill();
+  ctx.fillStyle = g; roundRectPath(ctx, -15 * u, -38 * u, 30 * u, 36 * u, 10 * u); ctx.fill();
   ctx.fillStyle = "#ffffff"; ctx.font = `bold ${14 * u}px sans-serif`; ctx.textAlign = "center"; ctx.textBaseline = "middle";
   ctx.fillText("1", 0, -20 * u);
   ctx.restore();
@@ -232,7 +232,7 @@ function kid(ctx: Ctx, w: number, h: number, team: { shirt: string; dark: string
   ctx.fillStyle = SKIN; ctx.strokeStyle = SKIN_LINE; ctx.lineWidth = 2 * u;
   ctx.beginPath(); ctx.arc(hx, hy, 17 * u, 0, Math.PI * 2); ctx.fill(); ctx.stroke();
   ctx.fillStyle = "#3b2314"; ctx.beginPath(); ctx.arc(hx + 3 * u, hy - 4 * u, 17 * u, Math.PI * 1.05, Math.PI * 2.05); ctx.fill();
-  ctx.fillStyle = team.shirt; roundRect(ctx, hx - 17 * u, hy - 9 * u, 34 * u, 5 * u, 2 * u); ctx.fill();
+  ctx.fillStyle = team.shirt; roundRectPath(ctx, hx - 17 * u, hy - 9 * u, 34 * u, 5 * u, 2 * u); ctx.fill();
   const ex = hx - 8 * u, ey = hy + 2 * u;
   ctx.fillStyle = "#222222"; ctx.strokeStyle = "#222222"; ctx.lineWidth = 2.2 * u;
   if (pose.eyes === "open") { ctx.beginPath(); ctx.arc(ex, ey, 2.6 * u, 0, Math.PI * 2); ctx.fill(); }

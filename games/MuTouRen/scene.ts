@@ -1,21 +1,16 @@
 // The scene "MuTouRen_Game": the watcher at the left end with his beams, two lanes with a runner each, the
 // finish line, the signal lamps, each side's pad and countdown, and the duel frame's nodes.
-import type { ComponentData, NodeData, SceneData } from "../../engine";
+import type { NodeData, SceneData } from "../../engine";
+import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
 
 const C = "Canvas";
 const T = "MuTouRen/texture/";
 const GAME = "MuTouRen_Game";
 
-type Opts = Omit<NodeData, "name" | "children" | "components">;
+const { picture: frame, sprite, spriteComp } = ownerBuilders({ art: T, target: C, controller: GAME });
 
-const n = (name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  ({ name, ...opts, components, children });
-const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
-const frame = (name: string) => ({ $frame: T + name });
-const sprite = (name: string, picture: string, opts: Opts = {}, extra: ComponentData[] = [], children: NodeData[] = [], props: Record<string, unknown> = {}): NodeData =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(picture), ...props }), ...extra], children);
-const outline = (color: string, width = 4) => ({ enableOutline: true, outlineColor: color, outlineWidth: width });
+
 
 export const RUNNER = {
   animations: { stand: 1, run: 0.4, die: 0.8, stop1: 1, stop2: 1, stop3: 1, stop4: 1 }, skins: ["hong", "lan"], figure: "MuTouRen/runner",
@@ -26,6 +21,8 @@ const BOSS = { animations: { animation2: 0.5 }, skins: ["default"], figure: "MuT
 /** Lanes, start and finish along x; the runners run towards the watcher (−x). */
 export const LANE_Y = 170, START_X = 225, FINISH_X = -120;
 const HEAD = { x: -212, y: 62 };
+/** the beams are drawn by a radial fill that opens from straight right */
+const BEAM_FILL = { type: 3, fillType: 2, fillStart: 0, fillRange: 0 };
 
 function runner(side: "red" | "blue"): NodeData {
   const red = side === "red";
@@ -85,10 +82,8 @@ export const sceneData: SceneData = {
         runner("red"),
         runner("blue"),
       ]),
-      sprite("saoguang", "beam", { x: HEAD.x, y: HEAD.y, width: 1400, height: 1400, zIndex: 3, opacity: 150 }, [], [],
-        { type: 3, fillType: 2, fillStart: 0, fillRange: 0 }),
-      sprite("saoguang copy", "beam", { x: HEAD.x, y: HEAD.y, width: 1400, height: 1400, scaleY: -1, zIndex: 3, opacity: 150 }, [], [],
-        { type: 3, fillType: 2, fillStart: 0, fillRange: 0 }),
+      n("saoguang", { x: HEAD.x, y: HEAD.y, width: 1400, height: 1400, zIndex: 3, opacity: 150 }, [spriteComp("beam", BEAM_FILL)]),
+      n("saoguang copy", { x: HEAD.x, y: HEAD.y, width: 1400, height: 1400, scaleY: -1, zIndex: 3, opacity: 150 }, [spriteComp("beam", BEAM_FILL)]),
       n("boss", { x: HEAD.x, y: 0, zIndex: 4 }, [], [
         sprite("back", "bossBack", { y: -30, width: 150, height: 180 }),
         n("body", { y: -30, width: 150, height: 180, zIndex: 1 }, [comp("Skeleton", { skeletonData: BOSS, loop: false })]),

@@ -1,7 +1,7 @@
 // Pictures and sounds of light fingers: the vault floor, the velvet table, the gem on its stand under a glass
 // dome, the guards' spotlights, the two sides' hands (reaching, holding, stung) and the snatch's sparkle.
-import { registerDrawing, registerSound } from "../../engine";
-import { registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
+import { registerDrawing, registerSound, roundRectPath } from "../../engine";
+import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "TouBaoShi/texture/";
 const S = "TouBaoShi/sound/";
@@ -71,7 +71,7 @@ function drawCover(ctx: Ctx, w: number, h: number): void {
   ctx.arc(w / 2, h * 0.4, w * 0.42, Math.PI, 0);
   ctx.lineTo(w * 0.92, h * 0.9);
   ctx.closePath(); ctx.fill(); ctx.stroke();
-  ctx.fillStyle = "#ffd23f"; roundRect(ctx, w * 0.02, h * 0.86, w * 0.96, h * 0.1, 8); ctx.fill();
+  ctx.fillStyle = "#ffd23f"; roundRectPath(ctx, w * 0.02, h * 0.86, w * 0.96, h * 0.1, 8); ctx.fill();
   ctx.fillStyle = "#ffd23f"; ctx.beginPath(); ctx.arc(w / 2, h * 0.03 + 8, 10, 0, Math.PI * 2); ctx.fill();
   ctx.strokeStyle = "rgba(255,255,255,0.85)"; ctx.lineWidth = 8; ctx.lineCap = "round";
   ctx.beginPath(); ctx.arc(w / 2, h * 0.42, w * 0.32, Math.PI * 1.15, Math.PI * 1.4); ctx.stroke();
@@ -84,7 +84,7 @@ function drawLight(ctx: Ctx, w: number, h: number): void {
   g.addColorStop(0, "rgba(255,250,200,0.9)"); g.addColorStop(1, "rgba(255,240,150,0.05)");
   ctx.fillStyle = g;
   ctx.beginPath(); ctx.moveTo(w * 0.44, 0); ctx.lineTo(w * 0.56, 0); ctx.lineTo(w, h); ctx.lineTo(0, h); ctx.closePath(); ctx.fill();
-  ctx.fillStyle = "#555b66"; roundRect(ctx, w * 0.38, 0, w * 0.24, 26, 8); ctx.fill();
+  ctx.fillStyle = "#555b66"; roundRectPath(ctx, w * 0.38, 0, w * 0.24, 26, 8); ctx.fill();
 }
 
 /** A hand coming up from the bottom in a side's sleeve: reaching, holding the gem, or stung. */
@@ -95,28 +95,28 @@ function drawHand(side: "red" | "blue", pose: "open" | "hold" | "hurt") {
     const [c1, c2] = SLEEVE[side];
     const sg = ctx.createLinearGradient(0, 0, w, 0);
     sg.addColorStop(0, c2); sg.addColorStop(0.5, c1); sg.addColorStop(1, c2);
-    ctx.fillStyle = sg; roundRect(ctx, w * 0.22, h * 0.48, w * 0.56, full - h * 0.48 + 20, 20); ctx.fill();
-    ctx.fillStyle = "#ffffff"; roundRect(ctx, w * 0.2, h * 0.46, w * 0.6, h * 0.07, 10); ctx.fill();
+    ctx.fillStyle = sg; roundRectPath(ctx, w * 0.22, h * 0.48, w * 0.56, full - h * 0.48 + 20, 20); ctx.fill();
+    ctx.fillStyle = "#ffffff"; roundRectPath(ctx, w * 0.2, h * 0.46, w * 0.6, h * 0.07, 10); ctx.fill();
     const skin = pose === "hurt" ? "#ffb8a0" : "#ffd1a4";
     ctx.fillStyle = skin; ctx.strokeStyle = "#b8734a"; ctx.lineWidth = 4;
     // palm
-    roundRect(ctx, w * 0.24, h * 0.22, w * 0.52, h * 0.26, 26); ctx.fill(); ctx.stroke();
+    roundRectPath(ctx, w * 0.24, h * 0.22, w * 0.52, h * 0.26, 26); ctx.fill(); ctx.stroke();
     if (pose === "hold") {
       // fingers curled round the gem
       ctx.save(); ctx.translate(w * 0.5 - 40, h * 0.02); drawGem(ctx, 80, 72); ctx.restore();
-      for (let i = 0; i < 4; i++) { roundRect(ctx, w * (0.25 + i * 0.125), h * 0.14, w * 0.12, h * 0.12, 12); ctx.fill(); ctx.stroke(); }
+      for (let i = 0; i < 4; i++) { roundRectPath(ctx, w * (0.25 + i * 0.125), h * 0.14, w * 0.12, h * 0.12, 12); ctx.fill(); ctx.stroke(); }
     } else {
       const spread = pose === "hurt" ? 0.3 : 0.12;
       for (let i = 0; i < 4; i++) {
         ctx.save();
         ctx.translate(w * (0.31 + i * 0.125), h * 0.24);
         ctx.rotate((i - 1.5) * spread);
-        roundRect(ctx, -w * 0.055, -h * 0.2, w * 0.11, h * 0.22, w * 0.055); ctx.fill(); ctx.stroke();
+        roundRectPath(ctx, -w * 0.055, -h * 0.2, w * 0.11, h * 0.22, w * 0.055); ctx.fill(); ctx.stroke();
         ctx.restore();
       }
     }
     ctx.save(); ctx.translate(w * 0.2, h * 0.36); ctx.rotate(-0.7);
-    roundRect(ctx, -w * 0.06, -h * 0.12, w * 0.12, h * 0.16, w * 0.06); ctx.fill(); ctx.stroke();
+    roundRectPath(ctx, -w * 0.06, -h * 0.12, w * 0.12, h * 0.16, w * 0.06); ctx.fill(); ctx.stroke();
     ctx.restore();
     if (pose === "hurt") {
       ctx.fillStyle = "#ffd23f";
@@ -144,9 +144,9 @@ function drawBurst(ctx: Ctx, w: number, h: number): void {
 }
 
 function drawBoard(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.3)"; roundRect(ctx, 4, 8, w - 8, h - 10, 20); ctx.fill();
-  ctx.fillStyle = "#2b2244"; roundRect(ctx, 4, 3, w - 8, h - 10, 20); ctx.fill();
-  ctx.strokeStyle = "#ffd23f"; ctx.lineWidth = 4; roundRect(ctx, 8, 7, w - 16, h - 18, 16); ctx.stroke();
+  ctx.fillStyle = "rgba(0,0,0,0.3)"; roundRectPath(ctx, 4, 8, w - 8, h - 10, 20); ctx.fill();
+  ctx.fillStyle = "#2b2244"; roundRectPath(ctx, 4, 3, w - 8, h - 10, 20); ctx.fill();
+  ctx.strokeStyle = "#ffd23f"; ctx.lineWidth = 4; roundRectPath(ctx, 8, 7, w - 16, h - 18, 16); ctx.stroke();
 }
 
 export function registerTouBaoShiArt(): void {

@@ -1,21 +1,16 @@
 // The scene "TouBaoShi_Game": the gem on its stand under a glass cover in the middle, the guards' two lights,
 // a hand for each side, the score, the tap halves, and the duel frame's nodes.
-import type { ComponentData, NodeData, PrefabData, SceneData } from "../../engine";
+import type { NodeData, PrefabData, SceneData } from "../../engine";
+import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
 
 const C = "Canvas";
 const T = "TouBaoShi/texture/";
 const GAME = "TouBaoShi_Game";
 
-type Opts = Omit<NodeData, "name" | "children" | "components">;
+const { picture: frame, sprite } = ownerBuilders({ art: T, target: C, controller: GAME });
 
-const n = (name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  ({ name, ...opts, components, children });
-const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
-const frame = (name: string) => ({ $frame: T + name });
-const sprite = (name: string, picture: string, opts: Opts = {}, extra: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(picture) }), ...extra], children);
-const outline = (color: string, width = 4) => ({ enableOutline: true, outlineColor: color, outlineWidth: width });
+
 
 export const HAND_Y = 600;
 
