@@ -61,6 +61,9 @@ export const tests = {
     await playing(page);
     const cdp = await context.newCDPSession(page);
     const red = await toPage(page, 150, -350);
+    // before red does anything the computer's arrow leaves blue's bow and sticks
+    await page.waitForFunction(() => !window.__hub.rect("Canvas/blueFireNode/JianFengChaZhen_Arrow")?.active, null, { timeout: 5000, polling: "raf" });
+    await page.waitForFunction(() => window.__hub.text("Canvas/blueScoreBg/num") === "1", null, { timeout: 2000, polling: "raf" });
     for (let i = 0; i < 400 && !(await ended(page)); i++) {
       await ready(page, "red");
       if (await ended(page)) break;
@@ -69,7 +72,6 @@ export const tests = {
       for (let k = 0; k < 10; k++) await frame(page);
       if (i === 6) await page.screenshot({ path: join(shots(outDir), "vs-computer.png") });
     }
-    assert(Number(await text(page, "Canvas/blueScoreBg/num")) > 0 || (await text(page, "Canvas/clock/countTime")) === "0", "the computer never scored");
     await finish(page, outDir, "vs-computer-end");
   },
 };
