@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from "vitest";
 import { director } from "../../engine";
-import { bootHeadless, type Harness } from "../../engine/testing";
+import { expectWarning, bootHeadless, type Harness } from "../../engine/testing";
 import "../../services";
 import "../../kit";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
@@ -11,6 +11,10 @@ afterEach(() => { h?.dispose(); h = null; });
 
 it("opens through its entry with its sounds ready and answers a touch", async () => {
   h = bootHeadless();
+  // the registry logs every launch
+  expectWarning(/^JianFengChaZhen$/);
+  expectWarning("totalLevel");
+  expectWarning("分包加载成功");
   (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
   registerEntries();
   RWSDK_SubGame.goGame("JianFengChaZhen");
