@@ -1,0 +1,24 @@
+// A read-only window on the keyboard for browser tests: the typed text, the keys down, where a key is on screen.
+import { director, view } from "../../engine";
+import type { JianPan_Game } from "./JianPan_Game";
+import JianPan_Config from "./JianPan_Config";
+
+function game(): JianPan_Game | null {
+  return (director.getScene()?.getChildByPath("Canvas")?.getComponent("JianPan_Game") as JianPan_Game | null) ?? null;
+}
+
+/** A key's rect in fractions of the canvas from the top left. */
+function key(name: string): { x: number; y: number; width: number; height: number } | null {
+  const node = game()?.keyNamed(name);
+  if (!node) return null;
+  const b = node.getBoundingBoxToWorld();
+  const vw = view.getVisibleSize().width, vh = view.getVisibleSize().height;
+  return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh };
+}
+
+(globalThis as Record<string, unknown>).__JianPan = {
+  key,
+  text: (): string | null => game()?.lableStr?.string ?? null,
+  down: (): string[] => game()?.downKeys() ?? [],
+  shift: (): number => JianPan_Config.isShift,
+};
