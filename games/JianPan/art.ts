@@ -120,7 +120,7 @@ export function registerJianPanArt(): void {
   });
 
   registerDrawing(`${P}di`, {
-    width: 620, height: 500,
+    width: 590, height: 500,
     draw(c, w, h) {
       roundRectPath(c, 10, 20, w - 20, h - 24, 40);
       c.fillStyle = "rgba(0,0,0,0.45)";
@@ -129,7 +129,7 @@ export function registerJianPanArt(): void {
   });
 
   registerDrawing(`${P}jianpan`, {
-    width: 596, height: 478,
+    width: 576, height: 478,
     draw(c, w, h) {
       roundRectPath(c, 2, 2, w - 4, h - 4, 30);
       const g = c.createLinearGradient(0, 0, 0, h);
@@ -142,7 +142,7 @@ export function registerJianPanArt(): void {
       c.strokeStyle = "#5d6473";
       c.stroke();
       // the well the keys sit in
-      roundRectPath(c, 14, 16, w - 28, h - 30, 18);
+      roundRectPath(c, 7, 14, w - 14, h - 26, 16);
       c.fillStyle = "#3b404c";
       c.fill();
       c.fillStyle = "rgba(0,0,0,0.35)";

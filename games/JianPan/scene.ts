@@ -39,8 +39,8 @@ export const sceneData: SceneData = relaxScene("JianPan", {
       ]),
       n("biao", { y: -174, width: 90, height: 22 }, [sprite("biao")]),
     ]),
-    n("di", { y: -262, width: 620, height: 500 }, [sprite("di")]),
-    n("jianpan", { y: -250, width: 596, height: 478 }, [sprite("jianpan")]),
+    n("di", { y: -262, width: 590, height: 500 }, [sprite("di")]),
+    n("jianpan", { y: -250, width: 576, height: 478 }, [sprite("jianpan")]),
     n("keyBoard", { y: -250, width: 560, height: 440 }),
   ],
 });
