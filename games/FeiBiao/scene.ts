@@ -10,7 +10,7 @@ const label = (string: string, size: number, color = "#ffffff"): NodeData =>
   n("num", { width: 160, height: size + 12, color }, [comp("Label", { string, fontSize: size, lineHeight: size + 8, isBold: true, enableOutline: true, outlineColor: "#2a1508", outlineWidth: 4 })]);
 
 const slot = (i: number): NodeData =>
-  n(`slot${i + 1}`, { x: (i - 1) * 120 - 60, width: 108, height: 84 }, [sprite("slot")], [
+  n(`slot${i + 1}`, { x: i * 116 - 215, width: 108, height: 84 }, [sprite("slot")], [
     n("icon", { x: -30, width: 30, height: 60, angle: -30 }, [sprite("biao")]),
     { ...label("", 40), ...{ x: 14 } },
   ]);
@@ -28,8 +28,8 @@ export const sceneData: SceneData = relaxScene("FeiBiao", {
     n("board", { y: BOARD_Y, width: 560, height: 560 }, [sprite("board")], [n("darts", { zIndex: 5 })]),
     n("round", { y: -180, width: 480, height: 90 }, [], [
       slot(0), slot(1), slot(2),
-      n("sumBg", { x: 170, width: 130, height: 90 }, [sprite("sum")]),
-      { ...label("0", 48, "#ffe066"), ...{ name: "sum", x: 170 } },
+      n("sumBg", { x: 165, width: 130, height: 90 }, [sprite("sum")]),
+      { ...label("0", 48, "#ffe066"), ...{ name: "sum", x: 180 } },
     ]),
     n("score", { x: 210, y: 566, width: 220, height: 80 }, [sprite("score")], [{ ...label("0", 44, "#ffe066"), ...{ x: 30 } }]),
     n("aim", { width: 84, height: 84, zIndex: 50, active: false }, [sprite("aim")]),
