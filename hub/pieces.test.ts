@@ -62,6 +62,8 @@ describe("transition overlay", () => {
     const { launchByType } = await import("./hubLaunch");
     const { gameConfig } = await import("./gameConfig");
     registerEntries();
+    // the toy's bundle fails to load, as a missing chunk does
+    assetManager.registerBundle("HanNuoTa", async () => { throw new Error("no bundle HanNuoTa"); });
     await h.openScene("main_scene");
     const toast = vi.spyOn(RWSDK, "showToast").mockImplementation(() => {});
     launchByType("HanNuoTa", gameConfig.simulate.find((e) => e.name === "HanNuoTa")!);
