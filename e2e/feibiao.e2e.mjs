@@ -3,6 +3,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { backHome, box, openGame, tapNode } from "./lib/nav.mjs";
+import { onNarrowPhones } from "./lib/screens.mjs";
 import { assert, text } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "feibiao"); mkdirSync(d, { recursive: true }); return d; };
@@ -79,5 +80,9 @@ export const tests = {
     await tapNode(page, "Canvas/exit");
     await backHome(page);
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "darts: on tall narrow phones its controls are all on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, "FeiBiao", ["Canvas/exit", "Canvas/board", "Canvas/score", "Canvas/round/slot1", "Canvas/round/sumBg"], shots(outDir));
   },
 };

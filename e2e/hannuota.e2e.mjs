@@ -4,6 +4,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { backHome, box, openGame, shown, tapNode } from "./lib/nav.mjs";
+import { onNarrowPhones } from "./lib/screens.mjs";
 import { assert, rect, text } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "hannuota"); mkdirSync(d, { recursive: true }); return d; };
@@ -92,5 +93,9 @@ export const tests = {
     await tapNode(page, "Canvas/btn_exist");
     await backHome(page);
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "hanoi tower: on tall narrow phones its controls are all on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, "HanNuoTa", ["Canvas/btn_exist", "Canvas/ui/btn_rule", "Canvas/ui/stepBox/btn_reset", "Canvas/game/plane", "Canvas/ui/sliderBox/few", "Canvas/ui/sliderBox/many"], shots(outDir));
   },
 };

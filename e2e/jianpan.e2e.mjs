@@ -3,6 +3,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { backHome, box, openGame, tapNode } from "./lib/nav.mjs";
+import { onNarrowPhones } from "./lib/screens.mjs";
 import { assert } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "jianpan"); mkdirSync(d, { recursive: true }); return d; };
@@ -78,5 +79,9 @@ export const tests = {
     await tapNode(page, "Canvas/zanting");
     await backHome(page);
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "keyboard: on tall narrow phones its controls are all on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, "JianPan", ["Canvas/zanting", "Canvas/pingmu", "Canvas/jianpan", "Canvas/keyBoard"], shots(outDir));
   },
 };

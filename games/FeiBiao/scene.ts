@@ -31,7 +31,7 @@ export const sceneData: SceneData = relaxScene("FeiBiao", {
       n("sumBg", { x: 165, width: 130, height: 90 }, [sprite("sum")]),
       { ...label("0", 48, "#ffe066"), ...{ name: "sum", x: 180 } },
     ]),
-    n("score", { x: 210, y: 566, width: 220, height: 80 }, [sprite("score")], [{ ...label("0", 44, "#ffe066"), ...{ x: 30 } }]),
+    n("score", { x: 170, y: 566, width: 220, height: 80 }, [sprite("score")], [{ ...label("0", 44, "#ffe066"), ...{ x: 30 } }]),
     n("aim", { width: 84, height: 84, zIndex: 50, active: false }, [sprite("aim")]),
     n("partic", { zIndex: 45 }, [comp("ParticleSystem", {
       playOnLoad: false, duration: 0.08, emissionRate: 600, totalParticles: 40, life: 0.45, lifeVar: 0.15,

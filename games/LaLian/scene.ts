@@ -60,8 +60,8 @@ export const sceneData: SceneData = relaxScene("LaLian", {
       n("touch", { width: 190, height: 180 }),
       n("laliantou", { y: TAB_REST, width: 70, height: 150, anchorY: 1 }, [sprite("laliantou_03")]),
     ]),
-    n("numBg", { x: 220, y: 560, width: 200, height: 90, zIndex: 20 }, [sprite("numBg")]),
-    n("num", { x: 240, y: 562, width: 120, height: 70, zIndex: 21, color: "#ffffff" }, [
+    n("numBg", { x: 180, y: 560, width: 200, height: 90, zIndex: 20 }, [sprite("numBg")]),
+    n("num", { x: 200, y: 562, width: 120, height: 70, zIndex: 21, color: "#ffffff" }, [
       comp("Label", { string: "1", fontSize: 54, lineHeight: 60, isBold: true, fontFamily: "LaLian_num, Arial", enableOutline: true, outlineColor: "#7a4a12", outlineWidth: 4 }),
     ]),
   ],
