@@ -173,6 +173,18 @@ describe("the keyboard", () => {
     expect(JianPan_Config.isShift).toBe(0);
   });
 
+  it("the caret follows the text: right as characters come, back with a rub-out, down a line when the text wraps", () => {
+    const caret = h.find("Canvas/pingmu/cursor")!;
+    const x0 = caret.x, y0 = caret.y;
+    type("k_t", "k_y");
+    expect(caret.x).toBeGreaterThan(x0);
+    const x2 = caret.x;
+    type("backspace");
+    expect(caret.x).toBeLessThan(x2);
+    for (let i = 0; i < 30; i++) type("k_m");
+    expect(caret.y).toBeLessThan(y0);
+  });
+
   it("space types a space, rub-out takes the last character, and the screen keeps only the newest characters", () => {
     type("k_o", "space", "k_k", "backspace");
     expect(text()).toBe("o ");

@@ -1,6 +1,6 @@
 // Keyboard: a computer keyboard under a small screen. Every finger presses the key under it; a key sinks and
 // clicks going down, clicks again coming up, and what it types appears on the screen (Shift held: the upper row).
-import { Label, Node, instantiate, type EventTouch, type Prefab, type Vec2 } from "../../engine";
+import { Label, Node, Tween, cssFont, instantiate, measureText, tween, type EventTouch, type Prefab, type Vec2 } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import { G1_3_Key, type KeyTarget } from "./G1_3_Key";
 import JianPan_Config from "./JianPan_Config";
@@ -31,6 +31,7 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
     JianPan_Config.init();
     if (this.lableStr) this.lableStr.string = "";
     this.buildKeys();
+    this.placeCaret();
     this.node.on("touchstart", this.onTouchStart, this);
     this.node.on("touchmove", this.onTouchMove, this);
     this.node.on("touchend", this.onTouchEnd, this);
@@ -44,6 +45,29 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
     this.node.off("touchcancel", this.onTouchEnd, this);
     this.under.clear();
     JianPan_Config.isShift = 0;
+    const caret = this.caret();
+    if (caret) Tween.stopAllByTarget(caret);
+  }
+
+  private caret(): Node | null {
+    return this.lableStr?.node.parent?.getChildByName("cursor") ?? null;
+  }
+
+  /** The blinking caret stands after the last character typed. */
+  private placeCaret(): void {
+    const label = this.lableStr;
+    const caret = this.caret();
+    if (!label || !caret) return;
+    const lines = label.string === "" ? [""] : label.lines;
+    const last = lines[lines.length - 1] ?? "";
+    const font = cssFont(label.actualFontSize, label.fontFamily, label.isBold, label.isItalic);
+    const n = label.node;
+    const w = Math.min(measureText(last, font), n.width - caret.width);
+    caret.setPosition(n.x - n.width / 2 + w + caret.width / 2 + 2, n.y + n.height / 2 - (lines.length - 0.5) * label.lineHeight);
+    // solid while typing, blinking while waiting
+    Tween.stopAllByTarget(caret);
+    caret.opacity = 255;
+    tween(caret).delay(0.5).to(0.05, { opacity: 0 }).delay(0.45).to(0.05, { opacity: 255 }).union().repeatForever().start();
   }
 
   /** Lays the keys out in their rows, every key up. */
@@ -111,6 +135,7 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
       if (chars.length > JianPan_Config.maxChars) text = chars.slice(chars.length - JianPan_Config.maxChars).join("");
     }
     label.string = text;
+    this.placeCaret();
   }
 
   /** The key under a world point, or −1. */

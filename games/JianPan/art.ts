@@ -91,6 +91,14 @@ export function registerJianPanArt(): void {
     },
   });
 
+  registerDrawing(`${P}cursor`, {
+    width: 18, height: 36,
+    draw(c, w, h) {
+      c.fillStyle = "#ffffff";
+      c.fillRect(2, h - 8, w - 4, 6);
+    },
+  });
+
   registerDrawing(`${P}biao`, {
     width: 90, height: 22,
     draw(c, w, h) {

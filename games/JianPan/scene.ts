@@ -37,6 +37,7 @@ export const sceneData: SceneData = relaxScene("JianPan", {
       n("str", { x: 0, y: 18, width: 470, height: 290, color: "#8dffc0" }, [
         comp("Label", { string: "51213213", fontSize: 34, lineHeight: 44, horizontalAlign: 0, verticalAlign: 0, overflow: 1, enableWrapText: true, fontFamily: "Courier New, monospace", isBold: true }),
       ]),
+      n("cursor", { width: 18, height: 36, color: "#8dffc0" }, [sprite("cursor")]),
       n("biao", { y: -174, width: 90, height: 22 }, [sprite("biao")]),
     ]),
     n("di", { y: -262, width: 590, height: 500 }, [sprite("di")]),
