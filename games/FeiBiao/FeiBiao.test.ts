@@ -64,7 +64,7 @@ describe("where a dart lands", () => {
 });
 
 /** Screen point of a canvas point (camera at rest). */
-const screen = (x: number, y: number): [number, number] => [view.getVisibleSize().width / 2 + x, 640 + y];
+const screen = (x: number, y: number): [number, number] => [view.visibleArea().width / 2 + x, 640 + y];
 /** Aims at a board point (from its centre) and throws: the finger lifts where the sight, with the sway, is on it. */
 function throwAt(p: { x: number; y: number }, id = 1): void {
   const target = { x: p.x, y: p.y + BOARD_Y };
@@ -79,7 +79,7 @@ function throwAt(p: { x: number; y: number }, id = 1): void {
 const slots = () => [1, 2, 3].map((i) => h.find(`Canvas/round/slot${i}/num`)!.getComponent(Label)!.string);
 const sum = () => h.find("Canvas/round/sum")!.getComponent(Label)!.string;
 const score = () => h.find("Canvas/score/num")!.getComponent(Label)!.string;
-const stuck = () => h.find("Canvas/board/darts")!.childrenCount;
+const stuck = () => h.find("Canvas/board/darts")!.childCount;
 
 describe("throwing", () => {
   it("a finger down shows the sight above it; lifting throws: a whoosh, the camera leans in, a knock, splinters, the points", () => {
@@ -95,7 +95,7 @@ describe("throwing", () => {
     expect(sight.active).toBe(false);
     h.advance(FLIGHT * 500);
     const cam = h.find("Canvas/Main Camera")!.getComponent(Camera)!;
-    expect(cam.zoomRatio).toBeGreaterThan(1);
+    expect(cam.zoomFactor).toBeGreaterThan(1);
     h.advance(FLIGHT * 500 + 20);
     expect(h.soundNames()).toEqual(["btn", "throw", "hit"]);
     const partic = h.find("Canvas/partic")!;
@@ -104,7 +104,7 @@ describe("throwing", () => {
     expect(game.throws.map((t) => t.text)).toEqual(["T20"]);
     expect([slots(), sum(), score(), stuck()]).toEqual([["60", "", ""], "60", "60", 1]);
     h.advance(600);
-    expect(cam.zoomRatio).toBe(1);
+    expect(cam.zoomFactor).toBe(1);
     expect([cam.node.x, cam.node.y]).toEqual([0, 0]);
   });
 
@@ -167,7 +167,7 @@ describe("the frame", () => {
       await h.openScene("FeiBiao_Game");
       expect(calls).toEqual([{ event: "Games", game_action: "game_show" }, [1, "feibiao"]]);
       const icon = h.find("Canvas/wxAdIcon")!;
-      expect([icon.x, icon.y]).toEqual([-(view.getVisibleSize().width / 2 - 50), 350]);
+      expect([icon.x, icon.y]).toEqual([-(view.visibleArea().width / 2 - 50), 350]);
     } finally {
       delete G.KWOtherEvnet;
       delete G.toravi_SdkManager;
@@ -190,9 +190,9 @@ describe("the frame", () => {
     };
     try {
       const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "FeiBiao")!);
-      const before = director.getScene();
+      const before = director.runningScene();
       void info.goGame();
-      await h.until(() => director.getScene() !== before && director.getScene()?.name === "FeiBiao_Game", 5000);
+      await h.until(() => director.runningScene() !== before && director.runningScene()?.name === "FeiBiao_Game", 5000);
       h.frame();
       game = h.find("Canvas")!.getComponent("FeiBiao_Game") as FeiBiao_Game;
       h.backend.audio.played.length = 0;

@@ -1,7 +1,7 @@
 // Darts: a dartboard on the wall and a dart in the hand. A finger down aims (the sight floats above the finger
 // and sways a little with the hand), lifting it throws: the dart flies to the sight, the camera leans in, splinters
 // fly where it sticks, and its points are scored. Three darts a round; then they are pulled out for the next.
-import { Camera, Color, Label, Node, ParticleSystem, Sprite, SpriteFrame, Tween, tween, type EventTouch } from "../../engine";
+import { Camera, Color, Label, Node, ParticleSystem, Sprite, SpriteFrame, Tween, tween, type NodeTouchEvent } from "../../engine";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 import { BOARD_R, scoreAt, type Landing } from "./board";
@@ -69,7 +69,7 @@ export class FeiBiao_Game extends RelaxSecondGame {
     if (this.aiming >= 0) this.placeSight();
   }
 
-  private part(name: string): Node | null { return this.node.getChildByName(name); }
+  private part(name: string): Node | null { return this.node.childNamed(name); }
   private board(): Node | null { return this.part("board"); }
   private sight(): Node | null { return this.part("aim"); }
 
@@ -81,8 +81,8 @@ export class FeiBiao_Game extends RelaxSecondGame {
   }
 
   private clearBoard(): void {
-    const stuck = this.board()?.getChildByName("darts");
-    if (stuck) for (const d of [...stuck.children]) { Tween.stopAllByTarget(d); d.destroy(); }
+    const stuck = this.board()?.childNamed("darts");
+    if (stuck) for (const d of [...stuck.children]) { Tween.stopAllOf(d); d.destroy(); }
     this.throws = [];
     this.aiming = -1;
     this.flying = false;
@@ -95,7 +95,7 @@ export class FeiBiao_Game extends RelaxSecondGame {
   private readyDart(): void {
     const dart = this.biao;
     if (!dart) return;
-    Tween.stopAllByTarget(dart);
+    Tween.stopAllOf(dart);
     dart.active = true;
     dart.setPosition(0, HAND_Y - 120);
     dart.scale = 1;
@@ -115,42 +115,42 @@ export class FeiBiao_Game extends RelaxSecondGame {
     return !this.flying && this.throws.length < DARTS;
   }
 
-  private onTouchStart(e: EventTouch): void {
+  private onTouchStart(e: NodeTouchEvent): void {
     // one dart at a time: a second finger does nothing while one aims
     if (this.aiming >= 0 || !this.canThrow()) return;
-    this.aiming = e.getID();
+    this.aiming = e.getTouchId();
     this.aimFrom(e);
     const sight = this.sight();
     if (sight) { sight.active = true; sight.scale = 1.4; tween(sight).to(0.12, { scale: 1 }).start(); }
     this.play("btn", 0.4);
   }
 
-  private onTouchMove(e: EventTouch): void {
-    if (e.getID() !== this.aiming) return;
+  private onTouchMove(e: NodeTouchEvent): void {
+    if (e.getTouchId() !== this.aiming) return;
     this.aimFrom(e);
   }
 
-  private onTouchEnd(e: EventTouch): void {
-    if (e.getID() !== this.aiming) return;
+  private onTouchEnd(e: NodeTouchEvent): void {
+    if (e.getTouchId() !== this.aiming) return;
     this.aimFrom(e);
     this.aiming = -1;
     this.throwDart();
   }
 
-  private onTouchCancel(e: EventTouch): void {
-    if (e.getID() !== this.aiming) return;
+  private onTouchCancel(e: NodeTouchEvent): void {
+    if (e.getTouchId() !== this.aiming) return;
     this.aiming = -1;
     const sight = this.sight();
     if (sight) sight.active = false;
   }
 
   /** The sight stands a little above the finger (so the finger does not hide it), the dart under the finger. */
-  private aimFrom(e: EventTouch): void {
-    const p = this.node.convertToNodeSpaceAR(e.getLocation());
+  private aimFrom(e: NodeTouchEvent): void {
+    const p = this.node.toLocalPoint(e.getTouchPoint());
     this.aimAt = { x: p.x, y: p.y + AIM_ABOVE };
     const dart = this.biao;
     if (dart) {
-      Tween.stopAllByTarget(dart);
+      Tween.stopAllOf(dart);
       dart.setPosition(Math.max(-300, Math.min(300, p.x)), Math.min(HAND_Y + 200, Math.max(HAND_Y - 60, p.y - 40)));
       // the dart leans toward where it points
       dart.angle = (-Math.atan2(this.aimAt.x - dart.x, this.aimAt.y - dart.y) * 180) / Math.PI;
@@ -182,7 +182,7 @@ export class FeiBiao_Game extends RelaxSecondGame {
     const sight = this.sight();
     if (sight) sight.active = false;
     this.play("throw");
-    Tween.stopAllByTarget(dart);
+    Tween.stopAllOf(dart);
     // the dart flies up and away, smaller as it goes; the camera leans in on the board
     tween(dart)
       .to(FLIGHT, { x: at.x, y: at.y, scale: 0.45, angle: 0 }, { easing: "quadOut" })
@@ -190,9 +190,9 @@ export class FeiBiao_Game extends RelaxSecondGame {
       .start();
     const cam = this.camera;
     if (cam) {
-      Tween.stopAllByTarget(cam);
-      Tween.stopAllByTarget(cam.node);
-      tween(cam).to(FLIGHT, { zoomRatio: 1.12 }, { easing: "sineOut" }).start();
+      Tween.stopAllOf(cam);
+      Tween.stopAllOf(cam.node);
+      tween(cam).to(FLIGHT, { zoomFactor: 1.12 }, { easing: "sineOut" }).start();
       tween(cam.node).to(FLIGHT, { x: at.x * 0.3, y: (at.y - BOARD_Y) * 0.3 + BOARD_Y * 0.3 }, { easing: "sineOut" }).start();
     }
   }
@@ -208,12 +208,12 @@ export class FeiBiao_Game extends RelaxSecondGame {
     dart.active = false;
     // the dart stays where it landed: in the board, or in the wall beside it
     const stuck = new Node("dart");
-    stuck.setContentSize(60, 90);
+    stuck.setSize(60, 90);
     stuck.addComponent(Sprite).spriteFrame = STUCK;
     stuck.anchorY = 0.1;
     stuck.setPosition(local.x, local.y);
     stuck.scale = 0.8;
-    board.getChildByName("darts")?.addChild(stuck);
+    board.childNamed("darts")?.addChild(stuck);
     const inBoard = Math.hypot(local.x, local.y) <= BOARD_R;
     this.play("hit", inBoard ? 1 : 0.5);
     this.burst(at, hit);
@@ -223,9 +223,9 @@ export class FeiBiao_Game extends RelaxSecondGame {
     // the camera settles back with a little knock
     const cam = this.camera;
     if (cam) {
-      Tween.stopAllByTarget(cam);
-      Tween.stopAllByTarget(cam.node);
-      tween(cam).to(0.06, { zoomRatio: 1.16 }).to(0.35, { zoomRatio: 1 }, { easing: "sineInOut" }).start();
+      Tween.stopAllOf(cam);
+      Tween.stopAllOf(cam.node);
+      tween(cam).to(0.06, { zoomFactor: 1.16 }).to(0.35, { zoomFactor: 1 }, { easing: "sineInOut" }).start();
       tween(cam.node).delay(0.06).to(0.35, { x: 0, y: 0 }, { easing: "sineInOut" }).start();
     }
     if (this.throws.length >= DARTS) {
@@ -238,7 +238,7 @@ export class FeiBiao_Game extends RelaxSecondGame {
 
   /** The three darts come out of the board and a new round starts. */
   private nextRound(): void {
-    const stuck = this.board()?.getChildByName("darts");
+    const stuck = this.board()?.childNamed("darts");
     for (const d of stuck ? [...stuck.children] : []) {
       tween(d).to(0.25, { opacity: 0, y: d.y - 30 }).call(() => d.destroy()).start();
     }
@@ -260,7 +260,7 @@ export class FeiBiao_Game extends RelaxSecondGame {
 
   private popText(at: { x: number; y: number }, hit: Landing): void {
     const pop = new Node("pop");
-    pop.setContentSize(220, 70);
+    pop.setSize(220, 70);
     pop.setPosition(at.x, at.y + 50);
     pop.zIndex = 60;
     const label = pop.addComponent(Label);
@@ -285,18 +285,18 @@ export class FeiBiao_Game extends RelaxSecondGame {
   private showRound(): void {
     const slots = this.part("round");
     for (let i = 0; i < DARTS; i++) {
-      const slot = slots?.getChildByName(`slot${i + 1}`);
-      const label = slot?.getChildByName("num")?.getComponent(Label);
+      const slot = slots?.childNamed(`slot${i + 1}`);
+      const label = slot?.childNamed("num")?.getComponent(Label);
       if (label) label.string = i < this.throws.length ? String(this.throws[i].score) : "";
-      const icon = slot?.getChildByName("icon");
+      const icon = slot?.childNamed("icon");
       if (icon) icon.opacity = i < this.throws.length ? 90 : 255;
     }
-    const sum = this.part("round")?.getChildByName("sum")?.getComponent(Label);
+    const sum = this.part("round")?.childNamed("sum")?.getComponent(Label);
     if (sum) sum.string = String(this.throws.reduce((s, t) => s + t.score, 0));
   }
 
   private showScore(): void {
-    const label = this.part("score")?.getChildByName("num")?.getComponent(Label);
+    const label = this.part("score")?.childNamed("num")?.getComponent(Label);
     if (label) label.string = String(this.total);
   }
 }

@@ -3,7 +3,7 @@ import { director } from "../../engine";
 import type { FeiBiao_Game } from "./FeiBiao_Game";
 
 function game(): FeiBiao_Game | null {
-  return (director.getScene()?.getChildByPath("Canvas")?.getComponent("FeiBiao_Game") as FeiBiao_Game | null) ?? null;
+  return (director.runningScene()?.childAtPath("Canvas")?.getComponent("FeiBiao_Game") as FeiBiao_Game | null) ?? null;
 }
 
 (globalThis as Record<string, unknown>).__FeiBiao = {
@@ -11,7 +11,7 @@ function game(): FeiBiao_Game | null {
   total: (): number => game()?.total ?? 0,
   /** a dart can be thrown now (none in flight, the camera at rest) */
   ready: (): boolean => {
-    const g = game() as unknown as { flying: boolean; camera: { zoomRatio: number } | null } | null;
-    return !!g && !g.flying && (g.camera?.zoomRatio ?? 1) === 1;
+    const g = game() as unknown as { flying: boolean; camera: { zoomFactor: number } | null } | null;
+    return !!g && !g.flying && (g.camera?.zoomFactor ?? 1) === 1;
   },
 };

@@ -30,7 +30,7 @@ afterEach(() => {
 
 /** Screen point over a rod, `up` units above the base. */
 function overRod(rod: number, up = 100): [number, number] {
-  const p = h.find("Canvas/game/allDiskPa")!.convertToWorldSpaceAR({ x: ROD_X[rod], y: BASE_Y + up });
+  const p = h.find("Canvas/game/allDiskPa")!.toWorldPoint({ x: ROD_X[rod], y: BASE_Y + up });
   return [p.x, p.y];
 }
 /** A finger picks the top disc of one rod and drags it over another. */
@@ -190,7 +190,7 @@ describe("the controls", () => {
   it("the slider sets 3 to 7 discs, snapping to each count, and rebuilds the tower with the count at 0", () => {
     dragDisc(0, 2);
     const slider = h.find("Canvas/ui/sliderBox/slider")!;
-    const at = (f: number) => slider.convertToWorldSpaceAR({ x: (f - 0.5) * slider.width, y: 0 });
+    const at = (f: number) => slider.toWorldPoint({ x: (f - 0.5) * slider.width, y: 0 });
     const end = at(1);
     h.tap(end.x, end.y);
     expect(rods()[0]).toEqual([7, 6, 5, 4, 3, 2, 1]);
@@ -200,7 +200,7 @@ describe("the controls", () => {
     h.tap(mid.x, mid.y);
     expect(rods()[0]).toHaveLength(5);
     expect(mgr.slider_disk!.progress).toBe(0.5);
-    expect(h.find("Canvas/game/allDiskPa")!.childrenCount).toBe(5);
+    expect(h.find("Canvas/game/allDiskPa")!.childCount).toBe(5);
     discsInPlace();
   });
 
@@ -252,9 +252,9 @@ describe("the frame", () => {
     };
     try {
       const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "HanNuoTa")!);
-      const before = director.getScene();
+      const before = director.runningScene();
       void info.goGame();
-      await h.until(() => director.getScene() !== before && director.getScene()?.name === "HanNuoTa_Game", 5000);
+      await h.until(() => director.runningScene() !== before && director.runningScene()?.name === "HanNuoTa_Game", 5000);
       h.advance(100);
       expect(input.isMultiTouch()).toBe(true);
       mgr = h.find("Canvas")!.getComponent("HanNuoTa_gameManager") as HanNuoTa_gameManager;

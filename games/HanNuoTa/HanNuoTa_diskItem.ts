@@ -11,7 +11,7 @@ export class HanNuoTa_diskItem extends Component {
   init(size: number, width: number, height: number): void {
     this.size = size;
     this.node.name = `disk${size}`;
-    this.node.setContentSize(width, height);
+    this.node.setSize(width, height);
     const sprite = this.node.getComponent(Sprite) ?? this.node.addComponent(Sprite);
     sprite.sizeMode = 0;
     sprite.type = SpriteType.SLICED;

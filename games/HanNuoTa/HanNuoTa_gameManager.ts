@@ -2,7 +2,7 @@
 // dragging it there or by tapping that rod; a disc never goes onto a smaller one. The slider sets how many discs
 // there are; the count shows the moves; when every disc stands on the third rod the crowd applauds.
 import {
-  Camera, Color, Label, Node, Slider, Sprite, Tween, instantiate, tween, type EventTouch, type Prefab,
+  Camera, Color, Label, Node, Slider, Sprite, Tween, instantiate, tween, type NodeTouchEvent, type Prefab,
 } from "../../engine";
 import { soundList } from "../../kit";
 import { RelaxThirdManager } from "../frames/relax/RelaxFrame";
@@ -75,7 +75,7 @@ export class HanNuoTa_gameManager extends RelaxThirdManager {
   }
 
   private ui(): HanNuoTa_gameUIManager | null {
-    return (this.node.getChildByName("ui")?.getComponent("HanNuoTa_gameUIManager") as HanNuoTa_gameUIManager | null) ?? null;
+    return (this.node.childNamed("ui")?.getComponent("HanNuoTa_gameUIManager") as HanNuoTa_gameUIManager | null) ?? null;
   }
 
   private play(name: string): void {
@@ -88,7 +88,7 @@ export class HanNuoTa_gameManager extends RelaxThirdManager {
   rebuild(count: number): void {
     for (const d of this.discs) {
       if (!d) continue;
-      Tween.stopAllByTarget(d);
+      Tween.stopAllOf(d);
       d.destroy();
     }
     this.discs = [];
@@ -108,7 +108,7 @@ export class HanNuoTa_gameManager extends RelaxThirdManager {
     for (let rod = 0; rod < 3; rod++) this.layRod(rod, false);
     if (this.slider_disk) this.slider_disk.progress = progressOf(count);
     if (this.img_slider) this.img_slider.fillRange = progressOf(count);
-    const shown = this.handleObj?.getChildByName("count")?.getComponent(Label);
+    const shown = this.handleObj?.childNamed("count")?.getComponent(Label);
     if (shown) shown.string = String(count);
     if (this.testObj) this.testObj.active = false;
     this.showMoves();
@@ -126,7 +126,7 @@ export class HanNuoTa_gameManager extends RelaxThirdManager {
       this.item(node).rod = rod;
       node.zIndex = level;
       const x = ROD_X[rod], y = BASE_Y + DISK_H / 2 + level * DISK_H;
-      Tween.stopAllByTarget(node);
+      Tween.stopAllOf(node);
       if (!animate) { node.setPosition(x, y); return; }
       // over the rod first, then down onto the stack
       tween(node).to(0.08, { x, y: Math.max(y, LIFT_Y) }).to(0.16, { y }, { easing: "quadIn" }).start();
@@ -143,15 +143,15 @@ export class HanNuoTa_gameManager extends RelaxThirdManager {
   rodAt(p: { x: number; y: number }): number {
     const parent = this.allDiskPa;
     if (!parent) return -1;
-    const q = parent.convertToNodeSpaceAR(p);
+    const q = parent.toLocalPoint(p);
     if (q.y < BASE_Y - 80 || q.y > LIFT_Y + 140) return -1;
     for (let i = 0; i < 3; i++) if (Math.abs(q.x - ROD_X[i]) <= COLUMN) return i;
     return -1;
   }
 
-  private onTouchStart(e: EventTouch): void {
+  private onTouchStart(e: NodeTouchEvent): void {
     if (this.ui()?.busy) return;
-    const at = e.getLocation();
+    const at = e.getTouchPoint();
     const rod = this.rodAt(at);
     const hand = this.hand;
     if (hand && hand.touch >= 0) return; // one disc at a time: other fingers wait
@@ -162,34 +162,34 @@ export class HanNuoTa_gameManager extends RelaxThirdManager {
     }
     if (rod < 0 || this.tower.top(rod) === null) return;
     const disc = this.discs[this.tower.top(rod)!];
-    this.hand = { disc, from: rod, touch: e.getID(), startX: at.x, startY: at.y, dragged: false };
+    this.hand = { disc, from: rod, touch: e.getTouchId(), startX: at.x, startY: at.y, dragged: false };
     disc.zIndex = 100;
-    Tween.stopAllByTarget(disc);
+    Tween.stopAllOf(disc);
     tween(disc).to(0.12, { y: LIFT_Y }, { easing: "quadOut" }).start();
     this.play("turn");
   }
 
-  private onTouchMove(e: EventTouch): void {
+  private onTouchMove(e: NodeTouchEvent): void {
     const hand = this.hand;
-    if (!hand || hand.touch !== e.getID() || !this.allDiskPa) return;
-    const at = e.getLocation();
+    if (!hand || hand.touch !== e.getTouchId() || !this.allDiskPa) return;
+    const at = e.getTouchPoint();
     if (!hand.dragged && Math.hypot(at.x - hand.startX, at.y - hand.startY) < TAP_SLOP) return;
     hand.dragged = true;
-    Tween.stopAllByTarget(hand.disc);
-    const q = this.allDiskPa.convertToNodeSpaceAR(at);
+    Tween.stopAllOf(hand.disc);
+    const q = this.allDiskPa.toLocalPoint(at);
     hand.disc.setPosition(q.x, Math.max(BASE_Y + DISK_H / 2, q.y));
     this.showTarget(this.rodAt(at));
   }
 
-  private onTouchEnd(e: EventTouch): void {
+  private onTouchEnd(e: NodeTouchEvent): void {
     const hand = this.hand;
-    if (!hand || hand.touch !== e.getID()) return;
+    if (!hand || hand.touch !== e.getTouchId()) return;
     if (!hand.dragged) {
       // a tap: the disc stays picked up over its rod
       hand.touch = -1;
       return;
     }
-    const rod = this.rodAt(e.getLocation());
+    const rod = this.rodAt(e.getTouchPoint());
     this.putDown(rod < 0 ? hand.from : rod);
   }
 
@@ -227,7 +227,7 @@ export class HanNuoTa_gameManager extends RelaxThirdManager {
     // refused: a larger disc never rests on a smaller one
     this.play("ButtonClick");
     const disc = hand.disc;
-    Tween.stopAllByTarget(disc);
+    Tween.stopAllOf(disc);
     const x = disc.x;
     tween(disc)
       .to(0.04, { x: x - 12 }).to(0.04, { x: x + 12 }).to(0.04, { x })
@@ -238,7 +238,7 @@ export class HanNuoTa_gameManager extends RelaxThirdManager {
   private bumpMoves(): void {
     const n = this.lab_stemp?.node;
     if (!n) return;
-    Tween.stopAllByTarget(n);
+    Tween.stopAllOf(n);
     n.scale = 1;
     tween(n).to(0.08, { scale: 1.25 }).to(0.12, { scale: 1 }).start();
   }

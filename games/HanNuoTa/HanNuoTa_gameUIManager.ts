@@ -37,7 +37,7 @@ export class HanNuoTa_gameUIManager extends Component {
     if (!page || page.active) return;
     soundList("HanNuoTa")?.play("ButtonClick");
     page.active = true;
-    this.popIn(page.getChildByName("panel"));
+    this.popIn(page.childNamed("panel"));
   }
 
   closeRule(): void {
@@ -54,9 +54,9 @@ export class HanNuoTa_gameUIManager extends Component {
     page.active = true;
     this.winClosable = false;
     this.scheduleOnce(() => { this.winClosable = true; }, WIN_HOLD);
-    const stars = page.getChildByName("panel")?.getChildByName("stars");
+    const stars = page.childNamed("panel")?.childNamed("stars");
     if (stars) stars.active = moves === best;
-    this.popIn(page.getChildByName("panel"));
+    this.popIn(page.childNamed("panel"));
   }
 
   closeWin(): void {
@@ -68,7 +68,7 @@ export class HanNuoTa_gameUIManager extends Component {
 
   private popIn(panel: Node | null): void {
     if (!panel) return;
-    Tween.stopAllByTarget(panel);
+    Tween.stopAllOf(panel);
     panel.scale = 0.6;
     tween(panel).to(0.25, { scale: 1 }, { easing: "backOut" }).start();
   }

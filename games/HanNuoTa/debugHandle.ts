@@ -3,7 +3,7 @@ import { director } from "../../engine";
 import type { HanNuoTa_gameManager } from "./HanNuoTa_gameManager";
 
 function manager(): HanNuoTa_gameManager | null {
-  return (director.getScene()?.getChildByPath("Canvas")?.getComponent("HanNuoTa_gameManager") as HanNuoTa_gameManager | null) ?? null;
+  return (director.runningScene()?.childAtPath("Canvas")?.getComponent("HanNuoTa_gameManager") as HanNuoTa_gameManager | null) ?? null;
 }
 
 (globalThis as Record<string, unknown>).__HanNuoTa = {
@@ -11,5 +11,5 @@ function manager(): HanNuoTa_gameManager | null {
   moves: (): number | null => manager()?.tower.moves ?? null,
   /** the solved page takes a closing tap now */
   winClosable: (): boolean =>
-    !!(director.getScene()?.getChildByPath("Canvas/ui")?.getComponent("HanNuoTa_gameUIManager") as { winClosable?: boolean } | null)?.winClosable,
+    !!(director.runningScene()?.childAtPath("Canvas/ui")?.getComponent("HanNuoTa_gameUIManager") as { winClosable?: boolean } | null)?.winClosable,
 };

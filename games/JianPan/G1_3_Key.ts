@@ -1,5 +1,5 @@
 // One key of the keyboard: its cap goes down and up with a click, and its character goes to the screen.
-import { BlockInputEvents, Component, Sprite, SpriteType, type Node, type SpriteFrame } from "../../engine";
+import { InputBlocker, Component, Sprite, SpriteType, type Node, type SpriteFrame } from "../../engine";
 import JianPan_Config from "./JianPan_Config";
 import JianPan_SoundManager from "./sound";
 
@@ -31,9 +31,9 @@ export class G1_3_Key extends Component {
     sounds.playSound(down ? "Tastiera_Lasciata" : "Tastiera_Lasciata_2");
     if (sprite) sprite.spriteFrame = this.keyTex[down ? 1 : 0] ?? null;
     const inset = down ? 5 : 0;
-    if (cap) cap.setContentSize(this.width - inset, JianPan_Config.normalKeyHeight - inset);
+    if (cap) cap.setSize(this.width - inset, JianPan_Config.normalKeyHeight - inset);
     for (const label of this.labelNode) label.y += down ? -3 : 3;
-    const blocker = cap?.getComponent(BlockInputEvents);
+    const blocker = cap?.getComponent(InputBlocker);
     if (blocker) blocker.enabled = down;
     if (down) this.countChar();
     else if (this.isShiftKey()) JianPan_Config.isShift -= 1;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { BlockInputEvents, Label, Sprite, assetManager, director, type Node } from "../../engine";
+import { InputBlocker, Label, Sprite, assetManager, director, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
@@ -36,12 +36,12 @@ afterEach(() => {
 const idx = (name: string) => KEYS.findIndex((k) => k.name === name);
 const node = (name: string) => game.keyNamed(name)!;
 const keyOf = (name: string) => node(name).getComponent("G1_3_Key") as G1_3_Key;
-const cap = (name: string) => node(name).getChildByName("key")!;
+const cap = (name: string) => node(name).childNamed("key")!;
 const look = (name: string) => (cap(name).getComponent(Sprite)!.spriteFrame as unknown as { name: string }).name;
 const text = () => h.find("Canvas/pingmu/str")!.getComponent(Label)!.string;
 const clicks = () => h.soundNames().filter((s) => s.startsWith("Tastiera_Lasciata"));
 function at(name: string, dx = 0): [number, number] {
-  const p = node(name).convertToWorldSpaceAR({ x: dx, y: 0 });
+  const p = node(name).toWorldPoint({ x: dx, y: 0 });
   return [p.x, p.y];
 }
 const down = (id: number, name: string) => { h.touch.start(id, ...at(name)); h.frame(); };
@@ -68,14 +68,14 @@ describe("the keyboard", () => {
     expect(cap("k_q").getComponent(Sprite)!.type).toBe(1);
     expect([cap("k_q").width, cap("k_q").height]).toEqual([k.width - 5, JianPan_Config.normalKeyHeight - 5]);
     expect(k.labelNode.map((l) => l.y)).toEqual([y1 - 3, y2 - 3]);
-    expect(cap("k_q").getComponent(BlockInputEvents)!.enabled).toBe(true);
+    expect(cap("k_q").getComponent(InputBlocker)!.enabled).toBe(true);
     expect(text()).toBe("q");
     up(1, "k_q");
     expect(clicks()).toEqual(["Tastiera_Lasciata", "Tastiera_Lasciata_2"]);
     expect(look("k_q")).toBe("zhengchang");
     expect([cap("k_q").width, cap("k_q").height]).toEqual([k.width, JianPan_Config.normalKeyHeight]);
     expect(k.labelNode.map((l) => l.y)).toEqual([y1, y2]);
-    expect(cap("k_q").getComponent(BlockInputEvents)!.enabled).toBe(false);
+    expect(cap("k_q").getComponent(InputBlocker)!.enabled).toBe(false);
     expect(text()).toBe("q");
   });
 
@@ -145,7 +145,7 @@ describe("the keyboard", () => {
     h.frame();
     expect(game.downKeys()).toEqual([]);
     // between two caps
-    const gap = node("k_z").convertToWorldSpaceAR({ x: node("k_z").width / 2 + 2, y: 0 });
+    const gap = node("k_z").toWorldPoint({ x: node("k_z").width / 2 + 2, y: 0 });
     h.tap(gap.x, gap.y);
     expect(text()).toBe("zx");
   });
@@ -219,9 +219,9 @@ describe("the frame", () => {
       CheckAndLoadBundle(name: string, done: () => void) { assetManager.loadBundle(name, () => done()); },
     };
     const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "JianPan")!);
-    const before = director.getScene();
+    const before = director.runningScene();
     void info.goGame();
-    await h.until(() => director.getScene() !== before && director.getScene()?.name === "JianPan_Game", 5000);
+    await h.until(() => director.runningScene() !== before && director.runningScene()?.name === "JianPan_Game", 5000);
     h.frame();
     game = h.find("Canvas")!.getComponent("JianPan_Game") as JianPan_Game;
     h.backend.audio.played.length = 0;

@@ -1,6 +1,6 @@
 // Keyboard: a computer keyboard under a small screen. Every finger presses the key under it; a key sinks and
 // clicks going down, clicks again coming up, and what it types appears on the screen (Shift held: the upper row).
-import { Label, Node, Tween, cssFont, instantiate, measureText, tween, type EventTouch, type Prefab, type Vec2 } from "../../engine";
+import { Label, Node, Tween, cssFont, instantiate, measureText, tween, type NodeTouchEvent, type Prefab, type Vec2 } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import { G1_3_Key, type KeyTarget } from "./G1_3_Key";
 import JianPan_Config from "./JianPan_Config";
@@ -46,11 +46,11 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
     this.under.clear();
     JianPan_Config.isShift = 0;
     const caret = this.caret();
-    if (caret) Tween.stopAllByTarget(caret);
+    if (caret) Tween.stopAllOf(caret);
   }
 
   private caret(): Node | null {
-    return this.lableStr?.node.parent?.getChildByName("cursor") ?? null;
+    return this.lableStr?.node.parent?.childNamed("cursor") ?? null;
   }
 
   /** The blinking caret stands after the last character typed. */
@@ -65,9 +65,9 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
     const w = Math.min(measureText(last, font), n.width - caret.width);
     caret.setPosition(n.x - n.width / 2 + w + caret.width / 2 + 2, n.y + n.height / 2 - (lines.length - 0.5) * label.lineHeight);
     // solid while typing, blinking while waiting
-    Tween.stopAllByTarget(caret);
+    Tween.stopAllOf(caret);
     caret.opacity = 255;
-    tween(caret).delay(0.5).to(0.05, { opacity: 0 }).delay(0.45).to(0.05, { opacity: 255 }).union().repeatForever().start();
+    tween(caret).delay(0.5).to(0.05, { opacity: 0 }).delay(0.45).to(0.05, { opacity: 255 }).groupSteps().repeatForever().start();
   }
 
   /** Lays the keys out in their rows, every key up. */
@@ -78,7 +78,7 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
     KEYS.forEach((spec, i) => {
       const node = instantiate(this.keyPrefab!);
       const w = capWidth(spec.units);
-      node.setContentSize(w, JianPan_Config.normalKeyHeight);
+      node.setSize(w, JianPan_Config.normalKeyHeight);
       node.setPosition(spec.x * UNIT, ((ROWS - 1) / 2 - spec.row) * ROW_PITCH);
       board.addChild(node);
       const key = this.keyOf(node);
@@ -86,7 +86,7 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
         key.width = w;
         key.strArr = [...spec.strArr];
         key.target = this;
-        key.keyNode?.setContentSize(w, JianPan_Config.normalKeyHeight);
+        key.keyNode?.setSize(w, JianPan_Config.normalKeyHeight);
         const [top, main] = key.labelNode;
         const topLabel = top?.getComponent(Label);
         const mainLabel = main?.getComponent(Label);
@@ -142,7 +142,7 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
   keyAt(at: Vec2): number {
     for (let i = 0; i < this.keyNode.length; i++) {
       const node = this.keyNode[i];
-      const p = node.convertToNodeSpaceAR(at);
+      const p = node.toLocalPoint(at);
       // the gap between caps belongs to no key
       if (Math.abs(p.x) <= node.width / 2 && Math.abs(p.y) <= JianPan_Config.normalKeyHeight / 2) return i;
     }
@@ -160,20 +160,20 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
     return i >= 0 ? this.keyNode[i] ?? null : null;
   }
 
-  private onTouchStart(e: EventTouch): void {
-    const i = this.keyAt(e.getLocation());
-    this.under.set(e.getID(), i);
+  private onTouchStart(e: NodeTouchEvent): void {
+    const i = this.keyAt(e.getTouchPoint());
+    this.under.set(e.getTouchId(), i);
     if (i < 0) return;
     this.isKeyPress[i] = true;
     this.isKeyMoveIn[i] = true;
     this._countNodeStat(i);
   }
 
-  private onTouchMove(e: EventTouch): void {
-    const id = e.getID();
+  private onTouchMove(e: NodeTouchEvent): void {
+    const id = e.getTouchId();
     if (!this.under.has(id)) return;
     const was = this.under.get(id)!;
-    const now = this.keyAt(e.getLocation());
+    const now = this.keyAt(e.getTouchPoint());
     if (now === was) return;
     this.under.set(id, now);
     // leaving a key lets it up; sliding onto one presses it
@@ -187,8 +187,8 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
     }
   }
 
-  private onTouchEnd(e: EventTouch): void {
-    const id = e.getID();
+  private onTouchEnd(e: NodeTouchEvent): void {
+    const id = e.getTouchId();
     const i = this.under.get(id) ?? -1;
     this.under.delete(id);
     if (i < 0) return;

@@ -4,15 +4,15 @@ import type { JianPan_Game } from "./JianPan_Game";
 import JianPan_Config from "./JianPan_Config";
 
 function game(): JianPan_Game | null {
-  return (director.getScene()?.getChildByPath("Canvas")?.getComponent("JianPan_Game") as JianPan_Game | null) ?? null;
+  return (director.runningScene()?.childAtPath("Canvas")?.getComponent("JianPan_Game") as JianPan_Game | null) ?? null;
 }
 
 /** A key's rect in fractions of the canvas from the top left. */
 function key(name: string): { x: number; y: number; width: number; height: number } | null {
   const node = game()?.keyNamed(name);
   if (!node) return null;
-  const b = node.getBoundingBoxToWorld();
-  const vw = view.getVisibleSize().width, vh = view.getVisibleSize().height;
+  const b = node.worldBounds();
+  const vw = view.visibleArea().width, vh = view.visibleArea().height;
   return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh };
 }
 

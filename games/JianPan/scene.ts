@@ -19,7 +19,7 @@ export const keyPrefab: PrefabData = {
       strArr: ["^", "2"],
     }),
   ], [
-    n("key", { width: 52, height: JianPan_Config.normalKeyHeight }, [sprite("zhengchang", { type: 1 }), { type: "BlockInputEvents", enabled: false }]),
+    n("key", { width: 52, height: JianPan_Config.normalKeyHeight }, [sprite("zhengchang", { type: 1 }), { type: "InputBlocker", enabled: false }]),
     capLabel("str1", 18, "#5b6473"),
     capLabel("str2", 30, "#2a2f38"),
   ]),

@@ -33,7 +33,7 @@ afterEach(() => {
 const slider = () => h.find("Canvas/zipperBtn")!;
 const tab = () => h.find("Canvas/zipperBtn/laliantou")!;
 const zips = () => h.sounds.filter((s) => s.name === "Zip");
-const world = (n: Node, dy = 0) => { const p = n.convertToWorldSpaceAR({ x: 0, y: dy }); return [p.x, p.y] as const; };
+const world = (n: Node, dy = 0) => { const p = n.toWorldPoint({ x: 0, y: dy }); return [p.x, p.y] as const; };
 
 /** A finger on the slider (or at a point) dragged by `steps` of `dy`, `ms` apart; answers the finger's last point. */
 function drag(from: readonly [number, number], steps: number, dy: number, ms: number, id = 1): void {
@@ -153,7 +153,7 @@ describe("the slider and the tab", () => {
   it("a finger that went down elsewhere moves nothing; a move for a set whose flag is down changes nothing", () => {
     drag([100, 300], 20, -10, 50);
     expect(slider().y).toBe(TOP);
-    const fake = { getID: () => 7, getDelta: () => ({ x: 0, y: -80 }), stopPropagation() {} } as never;
+    const fake = { getTouchId: () => 7, getMoveDelta: () => ({ x: 0, y: -80 }), stopPropagation() {} } as never;
     game._onEventMove(fake);
     game._onEventMove1(fake);
     expect([slider().y, tab().y]).toEqual([TOP, TAB_REST]);
@@ -202,9 +202,9 @@ describe("the frame", () => {
       CheckAndLoadBundle(name: string, done: () => void) { assetManager.loadBundle(name, () => done()); },
     };
     const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "LaLian")!);
-    const before = director.getScene();
+    const before = director.runningScene();
     void info.goGame();
-    await h.until(() => director.getScene() !== before && director.getScene()?.name === "LaLian_Game", 5000);
+    await h.until(() => director.runningScene() !== before && director.runningScene()?.name === "LaLian_Game", 5000);
     h.frame();
     expect(calls).toEqual([[1, "lalian"]]);
     drag(world(slider()), 6, -10, 16);

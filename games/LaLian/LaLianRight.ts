@@ -6,7 +6,7 @@ export class LaLianRight extends Component {
   zipperTex: SpriteFrame | null = null;
 
   override onLoad(): void {
-    const tape = this.node.getChildByName("bg")?.getComponent(Sprite);
+    const tape = this.node.childNamed("bg")?.getComponent(Sprite);
     if (tape && this.zipperTex) tape.spriteFrame = this.zipperTex;
   }
 }

@@ -1,6 +1,6 @@
 // Zipper: a zipper down the middle of a denim pouch. Dragging the slider (or pulling its tab) opens and closes it,
 // the two halves parting in a V above the slider, with a zip sound at every 55 units of travel.
-import { Label, Node, Sprite, SpriteFrame, Tween, instantiate, tween, type EventTouch, type Prefab } from "../../engine";
+import { Label, Node, Sprite, SpriteFrame, Tween, instantiate, tween, type NodeTouchEvent, type Prefab } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import LaLian_Config from "./LaLian_Config";
 import LaLian_SoundManager from "./sound";
@@ -53,11 +53,11 @@ export class LaLian_Game extends RelaxFirstGame {
     this.buildStrips();
     const cover = this.borderCoverNode?.getComponent(Sprite);
     if (cover && this.borderCover) cover.spriteFrame = this.borderCover;
-    const num = this.node.getChildByName("num")?.getComponent(Label);
+    const num = this.node.childNamed("num")?.getComponent(Label);
     if (num) num.string = "0";
     if (this.zipperBtn) this.zipperBtn.y = TOP;
     if (this.zipperBtnTou) this.zipperBtnTou.y = TAB_REST;
-    const area = this.zipperBtn?.getChildByName("touch") ?? this.zipperBtn;
+    const area = this.zipperBtn?.childNamed("touch") ?? this.zipperBtn;
     area?.on("touchstart", this._onEventStart, this);
     area?.on("touchmove", this._onEventMove, this);
     area?.on("touchend", this._onEventEnd, this);
@@ -89,40 +89,40 @@ export class LaLian_Game extends RelaxFirstGame {
 
   // ---------- the slider ----------
 
-  _onEventStart(e: EventTouch): void {
+  _onEventStart(e: NodeTouchEvent): void {
     if (this.isTouch[0]) return;
     this.isTouch[0] = true;
-    this.touchId[0] = e.getID();
+    this.touchId[0] = e.getTouchId();
   }
 
-  _onEventMove(e: EventTouch): void {
-    if (!this.isTouch[0] || e.getID() !== this.touchId[0]) return;
-    const moved = this.moveSlider(e.getDelta().y);
+  _onEventMove(e: NodeTouchEvent): void {
+    if (!this.isTouch[0] || e.getTouchId() !== this.touchId[0]) return;
+    const moved = this.moveSlider(e.getMoveDelta().y);
     this.countZip(moved);
     this._zipperMove();
   }
 
-  _onEventEnd(e: EventTouch): void {
-    if (e.getID() !== this.touchId[0]) return;
+  _onEventEnd(e: NodeTouchEvent): void {
+    if (e.getTouchId() !== this.touchId[0]) return;
     this.isTouch[0] = false;
     this.touchId[0] = -1;
   }
 
   // ---------- the pull tab ----------
 
-  _onEventStart1(e: EventTouch): void {
+  _onEventStart1(e: NodeTouchEvent): void {
     e.stopPropagation();
     if (this.isTouch[1] || !this.zipperTouCanTouch) return;
     this.isTouch[1] = true;
-    this.touchId[1] = e.getID();
+    this.touchId[1] = e.getTouchId();
   }
 
-  _onEventMove1(e: EventTouch): void {
+  _onEventMove1(e: NodeTouchEvent): void {
     e.stopPropagation();
-    if (!this.isTouch[1] || !this.zipperTouCanTouch || e.getID() !== this.touchId[1]) return;
+    if (!this.isTouch[1] || !this.zipperTouCanTouch || e.getTouchId() !== this.touchId[1]) return;
     const tab = this.zipperBtnTou;
     if (!tab) return;
-    const dy = e.getDelta().y;
+    const dy = e.getMoveDelta().y;
     const next = tab.y + dy / 10;
     if (next > this.zipperPosY[0] && next < this.zipperPosY[1]) {
       tab.y += dy / 5;
@@ -134,16 +134,16 @@ export class LaLian_Game extends RelaxFirstGame {
     this._zipperMove();
   }
 
-  _onEventEnd1(e: EventTouch): void {
+  _onEventEnd1(e: NodeTouchEvent): void {
     e.stopPropagation();
-    if (e.getID() !== this.touchId[1]) return;
+    if (e.getTouchId() !== this.touchId[1]) return;
     this.isTouch[1] = false;
     this.touchId[1] = -1;
     // the tab swings back to hang at rest
     const tab = this.zipperBtnTou;
     if (!tab || tab.y === TAB_REST) return;
     this.zipperTouCanTouch = false;
-    Tween.stopAllByTarget(tab);
+    Tween.stopAllOf(tab);
     tween(tab)
       .to(0.15, { y: TAB_REST }, { easing: "backOut" })
       .call(() => { this.zipperTouCanTouch = true; this._countZipperTouState(); })
@@ -197,11 +197,11 @@ export class LaLian_Game extends RelaxFirstGame {
   }
 
   private showTrips(): void {
-    const num = this.node.getChildByName("num");
+    const num = this.node.childNamed("num");
     const label = num?.getComponent(Label);
     if (!num || !label) return;
     label.string = String(this.trips);
-    Tween.stopAllByTarget(num);
+    Tween.stopAllOf(num);
     num.scale = 1;
     tween(num).to(0.1, { scale: 1.3 }).to(0.15, { scale: 1 }).start();
   }
