@@ -216,8 +216,7 @@ export const tests = {
     await page.screenshot({ path: join(shots(outDir), "settings.png") });
     const keys = ["Key_BgMusic", "Key_Sound", "Key_Vibrate"];
     const rows = ["music", "music copy", "music copy"];
-    for (const k of keys.slice(0, 2)) assert((await stored(page, k)) === "true", `${k} not on at start`);
-    assert((await stored(page, "Key_Vibrate")) === "false", "vibration not off at start");
+    for (const k of keys) assert((await stored(page, k)) === "true", `${k} not on at start`);
     for (let i = 0; i < 3; i++) {
       const before = await stored(page, keys[i]);
       await tapNode(page, `${set}/list`, (0.5 + i * 1.05) / 3.3, 0.5);
@@ -230,7 +229,7 @@ export const tests = {
     // the choice survives a reload
     await page.reload();
     await sceneIs(page, "main_scene");
-    assert((await stored(page, "Key_BgMusic")) === "false" && (await stored(page, "Key_Vibrate")) === "true", "switches not kept");
+    assert((await stored(page, "Key_BgMusic")) === "false" && (await stored(page, "Key_Vibrate")) === "false", "switches not kept");
     // and back on
     await page.waitForTimeout(800);
     await tapNode(page, `${set}/icon`);
