@@ -57,7 +57,7 @@ describe("transition overlay", () => {
   });
 
   it("a game whose bundle is not there opens nothing: \"加载失败\", the home screen, nothing covered", async () => {
-    expectError('unknown bundle "HanNuoTa"');
+    expectError("no bundle HanNuoTa");
     expectWarning(/^HanNuoTa$/);
     expectWarning("totalLevel");
     const { page } = await overlay();

@@ -1,7 +1,7 @@
 // The bundle "FeiBiao": the darts toy.
 import { defineGame } from "../recipe";
 import { registerFeiBiaoArt } from "./art";
-import "./debugHandle";
+import { installFeiBiaoDebugHandle } from "./debugHandle";
 import { FeiBiao_Game } from "./FeiBiao_Game";
 import { sceneData } from "./scene";
 
@@ -11,4 +11,5 @@ export default defineGame({
   scenes: { FeiBiao_Game: sceneData },
   art: registerFeiBiaoArt,
   components: { FeiBiao_Game },
+  setup: installFeiBiaoDebugHandle,
 });

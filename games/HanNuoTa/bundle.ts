@@ -1,7 +1,7 @@
 // The bundle "HanNuoTa": the Hanoi-tower toy.
 import { defineGame } from "../recipe";
 import { registerHanNuoTaArt } from "./art";
-import "./debugHandle";
+import { installHanNuoTaDebugHandle } from "./debugHandle";
 import { HanNuoTa_diskItem } from "./HanNuoTa_diskItem";
 import { HanNuoTa_gameManager } from "./HanNuoTa_gameManager";
 import { HanNuoTa_gameUIManager } from "./HanNuoTa_gameUIManager";
@@ -15,4 +15,5 @@ export default defineGame({
   art: registerHanNuoTaArt,
   components: { HanNuoTa_gameManager, HanNuoTa_gameUIManager, HanNuoTa_diskItem },
   modules: { HanNuoTa_gameManager },
+  setup: installHanNuoTaDebugHandle,
 });

@@ -6,10 +6,13 @@ function manager(): HanNuoTa_gameManager | null {
   return (director.runningScene()?.childAtPath("Canvas")?.getComponent("HanNuoTa_gameManager") as HanNuoTa_gameManager | null) ?? null;
 }
 
-(globalThis as Record<string, unknown>).__HanNuoTa = {
-  rods: (): number[][] | null => manager()?.rodsNow() ?? null,
-  moves: (): number | null => manager()?.tower.moves ?? null,
-  /** the solved page takes a closing tap now */
-  winClosable: (): boolean =>
-    !!(director.runningScene()?.childAtPath("Canvas/ui")?.getComponent("HanNuoTa_gameUIManager") as { winClosable?: boolean } | null)?.winClosable,
-};
+/** Publishes the window as `__HanNuoTa` (once, when the bundle loads). */
+export function installHanNuoTaDebugHandle(): void {
+  (globalThis as Record<string, unknown>).__HanNuoTa = {
+    rods: (): number[][] | null => manager()?.rodsNow() ?? null,
+    moves: (): number | null => manager()?.tower.moves ?? null,
+    /** the solved page takes a closing tap now */
+    winClosable: (): boolean =>
+      !!(director.runningScene()?.childAtPath("Canvas/ui")?.getComponent("HanNuoTa_gameUIManager") as { winClosable?: boolean } | null)?.winClosable,
+  };
+}

@@ -1,7 +1,7 @@
 // The bundle "JianPan": the keyboard toy.
 import { defineGame } from "../recipe";
 import { registerJianPanArt } from "./art";
-import "./debugHandle";
+import { installJianPanDebugHandle } from "./debugHandle";
 import { G1_3_Key } from "./G1_3_Key";
 import JianPan_Config from "./JianPan_Config";
 import { JianPan_Game } from "./JianPan_Game";
@@ -17,4 +17,5 @@ export default defineGame({
   sounds: registerJianPanSounds,
   components: { JianPan_Game, G1_3_Key },
   modules: { JianPan_Config },
+  setup: installJianPanDebugHandle,
 });

@@ -16,9 +16,12 @@ function key(name: string): { x: number; y: number; width: number; height: numbe
   return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh };
 }
 
-(globalThis as Record<string, unknown>).__JianPan = {
-  key,
-  text: (): string | null => game()?.lableStr?.string ?? null,
-  down: (): string[] => game()?.downKeys() ?? [],
-  shift: (): number => JianPan_Config.isShift,
-};
+/** Publishes the window as `__JianPan` (once, when the bundle loads). */
+export function installJianPanDebugHandle(): void {
+  (globalThis as Record<string, unknown>).__JianPan = {
+    key,
+    text: (): string | null => game()?.lableStr?.string ?? null,
+    down: (): string[] => game()?.downKeys() ?? [],
+    shift: (): number => JianPan_Config.isShift,
+  };
+}
