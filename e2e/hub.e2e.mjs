@@ -4,6 +4,7 @@ import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve } from "node:path";
 import { appUrl } from "./lib/app.mjs";
+import { shown, showItem } from "./lib/nav.mjs";
 import { assert, rect, text, sceneIs } from "./lib/page.mjs";
 
 const root = resolve(import.meta.dirname, "..");
@@ -249,25 +250,18 @@ export const tests = {
     const logs = [];
     page.on("console", (m) => logs.push(m.text()));
     await home(page, base);
-    await tapNode(page, "Canvas/tab/jy");
-    await page.waitForTimeout(700);
-    // the darts toy ships no bundle; scroll it into view first
-    const darts = `${PAGES}/gameListMoreJY/view/content/FeiBiao`;
-    for (let i = 0; i < 8; i++) {
-      const r = await rect(page, darts);
-      if (r.y > 0.25 && r.y + r.height < 0.8) break;
-      await drag(page, 0.5, 0.7, 0.5, 0.4);
-      await page.waitForTimeout(900);
-    }
-    await tapNode(page, `${PAGES}/gameListMoreJY/view/content/FeiBiao`);
+    // the pinball duel ships no bundle: its mode page opens, and the launch from it fails
+    const item = await showItem(page, "BoQingGe", "two");
+    await tapNode(page, item);
+    await shown(page, "Canvas/modePage/panel/people");
+    await closeAd(page);
+    await tapNode(page, "Canvas/modePage/panel/people");
     await page.waitForTimeout(150);
     await page.screenshot({ path: join(shots(outDir), "transition-cover.png") });
     await page.waitForFunction(() => !window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage").active, null, { timeout: 5000 });
     assert((await page.evaluate(() => window.__hub.scene())) === "main_scene", "left the home screen");
-    const toast = await page.evaluate(() => window.__hub.names("Canvas").concat(window.__hub.names("")));
     await page.screenshot({ path: join(shots(outDir), "missing-game.png") });
-    assert(logs.some((l) => l.includes("FeiBiao")), "no launch was tried");
-    void toast;
+    assert(logs.some((l) => l.includes("BoQingGe")), "no launch was tried");
   },
 
   async "a shipped duel opens from the mode page behind the overlay, which then uncovers"({ page, outDir }) {

@@ -57,7 +57,7 @@ describe("transition overlay", () => {
   });
 
   it("a game whose bundle is not there opens nothing: \"加载失败\", the home screen, nothing covered", async () => {
-    expectError('unknown bundle "HanNuoTa"');
+    expectError("no bundle HanNuoTa");
     expectWarning(/^HanNuoTa$/);
     expectWarning("totalLevel");
     const { page } = await overlay();
@@ -65,6 +65,8 @@ describe("transition overlay", () => {
     const { launchByType } = await import("./hubLaunch");
     const { gameConfig } = await import("./gameConfig");
     registerEntries();
+    // the toy's bundle fails to load, as a missing chunk does
+    assetManager.registerBundle("HanNuoTa", async () => { throw new Error("no bundle HanNuoTa"); });
     await h.openScene("main_scene");
     const toast = vi.spyOn(RWSDK, "showToast").mockImplementation(() => {});
     launchByType("HanNuoTa", gameConfig.simulate.find((e) => e.name === "HanNuoTa")!);
