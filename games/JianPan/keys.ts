@@ -1,6 +1,6 @@
 // The keyboard's layout: five rows of ten units, each key with what it types and what its cap shows.
 
-export interface KeySpec {
+export interface KeyCap {
   /** node name */
   name: string;
   /** what the key stands for: [plain, with Shift], or a single command ("Shift", "Backspace", " ") */
@@ -33,7 +33,7 @@ const LAYOUT: Raw[][] = [
   [pair(",", "<"), pair(".", ">"), ["space", [" "], "", "", 5], pair("/", "?"), ["backspace", ["Backspace"], "", "⌫", 2]],
 ];
 
-export const KEYS: KeySpec[] = LAYOUT.flatMap((row, r) => {
+export const KEYS: KeyCap[] = LAYOUT.flatMap((row, r) => {
   const total = row.reduce((s, k) => s + k[4], 0);
   let at = -total / 2;
   return row.map(([name, strArr, top, main, units]) => {
