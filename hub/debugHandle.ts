@@ -1,4 +1,5 @@
-// A read-only window on the running hub for browser tests: the scene's name and where a node is on screen.
+// A read-only window on the running hub for browser tests: the scene's name, where a node is on screen, and the
+// engine's clock (frames stepped, game time) so tests wait on the page rather than on the wall clock.
 import { director, find, view } from "../engine";
 
 interface NodeRect { x: number; y: number; width: number; height: number; active: boolean; children: number; opacity: number }
@@ -12,9 +13,45 @@ function rectOf(path: string): NodeRect | null {
   return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh, active: node.activeInHierarchy, children: node.childrenCount, opacity: node.opacity };
 }
 
+/** The text of every active label under a node (the whole scene without a path), depth first. */
+function labels(path?: string): string[] {
+  const out: string[] = [];
+  const walk = (n: { activeInHierarchy: boolean; children: readonly unknown[]; getComponent(k: string): unknown }): void => {
+    if (!n.activeInHierarchy) return;
+    const l = n.getComponent("Label") as { string?: string } | null;
+    if (l && typeof l.string === "string") out.push(l.string);
+    for (const c of n.children) walk(c as typeof n);
+  };
+  const root = path ? find(path) : director.getScene();
+  if (root) walk(root as unknown as Parameters<typeof walk>[0]);
+  return out;
+}
+
+/** One line for the boxes and opacities of a node and its active descendants: equal lines, nothing moved. */
+function pose(path: string): string {
+  const node = find(path);
+  if (!node) return "none";
+  const parts: string[] = [];
+  const walk = (n: typeof node): void => {
+    if (!n.activeInHierarchy) return;
+    const b = n.getBoundingBoxToWorld();
+    parts.push(`${b.x.toFixed(1)},${b.y.toFixed(1)},${b.width.toFixed(1)},${b.height.toFixed(1)},${n.opacity}`);
+    for (const c of n.children) walk(c);
+  };
+  walk(node);
+  return parts.join(";") || "inactive";
+}
+
 (globalThis as Record<string, unknown>).__hub = {
   scene: (): string => director.getScene()?.name ?? "",
   rect: rectOf,
   names: (path: string): string[] => find(path)?.children.map((c) => c.name) ?? [],
   text: (path: string): string | null => (find(path)?.getComponent("Label") as unknown as { string: string } | null)?.string ?? null,
+  labels,
+  pose,
+  /** frames stepped since start (a paused engine steps none) */
+  frames: (): number => director.getTotalFrames(),
+  /** game time stepped since start, in ms */
+  time: (): number => director.getTotalTime(),
+  paused: (): boolean => director.isPaused(),
 };

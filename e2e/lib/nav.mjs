@@ -1,0 +1,209 @@
+// Moving around the collection as a player does, for the browser tests: the home screen, its tabs and lists, the
+// mode page, taps and drags on the canvas, the host page's ads, and the way home. Every wait is on the page's
+// state (`window.__hub`, localStorage, the ad stand-in's DOM), never on the wall clock.
+import { appUrl } from "./app.mjs";
+import { assert, rect, sceneIs, uncovered } from "./page.mjs";
+
+const PAGES = "Canvas/center/view/content";
+const LISTS = { two: "gameListMore", relax: "gameListMoreJY" };
+const TABS = { two: "more", relax: "jy" };
+const DIFF = { easy: "easy", normal: "normal", hard: "difficult" };
+const OVERLAY = "PersistRootNode/G1_VRN_Transi/transPage";
+// interstitial and full-screen ads of the page stand-in; a rewarded video is the test's own business
+const AD = '[data-host-ad="插屏广告"], [data-host-ad="全屏视频"]';
+
+/** The list node of a home tab ("two" or "relax") and its scrolling window. */
+export const listOf = (tab) => ({ view: `${PAGES}/${LISTS[tab]}/view`, content: `${PAGES}/${LISTS[tab]}/view/content` });
+/** A game's item on the home screen. */
+export const itemOf = (game, tab) => `${listOf(tab).content}/${game}`;
+
+const box = (page) => page.locator("#game").boundingBox();
+
+/** Canvas fractions (origin top-left) → page pixels. */
+export async function at(page, fx, fy) {
+  const b = await box(page);
+  return { x: b.x + fx * b.width, y: b.y + fy * b.height };
+}
+
+/** A design point (origin at the screen centre, y up, 1280 units tall) → page pixels. */
+export async function toPage(page, x, y) {
+  const b = await box(page);
+  const vw = (1280 * b.width) / b.height;
+  return { x: b.x + (x / vw + 0.5) * b.width, y: b.y + (0.5 - y / 1280) * b.height };
+}
+
+/**
+ * Closes the page's interstitial or full-screen ad when one is up and waits until it has gone; answers whether
+ * there was one. Ads come up with the action that shows them (the mode page, the settings), so no wait is needed.
+ */
+export async function closeAd(page) {
+  const closed = await page.evaluate((sel) => {
+    const ads = [...document.querySelectorAll(sel)];
+    for (const ad of ads) ad.querySelector("button")?.click();
+    return ads.length > 0;
+  }, AD);
+  if (closed) await page.waitForFunction((sel) => !document.querySelector(sel), AD, { timeout: 5000 });
+  return closed;
+}
+
+/** A tap at canvas fractions (an ad over the canvas is closed first, as a player would). */
+export async function tapAt(page, fx, fy) {
+  await closeAd(page);
+  const p = await at(page, fx, fy);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Waits until the node is active, then taps it at a point of its box (the centre by default); answers its rect. */
+export async function tapNode(page, path, dx = 0.5, dy = 0.5, timeout = 10000) {
+  await page
+    .waitForFunction((p) => window.__hub?.rect(p)?.active, path, { timeout })
+    .catch(async () => { throw new Error(`node ${path} not on screen: ${JSON.stringify(await rect(page, path))}`); });
+  const r = await rect(page, path);
+  await tapAt(page, r.x + r.width * dx, r.y + r.height * dy);
+  return r;
+}
+
+/** Waits for the engine to step `n` more frames. */
+export async function frames(page, n = 2) {
+  const f0 = await page.evaluate(() => window.__hub.frames());
+  await page.waitForFunction(([f, k]) => window.__hub.frames() >= f + k, [f0, n], { polling: "raf", timeout: 10000 });
+}
+
+/** Waits for `ms` of game time to pass on the engine's clock (for "nothing happens meanwhile" claims). */
+export async function gameTime(page, ms) {
+  const t0 = await page.evaluate(() => window.__hub.time());
+  await page.waitForFunction(([t, d]) => window.__hub.time() >= t + d, [t0, ms], { polling: "raf", timeout: ms * 4 + 10000 });
+}
+
+/**
+ * A drag with the mouse in canvas fractions: `drag(page, fx, fy, tx, ty)` or `drag(page, [[x, y], …])` through the
+ * points. `hold` frames at the end before letting go (a list then keeps no speed); `steps` moves per segment.
+ */
+export async function drag(page, ...args) {
+  const opts = typeof args[args.length - 1] === "object" && !Array.isArray(args[args.length - 1]) ? args.pop() : {};
+  const points = Array.isArray(args[0]) ? args[0] : [[args[0], args[1]], [args[2], args[3]]];
+  const { steps = 8, hold = 0 } = opts;
+  await closeAd(page);
+  const b = await box(page);
+  const px = ([x, y]) => [b.x + x * b.width, b.y + y * b.height];
+  await page.mouse.move(...px(points[0]));
+  await page.mouse.down();
+  for (const p of points.slice(1)) await page.mouse.move(...px(p), { steps });
+  if (hold) await frames(page, hold);
+  await page.mouse.up();
+}
+
+/**
+ * Waits until a node and everything active under it have stood still (same boxes and opacities) for `n` frames:
+ * its animations have ended. A node that is not there counts as still once it has stayed away.
+ */
+export async function still(page, path, { n = 3, timeout = 10000 } = {}) {
+  const id = Math.random().toString(36).slice(2);
+  await page.waitForFunction(([p, k, id]) => {
+    const key = window.__hub.pose(p);
+    const s = (window.__still ??= {});
+    const f = window.__hub.frames();
+    const e = s[id];
+    if (!e || e.key !== key) { s[id] = { key, since: f }; return false; }
+    if (f - e.since < k) return false;
+    delete s[id];
+    return true;
+  }, [path, n, id], { polling: "raf", timeout }).catch(() => { throw new Error(`${path} did not come to rest within ${timeout} ms`); });
+}
+
+/** Waits until the node is active on screen and answers its rect with its label text (if it has one). */
+export async function shown(page, path, timeout = 10000) {
+  await page
+    .waitForFunction((p) => window.__hub?.rect(p)?.active, path, { timeout, polling: "raf" })
+    .catch(() => { throw new Error(`${path} did not show within ${timeout} ms`); });
+  return page.evaluate((p) => ({ ...window.__hub.rect(p), text: window.__hub.text(p) }), path);
+}
+
+/** The stored win record (red and blue wins; zeros when there is none). */
+export async function winRecord(page) {
+  const r = await page.evaluate(() => JSON.parse(localStorage.getItem("G1_VRN_SCORE_RECORD") ?? "null"));
+  return { red: Number(r?.red) || 0, blue: Number(r?.blue) || 0 };
+}
+
+/** Waits until the home screen is up, uncovered, listed and at rest, and closes an ad over it. */
+export async function homeReady(page) {
+  await sceneIs(page, "main_scene", 20000);
+  await uncovered(page);
+  await page.waitForFunction((c) => window.__hub.names(c).length > 0, listOf("two").content, { timeout: 10000 });
+  await still(page, PAGES);
+  await still(page, listOf("two").content);
+  await closeAd(page);
+}
+
+/** A fresh page on the home screen. */
+export async function openHome(page) {
+  await page.goto(await appUrl());
+  await homeReady(page);
+}
+
+/** Back on the home screen after a game (its result or its exit button), at rest. */
+export const backHome = homeReady;
+
+/** Shows a home tab ("two" or "relax") and waits until its page has turned. */
+export async function showTab(page, tab) {
+  const page0 = `${PAGES}/${LISTS[tab]}`;
+  const r = await rect(page, page0);
+  if (!r || Math.abs(r.x) > 0.01) await tapNode(page, `Canvas/tab/${TABS[tab]}`);
+  await page.waitForFunction((p) => Math.abs(window.__hub.rect(p)?.x ?? 1) < 0.01, page0, { timeout: 10000, polling: "raf" });
+  await still(page, page0);
+}
+
+/**
+ * Shows a game's item on the home screen: its tab, then the list swiped (as a player does) until the item is
+ * wholly inside the list's window, or as much of it as the list's end allows. Answers the item's rect.
+ */
+export async function showItem(page, game, tab = "two") {
+  await showTab(page, tab);
+  const { view, content } = listOf(tab);
+  const item = itemOf(game, tab);
+  assert(await rect(page, item), `${game} is not listed under the ${tab} tab`);
+  let last = null;
+  for (let i = 0; i < 20; i++) {
+    const r = await rect(page, item), w = await rect(page, view);
+    if (r.y >= w.y - 0.002 && r.y + r.height <= w.y + w.height + 0.002) return r;
+    if (last !== null && Math.abs(r.y - last) < 0.002) break; // the list is at its end
+    last = r.y;
+    const want = w.y + w.height / 2 - (r.y + r.height / 2);
+    const d = Math.max(-0.3, Math.min(0.3, want));
+    const from = w.y + w.height / 2 - d / 2;
+    await drag(page, 0.5, from, 0.5, from + d, { hold: 3 });
+    await still(page, content);
+  }
+  const r = await rect(page, item), w = await rect(page, view);
+  const top = Math.max(r.y, w.y), bottom = Math.min(r.y + r.height, w.y + w.height);
+  assert(bottom - top > 0.05, `${game}'s item does not show in its list: ${JSON.stringify(r)}`);
+  return { ...r, y: top, height: bottom - top };
+}
+
+/**
+ * From a fresh page through the home screen into a running game: the item tapped under its tab ("two" or
+ * "relax"); for a duel the mode page, where `mode` is "two" (two players) or "ai" (against the computer at
+ * `difficulty` "easy" | "normal" | "hard"). Answers once the game's scene runs and the overlay has uncovered it.
+ */
+export async function openGame(page, { game, tab = "two", mode = "two", difficulty = "easy", home = true }) {
+  assert(tab in LISTS, `tab "${tab}": "two" or "relax"`);
+  assert(["two", "ai"].includes(mode), `mode "${mode}": "two" or "ai"`);
+  assert(difficulty in DIFF, `difficulty "${difficulty}": "easy", "normal" or "hard"`);
+  if (home) await openHome(page);
+  const r = await showItem(page, game, tab);
+  await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
+  if (tab === "two") {
+    await shown(page, "Canvas/modePage");
+    await closeAd(page);
+    await still(page, "Canvas/modePage/panel");
+    if (mode === "ai") {
+      await tapNode(page, `Canvas/modePage/panel/diffText/${DIFF[difficulty]}`);
+      await still(page, "Canvas/modePage/panel");
+    }
+    await tapNode(page, `Canvas/modePage/panel/${mode === "ai" ? "ai" : "people"}`);
+  }
+  await sceneIs(page, `${game}_Game`, 20000);
+  await uncovered(page);
+}
+
+export { OVERLAY };
