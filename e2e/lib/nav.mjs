@@ -17,7 +17,11 @@ export const listOf = (tab) => ({ view: `${PAGES}/${LISTS[tab]}/view`, content: 
 /** A game's item on the home screen. */
 export const itemOf = (game, tab) => `${listOf(tab).content}/${game}`;
 
-const box = (page) => page.locator("#game").boundingBox();
+/** The canvas's box on the page (CSS pixels). */
+export const box = (page) => page.evaluate(() => {
+  const r = document.getElementById("game").getBoundingClientRect();
+  return { x: r.left, y: r.top, width: r.width, height: r.height };
+});
 
 /** Canvas fractions (origin top-left) → page pixels. */
 export async function at(page, fx, fy) {
@@ -82,7 +86,7 @@ export async function gameTime(page, ms) {
 export async function drag(page, ...args) {
   const opts = typeof args[args.length - 1] === "object" && !Array.isArray(args[args.length - 1]) ? args.pop() : {};
   const points = Array.isArray(args[0]) ? args[0] : [[args[0], args[1]], [args[2], args[3]]];
-  const { steps = 8, hold = 0 } = opts;
+  const { steps = 5, hold = 0 } = opts;
   await closeAd(page);
   const b = await box(page);
   const px = ([x, y]) => [b.x + x * b.width, b.y + y * b.height];
@@ -169,9 +173,10 @@ export async function showItem(page, game, tab = "two") {
     if (last !== null && Math.abs(r.y - last) < 0.002) break; // the list is at its end
     last = r.y;
     const want = w.y + w.height / 2 - (r.y + r.height / 2);
-    const d = Math.max(-0.3, Math.min(0.3, want));
+    const d = Math.max(-0.45, Math.min(0.45, want));
     const from = w.y + w.height / 2 - d / 2;
-    await drag(page, 0.5, from, 0.5, from + d, { hold: 3 });
+    // held still before letting go (a list measures the finger's speed over its last 100 ms): no fling
+    await drag(page, 0.5, from, 0.5, from + d, { hold: 8 });
     await still(page, content);
   }
   const r = await rect(page, item), w = await rect(page, view);
