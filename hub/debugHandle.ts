@@ -49,6 +49,9 @@ function pose(path: string): string {
   text: (path: string): string | null => (find(path)?.getComponent("Label") as unknown as { string: string } | null)?.string ?? null,
   labels,
   pose,
+  /** the drawing a node's sprite shows (its name, e.g. "KaiGuan/texture/anniu2-2"), or null */
+  drawing: (path: string): string | null =>
+    (find(path)?.getComponent("Sprite") as unknown as { spriteFrame: { drawingName: string } | null } | null)?.spriteFrame?.drawingName ?? null,
   /** frames stepped since start (a paused engine steps none) */
   frames: (): number => director.getTotalFrames(),
   /** game time stepped since start, in ms */

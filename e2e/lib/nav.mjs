@@ -123,6 +123,18 @@ export async function shown(page, path, timeout = 10000) {
   return page.evaluate((p) => ({ ...window.__hub.rect(p), text: window.__hub.text(p) }), path);
 }
 
+// what the engine says when a drawing, clip, component, node or prefab is missing
+const ENGINE_WARNING = /no clip|unknown component|missing prefab|no node at|no drawing|no asset|not in the data|\] no /i;
+
+/** Collects the engine's warnings about missing pieces from here on; the test asserts the list stays empty. */
+export function engineWarnings(page) {
+  const seen = [];
+  page.on("console", (m) => {
+    if ((m.type() === "warning" || m.type() === "error") && ENGINE_WARNING.test(m.text())) seen.push(m.text());
+  });
+  return seen;
+}
+
 /** The stored win record (red and blue wins; zeros when there is none). */
 export async function winRecord(page) {
   const r = await page.evaluate(() => JSON.parse(localStorage.getItem("G1_VRN_SCORE_RECORD") ?? "null"));
