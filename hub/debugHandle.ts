@@ -1,12 +1,15 @@
 // A read-only window on the running hub for browser tests: the scene's name, where a node is on screen, and the
 // engine's clock (frames stepped, game time) so tests wait on the page rather than on the wall clock.
-import { director, find, view } from "../engine";
+import { director, find, type Node, tweenManager, view } from "../engine";
 
 interface NodeRect { x: number; y: number; width: number; height: number; active: boolean; children: number; opacity: number }
 
 function rectOf(path: string): NodeRect | null {
   const node = find(path);
-  if (!node) return null;
+  return node ? rectOfNode(node) : null;
+}
+
+function rectOfNode(node: Node): NodeRect {
   const b = node.getBoundingBoxToWorld();
   // design units from the bottom left → fractions of the canvas from the top left
   const vw = view.getVisibleSize().width, vh = view.getVisibleSize().height;
@@ -42,13 +45,27 @@ function pose(path: string): string {
   return parts.join(";") || "inactive";
 }
 
+/** Whether a tween that will end is moving the node or anything active under it (or a component of theirs). */
+function busy(path: string): boolean {
+  const node = find(path);
+  if (!node) return false;
+  const moving = new Set<unknown>();
+  for (const t of tweenManager.endingTargets()) moving.add((t as { node?: unknown } | null)?.node ?? t);
+  if (moving.size === 0) return false;
+  const walk = (n: Node): boolean => n.activeInHierarchy && (moving.has(n) || n.children.some(walk));
+  return walk(node);
+}
+
 (globalThis as Record<string, unknown>).__hub = {
   scene: (): string => director.getScene()?.name ?? "",
   rect: rectOf,
   names: (path: string): string[] => find(path)?.children.map((c) => c.name) ?? [],
+  /** the rects of a node's children in their order (for children that share a name) */
+  kids: (path: string): NodeRect[] => find(path)?.children.map(rectOfNode) ?? [],
   text: (path: string): string | null => (find(path)?.getComponent("Label") as unknown as { string: string } | null)?.string ?? null,
   labels,
   pose,
+  busy,
   /** the drawing a node's sprite shows (its name, e.g. "KaiGuan/texture/anniu2-2"), or null */
   drawing: (path: string): string | null =>
     (find(path)?.getComponent("Sprite") as unknown as { spriteFrame: { drawingName: string } | null } | null)?.spriteFrame?.drawingName ?? null,

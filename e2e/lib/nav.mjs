@@ -98,13 +98,14 @@ export async function drag(page, ...args) {
 }
 
 /**
- * Waits until a node and everything active under it have stood still (same boxes and opacities) for `n` frames:
- * its animations have ended. A node that is not there counts as still once it has stayed away.
+ * Waits until no tween that will end moves a node or anything active under it, and they have stood still (same
+ * boxes and opacities) for `n` frames: its animations have ended. A node that is not there counts as still once
+ * it has stayed away. (A tween repeated forever, a turning icon, does not count.)
  */
 export async function still(page, path, { n = 3, timeout = 10000 } = {}) {
   const id = Math.random().toString(36).slice(2);
   await page.waitForFunction(([p, k, id]) => {
-    const key = window.__hub.pose(p);
+    const key = window.__hub.busy(p) ? Math.random() : window.__hub.pose(p);
     const s = (window.__still ??= {});
     const f = window.__hub.frames();
     const e = s[id];
@@ -134,6 +135,27 @@ export function engineWarnings(page) {
   });
   return seen;
 }
+
+/**
+ * Counts the sounds the page starts from here on (buffers longer than a click's 10 ms); call before the page
+ * opens. `sounds(page)` reads the count.
+ */
+export async function countSounds(page) {
+  await page.addInitScript(() => {
+    window.__sounds = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...a) {
+      if ((this.buffer?.duration ?? 0) > 0.01) window.__sounds++;
+      return start.apply(this, a);
+    };
+  });
+}
+export const sounds = (page) => page.evaluate(() => window.__sounds ?? 0);
+
+/** Waits until the count of started sounds reaches `n`. */
+export const soundsReach = (page, n, msg = "no sound") =>
+  page.waitForFunction((k) => (window.__sounds ?? 0) >= k, n, { timeout: 5000, polling: "raf" })
+    .catch(async () => { throw new Error(`${msg}: ${await sounds(page)} sounds, wanted ${n}`); });
 
 /** The stored win record (red and blue wins; zeros when there is none). */
 export async function winRecord(page) {
