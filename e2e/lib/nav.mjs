@@ -222,9 +222,10 @@ export async function showItem(page, game, tab = "two") {
 /**
  * From a fresh page through the home screen into a running game: the item tapped under its tab ("two" or
  * "relax"); for a duel the mode page, where `mode` is "two" (two players) or "ai" (against the computer at
- * `difficulty` "easy" | "normal" | "hard"). Answers once the game's scene runs and the overlay has uncovered it.
+ * `difficulty` "easy" | "normal" | "hard"). Answers once the game's scene runs and the overlay has uncovered it
+ * (with `uncover: false` as soon as the scene runs). `home: false` starts from the home screen already shown.
  */
-export async function openGame(page, { game, tab = "two", mode = "two", difficulty = "easy", home = true }) {
+export async function openGame(page, { game, tab = "two", mode = "two", difficulty = "easy", home = true, uncover = true }) {
   assert(tab in LISTS, `tab "${tab}": "two" or "relax"`);
   assert(["two", "ai"].includes(mode), `mode "${mode}": "two" or "ai"`);
   assert(difficulty in DIFF, `difficulty "${difficulty}": "easy", "normal" or "hard"`);
@@ -242,7 +243,7 @@ export async function openGame(page, { game, tab = "two", mode = "two", difficul
     await tapNode(page, `Canvas/modePage/panel/${mode === "ai" ? "ai" : "people"}`);
   }
   await sceneIs(page, `${game}_Game`, 20000);
-  await uncovered(page);
+  if (uncover) await uncovered(page);
 }
 
 export { OVERLAY };
