@@ -58,6 +58,11 @@ console.log(`built and served in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
 // every test of every file, the longest (by the last run) first so the pool ends together
 const tasks = [];
 for (const f of files) {
+  // tests wait on the page's state; a fixed sleep is slow and flaky, and is not let in
+  if (/\bwaitForTimeout\s*\(/.test(readFileSync(join(root, "e2e", f), "utf8"))) {
+    tasks.push({ file: f, name: "waits on the page, not on fixed sleeps", fn: () => { throw new Error(`${f} calls page.waitForTimeout: wait on the page's state instead (e2e/lib/nav.mjs)`); } });
+    continue;
+  }
   const mod = await import(join(root, "e2e", f));
   for (const [name, fn] of Object.entries(mod.tests ?? {})) tasks.push({ file: f, name, fn });
 }
