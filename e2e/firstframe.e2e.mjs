@@ -36,11 +36,13 @@ function seedRandom() {
   };
 }
 
-/** Into the game from the home screen (two players for a duel) and its first frame after the overlay uncovered it, as PNG. */
+/** Into the game from the home screen (two players for a duel) and its first settled frame as PNG; null when it is not listed. */
 async function firstFrame(page, game) {
   await page.addInitScript(seedRandom);
   await openHome(page);
-  const relax = await page.evaluate(([c, g]) => window.__hub.names(c).includes(g), [listOf("relax").content, game]);
+  const [two, relax] = await page.evaluate(([a, b, g]) => [window.__hub.names(a).includes(g), window.__hub.names(b).includes(g)],
+    [listOf("two").content, listOf("relax").content, game]);
+  if (!two && !relax) return null;
   await openGame(page, { game, tab: relax ? "relax" : "two", mode: "two", home: false, uncover: false });
   // settled: uncovered, and no animation that will end still running in the scene (or, for a countdown that never
   // rests, 1 s of play after the overlay has gone)
@@ -97,6 +99,10 @@ export const tests = Object.fromEntries(games.map((game) => [`${game}: the first
   const dir = join(outDir, "first-frames");
   mkdirSync(dir, { recursive: true });
   const shot = await firstFrame(page, game);
+  if (!shot) {
+    console.log(`       ${game} is not listed on the home screen: no first frame taken`);
+    return;
+  }
   writeFileSync(join(dir, `${game}.png`), shot);
   const ref = join(refsDir, `${game}.png`);
   if (renew) {

@@ -232,8 +232,11 @@ export async function openGame(page, { game, tab = "two", mode = "two", difficul
   if (home) await openHome(page);
   const r = await showItem(page, game, tab);
   await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
-  if (tab === "two") {
-    await shown(page, "Canvas/modePage");
+  // a two-player item opens the mode page (a game for one player, listed there too, may start at once)
+  const viaModePage = tab === "two" && await page
+    .waitForFunction((g) => window.__hub.rect("Canvas/modePage")?.active || (window.__hub.scene() === g && "game"), `${game}_Game`, { timeout: 10000, polling: "raf" })
+    .then(async (h) => (await h.jsonValue()) === true, () => { throw new Error(`${game}'s item opened neither the mode page nor the game`); });
+  if (viaModePage) {
     await closeAd(page);
     await still(page, "Canvas/modePage/panel");
     if (mode === "ai") {
