@@ -63,7 +63,13 @@ for (const f of files) {
     tasks.push({ file: f, name: "waits on the page, not on fixed sleeps", fn: () => { throw new Error(`${f} calls page.waitForTimeout: wait on the page's state instead (e2e/lib/nav.mjs)`); } });
     continue;
   }
-  const mod = await import(join(root, "e2e", f));
+  let mod;
+  try {
+    mod = await import(join(root, "e2e", f));
+  } catch (e) {
+    tasks.push({ file: f, name: "loads", fn: () => { throw e; } });
+    continue;
+  }
   for (const [name, fn] of Object.entries(mod.tests ?? {})) tasks.push({ file: f, name, fn });
 }
 let times = {};

@@ -67,6 +67,34 @@ export async function tapNode(page, path, dx = 0.5, dy = 0.5, timeout = 10000) {
   return r;
 }
 
+/**
+ * Several fingers on the canvas at once, through the browser's touch protocol: `down(id, fx, fy)`, `move(id, fx,
+ * fy)` and `up(id)` in canvas fractions; each sends the fingers now on the glass, so one finger lifts while the
+ * others stay down.
+ */
+export async function fingers(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const b = await box(page);
+  const on = new Map();
+  const points = (ids) => ids.map((id) => ({ id, ...on.get(id) }));
+  const send = (type, ids) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points(ids) });
+  const put = (id, fx, fy) => on.set(id, { x: b.x + fx * b.width, y: b.y + fy * b.height });
+  await closeAd(page);
+  return {
+    // a start or a move carries every finger on the glass; an end carries the one that lifts
+    async down(id, fx, fy) { put(id, fx, fy); await send("touchStart", [...on.keys()]); },
+    async move(id, fx, fy) { put(id, fx, fy); await send("touchMove", [...on.keys()]); },
+    async up(id) { await send("touchEnd", [id]); on.delete(id); },
+  };
+}
+
+/** Fingers put down one after another at the points (canvas fractions) and all held, then lifted together. */
+export async function tapTogether(page, points) {
+  const f = await fingers(page);
+  for (const [i, [x, y]] of points.entries()) await f.down(i + 1, x, y);
+  for (let i = points.length; i >= 1; i--) await f.up(i);
+}
+
 /** Waits for the engine to step `n` more frames. */
 export async function frames(page, n = 2) {
   const f0 = await page.evaluate(() => window.__hub.frames());
