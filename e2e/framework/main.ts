@@ -3,6 +3,7 @@ import {
   Color,
   Component,
   director,
+  find,
   instantiateData,
   Label,
   Node,
@@ -190,9 +191,7 @@ const fw = {
   },
   /** where a node (by path from the scene) stands and how it shows; tests wait on it for an animation's end */
   nodeState(path: string): { x: number; y: number; scale: number; opacity: number; active: boolean } | null {
-    const parts = path.split("/");
-    const root = director.getScene()!.children.find((c) => c.name === parts[0] && c.activeInHierarchy);
-    const n = parts.length > 1 ? root?.getChildByPath(parts.slice(1).join("/")) : root;
+    const n = find(path);
     return n ? { x: n.x, y: n.y, scale: n.scale, opacity: n.opacity, active: n.activeInHierarchy } : null;
   },
   visibleWidth(): number {
