@@ -51,8 +51,14 @@ if (!chromium) {
 const t0 = Date.now();
 const files = readdirSync(join(root, "e2e")).filter((f) => f.endsWith(".e2e.mjs")).sort()
   .filter((f) => !only.length || only.some((o) => f.includes(o)));
-const base = await serveAll();
-const fixture = await fixtureUrl(), framework = await frameworkUrl();
+let base, fixture, framework;
+try {
+  [base, fixture, framework] = [await serveAll(), await fixtureUrl(), await frameworkUrl()];
+} catch (e) {
+  console.log(`browser: the build failed\n${e?.stack ?? e}\nbrowser: 0 passed, 1 failed`);
+  writeResults({ passed: 0, failed: 1, skipped: false });
+  process.exit(1);
+}
 console.log(`built and served in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
 
 // every test of every file, the longest (by the last run) first so the pool ends together
