@@ -45,7 +45,7 @@ export const tests = {
     await backHome(page);
     await page.screenshot({ path: join(shots(outDir), "home-after-win.png") });
     const rec = await winRecord(page);
-    assert(rec.red === 1 && rec.blue === 0, `record ${JSON.stringify(rec)}`);
+    assert(rec?.red === 1 && rec?.blue === 0, `record ${JSON.stringify(rec)}`);
     assert((await text(page, "Canvas/bottom/redPanel/redScore")) === "1", "the red count did not rise");
   },
 

@@ -2,7 +2,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { appUrl } from "./lib/app.mjs";
-import { closeAd, drag, homeReady, listOf, openHome, shown, showItem, showTab, still, tapAt, tapNode } from "./lib/nav.mjs";
+import { closeAd, drag, homeReady, itemInView, listOf, openHome, shown, showTab, still, tapAt, tapNode } from "./lib/nav.mjs";
 import { assert, rect, sceneIs, text, uncovered } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "hub"); mkdirSync(d, { recursive: true }); return d; };
@@ -19,6 +19,16 @@ const until = (page, fn, arg, msg, timeout = 5000) =>
 
 export const tests = {
   async "the launch scene leads to the loading screen, whose bar fills, then the home screen"({ page, outDir }) {
+    // the page's own hook reports nothing: record what reaches it
+    await page.addInitScript(() => {
+      const seen = (window.__reports = []);
+      let hook = null;
+      Object.defineProperty(window, "KWOtherEvnet", {
+        configurable: true,
+        get: () => (r) => { seen.push(r); hook?.(r); },
+        set: (fn) => { hook = fn; },
+      });
+    });
     await page.goto(await appUrl(), { waitUntil: "commit" });
     await sceneIs(page, "loading");
     await until(page, () => !!window.__hub.text("Canvas/proText"), null, "the loading bar shows no reading");
@@ -44,7 +54,7 @@ export const tests = {
     await page.screenshot({ path: join(shots(outDir), "transition.png") });
     await sceneIs(page, "main_scene");
     await uncovered(page);
-    const loads = await page.evaluate(() => window.G1_VRN_KWEvent.records.filter((r) => r.event === "Load").length);
+    const loads = await page.evaluate(() => window.__reports.filter((r) => r.event === "Load").length);
     assert(loads === 1, `"Load" reported ${loads} times`);
   },
 
@@ -198,7 +208,7 @@ export const tests = {
     page.on("console", (m) => logs.push(m.text()));
     await openHome(page);
     // the darts toy ships no bundle
-    const r = await showItem(page, "FeiBiao", "relax");
+    const r = await itemInView(page, "FeiBiao", "relax");
     await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
     await until(page, () => window.__hub.labels().includes("加载失败"), null, `no "加载失败" shown: ${logs.filter((l) => l.includes("FeiBiao"))}`, 10000);
     await page.screenshot({ path: join(shots(outDir), "missing-game.png") });
@@ -229,7 +239,7 @@ export const tests = {
   async "a locked toy unlocks after a rewarded video watched to the end, and not when it is closed early"({ page, outDir }) {
     await openHome(page);
     const screen = `${listOf("relax").content}/BiZhi`;
-    const r = await showItem(page, "BiZhi", "relax");
+    const r = await itemInView(page, "BiZhi", "relax");
     assert((await rect(page, `${screen}/video`)).active, "the toy is not locked");
     await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
     await shown(page, "Canvas/lockTipDia");

@@ -17,8 +17,7 @@ export const tests = {
     await openGame(page, { game: "ShouSi", tab: "two", mode: "two" });
     const f = await flags(page);
     assert(f.scene === "ShouSi_Game" && f.ai === false, JSON.stringify(f));
-    const rec = await winRecord(page);
-    assert(rec.red === 0 && rec.blue === 0, `a new player has wins: ${JSON.stringify(rec)}`);
+    assert((await winRecord(page)) === null, "a new player has a win record");
   },
 
   async "openGame: a relax toy, low in its list, runs with the mode flags cleared"({ page }) {

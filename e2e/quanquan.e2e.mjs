@@ -55,7 +55,7 @@ export const tests = {
     assert((await text(page, "Canvas/bottom/redPanel/redScore")) === "1", "the red count did not rise");
     assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === "0", "the blue count changed");
     const rec = await winRecord(page);
-    assert(rec.red === 1 && rec.blue === 0, `record ${JSON.stringify(rec)}`);
+    assert(rec?.red === 1 && rec?.blue === 0, `record ${JSON.stringify(rec)}`);
   },
 
   async "two players: a full board is a draw, shown as such, adding no win"({ page, outDir }) {
@@ -72,7 +72,7 @@ export const tests = {
     assert((await text(page, "Canvas/bottom/redPanel/redScore")) === "4", "a draw changed the red count");
     assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === "2", "a draw changed the blue count");
     const rec = await winRecord(page);
-    assert(rec.red === 4 && rec.blue === 2, `record ${JSON.stringify(rec)}`);
+    assert(rec?.red === 4 && rec?.blue === 2, `record ${JSON.stringify(rec)}`);
   },
 
   async "against the computer: it answers each move, the rules tip pauses it, and the exit button leaves"({ page, outDir }) {

@@ -47,7 +47,7 @@ async function playToEnd(page, sides, { outDir, name, maxMs = 120000 }) {
 
 async function playMatch(page, outDir, { mode, sides, name }) {
   await openGame(page, { game: "ShouSi", tab: "two", mode, difficulty: "easy" });
-  const before = await winRecord(page);
+  const before = (await winRecord(page)) ?? { red: 0, blue: 0 };
   await shown(page, "Canvas/timeLayer");
   await page.screenshot({ path: join(shots(outDir), `${name}-countdown.png`) });
   assert((await text(page, "Canvas/score/red")) === "0" && (await text(page, "Canvas/score/blue")) === "0", "the board does not start at 0 : 0");
@@ -67,7 +67,7 @@ async function playMatch(page, outDir, { mode, sides, name }) {
   await page.screenshot({ path: join(shots(outDir), `${name}-home.png`) });
   const after = await winRecord(page);
   const want = { red: before.red + (winner === "red" ? 1 : 0), blue: before.blue + (winner === "blue" ? 1 : 0) };
-  assert(after.red === want.red && after.blue === want.blue, `record ${JSON.stringify(after)}, wanted ${JSON.stringify(want)}`);
+  assert(after?.red === want.red && after?.blue === want.blue, `record ${JSON.stringify(after)}, wanted ${JSON.stringify(want)}`);
   assert((await text(page, "Canvas/bottom/redPanel/redScore")) === String(want.red), "the home screen's red count");
   assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === String(want.blue), "the home screen's blue count");
   return { red, blue, winner };

@@ -1,6 +1,6 @@
 // A read-only window on the running hub for browser tests: the scene's name, where a node is on screen, and the
 // engine's clock (frames stepped, game time) so tests wait on the page rather than on the wall clock.
-import { director, find, type Node, tweenManager, view } from "../engine";
+import { director, find, globals, type Node, tweenManager, view } from "../engine";
 
 interface NodeRect { x: number; y: number; width: number; height: number; active: boolean; children: number; opacity: number }
 
@@ -10,10 +10,10 @@ function rectOf(path: string): NodeRect | null {
 }
 
 function rectOfNode(node: Node): NodeRect {
-  const b = node.getBoundingBoxToWorld();
+  const b = node.worldBounds();
   // design units from the bottom left → fractions of the canvas from the top left
-  const vw = view.getVisibleSize().width, vh = view.getVisibleSize().height;
-  return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh, active: node.activeInHierarchy, children: node.childrenCount, opacity: node.opacity };
+  const vw = view.visibleArea().width, vh = view.visibleArea().height;
+  return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh, active: node.activeInHierarchy, children: node.childCount, opacity: node.opacity };
 }
 
 /** The text of every active label under a node (the whole scene without a path), depth first. */
@@ -25,7 +25,7 @@ function labels(path?: string): string[] {
     if (l && typeof l.string === "string") out.push(l.string);
     for (const c of n.children) walk(c as typeof n);
   };
-  const root = path ? find(path) : director.getScene();
+  const root = path ? find(path) : director.runningScene();
   if (root) walk(root as unknown as Parameters<typeof walk>[0]);
   return out;
 }
@@ -37,7 +37,7 @@ function pose(path: string): string {
   const parts: string[] = [];
   const walk = (n: typeof node): void => {
     if (!n.activeInHierarchy) return;
-    const b = n.getBoundingBoxToWorld();
+    const b = n.worldBounds();
     parts.push(`${b.x.toFixed(1)},${b.y.toFixed(1)},${b.width.toFixed(1)},${b.height.toFixed(1)},${n.opacity}`);
     for (const c of n.children) walk(c);
   };
@@ -56,8 +56,8 @@ function busy(path: string): boolean {
   return walk(node);
 }
 
-(globalThis as Record<string, unknown>).__hub = {
-  scene: (): string => director.getScene()?.name ?? "",
+globals.__hub = {
+  scene: (): string => director.runningScene()?.name ?? "",
   rect: rectOf,
   names: (path: string): string[] => find(path)?.children.map((c) => c.name) ?? [],
   /** the rects of a node's children in their order (for children that share a name) */

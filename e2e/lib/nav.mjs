@@ -108,12 +108,16 @@ export async function gameTime(page, ms) {
 }
 
 /**
- * A drag with the mouse in canvas fractions: `drag(page, fx, fy, tx, ty)` or `drag(page, [[x, y], …])` through the
- * points. `hold` frames at the end before letting go (a list then keeps no speed); `steps` moves per segment.
+ * A drag with the mouse in canvas fractions: `drag(page, fx, fy, tx, ty[, steps])` or `drag(page, [[x, y], …])`
+ * through the points; options last: `steps` moves per segment, `hold` frames at the end before letting go (a list
+ * then keeps no speed).
  */
 export async function drag(page, ...args) {
-  const opts = typeof args[args.length - 1] === "object" && !Array.isArray(args[args.length - 1]) ? args.pop() : {};
+  const last = args[args.length - 1];
+  const opts = typeof last === "object" && !Array.isArray(last) ? args.pop() : {};
   const points = Array.isArray(args[0]) ? args[0] : [[args[0], args[1]], [args[2], args[3]]];
+  // drag(page, fx, fy, tx, ty, steps) with the moves counted over the whole way
+  if (!Array.isArray(args[0]) && typeof args[4] === "number") opts.steps = args[4];
   const { steps = 5, hold = 0 } = opts;
   await closeAd(page);
   const b = await box(page);
@@ -185,11 +189,8 @@ export const soundsReach = (page, n, msg = "no sound") =>
   page.waitForFunction((k) => (window.__sounds ?? 0) >= k, n, { timeout: 5000, polling: "raf" })
     .catch(async () => { throw new Error(`${msg}: ${await sounds(page)} sounds, wanted ${n}`); });
 
-/** The stored win record (red and blue wins; zeros when there is none). */
-export async function winRecord(page) {
-  const r = await page.evaluate(() => JSON.parse(localStorage.getItem("G1_VRN_SCORE_RECORD") ?? "null"));
-  return { red: Number(r?.red) || 0, blue: Number(r?.blue) || 0 };
-}
+/** The stored win record {red, blue}, or null when there is none yet. */
+export const winRecord = (page) => page.evaluate(() => JSON.parse(localStorage.getItem("G1_VRN_SCORE_RECORD") ?? "null"));
 
 /** Waits until the home screen is up, uncovered, listed and at rest, and closes an ad over it. */
 export async function homeReady(page) {
@@ -221,9 +222,15 @@ export async function showTab(page, tab) {
 
 /**
  * Shows a game's item on the home screen: its tab, then the list swiped (as a player does) until the item is
- * wholly inside the list's window, or as much of it as the list's end allows. Answers the item's rect.
+ * wholly inside the list's window, or as much of it as the list's end allows. Answers the item's path.
  */
 export async function showItem(page, game, tab = "two") {
+  await itemInView(page, game, tab);
+  return itemOf(game, tab);
+}
+
+/** `showItem`, answering the part of the item's rect that shows in the list's window. */
+export async function itemInView(page, game, tab = "two") {
   await showTab(page, tab);
   const { view, content } = listOf(tab);
   const item = itemOf(game, tab);
@@ -251,18 +258,19 @@ export async function showItem(page, game, tab = "two") {
  * From a fresh page through the home screen into a running game: the item tapped under its tab ("two" or
  * "relax"); for a duel the mode page, where `mode` is "two" (two players) or "ai" (against the computer at
  * `difficulty` "easy" | "normal" | "hard"). Answers once the game's scene runs and the overlay has uncovered it
- * (with `uncover: false` as soon as the scene runs). `home: false` starts from the home screen already shown.
+ * (with `uncover: false` as soon as the scene runs). `scene` names a main scene other than "<game>_Game";
+ * `home: false` starts from the home screen already shown.
  */
-export async function openGame(page, { game, tab = "two", mode = "two", difficulty = "easy", home = true, uncover = true }) {
+export async function openGame(page, { game, tab = "two", mode = "two", difficulty = "easy", scene = `${game}_Game`, home = true, uncover = true }) {
   assert(tab in LISTS, `tab "${tab}": "two" or "relax"`);
   assert(["two", "ai"].includes(mode), `mode "${mode}": "two" or "ai"`);
   assert(difficulty in DIFF, `difficulty "${difficulty}": "easy", "normal" or "hard"`);
   if (home) await openHome(page);
-  const r = await showItem(page, game, tab);
+  const r = await itemInView(page, game, tab);
   await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
   // a two-player item opens the mode page (a game for one player, listed there too, may start at once)
   const viaModePage = tab === "two" && await page
-    .waitForFunction((g) => window.__hub.rect("Canvas/modePage")?.active || (window.__hub.scene() === g && "game"), `${game}_Game`, { timeout: 10000, polling: "raf" })
+    .waitForFunction((g) => window.__hub.rect("Canvas/modePage")?.active || (window.__hub.scene() === g && "game"), scene, { timeout: 10000, polling: "raf" })
     .then(async (h) => (await h.jsonValue()) === true, () => { throw new Error(`${game}'s item opened neither the mode page nor the game`); });
   if (viaModePage) {
     await closeAd(page);
@@ -273,7 +281,7 @@ export async function openGame(page, { game, tab = "two", mode = "two", difficul
     }
     await tapNode(page, `Canvas/modePage/panel/${mode === "ai" ? "ai" : "people"}`);
   }
-  await sceneIs(page, `${game}_Game`, 20000);
+  await sceneIs(page, scene, 20000);
   if (uncover) await uncovered(page);
 }
 
