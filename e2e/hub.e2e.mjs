@@ -184,15 +184,15 @@ export const tests = {
     await openRow();
     await page.screenshot({ path: join(shots(outDir), "settings.png") });
     const keys = ["Key_BgMusic", "Key_Sound", "Key_Vibrate"];
-    for (const k of keys.slice(0, 2)) assert((await stored(page, k)) === "true", `${k} not on at start`);
-    assert((await stored(page, "Key_Vibrate")) === "false", "vibration not off at start");
+    // a new player starts with all three on
+    for (const k of keys) assert((await stored(page, k)) === "true", `${k} not on at start`);
     for (let i = 0; i < 3; i++) await toggle(i, keys[i]);
-    assert((await stored(page, "Key_BgMusic")) === "false" && (await stored(page, "Key_Sound")) === "false" && (await stored(page, "Key_Vibrate")) === "true", "not all switched");
+    for (const k of keys) assert((await stored(page, k)) === "false", `${k} not switched off`);
     await page.screenshot({ path: join(shots(outDir), "settings-toggled.png") });
     // the choice survives a reload
     await page.reload();
     await homeReady(page);
-    assert((await stored(page, "Key_BgMusic")) === "false" && (await stored(page, "Key_Vibrate")) === "true", "switches not kept");
+    assert((await stored(page, "Key_BgMusic")) === "false" && (await stored(page, "Key_Vibrate")) === "false", "switches not kept");
     // and back on
     await openRow();
     await toggle(0, "Key_BgMusic");

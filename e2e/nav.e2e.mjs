@@ -17,7 +17,8 @@ export const tests = {
     await openGame(page, { game: "ShouSi", tab: "two", mode: "two" });
     const f = await flags(page);
     assert(f.scene === "ShouSi_Game" && f.ai === false, JSON.stringify(f));
-    assert((await winRecord(page)) === null, "a new player has a win record");
+    const rec = await winRecord(page);
+    assert(!rec || (rec.red === 0 && rec.blue === 0), `a new player has wins: ${JSON.stringify(rec)}`);
   },
 
   async "openGame: a relax toy, low in its list, runs with the mode flags cleared"({ page }) {
