@@ -76,8 +76,8 @@ export const ACTION_LAYERS: Record<string, ActionLayerRow> = {
   ChaiQuan: {
     prefab: "G1_3_FingerGuess_ActionLayer",
     sliders: [
-      { title: "title1", titleText: "平局率", value: "hecheng", valueText: "10%", field: "drawRate", min: 0, max: 1, format: "pct" },
-      { title: "title2", titleText: "胜率率", value: "prevent", field: "winRate", min: 0, max: 1, format: "pct" },
+      { title: "title1", titleText: "平局率", value: "hecheng", valueText: "10%", field: "sameRate", min: 0, max: 1, format: "pct" },
+      { title: "title2", titleText: "胜率率", value: "prevent", field: "sucessRate", min: 0, max: 1, format: "pct" },
       { title: "title3", titleText: "同行列放置率", value: "set", field: "setRate", min: 0, max: 1, format: "pct" },
       { title: "title4", titleText: "中心放置率", value: "setMid", field: "midRate", min: 0, max: 1, format: "pct" },
     ],
