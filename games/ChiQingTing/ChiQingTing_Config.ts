@@ -18,10 +18,10 @@ export default class ChiQingTing_Config {
   /** how far the tongue reaches, px */
   static tongueReach = 780;
   /** seconds the tongue takes out and back */
-  static tongueOut = 0.22;
+  static tongueOut = 0.3;
   static tongueBack = 0.2;
   /** a dragonfly is caught when the tongue passes this close to its centre, px */
-  static catchRadius = 42;
+  static catchRadius = 36;
   /** catches that win the match */
   static winScore = 5;
   /** misses a side may make; the last eye closing loses the match */

@@ -62,6 +62,8 @@ export class ChiQingTing_Game extends DuelFirstFrame {
   aims: XY[] = [{ ...AHEAD[0] }, { ...AHEAD[1] }];
   /** each dragonfly's velocity from its stick, px/s */
   flyVel: XY[] = [{ x: 0, y: 0 }, { x: 0, y: 0 }];
+  /** how each dragonfly really moved last frame (held at the field's edge), px/s */
+  wormVel: XY[] = [{ x: 0, y: 0 }, { x: 0, y: 0 }];
   shot: Shot | null = null;
   /** the computer dragonfly (against the computer) */
   ai: ChiQingTing_Ai | null = null;
@@ -135,16 +137,24 @@ export class ChiQingTing_Game extends DuelFirstFrame {
     const token = ++this.aiShot;
     if (!on) return;
     const C = ChiQingTing_Config;
-    this.playLater(C.aiClickDis + Math.random() * 0.5, () => {
-      if (token !== this.aiShot || this.phase !== "aim" || this.playerTurnIndex !== BLUE) return;
+    const aim = (hit: boolean) => {
       const worm = this.wormNode[RED];
       if (!worm) return;
       const mouth = this.mouth(BLUE);
       const reachTime = C.tongueOut * (Math.hypot(worm.x - mouth.x, worm.y - mouth.y) / C.tongueReach);
-      const aim = aimAt(mouth, { x: worm.x, y: worm.y }, this.flyVel[RED], reachTime, Math.random() < C.aiSuccess, Math.random);
-      this.aimFrog(BLUE, aim);
+      this.aimFrog(BLUE, aimAt(mouth, { x: worm.x, y: worm.y }, this.wormVel[RED], reachTime, hit, Math.random));
+    };
+    this.playLater(C.aiClickDis + Math.random() * 0.5, () => {
+      if (token !== this.aiShot || this.phase !== "aim" || this.playerTurnIndex !== BLUE) return;
+      // it takes aim, looks a moment, and shoots where the dragonfly is going then
+      const hit = Math.random() < C.aiSuccess;
+      aim(hit);
       this.setFrog(BLUE, FROG_AIM);
-      this.playLater(0.2, () => { if (token === this.aiShot) this.shoot(BLUE); });
+      this.playLater(0.2, () => {
+        if (token !== this.aiShot) return;
+        aim(hit);
+        this.shoot(BLUE);
+      });
     });
   }
 
@@ -223,6 +233,7 @@ export class ChiQingTing_Game extends DuelFirstFrame {
     this.shot = { side, t: 0, from: this.mouth(side), dir: { ...this.aims[side] }, caught: false };
     this.setFrog(side, FROG_SHOOT);
     this.playSound("shetou", false, 0.9);
+    if (side === RED) this.ai?.dodge(this.shot.dir);
     const tn = this.tongueNode;
     if (tn) {
       tn.active = true;
@@ -321,8 +332,10 @@ export class ChiQingTing_Game extends DuelFirstFrame {
     if (worm?.active && !this.shot?.caught) {
       const v = this.ai && defender === BLUE ? this.ai.steer() : this.flyVel[defender];
       this.flyVel[defender] = v;
+      const x0 = worm.x, y0 = worm.y;
       worm.x = Math.max(FIELD.left, Math.min(FIELD.right, worm.x + v.x * dt));
       worm.y = Math.max(FIELD.bottom, Math.min(FIELD.top, worm.y + v.y * dt));
+      if (dt > 0) this.wormVel[defender] = { x: (worm.x - x0) / dt, y: (worm.y - y0) / dt };
       if (Math.hypot(v.x, v.y) > 1) worm.angle = (Math.atan2(-v.x, v.y) * 180) / Math.PI;
       const wings = worm.childNamed("wings");
       if (wings) wings.scaleX = 0.75 + 0.25 * Math.abs(Math.sin(this.flap * 28));
