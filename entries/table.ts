@@ -73,7 +73,10 @@ export const ENTRY_ROWS: EntryRow[] = [
   first("ShouJiJinBi", { bundle: false }),
   second("ShouSi"),
   second("TaiQiu"),
-  first("TanKe"),
+  first("TanKe", {
+    groups: ["default", "player", "bullet", "stone"],
+    collide: [["default", "default"], ["player", "player"], ["player", "stone"], ["bullet", "player"], ["bullet", "stone"]],
+  }),
   second("TangPing", { variant: "pooled" }),
   second("TieQiu"),
   first("TouBaoShi"),
