@@ -17,6 +17,8 @@ export class TanKe_Ai extends Component {
   soundId = -1;
   private target = { x: 0, y: 0 };
   private targetAge = 0;
+  /** shells of red it has already seen coming */
+  private seen = new WeakSet<object>();
 
   override start(): void {
     TanKe_Config.tankIsMoveArr[1] = true;
@@ -53,9 +55,32 @@ export class TanKe_Ai extends Component {
     this.targetAge += dt;
     if (this.dt > this.heart / 60) {
       this.heart++;
+      this.watchShells();
       this.gap = { x: this.target.x - this.node.x, y: this.target.y - this.node.y };
-      if (Math.hypot(this.gap.x, this.gap.y) < 16 || this.targetAge > 3) this.movePoint();
+      if (Math.hypot(this.gap.x, this.gap.y) < 60 || this.targetAge > 2.5) this.movePoint();
       this.playerMove(this.gap.x * this.speedScale / 400, this.gap.y * this.speedScale / 400);
+    }
+  }
+
+  /** A red shell heading its way: by its difficulty it may see it and swerve aside. */
+  private watchShells(): void {
+    const game = gameOf(this.node);
+    if (!game) return;
+    for (const shell of game.shellsOf(0)) {
+      if (this.seen.has(shell.node)) continue;
+      const v = shell.velocity();
+      const sp = Math.hypot(v.x, v.y);
+      if (sp < 1) continue;
+      const dx = this.node.x - shell.node.x, dy = this.node.y - shell.node.y;
+      const along = (dx * v.x + dy * v.y) / sp;
+      const across = (dx * -v.y + dy * v.x) / sp;
+      if (along <= 0 || along > 420 || Math.abs(across) > 70) continue;
+      this.seen.add(shell.node);
+      if (Math.random() >= TanKe_Config.aiDodge) continue;
+      // off sideways, away from the shell's line, far enough to go at speed
+      const k = across >= 0 ? 1 : -1;
+      this.target = game.clampToField({ x: this.node.x + (-v.y / sp) * k * 400, y: this.node.y + (v.x / sp) * k * 400 });
+      this.targetAge = 0;
     }
   }
 

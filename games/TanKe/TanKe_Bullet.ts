@@ -19,6 +19,11 @@ export class TanKe_Bullet extends Component {
     this.node.angle = (Math.atan2(-dir.x, dir.y) * 180) / Math.PI;
   }
 
+  velocity(): { x: number; y: number } {
+    const v = this.node.getComponent(RigidBody)?.linearVelocity;
+    return v ? { x: v.x, y: v.y } : { x: 0, y: 0 };
+  }
+
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     if (this.spent) return;
     const name = other.name;

@@ -16,8 +16,14 @@ export default class TanKe_Config {
   static aiMoveRates: readonly number[] = [0.4, 0.6, 0.75];
   static aiFireTimes: readonly number[] = [2.0, 1.3, 1.0];
   /** how far the computer's aim may be off, degrees, by difficulty */
-  static aiAimErrors: readonly number[] = [14, 8, 4];
+  static aiAimErrors: readonly number[] = [14, 6, 2];
   static aiAimError = 8;
+  /** how much of a moving tank's way the computer aims ahead, by difficulty */
+  static aiLeads: readonly number[] = [0.2, 0.6, 1];
+  static aiLead = 0.6;
+  /** the chance it sees a shell coming and swerves, by difficulty */
+  static aiDodges: readonly number[] = [0.15, 0.5, 0.9];
+  static aiDodge = 0.5;
 
   /** a player's tank fires at most once per this many seconds */
   static playerFireTime = 0.6;
@@ -37,6 +43,8 @@ export default class TanKe_Config {
     this.aiMoveRate = this.aiMoveRates[d];
     this.aiFireTime = this.aiFireTimes[d];
     this.aiAimError = this.aiAimErrors[d];
+    this.aiLead = this.aiLeads[d];
+    this.aiDodge = this.aiDodges[d];
     this.tankIsMoveArr = [false, false];
     this.aiHold = false;
     this.gameOver = false;

@@ -8,6 +8,7 @@ import { TanKe_Bullet } from "./TanKe_Bullet";
 import TanKe_Config from "./TanKe_Config";
 import type { TanKe_Control } from "./TanKe_Control";
 import type { TanKeSend_Contr } from "./TanKeSend_Contr";
+import { STONES } from "./scene";
 
 /** The field inside its wall (tank and shell centres). */
 export const FIELD = { left: -275, right: 275, bottom: -385, top: 385 };
@@ -46,6 +47,9 @@ export class TanKe_Game extends DuelFirstFrame {
   ai: TanKe_Ai | null = null;
   /** seconds of play (stands still under the rules tip) */
   clock = 0;
+  /** how each tank moved over the last frame, px/s */
+  tankVel: XY[] = [{ x: 0, y: 0 }, { x: 0, y: 0 }];
+  private lastPos: XY[] = [{ x: 0, y: 0 }, { x: 0, y: 0 }];
   private lastFire = [-99, -99];
   private travelled = [0, 0];
   private winner = -1;
@@ -54,15 +58,34 @@ export class TanKe_Game extends DuelFirstFrame {
   override set gameOver(v: boolean) { TanKe_Config.gameOver = v; }
 
   /** the computer's repeating step: it aims at red's tank and fires */
-  aiCallFun = (): void => {
+  aiCallFun = (): void => { this.aiWaiting = true; this.aiShoot(); };
+
+  /** a shot of the computer waits for a clear line */
+  private aiWaiting = false;
+
+  private aiShoot(): void {
     if (!this.playing) return;
     const me = this.playerNode[BLUE], foe = this.playerNode[RED];
     if (!me || !foe) return;
+    // it leads a moving tank by a share of the shell's flight
+    const flight = Math.hypot(foe.x - me.x, foe.y - me.y) / TanKe_Config.bulletSpeed;
+    const v = this.tankVel[RED], lead = TanKe_Config.aiLead * flight;
     const err = ((Math.random() * 2 - 1) * TanKe_Config.aiAimError * Math.PI) / 180;
-    const a = Math.atan2(foe.y - me.y, foe.x - me.x) + err;
+    const a = Math.atan2(foe.y + v.y * lead - me.y, foe.x + v.x * lead - me.x) + err;
+    // a stone in the way: it holds its fire until the line is clear
+    if (this.stoneBetween(me, foe)) return;
+    this.aiWaiting = false;
     this.aimTurret(BLUE, { x: Math.cos(a), y: Math.sin(a) });
     this.tryFire(BLUE);
-  };
+  }
+
+  private stoneBetween(a: XY, b: XY): boolean {
+    for (let k = 1; k < 12; k++) {
+      const t = k / 12;
+      if (this.nearStone({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t }, 8)) return true;
+    }
+    return false;
+  }
 
   override onLoad(): void {
     super.onLoad();
@@ -87,6 +110,11 @@ export class TanKe_Game extends DuelFirstFrame {
   override update(dt: number): void {
     super.update(dt);
     if (this.playing) this.clock += dt;
+    if (this.aiWaiting && this.playing && this.gameType === 0) this.aiShoot();
+    this.playerNode.forEach((t, i) => {
+      if (dt > 0) this.tankVel[i] = { x: (t.x - this.lastPos[i].x) / dt, y: (t.y - this.lastPos[i].y) / dt };
+      this.lastPos[i] = { x: t.x, y: t.y };
+    });
     // tanks stand where their sticks leave them: nothing slides after a bump
     for (const t of this.playerNode) {
       const rb = t.getComponent(RigidBody);
@@ -118,15 +146,39 @@ export class TanKe_Game extends DuelFirstFrame {
 
   /** The computer's next target point: in the field, at a fighting distance from red's tank, not in a stone. */
   aiTarget(rand: () => number): XY {
-    const foe = this.playerNode[RED];
+    const foe = this.playerNode[RED], me = this.playerNode[BLUE];
     let best: XY = { x: 0, y: 200 }, bestScore = -Infinity;
-    for (let i = 0; i < 6; i++) {
+    for (let i = 0; i < 8; i++) {
       const p = { x: FIELD.left + TANK_R + rand() * (FIELD.right - FIELD.left - 2 * TANK_R), y: -60 + rand() * (FIELD.top - TANK_R + 60) };
       const d = foe ? Math.hypot(p.x - foe.x, p.y - foe.y) : 300;
-      const score = -Math.abs(d - 320) + rand() * 60;
+      // far enough from where it stands that it keeps moving, and in the open
+      const far = me ? Math.hypot(p.x - me.x, p.y - me.y) : 300;
+      const blocked = this.nearStone(p, TANK_R + 10);
+      const score = -Math.abs(d - 320) + Math.min(far, 260) * 0.5 - (blocked ? 1000 : 0) + rand() * 60;
       if (score > bestScore) { best = p; bestScore = score; }
     }
     return best;
+  }
+
+  /** The shells of a side in flight. */
+  shellsOf(side: number): TanKe_Bullet[] {
+    const out: TanKe_Bullet[] = [];
+    for (const c of this.node.children) {
+      const b = c.name === "Tanke_Bullet" ? c.getComponent(TanKe_Bullet) : null;
+      if (b && !b.spent && b.index === side) out.push(b);
+    }
+    return out;
+  }
+
+  clampToField(p: XY): XY {
+    return {
+      x: Math.max(FIELD.left + TANK_R, Math.min(FIELD.right - TANK_R, p.x)),
+      y: Math.max(FIELD.bottom + TANK_R, Math.min(FIELD.top - TANK_R, p.y)),
+    };
+  }
+
+  private nearStone(p: XY, r: number): boolean {
+    return STONES.some(([x, y, size]) => Math.abs(p.x - x) < size / 2 + r && Math.abs(p.y - y) < size / 2 + r);
   }
 
   inField(x: number, y: number): boolean {
@@ -267,7 +319,7 @@ export class TanKe_Game extends DuelFirstFrame {
       const smoke = tank?.childNamed("yanwu");
       if (smoke) smoke.active = false;
       this.playSound("explode", false, 1);
-      if (this.gameType === 0) this.unschedule(this.aiCallFun);
+      if (this.gameType === 0) { this.unschedule(this.aiCallFun); this.aiWaiting = false; }
     }, 0.2);
   }
 
@@ -275,6 +327,7 @@ export class TanKe_Game extends DuelFirstFrame {
   protected override pausePlay(): void {
     physicsManager.enabled = false;
     TanKe_Config.aiHold = false;
+    this.aiWaiting = false;
     this.unschedule(this.aiCallFun);
     for (const s of [...this.moveSticks, ...this.fireSticks]) s.release();
   }
