@@ -52,12 +52,12 @@ function stick(side: Side, kind: "move" | "attack"): NodeData {
   if (kind === "move") props.player = ref(`${C}/${side}PlayerNode`);
   else props.roundNode = ref(`${path}/round`);
   const knob = kind === "move" ? (red ? "knobRed" : "knobBlue") : "knobFire";
-  return n(name, { x, y: sign(side) * 530, angle: turned(side), width: 230, height: 230, zIndex: 30 }, [comp(type, props)], [
+  return n(name, { x, y: sign(side) * 518, angle: turned(side), width: 230, height: 230, zIndex: 30 }, [comp(type, props)], [
     ...(kind === "attack" ? [sprite("round", "ring", { width: 214, height: 214 })] : []),
     n("rocket", { width: 180, height: 180 }, [comp("Sprite", { sizeMode: 0, spriteFrame: stickPicture(red ? "baseRed" : "baseBlue") })], [
       n("point", { width: 86, height: 86 }, [comp("Sprite", { sizeMode: 0, spriteFrame: kind === "move" ? stickPicture(knob) : picture(knob) })]),
     ]),
-    label("caption", kind, kind === "move" ? "移动" : "攻击", 26, { y: -104, width: 160 }, outline(red ? "#7a1a10" : "#10307a", 3)),
+    label("caption", kind, kind === "move" ? "移动" : "攻击", 24, { y: -96, width: 160 }, outline(red ? "#7a1a10" : "#10307a", 3)),
   ]);
 }
 
