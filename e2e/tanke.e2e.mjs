@@ -69,19 +69,15 @@ export const tests = {
     const b0 = (await state(page)).tanks[1];
     await when(page, (b) => { const s = window.__TanKe.state(); return Math.hypot(s.tanks[1].x - b.x, s.tanks[1].y - b.y) > 30 && s.points[0] < 10; }, b0, 20000);
     await page.screenshot({ path: join(shots(outDir), "vs-computer.png") });
-    // red fires up at the computer while it lasts; the computer wins or loses, the record follows the result
+    // red holds its fire stick up the field; the computer hunts it down or falls to it
     const f = await fingers(page);
     const rf = await stickAt(page, "redFireControl");
     await f.down(1, rf.x, rf.y);
-    for (let i = 0; i < 200 && !(await state(page)).over; i++) {
-      const s = await state(page);
-      const dx = s.tanks[1].x - s.tanks[0].x, dy = s.tanks[1].y - s.tanks[0].y, d = Math.hypot(dx, dy) || 1;
-      // canvas fractions: a step across is about twice a step down on this screen
-      await f.move(1, rf.x + (dx / d) * 0.06, rf.y - (dy / d) * 0.03);
-      await frames(page, 6);
-    }
+    await f.move(1, rf.x, rf.y - 0.05);
+    await when(page, () => window.__TanKe.state().over, null, 90000).catch(() => {});
     await f.up(1);
-    assert((await state(page)).over, "the battle did not end");
+    const last = await state(page);
+    assert(last.over, `the battle did not end: ${JSON.stringify(last)}`);
     await shown(page, "Canvas/winNode", 4000);
     const tip = await text(page, "Canvas/winNode/tip");
     await page.screenshot({ path: join(shots(outDir), "vs-computer-end.png") });

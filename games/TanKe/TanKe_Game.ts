@@ -58,10 +58,11 @@ export class TanKe_Game extends DuelFirstFrame {
   override set gameOver(v: boolean) { TanKe_Config.gameOver = v; }
 
   /** the computer's repeating step: it aims at red's tank and fires */
-  aiCallFun = (): void => { this.aiWaiting = true; this.aiShoot(); };
+  aiCallFun = (): void => { this.aiWaiting = true; this.aiMoved = false; this.aiShoot(); };
 
   /** a shot of the computer waits for a clear line */
   private aiWaiting = false;
+  private aiMoved = false;
 
   private aiShoot(): void {
     if (!this.playing) return;
@@ -72,8 +73,11 @@ export class TanKe_Game extends DuelFirstFrame {
     const v = this.tankVel[RED], lead = TanKe_Config.aiLead * flight;
     const err = ((Math.random() * 2 - 1) * TanKe_Config.aiAimError * Math.PI) / 180;
     const a = Math.atan2(foe.y + v.y * lead - me.y, foe.x + v.x * lead - me.x) + err;
-    // a stone in the way: it holds its fire until the line is clear
-    if (this.stoneBetween(me, foe)) return;
+    // a stone in the way: it holds its fire and drives for a clear line
+    if (this.stoneBetween(me, foe)) {
+      if (!this.aiMoved) { this.aiMoved = true; this.ai?.movePoint(); }
+      return;
+    }
     this.aiWaiting = false;
     this.aimTurret(BLUE, { x: Math.cos(a), y: Math.sin(a) });
     this.tryFire(BLUE);
@@ -154,7 +158,8 @@ export class TanKe_Game extends DuelFirstFrame {
       // far enough from where it stands that it keeps moving, and in the open
       const far = me ? Math.hypot(p.x - me.x, p.y - me.y) : 300;
       const blocked = this.nearStone(p, TANK_R + 10);
-      const score = -Math.abs(d - 320) + Math.min(far, 260) * 0.5 - (blocked ? 1000 : 0) + rand() * 60;
+      const hidden = foe ? this.stoneBetween(p, foe) : false;
+      const score = -Math.abs(d - 320) + Math.min(far, 260) * 0.5 - (blocked ? 1000 : 0) - (hidden ? 400 : 0) + rand() * 60;
       if (score > bestScore) { best = p; bestScore = score; }
     }
     return best;
