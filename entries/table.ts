@@ -36,7 +36,8 @@ export const ENTRY_ROWS: EntryRow[] = [
   first("BaHe"),
   first("BiZhi"),
   second("BinHu"),
-  first("DedIde"),
+  // walls and score boards stop the puck; strikers meet only the puck (their halves keep them apart)
+  first("DedIde", { groups: ["default", "puck", "striker"], collide: [["default", "default"], ["default", "puck"], ["puck", "striker"]] }),
   second("BoQingGe", { bundle: false }),
   first("ChaiQuan"),
   second("ChiLun"),
