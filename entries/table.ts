@@ -42,7 +42,8 @@ export const ENTRY_ROWS: EntryRow[] = [
   first("ChaiQuan"),
   second("ChiLun"),
   first("ChiQingTing"),
-  first("ChiQiuQiu"),
+  // balls bounce off the boards and each other; a dragon's mouth (a sensor) only meets balls
+  first("ChiQiuQiu", { groups: ["default", "ball", "mouth"], collide: [["default", "ball"], ["ball", "ball"], ["ball", "mouth"]] }),
   second("ChouZhiJing"),
   first("RavideRuVevUrod"),
   first("ChuiMian"),

@@ -78,8 +78,9 @@ describe("puck contacts", () => {
     const wall = node("border").getComponent("PhysicsChainCollider") as unknown as PhysicsCircleCollider;
     expect([red.name, blue.name, board.name]).toEqual(["redPlayer<PhysicsCircleCollider>", "bluePlayer<PhysicsCircleCollider>", "blueScoreBoard<PhysicsBoxCollider>"]);
     const self = ball.node.getComponent(PhysicsCircleCollider)!;
-    const fire = vi.spyOn(DedIde_Config, "addFireFun");
-    const goal = vi.spyOn(DedIde_Config, "collResultFun");
+    const realGoal = DedIde_Config.collResultFun!;
+    const goal = vi.fn(realGoal);
+    DedIde_Config.collResultFun = goal;
     const fires = () => d!.find("gameNode")!.children.filter((c) => c.name === "G1_3_Hockey_Fire").length;
     const hits = () => d!.h.soundNames().filter((s) => /^Puck_0[123]$/.test(s)).length;
     ball.random = () => 0.999;
@@ -100,8 +101,8 @@ describe("puck contacts", () => {
     expect(goal).not.toHaveBeenCalled();
     ball.onBeginContact(contactAt(400, 700), self, board);
     expect(d!.game.score).toEqual([1, 0]);
+    expect(goal).toHaveBeenCalledWith(0);
     expect(ball.index).toBeNull();
-    fire.mockRestore();
   });
 
   it("skips the spark and the goal report when their hooks are unset", async () => {
@@ -143,7 +144,6 @@ describe("the match", () => {
   it("keeps each striker inside its own half and ignores blue's touches against the computer", async () => {
     await open({ ai: true, diff: 1 });
     toPlay(d!);
-    const blueBefore = { ...node("bluePlayer").position };
     // red drags far over the centre line; a finger on blue's half does nothing
     d!.h.touch.start(1, 360, 300);
     d!.h.touch.move(1, 360, 900);
@@ -153,7 +153,6 @@ describe("the match", () => {
     expect(node("redPlayer").y).toBeGreaterThan(-RINK.strikerR - 20);
     expect(node("bluePlayer").y).toBeGreaterThanOrEqual(RINK.strikerR - 0.5);
     expect(Math.abs(node("bluePlayer").x - 100 + 360)).toBeGreaterThan(50);
-    void blueBefore;
     d!.h.touch.end(1, 360, 900);
     d!.h.touch.end(2, 100, 1000);
   });

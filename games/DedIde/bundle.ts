@@ -5,6 +5,7 @@ import { DedIde_Ball } from "./DedIde_Ball";
 import DedIde_Config from "./DedIde_Config";
 import { DedIde_Game } from "./DedIde_Game";
 import { firePrefab, sceneData } from "./scene";
+import "./debugHandle";
 
 export default defineGame({
   name: "DedIde",

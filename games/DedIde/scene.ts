@@ -85,7 +85,7 @@ export const sceneData: SceneData = {
         scoreBoard("redScoreBoard", -H - P + 16),
         scoreBoard("blueScoreBoard", H + P - 16),
         n("border", { group: "default", zIndex: 3 }, [staticBody, comp("PhysicsChainCollider", { loop: true, points: WALL, restitution: 0.9, friction: 0 })]),
-        n("tuowei", { zIndex: 9 }, [comp("MotionStreak", { fadeTime: 0.25, stroke: 44, minSeg: 2, color: "#ffe9a8" })]),
+        n("tuowei", { zIndex: 9 }, [comp("MotionStreak", { fadeTime: 0.25, stroke: 34, minSeg: 2, color: "#ffe9a8" })]),
         sprite("ball", "puck", { width: RINK.puckR * 2 + 6, height: RINK.puckR * 2 + 6, group: "puck", zIndex: 10 }, [
           comp("RigidBody", { type: 2, bullet: true, enabledContactListener: true, linearDamping: 0.35, angularDamping: 2, fixedRotation: true }),
           comp("PhysicsCircleCollider", { radius: RINK.puckR, restitution: 0.92, friction: 0, density: 1 }),

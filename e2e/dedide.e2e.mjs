@@ -1,0 +1,96 @@
+// Air hockey in Chromium, as a new player meets it: from the home screen against the computer and with two
+// players (two fingers at once), each played to a result and back home with the win counted.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { assert, text } from "./lib/page.mjs";
+import { backHome, box, openGame, shown, toPage, winRecord } from "./lib/nav.mjs";
+
+const shots = (outDir) => { const d = join(outDir, "dedide"); mkdirSync(d, { recursive: true }); return d; };
+const frame = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+const state = (page) => page.evaluate(() => ({ puck: window.__DedIde.puck(), red: window.__DedIde.red(), blue: window.__DedIde.blue(), over: !!window.__hub.rect("Canvas/winNode")?.active }));
+
+/** Blue as a lazy player: it sways in front of its goal whatever the puck does. */
+const sway = (i) => ({ x: Math.sin(i / 40) * 150, y: 330 });
+
+/** Where a side's finger goes to play the puck: below it (red) or above it (blue) and through it, else back to guard. */
+function aim(side, s) {
+  const sign = side === 0 ? 1 : -1;
+  const p = s.puck, me = side === 0 ? s.red : s.blue;
+  if (sign * p.y < 0) {
+    if (sign * me.y < sign * p.y - 30) return { x: p.x + (p.x - me.x) * 0.6, y: p.y + sign * 80 };
+    return { x: p.x + (p.x > me.x ? -90 : 90), y: p.y - sign * 110 };
+  }
+  return { x: p.x * 0.3, y: -sign * 340 };
+}
+
+/** Plays with the given sides' fingers (CDP touches, all at once) until the result layer shows. */
+async function play(page, context, sides, shotAt, lazyBlue = false) {
+  const cdp = await context.newCDPSession(page);
+  const send = (type, points) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+  let s = await state(page);
+  const b = await box(page);
+  const vw = (720 * b.width) / b.height;
+  // design point (centred) → page point
+  const at = (t) => ({ x: b.x + ((t.x + vw / 2) / vw) * b.width, y: b.y + (1 - (t.y + 640) / 1280) * b.height });
+  let i = 0;
+  const points = () => sides.map((side) => ({ ...at(side === 1 && lazyBlue ? sway(i) : aim(side, s)), id: side + 1 }));
+  await send("touchStart", points());
+  let shot = false;
+  for (; i < 20000 && !s.over; i++) {
+    await send("touchMove", points());
+    await frame(page);
+    s = await state(page);
+    if (!shot && shotAt && i === 60) { shot = true; await page.screenshot({ path: shotAt }); }
+  }
+  await send("touchEnd", []);
+  assert(s.over, "the match never reached a result");
+}
+
+async function scores(page) {
+  return [Number(await text(page, "Canvas/bifenpai/redNum")), Number(await text(page, "Canvas/bifenpai/blueNum"))];
+}
+
+export const tests = {
+  async "against the computer: a match from the home screen to a result, and home with the win counted"({ page, context, outDir }) {
+    await openGame(page, { game: "DedIde", mode: "ai", difficulty: "easy" });
+    await page.waitForFunction(() => ["3", "2"].includes(window.__hub.text("Canvas/countNumLable")), null, { polling: "raf" });
+    await page.screenshot({ path: join(shots(outDir), "countdown.png") });
+    await page.waitForFunction(() => !window.__hub.rect("Canvas/cover")?.active, null, { polling: "raf" });
+    const before = await winRecord(page);
+    await play(page, context, [0], join(shots(outDir), "playing-ai.png"));
+    await shown(page, "Canvas/winNode");
+    const [red, blue] = await scores(page);
+    assert(Math.max(red, blue) === 3 && Math.min(red, blue) < 3, `score board ${red} : ${blue}`);
+    const tip = await text(page, "Canvas/winNode/tip");
+    assert(red === 3 ? ["红方获胜", "Red Win"].includes(tip) : ["蓝方获胜", "Blue Win"].includes(tip), `result "${tip}" for ${red} : ${blue}`);
+    await page.screenshot({ path: join(shots(outDir), "result-ai.png") });
+    await backHome(page);
+    const after = await winRecord(page);
+    const side = red === 3 ? "red" : "blue";
+    assert(after[side] === (before?.[side] ?? 0) + 1, `win record ${JSON.stringify(before)} -> ${JSON.stringify(after)}`);
+    assert((await text(page, `Canvas/bottom/${side}Panel/${side}Score`)) === String(after[side]), "the home screen does not show the new count");
+  },
+
+  async "two players, two fingers at once: both strikers move together, a match to a result, and home"({ page, context, outDir }) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openGame(page, { game: "DedIde", mode: "two" });
+    await page.waitForFunction(() => !window.__hub.rect("Canvas/cover")?.active, null, { polling: "raf" });
+    const start = await state(page);
+    const cdp = await context.newCDPSession(page);
+    const send = (type, points) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
+    const r = await toPage(page, -150, -300), b = await toPage(page, 150, 300);
+    await send("touchStart", [{ ...r, id: 1 }, { ...b, id: 2 }]);
+    for (let i = 0; i < 20; i++) await frame(page);
+    const moved = await state(page);
+    await send("touchEnd", []);
+    assert(moved.red.x < start.red.x - 100 && moved.blue.x > start.blue.x + 100, `strikers ${JSON.stringify(start)} -> ${JSON.stringify(moved)}`);
+    await page.screenshot({ path: join(shots(outDir), "two-fingers.png") });
+    await play(page, context, [0, 1], join(shots(outDir), "playing-two.png"), true);
+    const [red, blue] = await scores(page);
+    assert(Math.max(red, blue) === 3, `score board ${red} : ${blue}`);
+    await page.screenshot({ path: join(shots(outDir), "result-two.png") });
+    await backHome(page);
+    const rec = await winRecord(page);
+    assert(rec && rec.red + rec.blue === 1, `win record ${JSON.stringify(rec)}`);
+  },
+};

@@ -1,0 +1,13 @@
+// A read-only window on the rink for browser tests: where the puck and the strikers are (design units, centred).
+import { director } from "../../engine";
+
+function at(name: string): { x: number; y: number } | null {
+  const n = director.getScene()?.getChildByPath(`Canvas/gameNode/${name}`);
+  return n ? { x: n.x, y: n.y } : null;
+}
+
+(globalThis as Record<string, unknown>).__DedIde = {
+  puck: () => at("ball"),
+  red: () => at("redPlayer"),
+  blue: () => at("bluePlayer"),
+};
