@@ -72,7 +72,11 @@ export const ENTRY_ROWS: EntryRow[] = [
   second("QieLuoBo"),
   first("QuanQuanChaCha", { setsAgain: true }),
   third("SaiPao", "counted"),
-  first("ShouJiJinBi", { bundle: false }),
+  // characters push items and each other; doors stop both; a carried item is a sensor welded to its carrier
+  first("ShouJiJinBi", {
+    groups: ["default", "player", "item", "door"],
+    collide: [["default", "player"], ["default", "item"], ["player", "player"], ["player", "item"], ["item", "item"], ["player", "door"], ["item", "door"]],
+  }),
   second("ShouSi"),
   second("TaiQiu"),
   first("TanKe"),

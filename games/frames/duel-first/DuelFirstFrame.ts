@@ -276,7 +276,7 @@ export abstract class DuelFirstFrame extends Component {
   /** The result layer, the finish interstitial and, 1.5 s later, the way home. */
   _showLoseLayer(winner: number): void {
     const level = this.level;
-    report({ event: "Games", end_level_played: level, game_action: winner === RED ? "win" : "fail" });
+    report({ event: "Games", end_level_played: level, game_action: winner === RED ? "win" : winner === DRAW ? this.row.drawAction : "fail" });
     this.playSound("end", false, 1);
     const layer = this.frameNode("winNode");
     if (layer) {
