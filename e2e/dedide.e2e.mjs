@@ -16,7 +16,7 @@ const sway = (i) => ({ x: Math.sin(i / 40) * 150, y: 330 });
 function aim(side, s) {
   const sign = side === 0 ? 1 : -1;
   const p = s.puck, me = side === 0 ? s.red : s.blue;
-  if (sign * p.y < 0) {
+  if (sign * p.y <= 0) {
     if (sign * me.y < sign * p.y - 30) return { x: p.x + (p.x - me.x) * 0.6, y: p.y + sign * 80 };
     return { x: p.x + (p.x > me.x ? -90 : 90), y: p.y - sign * 110 };
   }
@@ -72,7 +72,6 @@ export const tests = {
   },
 
   async "two players, two fingers at once: both strikers move together, a match to a result, and home"({ page, context, outDir }) {
-    await page.setViewportSize({ width: 390, height: 844 });
     await openGame(page, { game: "DedIde", mode: "two" });
     await page.waitForFunction(() => !window.__hub.rect("Canvas/cover")?.active, null, { polling: "raf" });
     const start = await state(page);

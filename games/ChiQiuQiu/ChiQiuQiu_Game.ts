@@ -167,6 +167,11 @@ export class ChiQiuQiu_Game extends DuelFirstFrame {
   }
 
   override lateUpdate(): void {
+    // each neck reaches from its base to its head
+    for (let side = 0; side < 2; side++) {
+      const head = this.dragon(side), neck = head?.parent?.getChildByName("neck");
+      if (head && neck) neck.height = 60 + Math.max(0, head.y);
+    }
     if (this.tipOpen) return;
     // every ball keeps the line speed, never bouncing straight across for ever
     const s = ChiQiuQiu_Config.lineSpeed;

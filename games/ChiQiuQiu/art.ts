@@ -82,6 +82,17 @@ function dragonHead(light: string, dark: string, belly: string) {
   };
 }
 
+/** The neck: a scaly band stretched between the base and the head. */
+function neck(light: string, dark: string) {
+  return (ctx: Ctx, w: number, h: number) => {
+    const g = ctx.createLinearGradient(0, 0, w, 0);
+    g.addColorStop(0, dark); g.addColorStop(0.5, light); g.addColorStop(1, dark);
+    ctx.fillStyle = g; ctx.fillRect(8, 0, w - 16, h);
+    ctx.fillStyle = "rgba(255,230,160,0.55)";
+    for (let y = 6; y < h; y += 16) { ctx.beginPath(); ctx.ellipse(w / 2, y, w * 0.2, 5, 0, 0, Math.PI * 2); ctx.fill(); }
+  };
+}
+
 /** A curled tail with a spade tip. */
 function tail(dark: string) {
   return (ctx: Ctx, w: number, h: number) => {
@@ -134,6 +145,8 @@ export function registerChiQiuQiuArt(): void {
   d("board", 30, 200, drawBoard);
   d("hongLong", 230, 230, dragonHead("#ff8a6b", "#c4261d", "#ffd2a8"));
   d("lanLong", 230, 230, dragonHead("#7fb8ff", "#1d4fc4", "#cfe6ff"));
+  d("hongNeck", 96, 64, neck("#ff8a6b", "#c4261d"));
+  d("lanNeck", 96, 64, neck("#7fb8ff", "#1d4fc4"));
   d("hongweiba", 160, 100, tail("#c4261d"));
   d("lanweiba", 160, 100, tail("#1d4fc4"));
   d("hongying", 150, 60, shadow);
