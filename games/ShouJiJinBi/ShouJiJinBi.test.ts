@@ -185,6 +185,24 @@ describe("the match", () => {
     expect(d!.game.score[0]).toBeGreaterThan(0);
   });
 
+  it("a finger lifted while the rules tip is open still lets go, so that side can play on after it closes", async () => {
+    await open();
+    toPlay(d!);
+    d!.h.touch.start(1, ...screen(0, -300));
+    d!.h.frame();
+    d!.game.onShowGameTipClick();
+    d!.h.touch.end(1, ...screen(0, -300));
+    d!.h.advance(300);
+    d!.game.onTipQuitBtn();
+    d!.h.advance(200);
+    expect(d!.game.touchId).toEqual([null, null]);
+    d!.h.touch.start(2, ...screen(0, -300));
+    d!.h.touch.move(2, ...screen(0, -240));
+    d!.h.advance(300);
+    expect(node("redPlayer").y).toBeGreaterThan(-FIELD.halfH + 150 + 50);
+    d!.h.touch.end(2, ...screen(0, -240));
+  });
+
   it("a match started by _reStart skips the countdown: computer and clock 0.2 s after the start, the items 0.2 s later", async () => {
     ShouJiJinBi_Config.reStart = true;
     await open({ ai: true, diff: 1 });

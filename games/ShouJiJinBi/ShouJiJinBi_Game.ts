@@ -280,7 +280,8 @@ export class ShouJiJinBi_Game extends DuelFirstFrame {
 
   /** A touch ends: that side lets go; 0.12 s later its suction stops and what it carried drops. */
   _onEventEnd(e: EventTouch): void {
-    if (this.gameOver) return;
+    // a finger lifted while the rules tip holds the match still lets go, or its side could never touch again
+    if (this.gameOver && !this.tipOpen) return;
     const side = this.gameType === 0 ? (this.touchId[RED] === e.getID() ? RED : -1) : this.touchId.indexOf(e.getID());
     const player = this.playerNode[side];
     if (side < 0 || !player) return;
