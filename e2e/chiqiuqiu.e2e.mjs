@@ -31,7 +31,9 @@ async function play(page, context, sides, shotAt) {
   const b = await box(page);
   const spot = [{ x: b.x + b.width * 0.3, y: b.y + b.height * 0.8 }, { x: b.x + b.width * 0.7, y: b.y + b.height * 0.2 }];
   let s = await state(page);
-  for (let i = 0; i < 30000 && !s.over; i++) {
+  // a match that takes longer than this has stalled
+  const until = Date.now() + 240000;
+  for (let i = 0; i < 30000 && !s.over && Date.now() < until; i++) {
     const tap = sides.filter((side) => !s.snapping[side] && worth(side, s.balls));
     if (tap.length) {
       await send("touchStart", tap.map((side) => ({ ...spot[side], id: side + 1 })));

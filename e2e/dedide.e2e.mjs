@@ -7,7 +7,10 @@ import { backHome, box, openGame, shown, toPage, winRecord } from "./lib/nav.mjs
 
 const shots = (outDir) => { const d = join(outDir, "dedide"); mkdirSync(d, { recursive: true }); return d; };
 const frame = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
-const state = (page) => page.evaluate(() => ({ puck: window.__DedIde.puck(), red: window.__DedIde.red(), blue: window.__DedIde.blue(), over: !!window.__hub.rect("Canvas/winNode")?.active }));
+const read = () => ({ puck: window.__DedIde.puck(), red: window.__DedIde.red(), blue: window.__DedIde.blue(), over: !!window.__hub.rect("Canvas/winNode")?.active });
+const state = (page) => page.evaluate(read);
+/** Waits a frame, then reads the rink. */
+const next = (page) => page.evaluate((f) => new Promise((r) => requestAnimationFrame(() => r(new Function(`return (${f})()`)()))), read.toString());
 
 /** Blue as a lazy player: it sways in front of its goal whatever the puck does. */
 const sway = (i) => ({ x: Math.sin(i / 40) * 150, y: 330 });
@@ -17,7 +20,9 @@ function aim(side, s) {
   const sign = side === 0 ? 1 : -1;
   const p = s.puck, me = side === 0 ? s.red : s.blue;
   if (sign * p.y <= 0) {
-    if (sign * me.y < sign * p.y - 30) return { x: p.x + (p.x - me.x) * 0.6, y: p.y + sign * 80 };
+    // pinned against the own end wall: drive straight into it
+    if (sign * p.y < -400) return { x: p.x, y: p.y };
+    if (sign * me.y < sign * p.y - 30) return { x: p.x + (p.x - me.x) * 0.6 + (p.x >= 0 ? -22 : 22), y: p.y + sign * 80 };
     return { x: p.x + (p.x > me.x ? -90 : 90), y: p.y - sign * 110 };
   }
   return { x: p.x * 0.3, y: -sign * 340 };
@@ -28,6 +33,8 @@ async function play(page, context, sides, shotAt, lazyBlue = false) {
   const cdp = await context.newCDPSession(page);
   const send = (type, points) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
   let s = await state(page);
+  // a match that takes longer than this has stalled
+  const until = Date.now() + 240000;
   const b = await box(page);
   const vw = (720 * b.width) / b.height;
   // design point (centred) → page point
@@ -36,10 +43,9 @@ async function play(page, context, sides, shotAt, lazyBlue = false) {
   const points = () => sides.map((side) => ({ ...at(side === 1 && lazyBlue ? sway(i) : aim(side, s)), id: side + 1 }));
   await send("touchStart", points());
   let shot = false;
-  for (; i < 20000 && !s.over; i++) {
+  for (; i < 20000 && !s.over && Date.now() < until; i++) {
     await send("touchMove", points());
-    await frame(page);
-    s = await state(page);
+    s = await next(page);
     if (!shot && shotAt && i === 60) { shot = true; await page.screenshot({ path: shotAt }); }
   }
   await send("touchEnd", []);

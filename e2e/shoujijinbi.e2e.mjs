@@ -35,6 +35,8 @@ async function play(page, context, sides, shotAt) {
   const at = (x, y) => ({ x: b.x + ((x + vw / 2) / vw) * b.width, y: b.y + (1 - (y + 640) / 1280) * b.height });
   const start = [{ x: -60, y: -300 }, { x: 60, y: 300 }];
   let s = await state(page);
+  // a match that takes longer than this has stalled
+  const until = Date.now() + 240000;
   const from = { red: s.red, blue: s.blue };
   let moved = null;
   const points = () => sides.map((side) => {
@@ -43,7 +45,7 @@ async function play(page, context, sides, shotAt) {
     return { ...at(start[side].x + (dx / d) * 60, start[side].y + (dy / d) * 60), id: side + 1 };
   });
   await send("touchStart", sides.map((side) => ({ ...at(start[side].x, start[side].y), id: side + 1 })));
-  for (let i = 0; i < 40000 && !s.over; i++) {
+  for (let i = 0; i < 40000 && !s.over && Date.now() < until; i++) {
     await send("touchMove", points());
     await frame(page);
     s = await state(page);

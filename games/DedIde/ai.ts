@@ -61,13 +61,14 @@ export function aiTarget(striker: XY, puck: XY, vel: XY, r: Rink, predict = 1): 
       if (Math.abs(striker.x - px) < clear - 4) return clampBlue({ x: ax, y: striker.y }, r);
       return clampBlue({ x: ax, y: py + clear }, r);
     }
-    // strike through the puck towards red's goal
-    const dx = -px, dy = -r.halfH - py, d = Math.hypot(dx, dy) || 1;
+    // strike through the puck towards the far side of red's goal, so the shot comes in at an angle
+    const aimX = (px > 0 ? -0.6 : 0.6) * r.goalHalf;
+    const dx = aimX - px, dy = -r.halfH - py, d = Math.hypot(dx, dy) || 1;
     return clampBlue({ x: px + (dx / d) * 120, y: py + (dy / d) * 120 }, r);
   }
   // a puck about to arrive is met head on, so it goes back with the striker's speed
   if (coming && predict > 0 && puck.y > 0 && Math.hypot(puck.x - striker.x, puck.y - striker.y) < 220) {
-    return clampBlue({ x: puck.x, y: puck.y - 20 }, r);
+    return clampBlue({ x: puck.x + (puck.x >= 0 ? 16 : -16), y: puck.y - 20 }, r);
   }
   // guard: between the puck and the goal centre, or where the puck's path will cross the guard line
   const gy = r.halfH;
