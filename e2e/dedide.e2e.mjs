@@ -20,8 +20,13 @@ function aim(side, s) {
   const sign = side === 0 ? 1 : -1;
   const p = s.puck, me = side === 0 ? s.red : s.blue;
   if (sign * p.y <= 0) {
-    // pinned against the own end wall: drive straight into it
-    if (sign * p.y < -400) return { x: p.x, y: p.y };
+    // near the own end wall: sweep it out sideways towards the middle
+    if (sign * p.y < -380) {
+      const out = p.x > 0 ? 1 : -1;
+      // from its outer side, sweep through it; otherwise go round to that side first
+      if ((me.x - p.x) * out > 40) return { x: p.x - out * 100, y: p.y };
+      return { x: p.x + out * 100, y: p.y + sign * 100 };
+    }
     if (sign * me.y < sign * p.y - 30) return { x: p.x + (p.x - me.x) * 0.6 + (p.x >= 0 ? -22 : 22), y: p.y + sign * 80 };
     return { x: p.x + (p.x > me.x ? -90 : 90), y: p.y - sign * 110 };
   }
@@ -49,7 +54,8 @@ async function play(page, context, sides, shotAt, lazyBlue = false) {
     if (!shot && shotAt && i === 60) { shot = true; await page.screenshot({ path: shotAt }); }
   }
   await send("touchEnd", []);
-  assert(s.over, "the match never reached a result");
+  if (!s.over) await page.screenshot({ path: shotAt.replace(".png", "-stalled.png") });
+  assert(s.over, `the match never reached a result: ${JSON.stringify(s)}, ${JSON.stringify(await scores(page))}`);
 }
 
 async function scores(page) {

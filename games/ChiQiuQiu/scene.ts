@@ -30,7 +30,7 @@ function dragon(side: 0 | 1): NodeData {
   return n(name, { y: red ? -FIELD.baseY : FIELD.baseY, angle: red ? 0 : 180 }, [], [
     sprite("shadow", shadow, { y: -40, width: 300, height: 120, opacity: 120 }),
     sprite(tail, tail, { x: 120, y: -70, width: 160, height: 100 }),
-    sprite("neck", red ? "hongNeck" : "lanNeck", { y: -30, anchorY: 0, width: 96, height: 60, zIndex: 1 }),
+    n("neck", { y: -30, anchorY: 0, width: 96, height: 60, zIndex: 1 }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: frame(red ? "hongNeck" : "lanNeck") })]),
     sprite(body, body, { width: 230, height: 230, zIndex: 2 }, [], [
       n("mouth", { y: 100 - FIELD.mouthHalfH + 20, width: FIELD.mouthHalfW * 2, height: FIELD.mouthHalfH * 2, group: "mouth" }, [
         comp("RigidBody", { type: 1, enabledContactListener: true }),

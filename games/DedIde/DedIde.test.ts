@@ -157,6 +157,18 @@ describe("the match", () => {
     d!.h.touch.end(2, 100, 1000);
   });
 
+  it("serves a puck left lying for 4 s again in the middle of its half (a puck pinned where no striker can play it)", async () => {
+    await open({ ai: true, diff: 1 });
+    toPlay(d!);
+    // a corner of blue's half the computer cannot get behind
+    d!.game.placePuck(225, 415);
+    d!.h.advance(3800);
+    expect([Math.round(node("ball").x), Math.round(node("ball").y)]).toEqual([225, 415]);
+    d!.h.advance(400);
+    expect(Math.hypot(node("ball").x, node("ball").y - 160)).toBeLessThan(120);
+    expect(d!.game.score).toEqual([0, 0]);
+  });
+
   it("holds the physics while the rules tip is open: a shot on its way scores nothing until the tip is closed", async () => {
     await open();
     toPlay(d!);

@@ -15,6 +15,9 @@ const STRIKER_MAX = 2600;
 const PUCK_MAX = 2600;
 /** seconds between a goal and the next serve */
 const SERVE_DELAY = 0.9;
+/** a puck slower than this (px/s) for DEAD_TIME seconds is served again */
+const DEAD_SPEED = 40;
+const DEAD_TIME = 4;
 /** how many past frames of the puck the computer can look back on */
 const HISTORY = 40;
 
@@ -44,6 +47,7 @@ export class DedIde_Game extends DuelFirstFrame {
   private aiPoint = new Vec2(0, RINK.halfH - 140);
   private history: { x: number; y: number; vx: number; vy: number }[] = [];
   private touchIds: (number | null)[] = [null, null];
+  private stillFor = 0;
 
   /** the computer's repeating step */
   aiCallFun = (dt?: number): void => this.aiStep(typeof dt === "number" ? dt : 1 / 60);
@@ -137,7 +141,7 @@ export class DedIde_Game extends DuelFirstFrame {
   override update(dt: number): void {
     super.update(dt);
     this.drive();
-    this.keepPuck();
+    if (!this.tipOpen) this.keepPuck(dt);
     this.remember();
   }
 
@@ -156,12 +160,15 @@ export class DedIde_Game extends DuelFirstFrame {
     }
   }
 
-  /** Caps the puck's speed and brings back a puck squeezed out of the rink. */
-  private keepPuck(): void {
+  /** Caps the puck's speed, brings back a puck squeezed out of the rink and serves again a puck left lying. */
+  private keepPuck(dt: number): void {
     const b = this.ball, body = this.bodyOf(b);
     if (!b || !body || this.serving) return;
     const v = body.linearVelocity;
     const s = Math.hypot(v.x, v.y);
+    // a puck nobody plays (pinned in a corner, or held) is served again in the middle of its half
+    this.stillFor = this.playing && !this.gameOver && s < DEAD_SPEED ? this.stillFor + dt : 0;
+    if (this.stillFor >= DEAD_TIME) { this.placePuck(0, b.y >= 0 ? 160 : -160); return; }
     if (s > PUCK_MAX) body.linearVelocity = { x: (v.x * PUCK_MAX) / s, y: (v.y * PUCK_MAX) / s };
     const inMouth = Math.abs(b.x) < RINK.goalHalf;
     const outX = Math.abs(b.x) > RINK.halfW + 4;
@@ -223,6 +230,7 @@ export class DedIde_Game extends DuelFirstFrame {
     const b = this.ball, body = this.bodyOf(b);
     if (!b) return;
     Tween.stopAllByTarget(b);
+    this.stillFor = 0;
     b.setPosition(x, y);
     if (body) { body.linearVelocity = { x: 0, y: 0 }; body.angularVelocity = 0; }
     const streak = this.node.getChildByPath("gameNode/tuowei")?.getComponent(MotionStreak);
