@@ -402,6 +402,13 @@ export class ShouJiJinBi_Game extends DuelFirstFrame {
     this.playerNode.forEach((p) => { p.getComponent(ShouJiJinBi_PlayerColl)?.dropAll(); this.suction(p, false); });
     ShouJiJinBi_Config.isLinkArr = [false, false];
     ShouJiJinBi_Config.canLink = [false, false];
+    // the pads go back to rest; later touch ends are ignored
+    this.panNode.forEach((pad, side) => {
+      const rest = this.touchPosArr[side], pan = pad.getChildByName("pan"), ctl = this.control(side);
+      if (rest) pad.setPosition(rest.x, rest.y);
+      if (pan) pan.scale = 0;
+      if (ctl) { ctl.canMove = false; ctl.aim(0, 0); }
+    });
   }
 
   private showScores(): void {

@@ -88,8 +88,8 @@ export const sceneData: SceneData = {
       ]),
       n("redTouch", { y: -400, width: 1600, height: 800, zIndex: 20 }),
       n("blueTouch", { y: 400, width: 1600, height: 800, zIndex: 20 }),
-      pad("redPan", 0, -175, -572),
-      pad("bluePan", 1, 175, 572),
+      pad("redPan", 0, -175, -558),
+      pad("bluePan", 1, 175, 558),
       sprite("clock", "clock", { x: -W + 44, width: 84, height: 84, zIndex: 8 }, [], [
         label("numNode", "45", 38, { y: -2, width: 80 }, "#ffffff", "#5a2a00"),
       ]),
