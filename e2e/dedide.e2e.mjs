@@ -46,7 +46,8 @@ async function play(page, context, sides, shotAt, lazyBlue = false) {
   const at = (t) => ({ x: b.x + ((t.x + vw / 2) / vw) * b.width, y: b.y + (1 - (t.y + 640) / 1280) * b.height });
   let i = 0;
   const points = () => sides.map((side) => ({ ...at(side === 1 && lazyBlue ? sway(i) : aim(side, s)), id: side + 1 }));
-  await send("touchStart", points());
+  // each finger goes down in its own half, then plays
+  await send("touchStart", sides.map((side) => ({ ...at({ x: 0, y: side === 0 ? -340 : 340 }), id: side + 1 })));
   let shot = false;
   for (; i < 20000 && !s.over && Date.now() < until; i++) {
     await send("touchMove", points());

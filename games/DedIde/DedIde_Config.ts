@@ -11,7 +11,7 @@ export default class DedIde_Config {
   /** the computer's reaction lag in seconds per difficulty (easy, normal, hard) */
   static aiDiff = [0.25, 0.2, 0.15];
   /** movement coefficients per difficulty, used while the panel has not set its own */
-  static aiMoveByDiff = [0.22, 0.45, 0.85];
+  static aiMoveByDiff = [0.16, 0.4, 0.85];
   /** how far the computer reads the puck's path when it guards, per difficulty (0 only shadows the puck) */
   static aiPredict = [0, 0.6, 1];
   /** points that win the match */

@@ -61,14 +61,28 @@ export function aiTarget(striker: XY, puck: XY, vel: XY, r: Rink, predict = 1): 
       if (Math.abs(striker.x - px) < clear - 4) return clampBlue({ x: ax, y: striker.y }, r);
       return clampBlue({ x: ax, y: py + clear }, r);
     }
-    // strike through the puck towards the far side of red's goal, so the shot comes in at an angle
+    // line up behind the puck on the line to the far side of red's goal, then strike through it along that line
     const aimX = (px > 0 ? -0.6 : 0.6) * r.goalHalf;
     const dx = aimX - px, dy = -r.halfH - py, d = Math.hypot(dx, dy) || 1;
-    return clampBlue({ x: px + (dx / d) * 120, y: py + (dy / d) * 120 }, r);
+    const ux = dx / d, uy = dy / d;
+    const back = r.strikerR + r.puckR + 18;
+    const bx = px - ux * back, by = py - uy * back;
+    // how far the striker stands off the line of the shot
+    const off = Math.abs((striker.x - px) * uy - (striker.y - py) * ux);
+    const behind = (striker.x - px) * ux + (striker.y - py) * uy < 0;
+    if (!behind || off > 18) {
+      // no time to line up: just drive through it
+      if (predict <= 0) return clampBlue({ x: px + ux * 120, y: py + uy * 120 }, r);
+      return clampBlue({ x: bx, y: by }, r);
+    }
+    return clampBlue({ x: px + ux * 120, y: py + uy * 120 }, r);
   }
   // a puck about to arrive is met head on, so it goes back with the striker's speed
   if (coming && predict > 0 && puck.y > 0 && Math.hypot(puck.x - striker.x, puck.y - striker.y) < 220) {
-    return clampBlue({ x: puck.x + (puck.x >= 0 ? 16 : -16), y: puck.y - 20 }, r);
+    // through the puck towards the far side of red's goal
+    const aimX = (puck.x > 0 ? -0.6 : 0.6) * r.goalHalf;
+    const dx = aimX - puck.x, dy = -r.halfH - puck.y, d = Math.hypot(dx, dy) || 1;
+    return clampBlue({ x: puck.x + (dx / d) * 50, y: puck.y + (dy / d) * 50 }, r);
   }
   // guard: between the puck and the goal centre, or where the puck's path will cross the guard line
   const gy = r.halfH;
