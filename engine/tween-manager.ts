@@ -3,6 +3,8 @@ export interface Steppable {
   /** Advances; answers false when finished. */
   step(dt: number): boolean;
   readonly tweenTarget: unknown;
+  /** repeated forever */
+  readonly endless?: boolean;
   _stopped: boolean;
 }
 
@@ -20,7 +22,7 @@ class TweenManager {
     if (i >= 0) { this.list[i] = null; this.holes++; }
   }
 
-  stopAllByTarget(target: unknown): void {
+  stopAllOf(target: unknown): void {
     const l = this.list;
     for (let i = 0; i < l.length; i++) {
       const t = l[i];
@@ -64,6 +66,13 @@ class TweenManager {
   }
 
   get count(): number { return this.list.length - this.holes; }
+
+  /** The targets of the running tweens that will end by themselves (tests wait for an animation's end). */
+  endingTargets(): unknown[] {
+    const out: unknown[] = [];
+    for (const t of this.list) if (t && !t._stopped && !t.endless) out.push(t.tweenTarget);
+    return out;
+  }
 }
 
 export const tweenManager = new TweenManager();

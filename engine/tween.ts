@@ -202,6 +202,8 @@ export class Tween<T = any> implements Steppable {
   constructor(private _target: T | null = null) {}
 
   get tweenTarget(): unknown { return this._target; }
+  /** Repeated forever: it never comes to an end by itself. */
+  get endless(): boolean { return (this.root?.duration ?? this.actions.reduce((d, a) => d + a.duration, 0)) === Infinity; }
 
   target(t: T): this { this._target = t; return this; }
   getTarget(): T | null { return this._target; }
@@ -226,7 +228,7 @@ export class Tween<T = any> implements Steppable {
   parallel(...tweens: Tween[]): this { this.actions.push(new ParallelAction(tweens.map((t) => t.toAction()))); return this; }
   then(other: Tween): this { this.actions.push(other.toAction()); return this; }
   /** Merges every step so far into one (so repeat acts on all of them). */
-  union(): this { const seq = new SequenceAction(this.actions); this.actions = [seq]; return this; }
+  groupSteps(): this { const seq = new SequenceAction(this.actions); this.actions = [seq]; return this; }
   /** Repeats `embed`, or the last step, `times` times in all. */
   repeat(times: number, embed?: Tween): this {
     const inner = embed ? embed.toAction() : this.actions.pop();
@@ -273,7 +275,7 @@ export class Tween<T = any> implements Steppable {
     return !this._stopped;
   }
 
-  static stopAllByTarget(target: unknown): void { tweenManager.stopAllByTarget(target); }
+  static stopAllOf(target: unknown): void { tweenManager.stopAllOf(target); }
   static stopAll(): void { tweenManager.stopAll(); }
 }
 

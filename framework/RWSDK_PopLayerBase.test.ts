@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { instantiateData, type Node, type PrefabData, resources } from "../engine";
-import { bootHeadless, type Harness } from "../engine/testing";
+import { expectError, bootHeadless, type Harness } from "../engine/testing";
 import RWSDK from "./RWSDK";
 import RWSDK_LayerUtils, { RWSDK_LayerBannerType } from "./RWSDK_LayerUtils";
 import { RWSDK_LayerBanner, RWSDK_PopLayerBase, RWSDK_PopStyle } from "./RWSDK_PopLayerBase";
@@ -40,7 +40,7 @@ function open(props: Record<string, unknown> = {}): { node: Node; layer: RWSDK_P
   node.setPosition(360, 640);
   h.scene?.addChild(node);
   const layer = node.getComponent(RWSDK_PopLayerBase) as RWSDK_PopLayerBase;
-  return { node, layer, panel: node.getChildByName("panel") as Node };
+  return { node, layer, panel: node.childNamed("panel") as Node };
 }
 
 describe("styles", () => {
@@ -134,7 +134,7 @@ describe("callbacks, input and background", () => {
   it("touchBgClose closes on a tap on the backdrop, not on the panel; blockInput keeps touches from the scene", () => {
     const { node, layer } = open({ touchBgClose: true });
     const under = vi.fn();
-    h.scene?.getChildByName("Canvas")?.on("touchend", under);
+    h.scene?.childNamed("Canvas")?.on("touchend", under);
     layer.show();
     h.tap(360, 690); // on the panel
     expect(node.active).toBe(true);
@@ -171,8 +171,9 @@ describe("layer stack", () => {
   });
 
   it("a layer path that does not load shows a toast and opens nothing", async () => {
+    expectError("popLayer Test/none");
     RWSDK.popLayer("Test/none");
-    await h.until(() => !!h.scene?.getChildByName("toastNode"));
+    await h.until(() => !!h.scene?.childNamed("toastNode"));
     expect(RWSDK_LayerUtils.layerList).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootHeadless, type Harness } from "../testing";
+import { expectWarning, bootHeadless, type Harness } from "../testing";
 import { Node } from "../node";
 import { SkeletonData } from "../assets";
 import { Graphics, ProgressBar, Sprite, MotionStreak, ParticleSystem, Animation, AnimationClip, WrapMode, Skeleton, TrackEntry, registerSkeletonFigure } from "./index";
@@ -11,7 +11,7 @@ afterEach(() => h.dispose());
 
 function live(name = "n", w = 100, hh = 100): Node {
   const n = new Node(name);
-  n.setContentSize(w, hh);
+  n.setSize(w, hh);
   n.setPosition(360, 640);
   h.scene!.addChild(n);
   return n;
@@ -48,7 +48,7 @@ describe("ProgressBar", () => {
   ])("horizontal reverse=%s progress %f: the bar is %i long from its edge (x %f)", (reverse, progress, len, x) => {
     const n = live("pb", 300, 20);
     const bar = new Node("bar");
-    bar.setContentSize(300, 20);
+    bar.setSize(300, 20);
     const s = bar.addComponent(Sprite);
     n.addChild(bar);
     const pb = n.addComponent(ProgressBar);
@@ -156,6 +156,7 @@ describe("Animation", () => {
   });
 
   it("pause holds the frame, resume goes on, an unknown clip plays nothing", () => {
+    expectWarning('no animation clip "nope"');
     const a = anim(WrapMode.Loop);
     a.play("run");
     h.advance(150);
@@ -207,6 +208,8 @@ describe("Skeleton", () => {
   });
 
   it("time scale speeds it up, pause stops it, unknown skins are refused", () => {
+    expectWarning('no skin "green"');
+    expectWarning('skeleton animation "fly" is not in the data');
     const s = skel();
     const done: string[] = [];
     s.node.on("complete", (e: TrackEntry) => done.push(e.animation.name));

@@ -161,8 +161,8 @@ describe("the match", () => {
     expect(d!.text("winNode/tip")).toBe("平局");
     expect(d!.find("winNode/bg")!.color.toHEX().toLowerCase()).toBe("#8c8c8c");
     expect(d!.record()).toEqual({ red: 0, blue: 0 });
-    const games = d!.kw.mock.calls.map((c) => c[0]).filter((r) => r.event === "Games");
-    expect(games).toEqual([{ event: "Games", end_level_played: 1, game_action: "draw" }]);
+    // a draw is neither a win nor a loss: no result report
+    expect(d!.kw.mock.calls.map((c) => c[0]).filter((r) => r.event === "Games")).toEqual([]);
     d!.h.advance(1500);
     expect(d!.goHome).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonAsset, SpriteFrame, getComponentClass, resources, sys } from "../../engine";
-import { bootHeadless, type Harness } from "../../engine/testing";
+import { expectWarning, bootHeadless, type Harness } from "../../engine/testing";
 import { buildOwnerKit, getI18nClass, getI18nLabel, getI18nMgr, getI18nSprite, OWNERS, ownerInfo, type OwnerPrefix } from "./index";
 import { I18nSpriteChooseBase } from "./i18nSprite";
 import type { FirstFormMgrClass, FrameworkMgrClass, HubMgrClass, SecondFormMgrClass } from "./i18nMgr";
 import type { I18nComponent } from "./i18nCore";
 import { LANGUAGE_TABLES } from "./tables";
 import { localisedPicturePaths } from "./pictures";
-import { findModule } from "../../entries/modules";
+import { findModule } from "../../engine/modules";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 
 let h: Harness;
@@ -70,20 +70,25 @@ describe("language manager: language and tables", () => {
     expect(mgr.language).toBe("en");
   });
 
-  it("answers a key the table lacks with the empty text, never undefined, in every form", () => {
+  it("answers a key the table lacks: no value from the first form's getString, the empty text elsewhere", () => {
     const first = fresh<FirstFormMgrClass>("DaLaoShu");
     first.setLanguage("en");
     h.frame();
     for (const key of ["redGetScore", "blueGetScore", "", "constructor", "__proto__", "toString"]) {
       expect(first.getLabel(key, [1])).toBe("");
-      expect(first.getString(key)).toBe("");
+      expect(first.getString(key)).toBeUndefined();
     }
     expect(first.getString("quit")).toBe("Exit");
+    const third = fresh<FirstFormMgrClass>("FeiNiao");
+    third.setLanguage("en");
+    h.frame();
+    expect(third.getString("no_such_key")).toBeUndefined();
     const second = fresh<SecondFormMgrClass>("TangPing");
     expect(second.getString("missing", [1, 2])).toBe("");
   });
 
   it("keeps the table in force when a table fails to load, and its language", () => {
+    expectWarning('language table "TaiQiu/i18n/res/label/en" failed to load');
     const loads = holdLoads();
     const mgr = fresh<SecondFormMgrClass>("TaiQiu");
     const c = comp();
@@ -113,6 +118,7 @@ describe("language manager: language and tables", () => {
   });
 
   it("drops an older table when the newer load fails after it", () => {
+    expectWarning('language table "MuTouRen/i18n/res/label/en" failed to load');
     const loads = holdLoads();
     const mgr = fresh<FirstFormMgrClass>("MuTouRen");
     mgr.setLanguage("zh");
@@ -137,6 +143,7 @@ describe("language manager: language and tables", () => {
   });
 
   it.each(["ja", "fr", "../x", "zh/../../G1_VRN", "EN", " zh"])("never loads a table for the code %j", (code) => {
+    expectWarning(`unsupported language "${code}"`);
     const loads = holdLoads();
     const mgr = fresh<FirstFormMgrClass>("XiangPu");
     mgr.setLanguage(code);

@@ -51,8 +51,6 @@ export interface DuelFirstRow {
   tipStopsAudio: boolean;
   /** opening the rules tip reports "rule_show" */
   tipReports: boolean;
-  /** the game_action a draw reports */
-  drawAction: "fail" | "draw";
 }
 
 const right = (y: number) => (w: number) => ({ x: 0.5 * w - 50, y });
@@ -63,7 +61,7 @@ function row(game: string, tag: string, r: Partial<DuelFirstRow>): DuelFirstRow 
     game, tag, exitButton: "tuichu", icon: null, iconMoves: true, iconScales: false, banner: "countdownEnd",
     countdownAt: "centre", countdownScales: true, startSound: ["start", 0.5], gameStart: false, startSoundAtCountdownEnd: false,
     coverStays: false, computerAt: "startStep", guarded: true, coverOnEnd: true, finishReport: true, finishDelay: 0, recordDelay: 1,
-    resultDelay: 0, resultScales: false, tipStopsAudio: true, tipReports: true, drawAction: "fail", ...r,
+    resultDelay: 0, resultScales: false, tipStopsAudio: true, tipReports: true, ...r,
   };
 }
 
@@ -82,7 +80,7 @@ const ARENA: DuelFirstRow[] = [
   }),
   row("ShouJiJinBi", "xijinbi", {
     icon: (w, h) => ({ x: -(w / 2 - 50), y: h / 2 - 80 }), iconScales: true, countdownAt: "boundaryLineY",
-    banner: "startStep", startSound: ["chuxian", 3], computerAt: "countdownEnd", resultScales: true, drawAction: "draw",
+    banner: "startStep", startSound: ["chuxian", 3], computerAt: "countdownEnd", resultScales: true,
   }),
   row("TanKe", "tankedazhan", {
     icon: left(350), iconMoves: false, countdownScales: false, banner: "none", startSound: null, gameStart: true, computerAt: "countdownEnd",
