@@ -12,9 +12,6 @@ const state = (page) => page.evaluate(read);
 /** Waits a frame, then reads the rink. */
 const next = (page) => page.evaluate((f) => new Promise((r) => requestAnimationFrame(() => r(new Function(`return (${f})()`)()))), read.toString());
 
-/** Blue as a lazy player: it sways in front of its goal whatever the puck does. */
-const sway = (i) => ({ x: Math.sin(i / 40) * 150, y: 330 });
-
 /** Where a side's finger goes to play the puck: below it (red) or above it (blue) and through it, else back to guard. */
 function aim(side, s) {
   const sign = side === 0 ? 1 : -1;
@@ -45,7 +42,12 @@ async function play(page, context, sides, shotAt, lazyBlue = false) {
   // design point (centred) → page point
   const at = (t) => ({ x: b.x + ((t.x + vw / 2) / vw) * b.width, y: b.y + (1 - (t.y + 640) / 1280) * b.height });
   let i = 0;
-  const points = () => sides.map((side) => ({ ...at(side === 1 && lazyBlue ? sway(i) : aim(side, s)), id: side + 1 }));
+  // a slower blue: it looks at the rink only every twelfth step
+  let stale = s;
+  const points = () => {
+    if (i % 12 === 0) stale = s;
+    return sides.map((side) => ({ ...at(side === 1 && lazyBlue ? aim(1, stale) : aim(side, s)), id: side + 1 }));
+  };
   // each finger goes down in its own half, then plays
   await send("touchStart", sides.map((side) => ({ ...at({ x: 0, y: side === 0 ? -340 : 340 }), id: side + 1 })));
   let shot = false;

@@ -1,7 +1,7 @@
 // Happy hippos: balls of both colours bounce round the field; each side's dragon snaps when its player taps and
 // eats the balls in its mouth: +2 for its own colour, -1 for the other; first to 50 wins.
 import {
-  instantiate, Label, Node, physicsManager, PhysicsBoxCollider, type EventTouch, type Prefab, RigidBody, tween, Tween,
+  instantiate, Label, Node, physicsManager, PhysicsBoxCollider, type NodeTouchEvent, type Prefab, RigidBody, tween, Tween,
 } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { ChiQiuQiu_Ball } from "./ChiQiuQiu_Ball";
@@ -44,7 +44,7 @@ export class ChiQiuQiu_Game extends DuelFirstFrame {
   override onLoad(): void {
     super.onLoad();
     physicsManager.gravity = { x: 0, y: 0 };
-    physicsManager.enabledAccumulator = true;
+    physicsManager.useAccumulator = true;
     this.score = [0, 0];
     this.snapping = [false, false];
     this.playing = false;
@@ -55,7 +55,7 @@ export class ChiQiuQiu_Game extends DuelFirstFrame {
       this.aiPause = pause;
       ChiQiuQiu_Config.lineSpeed = balls;
     }
-    this.touchAreaNode.forEach((area, side) => area.on("touchstart", (_e: EventTouch) => this.onTap(side), this));
+    this.touchAreaNode.forEach((area, side) => area.on("touchstart", (_e: NodeTouchEvent) => this.onTap(side), this));
     this.showScores();
   }
 
@@ -66,11 +66,11 @@ export class ChiQiuQiu_Game extends DuelFirstFrame {
   }
 
   private dragon(side: number): Node | null {
-    return this.dragonNode?.getChildByPath(`${side === RED ? "redDragonNode/hongLong" : "blueDragonNode/lanLong"}`) ?? null;
+    return this.dragonNode?.childAtPath(`${side === RED ? "redDragonNode/hongLong" : "blueDragonNode/lanLong"}`) ?? null;
   }
 
   private mouth(side: number): PhysicsBoxCollider | null {
-    return this.dragon(side)?.getChildByName("mouth")?.getComponent(PhysicsBoxCollider) ?? null;
+    return this.dragon(side)?.childNamed("mouth")?.getComponent(PhysicsBoxCollider) ?? null;
   }
 
   get balls(): ChiQiuQiu_Ball[] {
@@ -125,7 +125,7 @@ export class ChiQiuQiu_Game extends DuelFirstFrame {
     this.playSound("bite", false, 0.8);
     if (mouth) mouth.enabled = true;
     const t = FIELD.reach / Math.max(100, speed);
-    Tween.stopAllByTarget(head);
+    Tween.stopAllOf(head);
     head.y = 0;
     tween(head)
       .to(t, { y: FIELD.reach }, { easing: "quadOut" })
@@ -169,7 +169,7 @@ export class ChiQiuQiu_Game extends DuelFirstFrame {
   override lateUpdate(): void {
     // each neck reaches from its base to its head
     for (let side = 0; side < 2; side++) {
-      const head = this.dragon(side), neck = head?.parent?.getChildByName("neck");
+      const head = this.dragon(side), neck = head?.parent?.childNamed("neck");
       if (head && neck) neck.height = 60 + Math.max(0, head.y);
     }
     if (this.tipOpen) return;
@@ -245,7 +245,7 @@ export class ChiQiuQiu_Game extends DuelFirstFrame {
       if (!l) return;
       l.string = String(this.score[i]);
       if (pulse === i) {
-        Tween.stopAllByTarget(l.node);
+        Tween.stopAllOf(l.node);
         l.node.scale = 1.35;
         tween(l.node).to(0.2, { scale: 1 }).start();
       }
@@ -261,7 +261,7 @@ export class ChiQiuQiu_Game extends DuelFirstFrame {
       this.ballNode.addChild(p);
       p.getComponent(ChiQiuQiu_Score)?.show(own, side === RED);
     }
-    const anchor = this.skeNode?.getChildByName(side === RED ? "redSkeNode" : "blueSkeNode");
+    const anchor = this.skeNode?.childNamed(side === RED ? "redSkeNode" : "blueSkeNode");
     if (this.skePrefab && anchor) anchor.addChild(instantiate(this.skePrefab));
   }
 }

@@ -8,8 +8,8 @@ export class ChiQiuQiu_Score extends Component {
   numTex: SpriteFrame[] = [];
 
   show(own: boolean, upwards: boolean): void {
-    const tip = this.node.getChildByName("tip")?.getComponent(Sprite);
-    const num = this.node.getChildByName("num")?.getComponent(Sprite);
+    const tip = this.node.childNamed("tip")?.getComponent(Sprite);
+    const num = this.node.childNamed("num")?.getComponent(Sprite);
     if (tip) tip.spriteFrame = this.tipTex[own ? 0 : 1] ?? null;
     if (num) num.spriteFrame = this.numTex[own ? 1 : 0] ?? null;
     const n = this.node;

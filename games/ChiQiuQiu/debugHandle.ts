@@ -2,14 +2,14 @@
 import { director } from "../../engine";
 
 function balls(): { x: number; y: number; colour: number }[] {
-  const parent = director.getScene()?.getChildByPath("Canvas/gameNode/ballNode");
+  const parent = director.runningScene()?.childAtPath("Canvas/gameNode/ballNode");
   return (parent?.children ?? []).filter((c) => c.name === "G1_3_EatBall_Ball").map((c) => ({
     x: c.x, y: c.y, colour: (c.getComponent("ChiQiuQiu_Ball") as unknown as { index: number } | null)?.index ?? -1,
   }));
 }
 
 function snapping(): boolean[] {
-  const game = director.getScene()?.getChildByName("Canvas")?.getComponent("ChiQiuQiu_Game") as unknown as { snapping: boolean[] } | null;
+  const game = director.runningScene()?.childNamed("Canvas")?.getComponent("ChiQiuQiu_Game") as unknown as { snapping: boolean[] } | null;
   return game ? [...game.snapping] : [false, false];
 }
 

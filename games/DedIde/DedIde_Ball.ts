@@ -24,7 +24,7 @@ export class DedIde_Ball extends Component {
       const p = contact.getWorldManifold().points[0];
       const fire = DedIde_Config.addFireFun;
       if (p && fire) {
-        const size = view.getVisibleSize();
+        const size = view.visibleArea();
         fire({ x: p.x - size.width / 2, y: p.y - size.height / 2 });
       }
       this.scheduleOnce(() => { this.canPlaySound = true; }, 0.2);

@@ -1,6 +1,6 @@
 // Air hockey: each side drags its striker in its own half; a puck in the opposing goal scores; first to 3 wins.
 import {
-  instantiate, Label, MotionStreak, Node, physicsManager, type EventTouch, type Prefab, RigidBody, tween, Tween, Vec2,
+  instantiate, Label, MotionStreak, Node, physicsManager, type NodeTouchEvent, type Prefab, RigidBody, tween, Tween, Vec2,
 } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { aiTarget, stepTowards, type Rink } from "./ai";
@@ -56,7 +56,7 @@ export class DedIde_Game extends DuelFirstFrame {
     super.onLoad();
     const pm = physicsManager;
     pm.gravity = { x: 0, y: 0 };
-    pm.enabledAccumulator = true;
+    pm.useAccumulator = true;
     this.score = [0, 0];
     this.playing = false;
     this.serving = false;
@@ -65,10 +65,10 @@ export class DedIde_Game extends DuelFirstFrame {
     const puck = this.puck;
     if (puck) puck.playSound = (name, loop, volume) => { this.playSound(name, loop, volume); };
     this.touchAreaNode.forEach((area, side) => {
-      area.on("touchstart", (e: EventTouch) => this.onTouch(side, e, true), this);
-      area.on("touchmove", (e: EventTouch) => this.onTouch(side, e, false), this);
-      area.on("touchend", (e: EventTouch) => this.onTouchEnd(side, e), this);
-      area.on("touchcancel", (e: EventTouch) => this.onTouchEnd(side, e), this);
+      area.on("touchstart", (e: NodeTouchEvent) => this.onTouch(side, e, true), this);
+      area.on("touchmove", (e: NodeTouchEvent) => this.onTouch(side, e, false), this);
+      area.on("touchend", (e: NodeTouchEvent) => this.onTouchEnd(side, e), this);
+      area.on("touchcancel", (e: NodeTouchEvent) => this.onTouchEnd(side, e), this);
     });
     this.playerNode.forEach((p, i) => { p.setPosition(this.targets[i].x, this.targets[i].y); });
     this.showScores();
@@ -90,15 +90,15 @@ export class DedIde_Game extends DuelFirstFrame {
     return this.playing && !this.gameOver && !(side === BLUE && this.gameType === 0);
   }
 
-  private onTouch(side: number, e: EventTouch, start: boolean): void {
-    if (start) this.touchIds[side] = e.getID();
+  private onTouch(side: number, e: NodeTouchEvent, start: boolean): void {
+    if (start) this.touchIds[side] = e.getTouchId();
     if (!this.controls(side) || !this.gameNode) return;
-    const p = this.gameNode.convertToNodeSpaceAR(e.getLocation());
+    const p = this.gameNode.toLocalPoint(e.getTouchPoint());
     this.setTarget(side, p.x, p.y);
   }
 
-  private onTouchEnd(side: number, e: EventTouch): void {
-    if (this.touchIds[side] === e.getID()) this.touchIds[side] = null;
+  private onTouchEnd(side: number, e: NodeTouchEvent): void {
+    if (this.touchIds[side] === e.getTouchId()) this.touchIds[side] = null;
   }
 
   /** A striker's target, kept inside its own half. */
@@ -229,11 +229,11 @@ export class DedIde_Game extends DuelFirstFrame {
   placePuck(x: number, y: number): void {
     const b = this.ball, body = this.bodyOf(b);
     if (!b) return;
-    Tween.stopAllByTarget(b);
+    Tween.stopAllOf(b);
     this.stillFor = 0;
     b.setPosition(x, y);
     if (body) { body.linearVelocity = { x: 0, y: 0 }; body.angularVelocity = 0; }
-    const streak = this.node.getChildByPath("gameNode/tuowei")?.getComponent(MotionStreak);
+    const streak = this.node.childAtPath("gameNode/tuowei")?.getComponent(MotionStreak);
     streak?.reset();
     b.opacity = 0;
     tween(b).to(0.2, { opacity: 255 }).start();
@@ -242,7 +242,7 @@ export class DedIde_Game extends DuelFirstFrame {
 
   override lateUpdate(): void {
     // the trail follows the puck
-    const trail = this.node.getChildByPath("gameNode/tuowei");
+    const trail = this.node.childAtPath("gameNode/tuowei");
     if (trail && this.ball) trail.setPosition(this.ball.x, this.ball.y);
   }
 
@@ -251,7 +251,7 @@ export class DedIde_Game extends DuelFirstFrame {
       if (!l) return;
       l.string = String(this.score[i]);
       if (pulse === i) {
-        Tween.stopAllByTarget(l.node);
+        Tween.stopAllOf(l.node);
         l.node.scale = 1.6;
         tween(l.node).to(0.3, { scale: 1 }, { easing: "backOut" }).start();
       }
@@ -263,9 +263,9 @@ export class DedIde_Game extends DuelFirstFrame {
     if (!this.firePrefab || !this.gameNode) return;
     const fire = instantiate(this.firePrefab);
     // the controller's node stands at the screen's centre
-    const c = this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const c = this.node.toWorldPoint({ x: 0, y: 0 });
     this.gameNode.addChild(fire);
-    const p = this.gameNode.convertToNodeSpaceAR({ x: pos.x + c.x, y: pos.y + c.y });
+    const p = this.gameNode.toLocalPoint({ x: pos.x + c.x, y: pos.y + c.y });
     fire.setPosition(p.x, p.y);
     fire.zIndex = 30;
   }

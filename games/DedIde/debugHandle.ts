@@ -2,7 +2,7 @@
 import { director } from "../../engine";
 
 function at(name: string): { x: number; y: number } | null {
-  const n = director.getScene()?.getChildByPath(`Canvas/gameNode/${name}`);
+  const n = director.runningScene()?.childAtPath(`Canvas/gameNode/${name}`);
   return n ? { x: n.x, y: n.y } : null;
 }
 

@@ -22,7 +22,7 @@ it.each([
   const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   registerEntries();
   RWSDK_SubGame.goGame(game);
-  await h.until(() => director.getScene()?.name === `${game}_Game`, 5000);
+  await h.until(() => director.runningScene()?.name === `${game}_Game`, 5000);
   expect(warn).toHaveBeenCalledWith("分包加载成功");
   expect(physicsManager.groupList).toEqual(groups);
   expect(physicsManager.enabled).toBe(true);

@@ -126,7 +126,7 @@ describe("carrying and doors", () => {
     d!.h.advance(100);
     expect(coin.isLink).toBe(true);
     expect(pad.x).toBeCloseTo(100);
-    expect(red.getChildByName("xjb")!.active).toBe(true);
+    expect(red.childNamed("xjb")!.active).toBe(true);
     const angle = red.angle;
     d!.h.touch.end(1, ...screen(100, -200));
     d!.h.advance(50);
@@ -135,11 +135,11 @@ describe("carrying and doors", () => {
     expect(coin.isLink).toBe(false);
     expect(coin.node.getComponent(PhysicsCircleCollider)!.sensor).toBe(false);
     expect(red.getComponents(WeldJoint).length).toBe(0);
-    expect(red.getChildByName("xjb")!.active).toBe(false);
+    expect(red.childNamed("xjb")!.active).toBe(false);
     expect((red.getComponents(PhysicsCircleCollider) as PhysicsCircleCollider[]).find((c) => c.tag === 1)!.enabled).toBe(false);
     expect([pad.x, pad.y]).toEqual([rest.x, rest.y]);
     expect(red.angle).toBe(angle + 90);
-    expect(red.getChildByName("foot1")!.y).toBe(-40);
+    expect(red.childNamed("foot1")!.y).toBe(-40);
     expect(d!.game.coinNodeArr.length).toBe(1 + 4);
   });
 });

@@ -7,8 +7,8 @@ const G = globalThis as Record<string, unknown>;
 
 export class ShouJiJinBi_ActionLayer extends Component {
   override start(): void {
-    const w = view.getVisibleSize().width;
-    const panel = this.node.getChildByName("panel");
+    const w = view.visibleArea().width;
+    const panel = this.node.childNamed("panel");
     if (panel && w < 720) panel.scale = w / 720;
     G.G1_VRN_AI_DIFF = 0;
     this.sliderNumBtn(null, "1");
@@ -25,10 +25,10 @@ export class ShouJiJinBi_ActionLayer extends Component {
   /** The slider's progress p gives the computer's speed 50 + 150 p, to two decimals. */
   sliderNumBtn(_e: unknown, data: string): void {
     if (data !== "1") return;
-    const slider = this.node.getComponentInChildren(Slider);
+    const slider = this.node.findComponentBelow(Slider);
     const v = (slider ? slider.progress : 0.5) * 150 + 50;
     ShouJiJinBi_Config.aiMoveSpeed = Number(v.toFixed(2));
-    const label = this.node.getChildByPath("panel/hecheng")?.getComponent(Label) ?? this.node.getChildByName("hecheng")?.getComponent(Label);
+    const label = this.node.childAtPath("panel/hecheng")?.getComponent(Label) ?? this.node.childNamed("hecheng")?.getComponent(Label);
     if (label) label.string = v.toFixed(2);
   }
 

@@ -25,8 +25,8 @@ export class ShouJiJinBi_Control extends Component {
     this.node.setPosition(x, y);
     this.dir.x = 0; this.dir.y = 0;
     if (this.point) this.point.setPosition(0, 0);
-    const pan = this.node.getChildByName("pan");
-    if (pan) { Tween.stopAllByTarget(pan); pan.scale = 0.6; tween(pan).to(0.08, { scale: 1 }).start(); }
+    const pan = this.node.childNamed("pan");
+    if (pan) { Tween.stopAllOf(pan); pan.scale = 0.6; tween(pan).to(0.08, { scale: 1 }).start(); }
     this.canMove = true;
   }
 
@@ -64,12 +64,12 @@ export class ShouJiJinBi_Control extends Component {
   walk(on: boolean): void {
     if (on === this.walking) return;
     this.walking = on;
-    const feet = [this.player?.getChildByName("foot1"), this.player?.getChildByName("foot2")];
+    const feet = [this.player?.childNamed("foot1"), this.player?.childNamed("foot2")];
     feet.forEach((f, i) => {
       if (!f) return;
-      Tween.stopAllByTarget(f);
+      Tween.stopAllOf(f);
       f.y = -40;
-      if (on) tween(f).delay(i * 0.1).to(0.1, { y: -28 }).to(0.1, { y: -40 }).union().repeatForever().start();
+      if (on) tween(f).delay(i * 0.1).to(0.1, { y: -28 }).to(0.1, { y: -40 }).groupSteps().repeatForever().start();
     });
   }
 }

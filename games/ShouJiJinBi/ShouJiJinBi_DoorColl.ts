@@ -24,7 +24,7 @@ export class ShouJiJinBi_DoorColl extends Component {
   private centred(c: PhysicsContact): { x: number; y: number } | null {
     const p = c.getWorldManifold().points[0];
     if (!p) return null;
-    const size = view.getVisibleSize();
+    const size = view.visibleArea();
     return { x: p.x - size.width / 2, y: p.y - size.height / 2 };
   }
 

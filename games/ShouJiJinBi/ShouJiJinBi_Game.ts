@@ -2,7 +2,7 @@
 // bomb it touches and carries it. A door takes what comes in and scores it for the door's side (gold 2, silver 1,
 // bomb -5: bombs go to the opponent's door). After 45 s the side with more points wins; equal points draw.
 import {
-  director, instantiate, Label, Node, physicsManager, PhysicsCircleCollider, type EventTouch, type Prefab, RigidBody, Sprite, Vec2,
+  director, instantiate, Label, Node, physicsManager, PhysicsCircleCollider, type NodeTouchEvent, type Prefab, RigidBody, Sprite, Vec2,
 } from "../../engine";
 import { BLUE, DRAW, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { itemOf, ShouJiJinBi_Gold, type ShouJiJinBi_Item } from "./items";
@@ -73,13 +73,13 @@ export class ShouJiJinBi_Game extends DuelFirstFrame {
     C.addScoreFun = (carrier, value, pos, door) => this.onScore(carrier, value, pos, door);
     C.aiDelyChange = () => this.aiAfterDelivery();
     physicsManager.gravity = { x: 0, y: 0 };
-    physicsManager.enabledAccumulator = true;
+    physicsManager.useAccumulator = true;
     this.score = [0, 0];
     this.coinNodeArr = [];
     this.touchId = [null, null];
     this.timeLeft = C.matchTime;
     this.touchPosArr = this.panNode.map((p) => new Vec2(p.x, p.y));
-    for (const pad of this.panNode) { const pan = pad.getChildByName("pan"); if (pan) pan.scale = 0; }
+    for (const pad of this.panNode) { const pan = pad.childNamed("pan"); if (pan) pan.scale = 0; }
     const sound = (name: string, loop?: boolean, volume?: number) => { this.playSound(name, loop, volume); };
     for (const door of this.doorNode) {
       const d = door.getComponent(ShouJiJinBi_DoorColl);
@@ -90,10 +90,10 @@ export class ShouJiJinBi_Game extends DuelFirstFrame {
     }
     this.playerNode.forEach((p) => { const pc = p.getComponent(ShouJiJinBi_PlayerColl); if (pc) pc.playSound = sound; this.suction(p, false); });
     this.touchAreaNode.forEach((area, side) => {
-      area.on("touchstart", (e: EventTouch) => this.onTouchStart(side, e), this);
-      area.on("touchmove", (e: EventTouch) => this.onTouchMove(e), this);
-      area.on("touchend", (e: EventTouch) => this._onEventEnd(e), this);
-      area.on("touchcancel", (e: EventTouch) => this._onEventEnd(e), this);
+      area.on("touchstart", (e: NodeTouchEvent) => this.onTouchStart(side, e), this);
+      area.on("touchmove", (e: NodeTouchEvent) => this.onTouchMove(e), this);
+      area.on("touchend", (e: NodeTouchEvent) => this._onEventEnd(e), this);
+      area.on("touchcancel", (e: NodeTouchEvent) => this._onEventEnd(e), this);
     });
     if (this.numNode) { this.numNode.string = String(C.matchTime); this.numNode.node.active = false; }
     this.showScores();
@@ -118,7 +118,7 @@ export class ShouJiJinBi_Game extends DuelFirstFrame {
   /** Switches a character's suction (its tag-1 colliders and the suction picture). */
   private suction(player: Node, on: boolean): void {
     for (const c of player.getComponents(PhysicsCircleCollider) as PhysicsCircleCollider[]) if (c.tag === 1) c.enabled = on;
-    const xjb = player.getChildByName("xjb");
+    const xjb = player.childNamed("xjb");
     if (xjb) xjb.active = on;
   }
 
@@ -257,32 +257,32 @@ export class ShouJiJinBi_Game extends DuelFirstFrame {
 
   // ---------- touches ----------
 
-  private onTouchStart(side: number, e: EventTouch): void {
+  private onTouchStart(side: number, e: NodeTouchEvent): void {
     if (this.gameOver || (side === BLUE && this.gameType === 0) || this.touchId[side] !== null) return;
     const pad = this.panNode[side], player = this.playerNode[side], ctl = this.control(side);
     if (!pad || !player || !ctl || !pad.parent) return;
-    this.touchId[side] = e.getID();
-    const p = pad.parent.convertToNodeSpaceAR(e.getLocation());
+    this.touchId[side] = e.getTouchId();
+    const p = pad.parent.toLocalPoint(e.getTouchPoint());
     ctl.begin(p.x, p.y);
     ShouJiJinBi_Config.canLink[side] = true;
     this.suction(player, true);
     this.playSound("suck", false, 0.35);
   }
 
-  private onTouchMove(e: EventTouch): void {
+  private onTouchMove(e: NodeTouchEvent): void {
     if (this.gameOver) return;
-    const side = this.touchId.indexOf(e.getID());
+    const side = this.touchId.indexOf(e.getTouchId());
     const pad = this.panNode[side];
     if (side < 0 || !pad?.parent) return;
-    const p = pad.parent.convertToNodeSpaceAR(e.getLocation());
+    const p = pad.parent.toLocalPoint(e.getTouchPoint());
     this.control(side)?.move(p.x, p.y);
   }
 
   /** A touch ends: that side lets go; 0.12 s later its suction stops and what it carried drops. */
-  _onEventEnd(e: EventTouch): void {
+  _onEventEnd(e: NodeTouchEvent): void {
     // a finger lifted while the rules tip holds the match still lets go, or its side could never touch again
     if (this.gameOver && !this.tipOpen) return;
-    const side = this.gameType === 0 ? (this.touchId[RED] === e.getID() ? RED : -1) : this.touchId.indexOf(e.getID());
+    const side = this.gameType === 0 ? (this.touchId[RED] === e.getTouchId() ? RED : -1) : this.touchId.indexOf(e.getTouchId());
     const player = this.playerNode[side];
     if (side < 0 || !player) return;
     this.touchId[side] = null;
@@ -308,7 +308,7 @@ export class ShouJiJinBi_Game extends DuelFirstFrame {
     this.control(side)?.walk(false);
     player.angle += 90;
     const pad = this.panNode[side];
-    const pan = pad?.getChildByName("pan");
+    const pan = pad?.childNamed("pan");
     if (pan) pan.scale = 0;
     const rest = this.touchPosArr[side];
     if (pad && rest) pad.setPosition(rest.x, rest.y);
@@ -404,7 +404,7 @@ export class ShouJiJinBi_Game extends DuelFirstFrame {
     ShouJiJinBi_Config.canLink = [false, false];
     // the pads go back to rest; later touch ends are ignored
     this.panNode.forEach((pad, side) => {
-      const rest = this.touchPosArr[side], pan = pad.getChildByName("pan"), ctl = this.control(side);
+      const rest = this.touchPosArr[side], pan = pad.childNamed("pan"), ctl = this.control(side);
       if (rest) pad.setPosition(rest.x, rest.y);
       if (pan) pan.scale = 0;
       if (ctl) { ctl.canMove = false; ctl.aim(0, 0); }

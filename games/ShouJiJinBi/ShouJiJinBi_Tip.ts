@@ -3,7 +3,7 @@ import { Component, Label, toColor, tween } from "../../engine";
 
 export class ShouJiJinBi_Tip extends Component {
   show(value: number, upwards: boolean): void {
-    const label = this.node.getComponentInChildren(Label) ?? this.node.getComponent(Label);
+    const label = this.node.findComponentBelow(Label) ?? this.node.getComponent(Label);
     if (label) {
       label.string = value > 0 ? `+${value}` : String(value);
       label.node.color = toColor(value > 0 ? "#ffe14d" : "#ff4d4d");
