@@ -6,12 +6,16 @@ import { ChiQiuQiu_CollListen } from "./ChiQiuQiu_CollListen";
 import ChiQiuQiu_Config from "./ChiQiuQiu_Config";
 import type { ChiQiuQiu_Game } from "./ChiQiuQiu_Game";
 import { FIELD } from "./layout";
-import { closeDuel, openDuel, toPlay, type Duel, type DuelOptions } from "../DedIde/testing";
+import { physicsSettingsText } from "../../entries/physics";
+import { ENTRY_ROWS } from "../../entries/table";
+import { closeDuel, openArena, toPlay, type Duel, type DuelOptions } from "../DedIde/testing";
+
+const SETTINGS = physicsSettingsText(ENTRY_ROWS.find((r) => r.name === "ChiQiuQiu")!);
 
 let d: Duel<ChiQiuQiu_Game> | null = null;
 afterEach(() => { closeDuel(d); d = null; ChiQiuQiu_Config.lineSpeed = 400; });
 
-const open = async (o: DuelOptions = {}) => (d = await openDuel<ChiQiuQiu_Game>("ChiQiuQiu", bundle, o));
+const open = async (o: DuelOptions = {}) => (d = await openArena<ChiQiuQiu_Game>("ChiQiuQiu", bundle, SETTINGS, o));
 const velocity = (b: ChiQiuQiu_Ball) => b.node.getComponent(RigidBody)!.linearVelocity;
 
 function mulberry(seed: number): () => number {

@@ -8,7 +8,7 @@ import { ChiQiuQiu_Game } from "./ChiQiuQiu_Game";
 import { ChiQiuQiu_Score } from "./ChiQiuQiu_Score";
 import { ChiQiuQiu_Ske } from "./ChiQiuQiu_Ske";
 import { ballPrefab, sceneData, scorePrefab, skePrefab } from "./scene";
-import "./debugHandle";
+import { publishChiQiuQiuDebug } from "./debugHandle";
 
 export default defineGame({
   name: "ChiQiuQiu",
@@ -23,4 +23,5 @@ export default defineGame({
   sounds: registerChiQiuQiuSounds,
   components: { ChiQiuQiu_Game, ChiQiuQiu_Ball, ChiQiuQiu_CollListen, ChiQiuQiu_Score, ChiQiuQiu_Ske },
   modules: { ChiQiuQiu_Config, ChiQiuQiu_Game, ChiQiuQiu_Ball },
+  setup: publishChiQiuQiuDebug,
 });

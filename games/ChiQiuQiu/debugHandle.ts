@@ -1,5 +1,5 @@
 // A read-only window on the field for browser tests: the balls on it (design units, centred) and whether each dragon is out.
-import { director } from "../../engine";
+import { director, globals } from "../../engine";
 
 function balls(): { x: number; y: number; colour: number }[] {
   const parent = director.runningScene()?.childAtPath("Canvas/gameNode/ballNode");
@@ -13,4 +13,7 @@ function snapping(): boolean[] {
   return game ? [...game.snapping] : [false, false];
 }
 
-(globalThis as Record<string, unknown>).__ChiQiuQiu = { balls, snapping };
+/** Publishes the window (the bundle does it when it loads). */
+export function publishChiQiuQiuDebug(): void {
+  globals.__ChiQiuQiu = { balls, snapping };
+}

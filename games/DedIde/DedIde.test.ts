@@ -5,12 +5,16 @@ import { DedIde_Ball } from "./DedIde_Ball";
 import DedIde_Config from "./DedIde_Config";
 import type { DedIde_Game } from "./DedIde_Game";
 import { RINK } from "./layout";
-import { closeDuel, openDuel, toPlay, type Duel, type DuelOptions } from "./testing";
+import { physicsSettingsText } from "../../entries/physics";
+import { ENTRY_ROWS } from "../../entries/table";
+import { closeDuel, openArena, toPlay, type Duel, type DuelOptions } from "./testing";
+
+const SETTINGS = physicsSettingsText(ENTRY_ROWS.find((r) => r.name === "DedIde")!);
 
 let d: Duel<DedIde_Game> | null = null;
 afterEach(() => { closeDuel(d); d = null; });
 
-const open = async (o: DuelOptions = {}) => (d = await openDuel<DedIde_Game>("DedIde", bundle, o));
+const open = async (o: DuelOptions = {}) => (d = await openArena<DedIde_Game>("DedIde", bundle, SETTINGS, o));
 const node = (p: string) => d!.find(`gameNode/${p}`)!;
 const puckBody = () => node("ball").getComponent(RigidBody)!;
 const puck = () => node("ball").getComponent(DedIde_Ball)!;

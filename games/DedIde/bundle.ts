@@ -5,7 +5,7 @@ import { DedIde_Ball } from "./DedIde_Ball";
 import DedIde_Config from "./DedIde_Config";
 import { DedIde_Game } from "./DedIde_Game";
 import { firePrefab, sceneData } from "./scene";
-import "./debugHandle";
+import { publishDedIdeDebug } from "./debugHandle";
 
 export default defineGame({
   name: "DedIde",
@@ -16,4 +16,5 @@ export default defineGame({
   sounds: registerDedIdeSounds,
   components: { DedIde_Game, DedIde_Ball },
   modules: { DedIde_Config, DedIde_Game, DedIde_Ball },
+  setup: publishDedIdeDebug,
 });

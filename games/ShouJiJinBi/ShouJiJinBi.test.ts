@@ -8,11 +8,15 @@ import { ShouJiJinBi_DoorColl } from "./ShouJiJinBi_DoorColl";
 import type { ShouJiJinBi_Game } from "./ShouJiJinBi_Game";
 import { ShouJiJinBi_PlayerColl } from "./ShouJiJinBi_PlayerColl";
 import { FIELD } from "./layout";
-import { closeDuel, openDuel, toPlay, type Duel, type DuelOptions } from "../DedIde/testing";
+import { physicsSettingsText } from "../../entries/physics";
+import { ENTRY_ROWS } from "../../entries/table";
+import { closeDuel, openArena, toPlay, type Duel, type DuelOptions } from "../DedIde/testing";
+
+const SETTINGS = physicsSettingsText(ENTRY_ROWS.find((r) => r.name === "ShouJiJinBi")!);
 
 let d: Duel<ShouJiJinBi_Game> | null = null;
 afterEach(() => { closeDuel(d); d = null; ShouJiJinBi_Config.reStart = false; });
-const open = async (o: DuelOptions = {}) => (d = await openDuel<ShouJiJinBi_Game>("ShouJiJinBi", bundle, o));
+const open = async (o: DuelOptions = {}) => (d = await openArena<ShouJiJinBi_Game>("ShouJiJinBi", bundle, SETTINGS, o));
 const node = (p: string) => d!.find(`gameNode/${p}`)!;
 
 function mulberry(seed: number): () => number {

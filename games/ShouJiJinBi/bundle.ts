@@ -1,4 +1,6 @@
 // The bundle "ShouJiJinBi": coin sucking.
+import { registerComponent } from "../../engine";
+import { firstFamily } from "../../kit";
 import { defineGame } from "../recipe";
 import { registerShouJiJinBiArt, registerShouJiJinBiSounds } from "./art";
 import { ShouJiJinBi_Boom, ShouJiJinBi_Gold } from "./items";
@@ -10,7 +12,7 @@ import { ShouJiJinBi_Game } from "./ShouJiJinBi_Game";
 import { ShouJiJinBi_PlayerColl } from "./ShouJiJinBi_PlayerColl";
 import { ShouJiJinBi_PutGold, ShouJiJinBi_Tip } from "./ShouJiJinBi_Tip";
 import { boomPrefab, goldPrefab, putGoldPrefab, sceneData, tipPrefab } from "./scene";
-import "./debugHandle";
+import { publishShouJiJinBiDebug } from "./debugHandle";
 
 export default defineGame({
   name: "ShouJiJinBi",
@@ -29,4 +31,11 @@ export default defineGame({
     ShouJiJinBi_Tip, ShouJiJinBi_PutGold, ShouJiJinBi_ActionLayer,
   },
   modules: { ShouJiJinBi_Config, ShouJiJinBi_Game, ShouJiJinBi_ActionLayer },
+  setup() {
+    publishShouJiJinBiDebug();
+    // the kit's copy of the player collider carries only the side; this game's adds the suction, so it is
+    // registered after the kit has made the game's copies
+    firstFamily("ShouJiJinBi");
+    registerComponent("ShouJiJinBi_PlayerColl", ShouJiJinBi_PlayerColl);
+  },
 });

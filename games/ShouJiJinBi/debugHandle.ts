@@ -1,5 +1,5 @@
 // A read-only window on the coin field for browser tests: characters, items and the clock (design units, centred).
-import { director } from "../../engine";
+import { director, globals } from "../../engine";
 
 const at = (path: string) => {
   const n = director.runningScene()?.childAtPath(`Canvas/gameNode/${path}`);
@@ -14,4 +14,7 @@ function items(): { x: number; y: number; name: string; value: number; carried: 
   });
 }
 
-(globalThis as Record<string, unknown>).__ShouJiJinBi = { red: () => at("redPlayer"), blue: () => at("bluePlayer"), items };
+/** Publishes the window (the bundle does it when it loads). */
+export function publishShouJiJinBiDebug(): void {
+  globals.__ShouJiJinBi = { red: () => at("redPlayer"), blue: () => at("bluePlayer"), items };
+}
