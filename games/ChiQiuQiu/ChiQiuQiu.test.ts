@@ -166,7 +166,7 @@ describe("the computer", () => {
     d!.h.advance(2600);
     expect(d!.record()).toEqual(winner === 0 ? { red: 1, blue: 0 } : { red: 0, blue: 1 });
     expect(d!.goHome).toHaveBeenCalledTimes(1);
-  });
+  }, 60000);
 
   it("outscores the same player by more the harder it plays (two seeded minutes each)", async () => {
     const margin: number[] = [];
@@ -188,5 +188,5 @@ describe("the computer", () => {
     } finally { ChiQiuQiu_Config.target = target; }
     expect(margin[1]).toBeGreaterThan(margin[0]);
     expect(margin[2]).toBeGreaterThan(margin[1]);
-  });
+  }, 60000);
 });

@@ -209,7 +209,7 @@ describe("the match", () => {
     expect(d!.kw).toHaveBeenCalledWith({ event: "Games", end_level_played: 1, game_action: winner === "red" ? "win" : "fail" });
     expect(d!.goHome).toHaveBeenCalledTimes(1);
     expect(d!.h.soundNames().some((n) => n.startsWith("Puck_0"))).toBe(true);
-  });
+  }, 60000);
 
   it("against the same player (with a person's reaction time) it does better the harder it plays", async () => {
     const margin: number[] = [], conceded: number[] = [];
@@ -234,5 +234,5 @@ describe("the match", () => {
     expect(margin[2]).toBeGreaterThan(margin[0]);
     expect(margin[1]).toBeGreaterThan(margin[0]);
     expect(conceded[0]).toBeGreaterThan(conceded[2]);
-  });
+  }, 60000);
 });

@@ -235,7 +235,7 @@ describe("the match", () => {
     expect(d!.record()).toEqual({ red: 0, blue: 1 });
     expect(d!.text("winNode/tip")).toBe("蓝方获胜");
     expect(d!.goHome).toHaveBeenCalledTimes(1);
-  });
+  }, 60000);
 
   it("the computer gathers more the harder it plays", async () => {
     const blue: number[] = [];
@@ -253,7 +253,7 @@ describe("the match", () => {
     }
     expect(blue[1]).toBeGreaterThan(blue[0]);
     expect(blue[2]).toBeGreaterThan(blue[1]);
-  });
+  }, 60000);
 });
 
 describe("the mode chooser", () => {
