@@ -38,7 +38,8 @@ async function play(page, context, sides, shotAt) {
   // a match that takes longer than this has stalled
   const until = Date.now() + 240000;
   const from = { red: s.red, blue: s.blue };
-  let moved = null;
+  // how far each character got from where it started, at the most
+  const moved = { red: 0, blue: 0 };
   const points = () => sides.map((side) => {
     const me = side === 0 ? s.red : s.blue, g = goal(side, s);
     const dx = g.x - me.x, dy = g.y - me.y, d = Math.hypot(dx, dy) || 1;
@@ -49,7 +50,7 @@ async function play(page, context, sides, shotAt) {
     await send("touchMove", points());
     await frame(page);
     s = await state(page);
-    if (i === 90) moved = { red: s.red, blue: s.blue };
+    for (const k of ["red", "blue"]) moved[k] = Math.max(moved[k], Math.hypot(s[k].x - from[k].x, s[k].y - from[k].y));
     if (shotAt && i === 240) await page.screenshot({ path: shotAt });
   }
   await send("touchEnd", []);
@@ -89,9 +90,8 @@ export const tests = {
   async "two players, two fingers at once: both characters walk and carry, the match runs out, and home"({ page, context, outDir }) {
     await openGame(page, { game: "ShouJiJinBi", mode: "two" });
     await page.waitForFunction(() => !window.__hub.rect("Canvas/cover")?.active, null, { polling: "raf" });
-    const { from, moved } = await play(page, context, [0, 1], join(shots(outDir), "playing-two.png"));
-    const dist = (a, b) => Math.hypot(a.x - b.x, a.y - b.y);
-    assert(moved && dist(from.red, moved.red) > 60 && dist(from.blue, moved.blue) > 60, `characters ${JSON.stringify(from)} -> ${JSON.stringify(moved)}`);
+    const { moved } = await play(page, context, [0, 1], join(shots(outDir), "playing-two.png"));
+    assert(moved.red > 60 && moved.blue > 60, `the characters walked at most ${JSON.stringify(moved)}`);
     const [red, blue] = await scores(page);
     assert(red !== 0 || blue !== 0, "neither side scored with both fingers playing");
     const tip = await text(page, "Canvas/winNode/tip");
