@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert } from "./lib/page.mjs";
 import { backHome, openGame, tapAt, tapNode } from "./lib/nav.mjs";
-import { listenToVoices, silent, twoFingers, unlockByVideo, watchWarnings } from "./lib/toy.mjs";
+import { listenToVoices, onNarrowPhones, silent, twoFingers, unlockByVideo, watchWarnings } from "./lib/toy.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "bizhi"); mkdirSync(d, { recursive: true }); return d; };
 const glass = (page) => page.evaluate(() => window.__BiZhi.glass());
@@ -67,5 +67,9 @@ export const tests = {
     await backHome(page);
     await silent(page);
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "screen smash: on tall narrow phones everything to touch is on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, { game: "BiZhi", outDir: shots(outDir), unlocked: true, paths: ["Canvas/zanting", "Canvas/iconNode", "Canvas/leftNode"] });
   },
 };

@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert, rect } from "./lib/page.mjs";
 import { backHome, openGame, tapAt, tapNode } from "./lib/nav.mjs";
-import { listenToVoices, silent, twoFingers, unlockByVideo, watchWarnings } from "./lib/toy.mjs";
+import { listenToVoices, onNarrowPhones, silent, twoFingers, unlockByVideo, watchWarnings } from "./lib/toy.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "chuimian"); mkdirSync(d, { recursive: true }); return d; };
 const WATCH = "Canvas/Mano/roundNode/Rologio";
@@ -44,5 +44,9 @@ export const tests = {
     await silent(page);
     await page.screenshot({ path: join(shots(outDir), "home-again.png") });
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "hypnosis watch: on tall narrow phones everything to touch is on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, { game: "ChuiMian", outDir: shots(outDir), unlocked: true, paths: ["Canvas/zanting", "Canvas/Mano/roundNode/Rologio"] });
   },
 };

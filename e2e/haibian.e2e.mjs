@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert } from "./lib/page.mjs";
 import { backHome, drag, openGame, tapNode } from "./lib/nav.mjs";
-import { designCentre, listenToVoices, silent, twoFingers, watchWarnings } from "./lib/toy.mjs";
+import { designCentre, listenToVoices, onNarrowPhones, silent, twoFingers, watchWarnings } from "./lib/toy.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "haibian"); mkdirSync(d, { recursive: true }); return d; };
 const beach = (page) => page.evaluate(() => window.__HaiBian.beach());
@@ -64,5 +64,9 @@ export const tests = {
     await backHome(page);
     await silent(page);
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "seascape: on tall narrow phones everything to touch is on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, { game: "HaiBian", outDir: shots(outDir), unlocked: false, paths: ["Canvas/zanting", "Canvas/hourNode", "Canvas/gameNode/cupNode", "Canvas/gameNode/mp3Node", "Canvas/gameNode/umbrella/canopy", "Canvas/gameNode/treeNode/touch1 copy"] });
   },
 };

@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert, rect, text } from "./lib/page.mjs";
 import { backHome, openGame, tapAt, tapNode } from "./lib/nav.mjs";
-import { designCentre, listenToVoices, silent, twoFingers, watchWarnings } from "./lib/toy.mjs";
+import { designCentre, listenToVoices, onNarrowPhones, silent, twoFingers, watchWarnings } from "./lib/toy.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "niaoniao"); mkdirSync(d, { recursive: true }); return d; };
 const POD = "Canvas/podNode";
@@ -55,5 +55,9 @@ export const tests = {
     await backHome(page);
     await silent(page);
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "pea pods: on tall narrow phones everything to touch is on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, { game: "NiaoNiao", outDir: shots(outDir), unlocked: false, paths: ["Canvas/zanting", "Canvas/num", "Canvas/bowl", "Canvas/podNode/pod0/doujia", "Canvas/podNode/pod2/doujia"] });
   },
 };

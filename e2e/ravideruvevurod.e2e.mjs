@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert } from "./lib/page.mjs";
 import { backHome, openGame, tapNode, toPage } from "./lib/nav.mjs";
-import { designCentre, listenToVoices, silent, twoFingers, watchWarnings } from "./lib/toy.mjs";
+import { designCentre, listenToVoices, onNarrowPhones, silent, twoFingers, watchWarnings } from "./lib/toy.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "ravideruvevurod"); mkdirSync(d, { recursive: true }); return d; };
 const room = (page) => page.evaluate(() => window.__RavideRuVevUrod.room());
@@ -67,5 +67,9 @@ export const tests = {
     await backHome(page);
     await silent(page);
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "window time: on tall narrow phones everything to touch is on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, { game: "RavideRuVevUrod", outDir: shots(outDir), unlocked: false, paths: ["Canvas/zanting", "Canvas/gameNode/hourNode", "Canvas/gameNode/cupNode", "Canvas/gameNode/mp3Node", "Canvas/gameNode/ropeNode/rope0", "Canvas/gameNode/ropeNode/rope1"] });
   },
 };

@@ -92,3 +92,27 @@ export async function unlockByVideo(page, game) {
   await page.waitForFunction(() => !window.__hub.rect("Canvas/lockTipDia"), null, { timeout: 5000 });
   await closeAd(page);
 }
+
+/**
+ * Opens a toy on tall narrow phones (19.5 : 9 and 20 : 9) and checks that the named nodes lie wholly on screen;
+ * a locked toy is taken as unlocked already (its video unlock is tested on its own).
+ */
+export async function onNarrowPhones(browser, { game, paths, outDir, unlocked = false }) {
+  const { openGame } = await import("./nav.mjs");
+  const { join } = await import("node:path");
+  for (const [width, height] of [[390, 844], [412, 915]]) {
+    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    try {
+      if (unlocked) await page.addInitScript((g) => localStorage.setItem("G1_VRN_GAME_UNLOCK_RECORD", JSON.stringify({ [g]: true })), game);
+      await openGame(page, { game, tab: "relax" });
+      await page.screenshot({ path: join(outDir, `narrow-${width}x${height}.png`) });
+      for (const path of paths) {
+        const r = await rect(page, path);
+        assert(r && r.x >= -0.001 && r.x + r.width <= 1.001 && r.y >= -0.001 && r.y + r.height <= 1.001, `${path} leaves the ${width}×${height} screen: ${JSON.stringify(r)}`);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+}

@@ -136,17 +136,23 @@ describe("choosing", () => {
     expect(BiZhi_Config.bgKindIndex).toBe(3);
   });
 
-  it.each([["zh", "暂无视频"], ["en", "No Video"]])("a failed video (%s) leaves it locked and unchosen, with the toast", (lang, text) => {
+  it.each([
+    ["a wallpaper", "zh", "暂无视频", () => game.chooseIconBtnClick(null, "4"), "BiZhi_ScreenTexArr", "screen_background5"],
+    ["a crack kind", "en", "No Video", () => game.chooseBrokeIconBtnClick(null, "2"), "BiZhi_BrokeTexArr", "screen_break3"],
+  ])("a failed video for %s (%s) leaves it locked and unchosen, with the toast", (_n, lang, text, choose, key, scene) => {
     const toast = vi.spyOn(RWSDK, "showToast").mockImplementation(() => {});
     BiZhi_i18nMgr.language = lang;
     answer = false;
-    game.chooseBrokeIconBtnClick(null, "2");
+    const flags = stored(key);
+    choose();
     expect(toast).toHaveBeenCalledWith(text);
-    expect(stored("BiZhi_BrokeTexArr")).toEqual([true, true, false, false]);
-    expect(stored("BiZhi_BrokeTex")).toBe(0);
-    expect(BiZhi_Config.texKindIndex).toBe(0);
+    expect(stored(key)).toEqual(flags);
+    expect([stored("BiZhi_ScreenTex"), stored("BiZhi_BrokeTex")]).toEqual([0, 0]);
+    expect([BiZhi_Config.bgKindIndex, BiZhi_Config.texKindIndex]).toEqual([0, 0]);
+    expect(look(h.find("Canvas/bg"))).toBe("beijing1");
+    expect(badges(game.bgIconNodeArr)).toEqual([false, false, true, true, true, true]);
     expect(badges(game.brokeIconNodeArr)).toEqual([false, false, true, true]);
-    expect(rewardAds()).toEqual(["clickBtn:screen_break3", "play:screen_break3"]);
+    expect(rewardAds()).toEqual([`clickBtn:${scene}`, `play:${scene}`]);
   });
 
   it("a crack kind unlocked by video applies to the next cracks, the wallpaper stays", () => {

@@ -38,13 +38,13 @@ export const sceneData: SceneData = relaxScene("HaiBian", {
       n("water", { y: 40, width: 1000, height: 300, zIndex: 4 }, [skeleton("HaiBian_sea", { shui: 4, quan: 2, yongquan: 2, quan1: 2 }, "shui")]),
       n("seaTouch", { y: 250, width: 1000, height: 800, zIndex: 6 }),
       n("shatan", { y: -390, width: 1000, height: 520, zIndex: 7 }, [sprite("shatan")]),
-      n("treeNode", { x: 230, y: -90, width: 420, height: 640, zIndex: 8 }, [], [
+      n("treeNode", { x: 190, y: -90, width: 420, height: 640, zIndex: 8 }, [], [
         n("tree", { width: 420, height: 640 }, [skeleton("HaiBian_palm", { yizi: 1.2 })]),
         n("touch1", { x: 10, y: 200, width: 320, height: 220 }, [click("clickTree")]),
         n("touch1 copy", { x: 20, y: -120, width: 100, height: 380 }, [click("clickTree")]),
       ]),
       // the umbrella answers on its canopy and its pole, not on the empty corners of its picture
-      n("umbrella", { x: -150, y: -170, anchorY: 0.1, width: 380, height: 460, zIndex: 9 }, [skeleton("HaiBian_umbrella", { san1: 1, san2: 0.9 })], [
+      n("umbrella", { x: -110, y: -170, anchorY: 0.1, width: 380, height: 460, zIndex: 9 }, [skeleton("HaiBian_umbrella", { san1: 1, san2: 0.9 })], [
         n("canopy", { y: 310, width: 340, height: 170 }, [click("clickUmbrella")]),
         n("pole", { y: 110, width: 70, height: 300 }, [click("clickUmbrella")]),
       ]),
