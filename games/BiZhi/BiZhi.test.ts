@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Sprite, assetManager, audioEngine, sys, type Node } from "../../engine";
+import { Sprite, assetManager, soundPlayer, sys, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK from "../../framework/RWSDK";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
@@ -60,8 +60,8 @@ const rewardAds = () => events.filter((e) => e.event === "RewardAd").map((e) => 
 const look = (n: Node | null) => (n?.getComponent(Sprite)?.spriteFrame as unknown as { name: string } | null)?.name;
 const bgButton = (k: number) => h.find(`Canvas/chooseBgNode/view/content/icon${k + 1}`)!;
 const brokeButton = (k: number) => h.find(`Canvas/chooseBgNode/view/brokeContent/broke${k + 1}`)!;
-const badges = (buttons: Node[]) => buttons.map((b) => b.getChildByName("icon0")?.active ?? false);
-const chosen = (buttons: Node[]) => buttons.map((b) => b.getChildByName("choose")!.active);
+const badges = (buttons: Node[]) => buttons.map((b) => b.childNamed("icon0")?.active ?? false);
+const chosen = (buttons: Node[]) => buttons.map((b) => b.childNamed("choose")!.active);
 const cracks = () => h.find("Canvas/crackNode")!.children.filter((n) => n.opacity > 0);
 
 describe("first run", () => {
@@ -162,7 +162,7 @@ describe("choosing", () => {
     expect(look(h.find("Canvas/bg"))).toBe("beijing1");
     h.tap(300, 700);
     expect(h.soundNames()).toContain("VetroRotto_4");
-    expect(look(cracks()[0].getChildByName("tex"))).toBe("suilie4");
+    expect(look(cracks()[0].childNamed("tex"))).toBe("suilie4");
   });
 });
 
@@ -233,7 +233,7 @@ describe("the glass", () => {
     h.advance(BiZhi_Config.fadeTime * 1000 + 100);
     expect(cracks()).toHaveLength(BiZhi_Config.maxCracks);
     // the pool hands the faded nodes back out: no more nodes than the glass needs at once
-    expect(h.find("Canvas/crackNode")!.childrenCount).toBeLessThanOrEqual(BiZhi_Config.maxCracks + 4);
+    expect(h.find("Canvas/crackNode")!.childCount).toBeLessThanOrEqual(BiZhi_Config.maxCracks + 4);
     expect(BiZhi_Config.texPrefabPool.size()).toBeGreaterThan(0);
   });
 
@@ -254,10 +254,10 @@ describe("the glass", () => {
     let home = 0;
     RWSDK_SubGame.setCommon({ goHome: () => { home++; return new Promise<void>(() => {}); } });
     h.tap(300, 300);
-    expect(audioEngine.activeIds()).toHaveLength(1);
+    expect(soundPlayer.activeIds()).toHaveLength(1);
     h.tapNode(h.find("Canvas/zanting")!);
     game.quitBtnClick();
     expect(home).toBe(1);
-    expect(audioEngine.activeIds()).toEqual([]);
+    expect(soundPlayer.activeIds()).toEqual([]);
   });
 });

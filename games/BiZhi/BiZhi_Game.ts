@@ -1,7 +1,7 @@
 // Screen smash: a phone wallpaper whose glass cracks where it is struck, with a breaking sound. Two pickers choose
 // the wallpaper and the kind of crack; two of each are free, the others are unlocked for good by a rewarded video.
 import {
-  Node, Sprite, Tween, instantiate, sys, tween, type EventTouch, type Prefab, type SpriteFrame,
+  Node, Sprite, Tween, facade, instantiate, report, sys, tween, type NodeTouchEvent, type Prefab, type SpriteFrame,
 } from "../../engine";
 import RWSDK from "../../framework/RWSDK";
 import RWSDK_StorageUtils from "../../framework/RWSDK_StorageUtils";
@@ -10,15 +10,12 @@ import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import BiZhi_Config from "./BiZhi_Config";
 import type { BiZhi_Tex } from "./BiZhi_Tex";
 
-const G = globalThis as Record<string, any>;
-
 export const SCREEN_KEYS = { flags: "BiZhi_ScreenTexArr", chosen: "BiZhi_ScreenTex", count: 6, scene: "screen_background" };
 export const BROKE_KEYS = { flags: "BiZhi_BrokeTexArr", chosen: "BiZhi_BrokeTex", count: 4, scene: "screen_break" };
 type Kind = typeof SCREEN_KEYS;
 
-function report(adAction: string, scene: string): void {
-  const hook = G.KWOtherEvnet;
-  if (typeof hook === "function") hook({ event: "RewardAd", ad_action: adAction, scene });
+function reportAd(adAction: string, scene: string): void {
+  report({ event: "RewardAd", ad_action: adAction, scene });
 }
 
 /** The stored unlock flags of a picker; a missing or damaged record reads as the first-run one. */
@@ -84,12 +81,12 @@ export class BiZhi_Game extends RelaxFirstGame {
   override _sdkManager(): void {
     super._sdkManager();
     for (const kind of [SCREEN_KEYS, BROKE_KEYS]) {
-      readFlags(kind).forEach((unlocked, k) => { if (!unlocked) report("show", `${kind.scene}${k + 1}`); });
+      readFlags(kind).forEach((unlocked, k) => { if (!unlocked) reportAd("show", `${kind.scene}${k + 1}`); });
     }
   }
 
-  private bg(): Node | null { return this.node.getChildByName("bg"); }
-  private crackLayer(): Node | null { return this.node.getChildByName("crackNode"); }
+  private bg(): Node | null { return this.node.childNamed("bg"); }
+  private crackLayer(): Node | null { return this.node.childNamed("crackNode"); }
 
   private showBg(): void {
     const sprite = this.bg()?.getComponent(Sprite);
@@ -100,13 +97,13 @@ export class BiZhi_Game extends RelaxFirstGame {
   // ---- the glass ----
 
   /** A finger on the glass: a crack of the chosen kind where it struck. */
-  private onGlassTouch(event: EventTouch): void {
+  private onGlassTouch(event: NodeTouchEvent): void {
     const layer = this.crackLayer();
     if (!layer) return;
     let node = BiZhi_Config.texPrefabPool.get();
     if (!node && this.texPrefab) node = instantiate(this.texPrefab);
     if (!node) return;
-    const at = layer.convertToNodeSpaceAR(event.getLocation());
+    const at = layer.toLocalPoint(event.getTouchPoint());
     node.setPosition(at.x, at.y);
     node.angle = Math.random() * 360;
     node.scale = 0.85 + Math.random() * 0.3;
@@ -127,7 +124,7 @@ export class BiZhi_Game extends RelaxFirstGame {
     const bg = this.bg();
     for (const n of [layer, bg]) {
       if (!n) continue;
-      Tween.stopAllByTarget(n);
+      Tween.stopAllOf(n);
       n.setPosition(0, 0);
       tween(n).to(0.03, { x: 6, y: -4 }).to(0.04, { x: -5, y: 3 }).to(0.03, { x: 0, y: 0 }).start();
     }
@@ -169,14 +166,14 @@ export class BiZhi_Game extends RelaxFirstGame {
       return;
     }
     const scene = `${kind.scene}${i + 1}`;
-    report("clickBtn", scene);
+    reportAd("clickBtn", scene);
     this.lookVideo(() => {
-      report("success", scene);
+      reportAd("success", scene);
       const flags = readFlags(kind);
       flags[i] = true;
       RWSDK_StorageUtils.setObject(kind.flags, flags);
       if (this.isValid) apply();
-    }, undefined, () => report("play", scene));
+    }, undefined, () => reportAd("play", scene));
   }
 
   /**
@@ -195,7 +192,7 @@ export class BiZhi_Game extends RelaxFirstGame {
     };
     const timer = setTimeout(() => { this.videoTimers.delete(timer); hideOverlay(); }, BiZhi_Config.videoWait * 1000);
     this.videoTimers.add(timer);
-    const sdk = G.toravi_SdkManager;
+    const sdk = facade();
     if (!sdk || typeof sdk.showRewardedVideoAd !== "function") return;
     started?.();
     sdk.showRewardedVideoAd((ok: boolean) => {
@@ -216,9 +213,9 @@ export class BiZhi_Game extends RelaxFirstGame {
   /** Brings both pickers' selection frames and video badges up to date. */
   _initIconInfo(): void {
     const mark = (buttons: Node[], chosen: number, flags: boolean[]) => buttons.forEach((b, k) => {
-      const choose = b.getChildByName("choose");
+      const choose = b.childNamed("choose");
       if (choose) choose.active = k === chosen;
-      const badge = b.getChildByName("icon0");
+      const badge = b.childNamed("icon0");
       if (badge) badge.active = !flags[k];
     });
     mark(this.bgIconNodeArr, BiZhi_Config.bgKindIndex, readFlags(SCREEN_KEYS));
@@ -247,17 +244,17 @@ export class BiZhi_Game extends RelaxFirstGame {
     }
     this.openPicker = which;
     const panel = this.conteNode;
-    const mask = this.node.getChildByName("mengban");
+    const mask = this.node.childNamed("mengban");
     if (mask) mask.active = true;
     if (this.iconSanJiao) this.iconSanJiao.active = which === "bg";
     if (this.brokeSanJiao) this.brokeSanJiao.active = which === "broke";
     if (!panel) return;
-    const bgRow = panel.getChildByName("view")?.getChildByName("content");
-    const brokeRow = panel.getChildByName("view")?.getChildByName("brokeContent");
+    const bgRow = panel.childNamed("view")?.childNamed("content");
+    const brokeRow = panel.childNamed("view")?.childNamed("brokeContent");
     if (bgRow) bgRow.active = which === "bg";
     if (brokeRow) brokeRow.active = which === "broke";
     panel.active = true;
-    Tween.stopAllByTarget(panel);
+    Tween.stopAllOf(panel);
     tween(panel).to(0.25, { y: this.panelRestY() }, { easing: "backOut" }).start();
   }
 
@@ -268,13 +265,13 @@ export class BiZhi_Game extends RelaxFirstGame {
 
   private closePickers(atOnce: boolean): void {
     this.openPicker = null;
-    const mask = this.node.getChildByName("mengban");
+    const mask = this.node.childNamed("mengban");
     if (mask) mask.active = false;
     if (this.iconSanJiao) this.iconSanJiao.active = false;
     if (this.brokeSanJiao) this.brokeSanJiao.active = false;
     const panel = this.conteNode;
     if (!panel) return;
-    Tween.stopAllByTarget(panel);
+    Tween.stopAllOf(panel);
     const away = -640 - panel.height / 2 - 20;
     if (atOnce) {
       panel.y = away;

@@ -51,8 +51,8 @@ export const sceneData: SceneData = relaxScene("BiZhi", {
   children: [
     n("bg", { width: 720, height: 1280 }, [sprite("beijing1"), fullScreen()]),
     n("crackNode", { zIndex: 1 }),
-    n("mengban", { width: 720, height: 1280, zIndex: 20, active: false }, [sprite("mengban"), fullScreen(), comp("BlockInputEvents"), click("sileClick")]),
-    n("chooseBgNode", { y: -900, width: 540, height: 560, zIndex: 30, active: false }, [sprite("panel"), comp("BlockInputEvents")], [
+    n("mengban", { width: 720, height: 1280, zIndex: 20, active: false }, [sprite("mengban"), fullScreen(), comp("InputBlocker"), click("sileClick")]),
+    n("chooseBgNode", { y: -900, width: 540, height: 560, zIndex: 30, active: false }, [sprite("panel"), comp("InputBlocker")], [
       n("view", { width: 520, height: 540 }, [], [
         n("content", { width: 500, height: 500 }, [], [0, 1, 2, 3, 4, 5].map(bgButton)),
         n("brokeContent", { width: 440, height: 440, active: false }, [], [0, 1, 2, 3].map(brokeButton)),

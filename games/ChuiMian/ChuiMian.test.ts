@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { assetManager, audioEngine } from "../../engine";
+import { assetManager, soundPlayer } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import ChuiMian_Config from "./ChuiMian_Config";
@@ -93,7 +93,7 @@ describe("leaving", () => {
     const before = ticks();
     h.advance(D() * 3000);
     expect(ticks()).toBe(before);
-    expect(audioEngine.activeIds()).toEqual([]);
+    expect(soundPlayer.activeIds()).toEqual([]);
     RWSDK_SubGame.setCommon({});
   });
 });

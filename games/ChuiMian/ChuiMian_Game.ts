@@ -24,7 +24,7 @@ export class ChuiMian_Game extends RelaxFirstGame {
   }
 
   override onDestroy(): void {
-    for (const n of [this.watchNode, this.watch, this.hand]) if (n) Tween.stopAllByTarget(n);
+    for (const n of [this.watchNode, this.watch, this.hand]) if (n) Tween.stopAllOf(n);
   }
 
   /** Seconds of one swing. */
@@ -50,11 +50,11 @@ export class ChuiMian_Game extends RelaxFirstGame {
     const d = this.swingTime;
     const side = this.watchRoundIndex;
     if (this.hand) {
-      Tween.stopAllByTarget(this.hand);
+      Tween.stopAllOf(this.hand);
       tween(this.hand).to(d, { angle: 5 - 2.5 * side }, { easing: "sineInOut" }).start();
     }
     if (!this.watchNode) return;
-    Tween.stopAllByTarget(this.watchNode);
+    Tween.stopAllOf(this.watchNode);
     tween(this.watchNode)
       .to(d, { angle: -side * ChuiMian_Config.watchAngle }, { easing: "sineInOut" })
       .call(() => {

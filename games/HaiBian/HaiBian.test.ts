@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioState, Skeleton, assetManager, audioEngine, systemEvent } from "../../engine";
+import { AudioState, Skeleton, assetManager, soundPlayer, deviceEvents } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import HaiBian_Config from "./HaiBian_Config";
@@ -35,17 +35,17 @@ afterEach(() => {
   vi.restoreAllMocks();
   delete G.toravi_SdkManager;
   RWSDK_SubGame.setCommon({});
-  systemEvent.setAccelerometerEnabled(false);
+  deviceEvents.setMotionEnabled(false);
 });
 
 const obj = (name: string) => h.find(`Canvas/gameNode/${name}`)!;
 const named = (re: RegExp) => h.sounds.filter((s) => re.test(s.name));
-const motion = (x: number) => systemEvent.emit("devicemotion", { type: "devicemotion", acc: { x, y: -0.3, z: -0.9, timestamp: Date.now() } });
+const motion = (x: number) => deviceEvents.emit("devicemotion", { type: "devicemotion", acc: { x, y: -0.3, z: -0.9, timestamp: Date.now() } });
 
 describe("start", () => {
   it("switches the accelerometer on, listens for motion and starts the sea's sound", () => {
-    expect(systemEvent.accelerometerEnabled).toBe(true);
-    expect(systemEvent.hasEventListener("devicemotion")).toBe(true);
+    expect(deviceEvents.accelerometerEnabled).toBe(true);
+    expect(deviceEvents.hasEventListener("devicemotion")).toBe(true);
     const sea = named(/^waves$/);
     expect(sea).toHaveLength(1);
     expect(sea[0].loop).toBe(true);
@@ -112,11 +112,11 @@ describe("the table", () => {
     const tune = named(/^Lofi Loopable$/);
     expect(tune).toHaveLength(1);
     h.advance(1700);
-    expect(obj("noteNode").childrenCount).toBeGreaterThanOrEqual(2);
+    expect(obj("noteNode").childCount).toBeGreaterThanOrEqual(2);
     game.clickMp3();
-    expect(audioEngine.getState(tune[0].id)).toBe(AudioState.PAUSED);
+    expect(soundPlayer.getState(tune[0].id)).toBe(AudioState.PAUSED);
     game.clickMp3();
-    expect(audioEngine.getState(tune[0].id)).toBe(AudioState.PLAYING);
+    expect(soundPlayer.getState(tune[0].id)).toBe(AudioState.PLAYING);
     expect(named(/^Lofi Loopable$/)).toHaveLength(1);
   });
 
@@ -149,8 +149,8 @@ describe("motion", () => {
   });
 
   it("readings that are not numbers are ignored", () => {
-    systemEvent.emit("devicemotion", { acc: { x: Number.NaN, y: 0, z: 0 } });
-    systemEvent.emit("devicemotion", {});
+    deviceEvents.emit("devicemotion", { acc: { x: Number.NaN, y: 0, z: 0 } });
+    deviceEvents.emit("devicemotion", {});
     h.advance(200);
     expect(game.tilt).toBe(0);
   });
@@ -168,7 +168,7 @@ describe("motion", () => {
   });
 
   it("two fingers at once: one on the umbrella, one dragging the sea", () => {
-    const u = obj("umbrella").convertToWorldSpaceAR({ x: 0, y: 150 });
+    const u = obj("umbrella").toWorldPoint({ x: 0, y: 150 });
     h.touch.start(1, 150, 900);
     h.touch.start(2, u.x, u.y);
     h.frame();
@@ -188,15 +188,15 @@ describe("leaving", () => {
     game.clickMp3();
     game.clickUmbrella();
     h.advance(200);
-    expect(audioEngine.activeIds().length).toBeGreaterThanOrEqual(2);
+    expect(soundPlayer.activeIds().length).toBeGreaterThanOrEqual(2);
     h.tapNode(h.find("Canvas/zanting")!);
     expect(home).toBe(1);
-    expect(audioEngine.activeIds()).toEqual([]);
+    expect(soundPlayer.activeIds()).toEqual([]);
     h.scene!.destroy();
     h.advance(100);
-    expect(systemEvent.hasEventListener("devicemotion")).toBe(false);
-    expect(systemEvent.accelerometerEnabled).toBe(false);
-    expect(audioEngine.activeIds()).toEqual([]);
+    expect(deviceEvents.hasEventListener("devicemotion")).toBe(false);
+    expect(deviceEvents.accelerometerEnabled).toBe(false);
+    expect(soundPlayer.activeIds()).toEqual([]);
   });
 
   it("destroyed any other way, the scene still cleans up after itself", () => {
@@ -204,8 +204,8 @@ describe("leaving", () => {
     h.advance(200);
     h.scene!.destroy();
     h.advance(100);
-    expect(audioEngine.activeIds()).toEqual([]);
-    expect(systemEvent.hasEventListener("devicemotion")).toBe(false);
+    expect(soundPlayer.activeIds()).toEqual([]);
+    expect(deviceEvents.hasEventListener("devicemotion")).toBe(false);
     // a reading after the scene is gone reaches nobody
     expect(() => motion(0.8)).not.toThrow();
   });

@@ -3,8 +3,8 @@
 // on the clock turns the sky to the next time of day. Tilting the phone sloshes the sea and leans the umbrella;
 // without a motion sensor a finger dragged across the sea does the same.
 import {
-  AudioState, Skeleton, Sprite, Tween, audioEngine, instantiate, systemEvent, tween, view,
-  type EventTouch, type Node, type Prefab, type SpriteFrame,
+  AudioState, Skeleton, Sprite, Tween, soundPlayer, instantiate, deviceEvents, tween, view,
+  type NodeTouchEvent, type Node, type Prefab, type SpriteFrame,
 } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import HaiBian_Config from "./HaiBian_Config";
@@ -63,17 +63,17 @@ export class HaiBian_Game extends RelaxFirstGame {
     this.seaTouch()?.on("touchmove", this.onSeaMove, this);
     this.seaTouch()?.on("touchend", this.onSeaEnd, this);
     this.seaTouch()?.on("touchcancel", this.onSeaEnd, this);
-    systemEvent.setAccelerometerEnabled(true);
-    systemEvent.on("devicemotion", this.onDeviceMotionEvent, this);
+    deviceEvents.setMotionEnabled(true);
+    deviceEvents.on("devicemotion", this.onDeviceMotionEvent, this);
     this.playSea();
   }
 
   /** The scene's clean-up: no sound and no motion listener outlive it. */
   override onDestroy(): void {
     HaiBian_SoundManager.getInstance().pauseBGM();
-    audioEngine.stopAllEffects();
-    systemEvent.off("devicemotion", this.onDeviceMotionEvent, this);
-    systemEvent.setAccelerometerEnabled(false);
+    soundPlayer.stopAllSfx();
+    deviceEvents.off("devicemotion", this.onDeviceMotionEvent, this);
+    deviceEvents.setMotionEnabled(false);
     this.seaTouch()?.off("touchstart", this.onSeaStart, this);
     this.seaTouch()?.off("touchmove", this.onSeaMove, this);
     this.seaTouch()?.off("touchend", this.onSeaEnd, this);
@@ -81,16 +81,16 @@ export class HaiBian_Game extends RelaxFirstGame {
     this.tuneId = null;
   }
 
-  private obj(name: string): Node | null { return this.gameNode?.getChildByName(name) ?? null; }
+  private obj(name: string): Node | null { return this.gameNode?.childNamed(name) ?? null; }
   private seaTouch(): Node | null { return this.obj("seaTouch"); }
   private skeleton(name: string): Skeleton | null {
     const n = this.obj(name);
-    return n?.getComponent(Skeleton) ?? n?.getComponentInChildren(Skeleton) ?? null;
+    return n?.getComponent(Skeleton) ?? n?.findComponentBelow(Skeleton) ?? null;
   }
 
   /** The rest scale of the table's objects: smaller on screens narrower than 720. */
   private get restScale(): number {
-    const w = view.getVisibleSize().width;
+    const w = view.visibleArea().width;
     return w < 720 ? w / 720 : 1;
   }
 
@@ -108,16 +108,16 @@ export class HaiBian_Game extends RelaxFirstGame {
     const cup = this.obj("cupNode");
     const s = this.restScale;
     if (!cup) { this.cupCanClick = true; return; }
-    Tween.stopAllByTarget(cup);
+    Tween.stopAllOf(cup);
     // the drink answers again as soon as it has grown, while it still shrinks back
     tween(cup).to(0.08, { scale: s + 0.08 }).call(() => { this.cupCanClick = true; }).to(0.5, { scale: s }).start();
   }
 
   /** The coconut water goes down a sip; an emptied coconut fills up again. */
   _yeWaterAction(): void {
-    const level = this.obj("cupNode")?.getChildByName("yeWater");
+    const level = this.obj("cupNode")?.childNamed("yeWater");
     if (!level) return;
-    Tween.stopAllByTarget(level);
+    Tween.stopAllOf(level);
     this.drinkLeft -= 1;
     if (this.drinkLeft <= 0) {
       this.drinkLeft = SIPS;
@@ -155,25 +155,25 @@ export class HaiBian_Game extends RelaxFirstGame {
     this.playSound("Pulsante_iPod", false, 0.5);
     if (this.playing) {
       this.playing = false;
-      if (this.tuneId !== null) audioEngine.pause(this.tuneId);
+      if (this.tuneId !== null) soundPlayer.pause(this.tuneId);
       this.unschedule(this.addNote);
     } else {
       const id = this.tuneId;
-      if (id === null || audioEngine.getState(id) === AudioState.STOPPED) {
+      if (id === null || soundPlayer.getState(id) === AudioState.STOPPED) {
         const started = this.playSound("Lofi Loopable", true, 0.5);
         this.tuneId = started >= 0 ? started : null;
       } else {
-        audioEngine.resume(id);
+        soundPlayer.resume(id);
       }
       this.playing = true;
       this.addNote();
       this.schedule(this.addNote, 0.8);
     }
     // the radio's light is on while it plays
-    const on = radio?.getChildByName("on");
+    const on = radio?.childNamed("on");
     if (on) on.active = this.playing;
     if (radio) {
-      Tween.stopAllByTarget(radio);
+      Tween.stopAllOf(radio);
       const s = this.restScale;
       tween(radio).to(0.1, { scale: s + 0.08 }).to(0.3, { scale: s }).start();
     }
@@ -201,7 +201,7 @@ export class HaiBian_Game extends RelaxFirstGame {
     const sky = this.obj("bg_1"), next = this.obj("bg_2");
     const skySprite = sky?.getComponent(Sprite), nextSprite = next?.getComponent(Sprite);
     if (sky && next && skySprite && nextSprite && this.bgTex[k]) {
-      Tween.stopAllByTarget(next);
+      Tween.stopAllOf(next);
       if (atOnce) {
         skySprite.spriteFrame = this.bgTex[k];
         next.opacity = 0;
@@ -216,7 +216,7 @@ export class HaiBian_Game extends RelaxFirstGame {
     const fade = (name: string, to: number) => {
       const n = this.obj(name);
       if (!n) return;
-      Tween.stopAllByTarget(n);
+      Tween.stopAllOf(n);
       if (atOnce) n.opacity = to;
       else tween(n).to(d, { opacity: to }).start();
     };
@@ -225,11 +225,11 @@ export class HaiBian_Game extends RelaxFirstGame {
     // the moon's path of light on the water
     fade("moonNode", night ? 255 : 0);
     // the sun by day, the moon by night, low at dusk and dawn
-    const body = this.sunMoonNode?.getChildByName("sunMoon");
+    const body = this.sunMoonNode?.childNamed("sunMoon");
     if (body) {
       const frame = this.sunMoonTex[night ? 1 : 0];
       const y = k === 0 || k === 2 ? 0 : -150;
-      Tween.stopAllByTarget(body);
+      Tween.stopAllOf(body);
       if (atOnce) {
         body.y = y;
         const sp = body.getComponent(Sprite);
@@ -245,7 +245,7 @@ export class HaiBian_Game extends RelaxFirstGame {
     // the dial's hand goes a quarter round clockwise per time of day
     const hand = this.zhenNode[0];
     if (hand) {
-      Tween.stopAllByTarget(hand);
+      Tween.stopAllOf(hand);
       if (atOnce) hand.angle = -90 * k;
       else tween(hand).to(0.4, { angle: k === 0 ? -360 : -90 * k }, { easing: "backOut" }).call(() => { hand.angle = -90 * k; }).start();
     }
@@ -261,17 +261,17 @@ export class HaiBian_Game extends RelaxFirstGame {
     if (!this.dragFrom) this.tiltTarget = clamp1(x * 1.6);
   }
 
-  private onSeaStart(event: EventTouch): void {
-    this.dragFrom = { id: event.getID(), x: event.getLocation().x - this.tiltTarget * HaiBian_Config.dragFull };
+  private onSeaStart(event: NodeTouchEvent): void {
+    this.dragFrom = { id: event.getTouchId(), x: event.getTouchPoint().x - this.tiltTarget * HaiBian_Config.dragFull };
   }
 
-  private onSeaMove(event: EventTouch): void {
-    if (!this.dragFrom || this.dragFrom.id !== event.getID()) return;
-    this.tiltTarget = clamp1((event.getLocation().x - this.dragFrom.x) / HaiBian_Config.dragFull);
+  private onSeaMove(event: NodeTouchEvent): void {
+    if (!this.dragFrom || this.dragFrom.id !== event.getTouchId()) return;
+    this.tiltTarget = clamp1((event.getTouchPoint().x - this.dragFrom.x) / HaiBian_Config.dragFull);
   }
 
-  private onSeaEnd(event: EventTouch): void {
-    if (this.dragFrom?.id === event.getID()) this.dragFrom = null;
+  private onSeaEnd(event: NodeTouchEvent): void {
+    if (this.dragFrom?.id === event.getTouchId()) this.dragFrom = null;
   }
 
   override update(dt: number): void {

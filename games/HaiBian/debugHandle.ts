@@ -2,7 +2,7 @@
 import { director } from "../../engine";
 
 function beach(): Record<string, unknown> | null {
-  const g = director.getScene()?.getChildByPath("Canvas")?.getComponent("HaiBian_Game") as Record<string, unknown> | null;
+  const g = director.runningScene()?.childAtPath("Canvas")?.getComponent("HaiBian_Game") as Record<string, unknown> | null;
   if (!g) return null;
   const keys = ["tilt", "tiltTarget", "dayIndex", "sanIndex", "playing", "cupCanClick", "treeCanClick", "umbrellaCanClick"];
   return Object.fromEntries(keys.map((k) => [k, g[k]]));

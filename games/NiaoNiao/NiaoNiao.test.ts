@@ -40,10 +40,10 @@ const pods = () => game.slots.map((s) => s.pod!);
 const look = (n: Node) => (n.getComponent(Sprite)!.spriteFrame as unknown as { name: string }).name;
 const pops = () => h.soundNames().filter((s) => s === "pop").length;
 const counter = () => h.find("Canvas/num")!.getComponent(Label)!.string;
-const loose = () => h.find("Canvas/peaNode")!.childrenCount;
+const loose = () => h.find("Canvas/peaNode")!.childCount;
 /** Screen point of place k of a pod (through its tilt). */
 function placePoint(pod: NiaoNiao, k: number): [number, number] {
-  const p = pod.peaNodeArr[k].convertToWorldSpaceAR({ x: 0, y: 0 });
+  const p = pod.peaNodeArr[k].toWorldPoint({ x: 0, y: 0 });
   return [p.x, p.y];
 }
 
@@ -106,7 +106,7 @@ describe("fingers", () => {
     const [x0, y0] = placePoint(pod, 0);
     // between two pods, and on the pod's stalk end
     h.tap(x0, (y0 + placePoint(pods()[1], 0)[1]) / 2);
-    const stalk = pod.node.convertToWorldSpaceAR({ x: -255, y: 0 });
+    const stalk = pod.node.toWorldPoint({ x: -255, y: 0 });
     h.tap(stalk.x, stalk.y);
     expect(pods().flatMap((p) => p.isClickArr).filter(Boolean)).toHaveLength(1);
     expect(counter()).toBe("1");
@@ -151,7 +151,7 @@ describe("an emptied pod", () => {
     expect(fresh.isClickArr.some(Boolean)).toBe(false);
     h.advance(600);
     expect(old.node.isValid).toBe(false);
-    expect(h.find("Canvas/podNode")!.childrenCount).toBe(3);
+    expect(h.find("Canvas/podNode")!.childCount).toBe(3);
     expect(fresh.node.x).toBeCloseTo(0);
     h.tap(...placePoint(fresh, 2));
     expect(fresh.isClickArr[2]).toBe(true);
@@ -186,9 +186,9 @@ describe("leaving and launch", () => {
       gameBeginLevel() {}, showBannerByBottom() {}, initPhysics() {},
       CheckAndLoadBundle(name: string, done: () => void) { assetManager.loadBundle(name, () => done()); },
     };
-    const before = director.getScene();
+    const before = director.runningScene();
     void makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "NiaoNiao")!).goGame();
-    await h.until(() => director.getScene() !== before && director.getScene()?.name === "NiaoNiao_Game", 5000);
+    await h.until(() => director.runningScene() !== before && director.runningScene()?.name === "NiaoNiao_Game", 5000);
     h.frame();
     game = h.find("Canvas")!.getComponent("NiaoNiao_Game") as NiaoNiao_Game;
     pods()[0].btnClick(0);

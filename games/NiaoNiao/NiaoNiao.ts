@@ -35,7 +35,7 @@ export class NiaoNiao extends Component {
     const place = this.peaNodeArr[k];
     const sprite = place.getComponent(Sprite);
     if (sprite && this.peaTex1[1]) sprite.spriteFrame = this.peaTex1[1];
-    Tween.stopAllByTarget(place);
+    Tween.stopAllOf(place);
     place.scale = 1.18;
     tween(place).to(0.12, { scale: 1 }, { easing: "backOut" }).start();
     this.addPea(k);
@@ -46,7 +46,7 @@ export class NiaoNiao extends Component {
   addPea(k: number): void {
     const place = this.peaNodeArr[k];
     if (!place) return;
-    const at = place.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const at = place.toWorldPoint({ x: 0, y: 0 });
     this.host?.peaOut(this, at.x, at.y);
   }
 

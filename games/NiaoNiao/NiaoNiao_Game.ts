@@ -1,6 +1,6 @@
 // Pea pods: three open pods full of peas; a finger on a pea pops it out of its pod into the bowl below, a finger
 // run along a pod shells it pea by pea, and an emptied pod makes way for a full one. The counter counts the peas.
-import { Label, Tween, instantiate, tween, type EventTouch, type Node, type Prefab } from "../../engine";
+import { Label, Tween, instantiate, tween, type NodeTouchEvent, type Node, type Prefab } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import type { NiaoNiao, PodHost } from "./NiaoNiao";
 import NiaoNiao_Config from "./NiaoNiao_Config";
@@ -44,8 +44,8 @@ export class NiaoNiao_Game extends RelaxFirstGame implements PodHost {
     this.inBowl = [];
   }
 
-  private podLayer(): Node | null { return this.node.getChildByName("podNode"); }
-  private peaLayer(): Node | null { return this.node.getChildByName("peaNode"); }
+  private podLayer(): Node | null { return this.node.childNamed("podNode"); }
+  private peaLayer(): Node | null { return this.node.childNamed("peaNode"); }
 
   /** A full pod in a slot; with `from` set it slides in from that far to the left. */
   private newPod(slot: Slot, from: number): NiaoNiao | null {
@@ -67,7 +67,7 @@ export class NiaoNiao_Game extends RelaxFirstGame implements PodHost {
   }
 
   private wire(pod: NiaoNiao): void {
-    const touch = pod.node.getChildByName("touch");
+    const touch = pod.node.childNamed("touch");
     touch?.on("touchstart", this.onPodTouch, this);
     touch?.on("touchmove", this.onPodTouch, this);
     touch?.on("touchend", this.onPodTouchEnd, this);
@@ -75,7 +75,7 @@ export class NiaoNiao_Game extends RelaxFirstGame implements PodHost {
   }
 
   private unwire(pod: NiaoNiao): void {
-    const touch = pod.node.getChildByName("touch");
+    const touch = pod.node.childNamed("touch");
     touch?.off("touchstart", this.onPodTouch, this);
     touch?.off("touchmove", this.onPodTouch, this);
     touch?.off("touchend", this.onPodTouchEnd, this);
@@ -83,13 +83,13 @@ export class NiaoNiao_Game extends RelaxFirstGame implements PodHost {
   }
 
   /** A finger down on a pod, or moving along it: the place under it opens (once per place it enters). */
-  private onPodTouch(event: EventTouch): void {
+  private onPodTouch(event: NodeTouchEvent): void {
     const touchNode = event.currentTarget as Node;
     const pod = touchNode.parent?.getComponent("NiaoNiao") as NiaoNiao | null;
     if (!pod) return;
-    const p = pod.node.convertToNodeSpaceAR(event.getLocation());
+    const p = pod.node.toLocalPoint(event.getTouchPoint());
     const k = pod.placeAt(p.x, p.y);
-    const id = event.getID();
+    const id = event.getTouchId();
     const starting = event.type === "touchstart";
     if (k < 0) {
       if (starting) this.lastPlace.delete(id);
@@ -105,8 +105,8 @@ export class NiaoNiao_Game extends RelaxFirstGame implements PodHost {
     pod.btnClick(k);
   }
 
-  private onPodTouchEnd(event: EventTouch): void {
-    this.lastPlace.delete(event.getID());
+  private onPodTouchEnd(event: NodeTouchEvent): void {
+    this.lastPlace.delete(event.getTouchId());
   }
 
   /** A pea let out: it jumps from its place and drops into the bowl; the counter goes up. */
@@ -116,10 +116,10 @@ export class NiaoNiao_Game extends RelaxFirstGame implements PodHost {
     const layer = this.peaLayer();
     const pea = pod.makePea();
     if (!layer || !pea) return;
-    const from = layer.convertToNodeSpaceAR({ x: worldX, y: worldY });
+    const from = layer.toLocalPoint({ x: worldX, y: worldY });
     pea.setPosition(from.x, from.y);
     layer.addChild(pea);
-    const bowl = this.node.getChildByName("bowl");
+    const bowl = this.node.childNamed("bowl");
     const bx = (bowl?.x ?? 0) + (Math.random() - 0.5) * 250;
     const by = (bowl?.y ?? -440) + 35 + Math.random() * 30;
     const peakX = from.x + (bx - from.x) * 0.3 + (Math.random() - 0.5) * 80;
@@ -153,18 +153,18 @@ export class NiaoNiao_Game extends RelaxFirstGame implements PodHost {
       if (!pod.node.isValid) return;
       this.unwire(pod);
       const old = pod.node;
-      Tween.stopAllByTarget(old);
+      Tween.stopAllOf(old);
       tween(old).to(0.35, { x: slot.x + 900 }, { easing: "quadIn" }).call(() => old.destroy()).start();
       slot.pod = this.newPod(slot, 900);
     }, NiaoNiao_Config.RENEW_DELAY);
   }
 
   private setNum(bump = false): void {
-    const num = this.node.getChildByName("num");
+    const num = this.node.childNamed("num");
     const label = num?.getComponent(Label);
     if (label) label.string = String(this.peaNum);
     if (!num || !bump) return;
-    Tween.stopAllByTarget(num);
+    Tween.stopAllOf(num);
     num.scale = 1;
     tween(num).to(0.08, { scale: 1.25 }).to(0.12, { scale: 1 }).start();
   }

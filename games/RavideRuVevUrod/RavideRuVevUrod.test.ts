@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AudioState, Sprite, assetManager, audioEngine, type Node } from "../../engine";
+import { AudioState, Sprite, assetManager, soundPlayer, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { clockAngle, dayLook, dayPhase, turnBetween } from "./clock";
@@ -118,7 +118,7 @@ describe("turning the hour hand", () => {
 
   it("through the clock node: a finger round the face winds the hand", () => {
     const clock = game.hourNode!;
-    const c = clock.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const c = clock.toWorldPoint({ x: 0, y: 0 });
     const start = game.hourAngle;
     h.touch.start(1, c.x + at(90).x, c.y + at(90).y);
     for (let deg = 95; deg <= 180; deg += 5) { h.touch.move(1, c.x + at(deg).x, c.y + at(deg).y); h.frame(); }
@@ -173,7 +173,7 @@ describe("the day", () => {
     game._countSunMoonPos();
     const carrier = game.sunMoonNode!;
     expect(carrier.angle).toBe(-180);
-    const sun = carrier.getChildByName("sun")!, moon = carrier.getChildByName("moon")!;
+    const sun = carrier.childNamed("sun")!, moon = carrier.childNamed("moon")!;
     expect([sun.angle, sun.y, moon.y]).toEqual([180, -380, 380]);
     expect([look(room("bg_1")), look(room("bg_2"))]).toEqual(["bg0", "bg1"]);
     expect(room("bg_2").opacity).toBe(0);
@@ -205,22 +205,22 @@ describe("the player and the cup", () => {
     game.clickMp3();
     expect(game.mp3Click).toBe(true);
     h.advance(1700);
-    expect(room("noteNode").childrenCount).toBeGreaterThanOrEqual(2);
-    expect(look(mp3().getChildByName("mp3")!)).toBe("mp3_1");
+    expect(room("noteNode").childCount).toBeGreaterThanOrEqual(2);
+    expect(look(mp3().childNamed("mp3")!)).toBe("mp3_1");
     game.clickMp3();
     const id = game.mp3BgSoundId!;
-    expect(audioEngine.getState(id)).toBe(AudioState.PAUSED);
-    expect(look(mp3().getChildByName("mp3")!)).toBe("mp3_0");
+    expect(soundPlayer.getState(id)).toBe(AudioState.PAUSED);
+    expect(look(mp3().childNamed("mp3")!)).toBe("mp3_0");
     // within 0.6 s of the pause nothing happens, then it resumes the same tune
     h.advance(400);
     game.clickMp3();
-    expect(audioEngine.getState(id)).toBe(AudioState.PAUSED);
+    expect(soundPlayer.getState(id)).toBe(AudioState.PAUSED);
     h.advance(300);
-    const notes = room("noteNode").childrenCount;
+    const notes = room("noteNode").childCount;
     h.advance(1000);
-    expect(room("noteNode").childrenCount).toBeLessThanOrEqual(notes);
+    expect(room("noteNode").childCount).toBeLessThanOrEqual(notes);
     game.clickMp3();
-    expect(audioEngine.getState(id)).toBe(AudioState.PLAYING);
+    expect(soundPlayer.getState(id)).toBe(AudioState.PLAYING);
     expect(tune()).toHaveLength(1);
   });
 
@@ -242,7 +242,7 @@ describe("the player and the cup", () => {
 describe("the windows and cords", () => {
   it("a sash slides open under a finger and snaps; a cord pulled down springs back", () => {
     const sash = room("window1");
-    const p = sash.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const p = sash.toWorldPoint({ x: 0, y: 0 });
     h.touch.start(1, p.x, p.y);
     h.touch.move(1, p.x + 150, p.y);
     h.frame();
@@ -253,12 +253,12 @@ describe("the windows and cords", () => {
 
     const cord = room("ropeNode/rope0");
     const rest = cord.y;
-    const q = cord.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const q = cord.toWorldPoint({ x: 0, y: 0 });
     h.touch.start(2, q.x, q.y);
     h.touch.move(2, q.x, q.y - 300);
     h.frame();
     expect(cord.y).toBeCloseTo(rest - 130);
-    expect(cord.getChildByName("line")!.height).toBeGreaterThan(240);
+    expect(cord.childNamed("line")!.height).toBeGreaterThan(240);
     h.touch.end(2, q.x, q.y - 300);
     h.advance(3000);
     expect(cord.y).toBeCloseTo(rest);
@@ -271,13 +271,13 @@ describe("leaving", () => {
     RWSDK_SubGame.setCommon({ goHome: () => { home++; return new Promise<void>(() => {}); } });
     game.clickMp3();
     h.advance(300);
-    expect(audioEngine.activeIds().length).toBeGreaterThanOrEqual(2);
+    expect(soundPlayer.activeIds().length).toBeGreaterThanOrEqual(2);
     h.tapNode(h.find("Canvas/zanting")!);
     expect(home).toBe(1);
-    expect(audioEngine.activeIds()).toEqual([]);
+    expect(soundPlayer.activeIds()).toEqual([]);
     h.scene!.destroy();
     h.advance(2000);
-    expect(audioEngine.activeIds()).toEqual([]);
+    expect(soundPlayer.activeIds()).toEqual([]);
   });
 
   it("destroyed without the quit button (scene change), the tune stops too", () => {
@@ -285,6 +285,6 @@ describe("leaving", () => {
     h.advance(300);
     h.scene!.destroy();
     h.advance(100);
-    expect(audioEngine.activeIds()).toEqual([]);
+    expect(soundPlayer.activeIds()).toEqual([]);
   });
 });

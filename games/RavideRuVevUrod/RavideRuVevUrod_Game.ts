@@ -3,7 +3,7 @@
 // background sound turns from crickets to birdsong. The cup sips, the music player plays and pauses a looping
 // tune with rising notes, the sashes slide under a finger and the blind cords spring back when let go.
 import {
-  AudioState, Color, Sprite, Tween, audioEngine, instantiate, tween, view, type EventTouch, type Node, type Prefab, type SpriteFrame,
+  AudioState, Color, Sprite, Tween, soundPlayer, instantiate, tween, view, type NodeTouchEvent, type Node, type Prefab, type SpriteFrame,
 } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import { clockAngle, dayLook, turnBetween, type DayLook } from "./clock";
@@ -76,7 +76,7 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
       s?.on("touchcancel", this.onSashEnd, this);
     }
     this.cords = this.ropeNodeArr.map((node) => ({
-      node, restY: node.y, top: node.y + (node.getChildByName("line")?.height ?? 0), y: node.y, v: 0, held: null, grab: 0,
+      node, restY: node.y, top: node.y + (node.childNamed("line")?.height ?? 0), y: node.y, v: 0, held: null, grab: 0,
     }));
     for (const c of this.cords) {
       c.node.on("touchstart", this.onCordStart, this);
@@ -92,35 +92,35 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
     this.hourNode?.off("touchstart", this.onClockStart, this);
     this.hourNode?.off("touchmove", this.onClockMove, this);
     // the tune and the background sound end with the room (the background loop plays as an effect)
-    if (this.mp3BgSoundId !== null) audioEngine.stop(this.mp3BgSoundId);
+    if (this.mp3BgSoundId !== null) soundPlayer.stop(this.mp3BgSoundId);
     this.mp3BgSoundId = null;
     RavideRuVevUrod_SoundManager.getInstance().pauseBGM();
-    audioEngine.stopAllEffects();
+    soundPlayer.stopAllSfx();
   }
 
   /** The rest scale of the small objects: smaller on screens narrower than 720. */
   private get restScale(): number {
-    const w = view.getVisibleSize().width;
+    const w = view.visibleArea().width;
     return w < 720 ? w / 720 : 1;
   }
 
-  private room(name: string): Node | null { return this.gameNode?.getChildByName(name) ?? null; }
+  private room(name: string): Node | null { return this.gameNode?.childNamed(name) ?? null; }
   private sash(k: number): Node | null { return this.room(`window${k}`); }
 
   // ---- the clock ----
 
-  private clockPoint(event: EventTouch): { x: number; y: number } {
-    const p = this.hourNode!.convertToNodeSpaceAR(event.getLocation());
+  private clockPoint(event: NodeTouchEvent): { x: number; y: number } {
+    const p = this.hourNode!.toLocalPoint(event.getTouchPoint());
     return { x: p.x, y: p.y };
   }
 
-  private onClockStart(event: EventTouch): void {
+  private onClockStart(event: NodeTouchEvent): void {
     const a = this._countAngle(this.clockPoint(event), false);
     this.curAngle = a;
     this.curAngle0 = a;
   }
 
-  private onClockMove(event: EventTouch): void {
+  private onClockMove(event: NodeTouchEvent): void {
     this._countAngle(this.clockPoint(event), true);
   }
 
@@ -157,7 +157,7 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
     this.look = look;
     if (this.sunMoonNode) {
       this.sunMoonNode.angle = H / 2;
-      const sun = this.sunMoonNode.getChildByName("sun"), moon = this.sunMoonNode.getChildByName("moon");
+      const sun = this.sunMoonNode.childNamed("sun"), moon = this.sunMoonNode.childNamed("moon");
       if (sun) { sun.angle = -H / 2; sun.y = -look.e; }
       if (moon) { moon.angle = -H / 2; moon.y = look.e; }
     }
@@ -200,26 +200,26 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
     const s = this.restScale;
     if (this.mp3Click) {
       this.mp3Click = false;
-      if (this.mp3BgSoundId !== null) audioEngine.pause(this.mp3BgSoundId);
-      if (mp3) Tween.stopAllByTarget(mp3);
+      if (this.mp3BgSoundId !== null) soundPlayer.pause(this.mp3BgSoundId);
+      if (mp3) Tween.stopAllOf(mp3);
       this.unschedule(this._addNote);
       this.unschedule(this.map3Action);
-      this.show(mp3?.getChildByName("mp3") ?? null, this.mp3Tex[0]);
+      this.show(mp3?.childNamed("mp3") ?? null, this.mp3Tex[0]);
       if (!mp3) { this.mp3CanClick = true; return; }
       tween(mp3).to(0.6, { scale: s }).call(() => { this.mp3CanClick = true; }).start();
       return;
     }
     const id = this.mp3BgSoundId;
-    if (id === null || audioEngine.getState(id) === AudioState.STOPPED) {
+    if (id === null || soundPlayer.getState(id) === AudioState.STOPPED) {
       const started = this.playSound("Lofi Loopable", true, 0.5);
       this.mp3BgSoundId = started >= 0 ? started : null;
     } else {
-      audioEngine.resume(id);
+      soundPlayer.resume(id);
     }
-    this.show(mp3?.getChildByName("mp3") ?? null, this.mp3Tex[1]);
+    this.show(mp3?.childNamed("mp3") ?? null, this.mp3Tex[1]);
     this.mp3Click = true;
     if (mp3) {
-      Tween.stopAllByTarget(mp3);
+      Tween.stopAllOf(mp3);
       tween(mp3)
         .to(0.2, { scale: s + 0.1 })
         .call(() => {
@@ -250,7 +250,7 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
     const mp3 = this.room("mp3Node");
     if (!this.mp3Click || !mp3) return;
     const s = this.restScale;
-    Tween.stopAllByTarget(mp3);
+    Tween.stopAllOf(mp3);
     tween(mp3).to(0.1, { scale: s + 0.05 }).to(0.3, { scale: s }).start();
     this._addNote();
   }
@@ -264,19 +264,19 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
     const cup = this.room("cupNode");
     const s = this.restScale;
     if (!cup) { this.cupCanClick = true; return; }
-    Tween.stopAllByTarget(cup);
+    Tween.stopAllOf(cup);
     tween(cup).to(0.1, { scale: s + 0.08 }).to(0.5, { scale: s }).call(() => { this.cupCanClick = true; }).start();
   }
 
   // ---- the windows ----
 
-  _onWindow0EventStart(event: EventTouch): void {
-    this.win0TouchX = event.getLocation().x;
+  _onWindow0EventStart(event: NodeTouchEvent): void {
+    this.win0TouchX = event.getTouchPoint().x;
     this.sashStart[0] = this.sash(0)?.x ?? 0;
   }
 
-  _onWindow1EventStart(event: EventTouch): void {
-    this.win1TouchX = event.getLocation().x;
+  _onWindow1EventStart(event: NodeTouchEvent): void {
+    this.win1TouchX = event.getTouchPoint().x;
     this.sashStart[1] = this.sash(1)?.x ?? 0;
   }
 
@@ -285,18 +285,18 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
     return k === 0 ? { x: -SASH_X, dir: -1 } : { x: SASH_X, dir: 1 };
   }
 
-  private onSashMove(event: EventTouch): void {
+  private onSashMove(event: NodeTouchEvent): void {
     const node = event.currentTarget as Node;
     const k = node === this.sash(0) ? 0 : 1;
     const from = k === 0 ? this.win0TouchX : this.win1TouchX;
     const { x: home, dir } = this.sashHome(k);
-    const x = this.sashStart[k] + (event.getLocation().x - from);
+    const x = this.sashStart[k] + (event.getTouchPoint().x - from);
     // a sash slides along its track, between shut and open
     const lo = dir < 0 ? home - SASH_TRAVEL : home, hi = dir < 0 ? home : home + SASH_TRAVEL;
     node.x = Math.min(hi, Math.max(lo, x));
   }
 
-  private onSashEnd(event: EventTouch): void {
+  private onSashEnd(event: NodeTouchEvent): void {
     const node = event.currentTarget as Node;
     const k = node === this.sash(0) ? 0 : 1;
     const { x: home, dir } = this.sashHome(k);
@@ -316,17 +316,17 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
 
   private cordOf(node: Node): Cord | undefined { return this.cords.find((c) => c.node === node); }
 
-  private onCordStart(event: EventTouch): void {
+  private onCordStart(event: NodeTouchEvent): void {
     const c = this.cordOf(event.currentTarget as Node);
     if (!c) return;
-    c.held = event.getID();
-    c.grab = event.getLocation().y - c.y;
+    c.held = event.getTouchId();
+    c.grab = event.getTouchPoint().y - c.y;
   }
 
-  private onCordMove(event: EventTouch): void {
+  private onCordMove(event: NodeTouchEvent): void {
     const c = this.cordOf(event.currentTarget as Node);
-    if (!c || c.held !== event.getID()) return;
-    c.y = Math.min(c.restY, Math.max(c.restY - CORD_PULL, event.getLocation().y - c.grab));
+    if (!c || c.held !== event.getTouchId()) return;
+    c.y = Math.min(c.restY, Math.max(c.restY - CORD_PULL, event.getTouchPoint().y - c.grab));
     c.v = 0;
     this.placeCord(c);
   }
@@ -334,13 +334,13 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
   /** Moves a cord's handle; its string reaches up to where it hangs from. */
   private placeCord(c: Cord): void {
     c.node.y = c.y;
-    const line = c.node.getChildByName("line");
+    const line = c.node.childNamed("line");
     if (line) line.height = c.top - c.y;
   }
 
-  private onCordEnd(event: EventTouch): void {
+  private onCordEnd(event: NodeTouchEvent): void {
     const c = this.cordOf(event.currentTarget as Node);
-    if (c && c.held === event.getID()) c.held = null;
+    if (c && c.held === event.getTouchId()) c.held = null;
   }
 
   override update(dt: number): void {
@@ -378,7 +378,7 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
     if (!watch) return;
     this.watchSecond = Math.floor(Date.now() / 1000);
     const now = new Date();
-    const second = watch.getChildByName("second"), minute = watch.getChildByName("min");
+    const second = watch.childNamed("second"), minute = watch.childNamed("min");
     if (second) second.angle = -now.getSeconds() * 6;
     if (minute) minute.angle = -(now.getMinutes() + now.getSeconds() / 60) * 6;
   }
