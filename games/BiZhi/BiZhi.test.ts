@@ -178,6 +178,9 @@ describe("the video wait", () => {
     answer = "never";
     game.chooseIconBtnClick(null, "5");
     expect(show).toHaveBeenCalledTimes(1);
+    // a second tap while it waits asks for no second video
+    game.chooseIconBtnClick(null, "4");
+    expect(videoCalls).toBe(1);
     h.advance(BiZhi_Config.videoWait * 1000 - 100);
     expect(hide).not.toHaveBeenCalled();
     h.advance(200);
@@ -187,6 +190,9 @@ describe("the video wait", () => {
     h.advance(300);
     h.tap(200, 500);
     expect(cracks()).toHaveLength(1);
+    // after the wait another video can be asked for
+    game.chooseIconBtnClick(null, "4");
+    expect(videoCalls).toBe(2);
     // an answer that comes late still unlocks, without hiding the overlay twice
     pending[0](true);
     expect(stored("BiZhi_ScreenTexArr")[5]).toBe(true);

@@ -56,6 +56,9 @@ export class BiZhi_Game extends RelaxFirstGame {
   /** which picker is open: "bg", "broke" or none */
   openPicker: "bg" | "broke" | null = null;
   private videoTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** a video has been asked for and neither answered nor given up on */
+  private videoPending = false;
+  private videoRequest = 0;
 
   override onLoad(): void {
     super.onLoad();
@@ -182,10 +185,16 @@ export class BiZhi_Game extends RelaxFirstGame {
    * answer or after a bounded wait when none comes; a late answer still counts.
    */
   lookVideo(success: () => void, fail?: () => void, started?: () => void): void {
+    // one video at a time: a tap while one is being asked for is let go
+    if (this.videoPending) return;
+    this.videoPending = true;
+    const request = ++this.videoRequest;
     const wechat = sys.platform === sys.WECHAT_GAME;
     if (wechat) RWSDK.showLoading("");
     let answered = false, overlay = wechat;
     const hideOverlay = () => {
+      // a late answer to an older request leaves a newer one waiting
+      if (request === this.videoRequest) this.videoPending = false;
       if (!overlay) return;
       overlay = false;
       RWSDK.hideLoading();
