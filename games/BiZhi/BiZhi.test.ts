@@ -197,6 +197,9 @@ describe("the video wait", () => {
     pending[0](true);
     expect(stored("BiZhi_ScreenTexArr")[5]).toBe(true);
     expect(hide).toHaveBeenCalledTimes(1);
+    // that late answer leaves the newer request waiting
+    game.chooseIconBtnClick(null, "3");
+    expect(videoCalls).toBe(2);
   });
 
   it("with no service facade at all, the wait ends the same way", () => {
