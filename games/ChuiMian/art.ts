@@ -203,27 +203,20 @@ export function registerChuiMianArt(): void {
       c.clip();
       c.fillStyle = "#fbf6e8";
       c.fillRect(0, 0, w, h);
-      // two interleaved arms of an Archimedean spiral
-      c.fillStyle = "#141014";
-      for (const off of [0, Math.PI]) {
-        c.beginPath();
-        const turns = 4, steps = 240;
-        for (let i = 0; i <= steps; i++) {
-          const t = (i / steps) * turns * Math.PI * 2;
-          const rr = (t / (turns * Math.PI * 2)) * R * 1.05;
-          const x = cx + Math.cos(t + off) * rr, y = cy + Math.sin(t + off) * rr;
-          if (i === 0) c.moveTo(x, y);
-          else c.lineTo(x, y);
-        }
-        for (let i = steps; i >= 0; i--) {
-          const t = (i / steps) * turns * Math.PI * 2;
-          const rr = (t / (turns * Math.PI * 2)) * R * 1.05;
-          const a = t + off + Math.PI / 2;
-          c.lineTo(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-        }
-        c.closePath();
-        c.fill();
+      // an Archimedean spiral as one thick stroke: even black and white bands from the middle out
+      const turns = 4.5, gap = R / (turns - 0.5), steps = 400;
+      c.beginPath();
+      for (let i = 0; i <= steps; i++) {
+        const t = (i / steps) * turns * Math.PI * 2;
+        const rr = (t / (Math.PI * 2)) * gap;
+        const x = cx + Math.cos(t) * rr, y = cy + Math.sin(t) * rr;
+        if (i === 0) c.moveTo(x, y);
+        else c.lineTo(x, y);
       }
+      c.lineWidth = gap * 0.5;
+      c.lineCap = "round";
+      c.strokeStyle = "#141014";
+      c.stroke();
       c.restore();
       c.beginPath();
       c.arc(cx, cy, 7, 0, Math.PI * 2);
