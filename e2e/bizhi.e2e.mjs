@@ -59,6 +59,8 @@ export const tests = {
     // a tap on the dimmed glass above the panel closes it
     await tapAt(page, 0.5, 0.2);
     await page.waitForFunction(() => window.__BiZhi.glass().picker === null, null, { timeout: 2000 });
+    // once the panel has slid away, the whole glass takes blows again
+    await page.waitForFunction(() => !window.__hub.rect("Canvas/chooseBgNode").active, null, { timeout: 2000 });
     for (const [x, y] of [[0.5, 0.4], [0.25, 0.6], [0.75, 0.25]]) await tapAt(page, x, y);
     await page.waitForFunction(() => window.__BiZhi.glass().cracks === 3, null, { timeout: 2000 });
     await page.screenshot({ path: join(shots(outDir), "second-kind.png") });
