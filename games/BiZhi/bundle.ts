@@ -4,7 +4,7 @@ import { registerBiZhiArt } from "./art";
 import BiZhi_Config from "./BiZhi_Config";
 import { BiZhi_Game } from "./BiZhi_Game";
 import { BiZhi_Tex } from "./BiZhi_Tex";
-import "./debugHandle";
+import { publishBiZhiDebug } from "./debugHandle";
 import { crackPrefab, sceneData } from "./scene";
 import { registerBiZhiSounds } from "./sounds";
 
@@ -17,4 +17,5 @@ export default defineGame({
   sounds: registerBiZhiSounds,
   components: { BiZhi_Game, BiZhi_Tex },
   modules: { BiZhi_Config },
+  setup: publishBiZhiDebug,
 });

@@ -1,5 +1,5 @@
 // A read-only window on the glass for browser tests: the chosen wallpaper and crack kind, the cracks showing.
-import { director } from "../../engine";
+import { director, globals } from "../../engine";
 import BiZhi_Config from "./BiZhi_Config";
 
 function glass(): { bg: number; crack: number; cracks: number; picker: string | null } | null {
@@ -10,4 +10,7 @@ function glass(): { bg: number; crack: number; cracks: number; picker: string | 
   return { bg: BiZhi_Config.bgKindIndex, crack: BiZhi_Config.texKindIndex, cracks, picker: game.openPicker };
 }
 
-(globalThis as Record<string, unknown>).__BiZhi = { glass };
+/** Publishes the window (the bundle does it once when it loads). */
+export function publishBiZhiDebug(): void {
+  globals.__BiZhi = { glass };
+}

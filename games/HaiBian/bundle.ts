@@ -3,7 +3,7 @@ import { defineGame } from "../recipe";
 import { registerHaiBianArt } from "./art";
 import HaiBian_Config from "./HaiBian_Config";
 import { HaiBian_Game } from "./HaiBian_Game";
-import "./debugHandle";
+import { publishHaiBianDebug } from "./debugHandle";
 import { notePrefab, sceneData } from "./scene";
 import { registerHaiBianSounds } from "./sounds";
 
@@ -16,4 +16,5 @@ export default defineGame({
   sounds: registerHaiBianSounds,
   components: { HaiBian_Game },
   modules: { HaiBian_Config },
+  setup: publishHaiBianDebug,
 });

@@ -1,5 +1,5 @@
 // A read-only window on the beach for browser tests: the tilt, the time of day, what is free to be tapped.
-import { director } from "../../engine";
+import { director, globals } from "../../engine";
 
 function beach(): Record<string, unknown> | null {
   const g = director.runningScene()?.childAtPath("Canvas")?.getComponent("HaiBian_Game") as Record<string, unknown> | null;
@@ -8,4 +8,7 @@ function beach(): Record<string, unknown> | null {
   return Object.fromEntries(keys.map((k) => [k, g[k]]));
 }
 
-(globalThis as Record<string, unknown>).__HaiBian = { beach };
+/** Publishes the window (the bundle does it once when it loads). */
+export function publishHaiBianDebug(): void {
+  globals.__HaiBian = { beach };
+}

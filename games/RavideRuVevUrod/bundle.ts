@@ -2,7 +2,7 @@
 import { defineGame } from "../recipe";
 import { registerRavideRuVevUrodArt } from "./art";
 import { RavideRuVevUrod_Game } from "./RavideRuVevUrod_Game";
-import "./debugHandle";
+import { publishRavideRuVevUrodDebug } from "./debugHandle";
 import { notePrefab, sceneData } from "./scene";
 import { registerRavideRuVevUrodSounds } from "./sounds";
 
@@ -14,4 +14,5 @@ export default defineGame({
   art: registerRavideRuVevUrodArt,
   sounds: registerRavideRuVevUrodSounds,
   components: { RavideRuVevUrod_Game },
+  setup: publishRavideRuVevUrodDebug,
 });

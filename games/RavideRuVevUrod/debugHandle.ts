@@ -1,5 +1,5 @@
 // A read-only window on the room for browser tests: the hour hand, the day phase, the player and the sashes.
-import { director } from "../../engine";
+import { director, globals } from "../../engine";
 import { dayPhase } from "./clock";
 
 interface RoomState { hourAngle: number; t: number; day: boolean; playing: boolean; windows: boolean[] }
@@ -11,4 +11,7 @@ function room(): RoomState | null {
   return { hourAngle: game.hourAngle, t: dayPhase(game.hourAngle), day: !!game.look?.day, playing: game.mp3Click, windows: [0, 1].map((k) => game.isWindowOpen(k)) };
 }
 
-(globalThis as Record<string, unknown>).__RavideRuVevUrod = { room };
+/** Publishes the window (the bundle does it once when it loads). */
+export function publishRavideRuVevUrodDebug(): void {
+  globals.__RavideRuVevUrod = { room };
+}
