@@ -43,8 +43,9 @@ export const tests = {
     await page.waitForFunction(([p, old]) => !window.__hub.names(p).includes(old) && window.__hub.names(p).length === 3, [POD, mid], { timeout: 3000 });
     await page.screenshot({ path: join(shots(outDir), "replaced.png") });
 
-    // two fingers at once on the top and the bottom pod
-    const [top, , bottom] = await podNames(page);
+    // two fingers at once on the top and the bottom pod (the list holds the new middle pod last)
+    const byHeight = await page.evaluate((p) => window.__hub.names(p).sort((a, b) => window.__hub.rect(`${p}/${a}`).y - window.__hub.rect(`${p}/${b}`).y), POD);
+    const [top, , bottom] = byHeight;
     const p = await designCentre(page, `${POD}/${top}/pea5`), q = await designCentre(page, `${POD}/${bottom}/pea1`);
     await twoFingers(page, context, p, q);
     await page.waitForFunction(() => Number(window.__hub.text("Canvas/num")) === 11, null, { timeout: 2000 })

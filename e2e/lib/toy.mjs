@@ -67,7 +67,8 @@ export async function designCentre(page, path) {
   const r = await rect(page, path);
   assert(r && r.active, `node ${path} not on screen: ${JSON.stringify(r)}`);
   const b = await page.locator("#game").boundingBox();
-  const vw = (720 * b.width) / b.height;
+  // the visible width in design units (the height is always 1280)
+  const vw = (1280 * b.width) / b.height;
   return { x: (r.x + r.width / 2) * vw - vw / 2, y: 640 - (r.y + r.height / 2) * 1280 };
 }
 
