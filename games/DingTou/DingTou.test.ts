@@ -102,11 +102,14 @@ describe("against the computer", () => {
     m!.h.advance(PLAY_MS - 100);
     expect(m!.played("move")).toBe(0);
     m!.h.advance(100);
+    const moves = m!.played("move");
     tapSide("blue");
-    expect(m!.find("blueArea/hint")!.active).toBe(true);
+    tapSide("blue");
+    tapSide("blue");
+    expect(m!.played("move") - moves).toBeLessThanOrEqual(1);
     tapSide("red");
     expect(m!.find("redArea/hint")!.active).toBe(false);
-    m!.h.advance(1000 - 67);
+    m!.h.advance(1000 - 133);
     m!.game.contactY -= DingTou_Config.moveY;
     expect(Math.round(-m!.game.contactY / DingTou_Config.moveY)).toBeGreaterThanOrEqual(rate - 1);
     expect(Math.round(-m!.game.contactY / DingTou_Config.moveY)).toBeLessThanOrEqual(rate + 1);
