@@ -147,8 +147,8 @@ export function registerDaLaoShuArt(): void {
   registerDuelFrameArt();
   registerMallet();
   registerDrawing(`${T}bg`, { width: 64, height: 1280, draw: drawBg });
-  registerDrawing(`${T}fieldRed`, { width: 620, height: 480, draw: drawField("#ff7a6a", "#d9372a") });
-  registerDrawing(`${T}fieldBlue`, { width: 620, height: 480, draw: drawField("#7ab0ff", "#2a63d9") });
+  registerDrawing(`${T}fieldRed`, { width: 580, height: 480, draw: drawField("#ff7a6a", "#d9372a") });
+  registerDrawing(`${T}fieldBlue`, { width: 580, height: 480, draw: drawField("#7ab0ff", "#2a63d9") });
   registerDrawing(`${T}dong2`, { width: 160, height: 70, draw: drawDong2 });
   registerDrawing(`${T}dong4`, { width: 172, height: 46, draw: drawDong4 });
   registerDrawing(`${T}laoshu`, { width: 110, height: 120, draw: drawMole });

@@ -18,7 +18,7 @@ const label = (name: string, text: string, opts: Opts, size = 64, outline = "#33
   n(name, { width: 120, height: 80, ...opts }, [comp("Label", { string: text, fontSize: size, lineHeight: size * 1.1, isBold: true, enableOutline: true, outlineColor: outline, outlineWidth: 5 })]);
 
 /** The hole places of a field, row by row from the far row. */
-export const HOLE_AT = [150, 0, -150].flatMap((y) => [-190, 0, 190].map((x) => ({ x, y })));
+export const HOLE_AT = [150, 0, -150].flatMap((y) => [-180, 0, 180].map((x) => ({ x, y })));
 const FIELD_Y = 330;
 
 export const holePrefab: PrefabData = {
@@ -30,8 +30,8 @@ export const holePrefab: PrefabData = {
     hatTex: [frame("hongfang"), frame("lan")],
   })], [
     sprite("dong2", "dong2", { y: -20, width: 160, height: 70 }),
-    n("mask", { y: 45, width: 170, height: 130 }, [comp("Mask")], [
-      sprite("mouseNode", "laoshu", { y: -135, width: 110, height: 120 }, [
+    n("mask", { y: 55, width: 170, height: 150 }, [comp("Mask")], [
+      sprite("mouseNode", "laoshu", { y: -145, width: 110, height: 120 }, [
         sprite("hat", "hongfang", { y: 46, width: 92, height: 50 }),
         sprite("dizzy", "dizzy", { y: 6, width: 90, height: 40, active: false }),
       ]),
@@ -65,8 +65,8 @@ export const addNumPrefab: PrefabData = {
 
 function field(side: "red" | "blue"): NodeData {
   const red = side === "red";
-  return sprite(`${side}Field`, red ? "fieldRed" : "fieldBlue", { y: red ? -FIELD_Y : FIELD_Y, angle: red ? 0 : 180, width: 620, height: 480 },
-    HOLE_AT.map((p, i) => n(`hole${i}`, { x: p.x, y: p.y - 10, width: 170, height: 150 })));
+  return sprite(`${side}Field`, red ? "fieldRed" : "fieldBlue", { y: red ? -FIELD_Y : FIELD_Y, angle: red ? 0 : 180, width: 580, height: 480 },
+    HOLE_AT.map((p, i) => n(`hole${i}`, { x: p.x, y: p.y - 10, width: 170, height: 150, scale: 0.94 })));
 }
 
 const handler = (h: string, data = "") => ({ $handler: { target: "", component: "DaLaoShu_ActionLayer", handler: h, customEventData: data } });
@@ -113,7 +113,7 @@ export const sceneData: SceneData = {
       ]),
       ...duelFrameNodes({
         game: "DaLaoShu", exitButton: "zanting", ruleText: "打中目标加1分，打错减两分，先得15分获胜！",
-        exitAt: { x: -262, y: -10 }, ruleAt: { x: 262, y: 10 },
+        exitAt: { x: -228, y: -10 }, ruleAt: { x: 228, y: 10 },
       }),
     ]),
   ],
