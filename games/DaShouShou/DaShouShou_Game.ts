@@ -71,6 +71,15 @@ export class DaShouShou_Game extends DuelFirstFrame {
   override update(dt: number): void {
     super.update(dt);
     if (!this.gameOver && this.phase !== "idle") this.clock += dt;
+    // the shadows follow their hands
+    this.shadowNodeArr.forEach((sh, i) => {
+      const h = this.handArr[i];
+      if (!sh || !h) return;
+      sh.x = h.x + 14;
+      sh.y = h.y - 14;
+      sh.scaleX = h.scaleX;
+      sh.scaleY = h.scaleY;
+    });
   }
 
   protected override countdownY(): number | null { return this.node.getChildByName("panlNode")?.y ?? null; }
