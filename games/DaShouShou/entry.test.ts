@@ -1,0 +1,21 @@
+import { afterEach, expect, it } from "vitest";
+import { director } from "../../engine";
+import { bootHeadless, type Harness } from "../../engine/testing";
+import "../../services";
+import "../../kit";
+import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { registerEntries } from "../../entries";
+
+let h: Harness | null = null;
+afterEach(() => { h?.dispose(); h = null; });
+
+it("opens through its entry with its sounds ready and answers a tap", async () => {
+  h = bootHeadless();
+  (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
+  registerEntries();
+  RWSDK_SubGame.goGame("DaShouShou");
+  await h.until(() => director.getScene()?.name === "DaShouShou_Game", 5000);
+  await h.advanceAsync(2600);
+  h.tap(360, 200);
+  expect(h.soundNames()).toEqual(expect.arrayContaining(["time", "start", "swing"]));
+});
