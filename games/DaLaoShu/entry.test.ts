@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { director } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../services";
@@ -7,14 +7,17 @@ import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { findModule, registerEntries } from "../../entries";
 
 let h: Harness | null = null;
-afterEach(() => { h?.dispose(); h = null; });
+afterEach(() => { h?.dispose(); h = null; vi.restoreAllMocks(); });
 
 it("opens through its entry with its sounds ready; a restart reloads the scene at 0 : 0", async () => {
   h = bootHeadless();
+  // the launch logs the bundle load
+  const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
   registerEntries();
   RWSDK_SubGame.goGame("DaLaoShu");
   await h.until(() => director.getScene()?.name === "DaLaoShu_Game", 5000);
+  expect(warn).toHaveBeenCalledWith("分包加载成功");
   await h.advanceAsync(2600);
   h.tapNode(h.find("Canvas/redField/hole4")!);
   expect(h.soundNames()).toEqual(expect.arrayContaining(["time", "start"]));
