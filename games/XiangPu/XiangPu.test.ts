@@ -6,6 +6,7 @@ import bundle from "./bundle";
 import XiangPu_Config from "./XiangPu_Config";
 import { RING_R, type XiangPu_Game } from "./XiangPu_Game";
 import { actionLayerPrefab } from "./prefab";
+import { START_Y } from "./scene";
 
 const G = globalThis as Record<string, unknown>;
 let m: DuelMatch<XiangPu_Game> | null = null;
@@ -35,7 +36,7 @@ describe("the bout", () => {
     tapSide("red");
     m!.h.advance(400);
     expect(m!.played("Sumoka_1")).toBe(1);
-    expect(m!.find("redRole")!.y).toBeGreaterThan(-110 + 20);
+    expect(m!.find("redRole")!.y).toBeGreaterThan(-START_Y + 20);
     tapEvery("red", 150);
     expect(m!.game.gameOver).toBe(true);
     expect(m!.find("blueRole")!.y).toBeGreaterThan(blue0);

@@ -10,9 +10,9 @@ import XiangPu_Config from "./XiangPu_Config";
 const G = globalThis as Record<string, unknown>;
 
 /** The ring's radius: a wrestler whose centre leaves it is out. */
-export const RING_R = 270;
+export const RING_R = 245;
 /** A wrestler's radius. */
-export const WRESTLER_R = 62;
+export const WRESTLER_R = 58;
 /** Seconds between two bout checks. */
 export const CHECK_EVERY = 0.05;
 

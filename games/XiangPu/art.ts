@@ -68,12 +68,15 @@ function drawWrestler(belt: string, beltDark: string) {
     for (const s of [-1, 1]) { ctx.beginPath(); ctx.moveTo(70 + s * 40, 70); ctx.lineTo(70 + s * 34, 16); ctx.stroke(); }
     ctx.strokeStyle = "#f4c095"; ctx.lineWidth = 22;
     for (const s of [-1, 1]) { ctx.beginPath(); ctx.moveTo(70 + s * 40, 70); ctx.lineTo(70 + s * 34, 16); ctx.stroke(); }
-    // head and topknot
-    disc(ctx, 70, 40, 25, "#c98258");
-    disc(ctx, 70, 40, 22, "#f4c095");
-    disc(ctx, 70, 50, 17, "#1e1a22");
-    ctx.fillStyle = "#1e1a22"; roundRect(ctx, 64, 22, 12, 26, 6); ctx.fill();
-    ctx.fillStyle = "rgba(255,255,255,0.35)"; ctx.beginPath(); ctx.ellipse(66, 46, 5, 3, -0.5, 0, Math.PI * 2); ctx.fill();
+    // head from above: ears, hair, and the topknot folded forward with its tie
+    disc(ctx, 70, 42, 26, "#c98258");
+    disc(ctx, 70, 42, 23, "#f4c095");
+    ctx.fillStyle = "#f4c095";
+    ctx.beginPath(); ctx.ellipse(46, 46, 6, 9, 0, 0, Math.PI * 2); ctx.ellipse(94, 46, 6, 9, 0, 0, Math.PI * 2); ctx.fill();
+    disc(ctx, 70, 48, 19, "#1e1a22");
+    ctx.fillStyle = "#1e1a22"; ctx.beginPath(); ctx.ellipse(70, 30, 7, 14, 0, 0, Math.PI * 2); ctx.fill();
+    ctx.fillStyle = "#ffffff"; ctx.fillRect(63, 38, 14, 4);
+    ctx.fillStyle = "rgba(255,255,255,0.3)"; ctx.beginPath(); ctx.ellipse(64, 50, 6, 3, -0.5, 0, Math.PI * 2); ctx.fill();
     // belt knot at the back
     ctx.fillStyle = beltDark; roundRect(ctx, 58, 112, 24, 18, 6); ctx.fill();
     ctx.restore();

@@ -17,7 +17,7 @@ const label = (name: string, text: string, opts: Opts, size = 56): NodeData =>
   n(name, { width: 80, height: 70, ...opts }, [comp("Label", { string: text, fontSize: size, lineHeight: size * 1.1, isBold: true, enableOutline: true, outlineColor: "#222222", outlineWidth: 4 })]);
 
 /** Where the wrestlers stand at the start. */
-export const START_Y = 110;
+export const START_Y = 100;
 
 function wrestler(side: "red" | "blue"): NodeData {
   const red = side === "red";
@@ -60,14 +60,14 @@ export const sceneData: SceneData = {
       sprite("bg", "bg", { width: 2400, height: 1280, zIndex: -10 }),
       sprite("hongyun", "hongyun", { y: -340, width: 900, height: 600, zIndex: -9, active: false }),
       sprite("lanyun", "lanyun", { y: 340, angle: 180, width: 900, height: 600, zIndex: -9, active: false }),
-      sprite("di", "di", { width: RING_R * 2 + 70, height: RING_R * 2 + 70, zIndex: -8 }),
+      sprite("di", "di", { width: RING_R * 2 + 56, height: RING_R * 2 + 56, zIndex: -8 }),
       sprite("di2", "di2", { width: RING_R * 2 + 28, height: RING_R * 2 + 28, zIndex: -7 }),
       sprite("di copy", "lines", { width: 200, height: 200, zIndex: -7 }),
-      n("role", { x: 215, y: 455, width: 130, height: 156, zIndex: 3 }, [comp("Skeleton", { loop: true })]),
-      sprite("score", "scoreBg", { x: -200, y: 470, width: 200, height: 70, zIndex: 3 }, [
-        label("redNum", "0", { x: -55, color: "#ff6b5e" }),
+      n("role", { x: 200, y: 455, width: 130, height: 156, zIndex: 3 }, [comp("Skeleton", { loop: true })]),
+      sprite("score", "scoreBg", { x: -180, y: 470, width: 180, height: 70, zIndex: 3 }, [
+        label("redNum", "0", { x: -50, color: "#ff6b5e" }),
         label("maohao", ":", { color: "#ffffff" }),
-        label("blueNum", "0", { x: 55, color: "#6aa8ff" }),
+        label("blueNum", "0", { x: 50, color: "#6aa8ff" }),
       ]),
       area("red"),
       area("blue"),
