@@ -63,7 +63,7 @@ export const tests = {
     assert(rec && rec.red === 1 && rec.blue === 0, `record ${JSON.stringify(rec)}`);
   },
 
-  async "against the computer on easy: it slaps and pulls away by itself; a watchful player wins"({ page, context, outDir }) {
+  async "against the computer on easy: an attack held back passes to it, it slaps by itself, and a watchful player wins"({ page, context, outDir }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await openGame(page, { game: "DaShouShou", mode: "ai", difficulty: "easy" });
     const f = await fingers(page, context);
@@ -71,6 +71,8 @@ export const tests = {
     for (let i = 0; i < 60; i++) {
       const who = await nextExchange(page);
       if (!who) break;
+      // the first time, red holds back its slap until the attack passes to the computer
+      if (who === "red" && i === 0) { await judged(page); continue; }
       if (who === "red") { await f.tap([RED]); await judged(page); continue; }
       // watch the blue hand: pull away as soon as it moves
       const y0 = await page.evaluate(() => window.__hub.rect("Canvas/lanseshou").y);

@@ -102,8 +102,8 @@ export const sceneData: SceneData = {
       shadow("blue"),
       hand("red"),
       hand("blue"),
-      sprite("redjiantou", "arrowRed", { x: 175, y: -60, width: 80, height: 110, zIndex: 20, active: false }),
-      sprite("bluejiantou", "arrowBlue", { x: -175, y: 60, angle: 180, width: 80, height: 110, zIndex: 20, active: false }),
+      sprite("redjiantou", "arrowRed", { x: 175, y: -150, width: 80, height: 110, zIndex: 20, active: false }),
+      sprite("bluejiantou", "arrowBlue", { x: -175, y: 150, angle: 180, width: 80, height: 110, zIndex: 20, active: false }),
       tip("red"),
       tip("blue"),
       sprite("bifenpai", "board", { x: -218, width: 136, height: 74, zIndex: 20 }, [
