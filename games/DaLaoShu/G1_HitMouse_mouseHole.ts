@@ -4,7 +4,7 @@ import { Component, instantiate, ParticleSystem, Skeleton, Sprite, tween, Tween,
 /** Whose colour the mole wears: 0 red, 1 blue. */
 export type MoleColour = 0 | 1;
 
-const HIDE_Y = -145, UP_Y = -4;
+const HIDE_Y = -145, UP_Y = -16;
 
 export class G1_HitMouse_mouseHole extends Component {
   /** the mole, under the hole's mask */
