@@ -33,7 +33,7 @@ export const tests = {
     assert(rec && rec.red === 1 && rec.blue === 0, `record ${JSON.stringify(rec)}`);
   },
 
-  async "against the computer on hard: it pushes by itself, the rules tip holds it, a player who does not push is pushed out"({ page, context, outDir }) {
+  async "against the computer on hard: it pushes by itself, the rules tip holds it, a player who does not push is pushed out"({ page, outDir }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await openGame(page, { game: "XiangPu", mode: "ai", difficulty: "hard" });
     await playStarts(page);

@@ -34,8 +34,15 @@ describe("the bout", () => {
     expect(m!.find("cover")!.active).toBe(false);
     const blue0 = m!.find("blueRole")!.y;
     tapSide("red");
-    m!.h.advance(400);
+    m!.h.advance(300);
     expect(m!.played("Sumoka_1")).toBe(1);
+    // red closes in on blue: a flash where they meet
+    let flash = false;
+    for (let k = 0; k < 3 && !flash; k++) {
+      tapSide("red");
+      for (let i = 0; i < 12; i++) { m!.h.advance(1000 / 60); flash ||= !!m!.find("G1_3_Sumo_Fire"); }
+    }
+    expect(flash).toBe(true);
     expect(m!.find("redRole")!.y).toBeGreaterThan(-START_Y + 20);
     tapEvery("red", 150);
     expect(m!.game.gameOver).toBe(true);
