@@ -2,7 +2,7 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["{engine,hosts,framework,kit,services,hub,entries,games,platforms,assets,src}/**/*.test.ts"],
+    include: ["{engine,hosts,framework,kit,services,hub,entries,games,platforms,assets,src,scripts}/**/*.test.ts"],
     environment: "node",
     pool: "threads",
   },

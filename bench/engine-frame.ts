@@ -9,7 +9,7 @@ class Spinner extends Component {
 
 installHeadless();
 director.runSceneData({ name: "bench", children: [] } as SceneData);
-const scene = director.getScene()!;
+const scene = director.runningScene()!;
 const nodes: Node[] = [];
 for (let i = 0; i < 2000; i++) {
   const n = new Node(`n${i}`);
@@ -18,7 +18,7 @@ for (let i = 0; i < 2000; i++) {
   if (i % 4 === 0) n.addComponent(Spinner).speed = i % 7;
   nodes.push(n);
 }
-for (let i = 0; i < 200; i++) tween(nodes[i * 10]).by(1, { x: 10, y: 5, scale: 0.1 }).by(1, { x: -10, y: -5, scale: -0.1 }).union().repeatForever().start();
+for (let i = 0; i < 200; i++) tween(nodes[i * 10]).by(1, { x: 10, y: 5, scale: 0.1 }).by(1, { x: -10, y: -5, scale: -0.1 }).groupSteps().repeatForever().start();
 let fired = 0;
 const holder = nodes[0].addComponent(Spinner);
 for (let i = 0; i < 100; i++) holder.schedule(() => { fired++; }, (i % 5) * 0.05);

@@ -34,7 +34,7 @@ function freshScene(): Node {
   physicsManager.reset();
   director.runSceneData({ name: "bench", children: [] } as SceneData);
   physicsManager.enabled = true;
-  return director.getScene()!;
+  return director.runningScene()!;
 }
 
 function body(parent: Node, name: string, x: number, y: number, type: RigidBodyType): { n: Node; rb: RigidBody } {

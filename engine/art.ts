@@ -40,14 +40,25 @@ export function drawingOrFallback(name: string): Drawing {
   return fallbackDrawing;
 }
 
-/** Adds a rounded-rectangle path (radius clamped to half the smaller side) to a drawing context. */
-export function roundRectPath(c: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  c.beginPath();
-  c.moveTo(x + rr, y);
-  c.arcTo(x + w, y, x + w, y + h, rr);
-  c.arcTo(x + w, y + h, x, y + h, rr);
-  c.arcTo(x, y + h, x, y, rr);
-  c.arcTo(x, y, x + w, y, rr);
+/**
+ * The one rounded-rectangle path of every drawing: begins a new path (or, with `append`, adds to the current
+ * one) with the rectangle. The radius is one for all corners or four (top left, top right, bottom right,
+ * bottom left, in canvas space); each is clamped to half the smaller side, and a negative size extends the
+ * other way.
+ */
+export function roundRectPath(
+  c: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number | readonly [number, number, number, number], append = false,
+): void {
+  if (w < 0) { x += w; w = -w; }
+  if (h < 0) { y += h; h = -h; }
+  const most = Math.min(w / 2, h / 2);
+  const clamp = (v: number) => Math.max(0, Math.min(v, most));
+  const [tl, tr, br, bl] = typeof r === "number" ? [clamp(r), clamp(r), clamp(r), clamp(r)] : r.map(clamp);
+  if (!append) c.beginPath();
+  c.moveTo(x + tl, y);
+  c.arcTo(x + w, y, x + w, y + h, tr);
+  c.arcTo(x + w, y + h, x, y + h, br);
+  c.arcTo(x, y + h, x, y, bl);
+  c.arcTo(x, y, x + w, y, tl);
   c.closePath();
 }

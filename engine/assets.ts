@@ -232,7 +232,7 @@ export class Bundle {
     return [...out].sort();
   }
 
-  getScene(name: string): SceneData | null { return this.scenes.get(name) ?? null; }
+  runningScene(name: string): SceneData | null { return this.scenes.get(name) ?? null; }
   sceneNames(): string[] { return [...this.scenes.keys()]; }
   getPrefabData(path: string): PrefabData | null { return this.prefabs.get(path) ?? null; }
 
@@ -360,7 +360,7 @@ class AssetManager {
 
   /** Finds a scene in any loaded bundle. */
   findScene(name: string): SceneData | null {
-    for (const b of this.bundles.values()) { const s = b.getScene(name); if (s) return s; }
+    for (const b of this.bundles.values()) { const s = b.runningScene(name); if (s) return s; }
     return null;
   }
 }

@@ -16,7 +16,7 @@ export interface AudioBackend {
   wake?(): void;
 }
 
-export const AudioState = { ERROR: -1, INITIALZING: 0, PLAYING: 1, PAUSED: 2, STOPPED: 3 } as const;
+export const AudioState = { ERROR: -1, LOADING: 0, PLAYING: 1, PAUSED: 2, STOPPED: 3 } as const;
 
 interface Playback {
   id: number;
@@ -52,7 +52,7 @@ function clampVolume(v: number): number {
 }
 
 /** Plays clips by id; a separate music channel; effects volume and music volume. */
-class AudioEngine {
+class SoundPlayer {
   private backend: AudioBackend = new RecordingAudioBackend();
   private playing = new Map<number, Playback>();
   private nextId = 1;
@@ -162,16 +162,16 @@ class AudioEngine {
   }
 
   // effects
-  playEffect(clip: AudioClip | null | undefined, loop = false): number { return this.start(clip, loop, 1, "effect"); }
-  stopEffect(id: number): void { this.stop(id); }
-  pauseEffect(id: number): void { this.pause(id); }
-  resumeEffect(id: number): void { this.resume(id); }
+  playSfx(clip: AudioClip | null | undefined, loop = false): number { return this.start(clip, loop, 1, "effect"); }
+  stopSfx(id: number): void { this.stop(id); }
+  pauseSfx(id: number): void { this.pause(id); }
+  resumeSfx(id: number): void { this.resume(id); }
   private effectIds(): number[] { return [...this.playing.values()].filter((p) => p.channel === "effect").map((p) => p.id); }
-  stopAllEffects(): void { for (const id of this.effectIds()) this.stop(id); }
-  pauseAllEffects(): void { for (const id of this.effectIds()) this.pause(id); }
-  resumeAllEffects(): void { for (const id of this.effectIds()) this.resume(id); }
-  getEffectsVolume(): number { return this.effectsVolume; }
-  setEffectsVolume(v: number): void {
+  stopAllSfx(): void { for (const id of this.effectIds()) this.stop(id); }
+  pauseAllSfx(): void { for (const id of this.effectIds()) this.pause(id); }
+  resumeAllSfx(): void { for (const id of this.effectIds()) this.resume(id); }
+  getSfxVolume(): number { return this.effectsVolume; }
+  setSfxVolume(v: number): void {
     this.effectsVolume = clampVolume(v);
     for (const id of this.effectIds()) this.setVolume(id, this.getVolume(id));
   }
@@ -184,4 +184,4 @@ class AudioEngine {
   reset(): void { this.stopAll(); this.musicId = -1; this.musicVolume = 1; this.effectsVolume = 1; }
 }
 
-export const audioEngine = new AudioEngine();
+export const soundPlayer = new SoundPlayer();

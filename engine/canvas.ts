@@ -11,15 +11,15 @@ export class Canvas extends Component {
   override onLoad(): void {
     Canvas.instance = this;
     this.fit();
-    view.on("canvas-resize", this.fit, this);
+    view.on("view-resized", this.fit, this);
   }
   override onDestroy(): void {
-    view.off("canvas-resize", this.fit, this);
+    view.off("view-resized", this.fit, this);
     if (Canvas.instance === this) Canvas.instance = null;
   }
   fit(): void {
-    const s = view.getVisibleSize();
-    this.node.setContentSize(s.width, s.height);
+    const s = view.visibleArea();
+    this.node.setSize(s.width, s.height);
     this.node.setPosition(s.width / 2, s.height / 2);
   }
 }

@@ -16,19 +16,25 @@ export function registerComponent<T extends Component>(name: string, cls: Compon
   return cls;
 }
 
-/** Class registered under a name, or null. */
+const sources: ((name: string) => void)[] = [];
+/** Adds a place that registers classes on demand: asked with a name that is not registered yet. */
+export function addComponentSource(fn: (name: string) => void): void {
+  sources.push(fn);
+}
+
+/** Class registered under a name (asking the sources when it is not there yet), or null. */
 export function getComponentClass(name: string): ComponentClass | null {
-  return registry.get(name) ?? null;
+  let cls = registry.get(name);
+  for (let i = 0; cls === undefined && i < sources.length; i++) {
+    sources[i](name);
+    cls = registry.get(name);
+  }
+  return cls ?? null;
 }
 
 /** Registered name of a class (its JS name when it was never registered). */
 export function getClassName(cls: Function): string {
   return classNames.get(cls) ?? cls.name;
-}
-
-/** Decorator form of `registerComponent`. */
-export function ccclass(name: string) {
-  return <T extends ComponentClass>(cls: T): T => { registerComponent(name, cls); return cls; };
 }
 
 export type ComponentRef<T extends Component = Component> = ComponentClass<T> | string;
@@ -37,8 +43,8 @@ export type ComponentRef<T extends Component = Component> = ComponentClass<T> | 
 export function componentMatches(comp: Component, ref: ComponentRef): boolean {
   if (typeof ref === "string") {
     if (getClassName(comp.constructor) === ref) return true;
-    const cls = registry.get(ref);
-    return cls !== undefined && comp instanceof cls;
+    const cls = getComponentClass(ref);
+    return cls !== null && comp instanceof cls;
   }
   return comp instanceof ref;
 }
@@ -92,8 +98,8 @@ export class Component {
   getComponent<T extends Component>(ref: ComponentRef<T>): T | null { return this.node.getComponent(ref); }
   getComponents<T extends Component>(ref: ComponentRef<T>): T[] { return this.node.getComponents(ref); }
   addComponent<T extends Component>(ref: ComponentRef<T>): T { return this.node.addComponent(ref); }
-  getComponentInChildren<T extends Component>(ref: ComponentRef<T>): T | null { return this.node.getComponentInChildren(ref); }
-  getComponentsInChildren<T extends Component>(ref: ComponentRef<T>): T[] { return this.node.getComponentsInChildren(ref); }
+  findComponentBelow<T extends Component>(ref: ComponentRef<T>): T | null { return this.node.findComponentBelow(ref); }
+  findComponentsBelow<T extends Component>(ref: ComponentRef<T>): T[] { return this.node.findComponentsBelow(ref); }
 
   /** Calls `cb(dt)` every `interval` seconds (every frame when 0), `repeat` more times after the first (forever when omitted), first after `delay`. */
   schedule(cb: (dt: number) => void, interval = 0, repeat = Number.MAX_SAFE_INTEGER, delay = 0): void {

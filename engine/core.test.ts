@@ -43,7 +43,7 @@ describe("lifecycle", () => {
     h.frame();
     expect(log).toEqual(["load", "destroy"]);
     expect(n.isValid).toBe(false);
-    expect(s.childrenCount).toBe(0);
+    expect(s.childCount).toBe(0);
   });
 
   it("a destroyed, never-started component gets disable then destroy once", () => {
@@ -62,7 +62,7 @@ describe("lifecycle", () => {
   it("re-activating a node enables again without a second load or start", () => {
     const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe", props: { tag: "a" } }] }]));
     h.frame();
-    const a = s.getChildByName("a")!;
+    const a = s.childNamed("a")!;
     log.length = 0;
     a.active = false;
     a.active = true;
@@ -74,20 +74,20 @@ describe("lifecycle", () => {
     const s = h.runScene(scene([{ name: "p", active: false, children: [{ name: "c", components: [{ type: "test-Probe", props: { tag: "c" } }] }] }]));
     h.frame();
     expect(log).toEqual([]);
-    s.getChildByName("p")!.active = true;
+    s.childNamed("p")!.active = true;
     expect(log).toEqual(["c:load", "c:enable"]);
   });
 
   it("scene change disables and destroys the old tree, persistent roots survive active", () => {
     const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe", props: { tag: "a" } }] },
       { name: "keep", components: [{ type: "test-Probe", props: { tag: "k" } }] }]));
-    const keep = s.getChildByName("keep")!;
-    director.addPersistRootNode(keep);
+    const keep = s.childNamed("keep")!;
+    director.persistNode(keep);
     h.frame();
     log.length = 0;
     h.runScene(scene([]));
     expect(log).toEqual(["a:disable", "a:destroy", "k:update"]);
-    expect(keep.parent).toBe(director.getScene());
+    expect(keep.parent).toBe(director.runningScene());
     expect(keep.activeInHierarchy).toBe(true);
   });
 
@@ -95,7 +95,7 @@ describe("lifecycle", () => {
     director.reset();
     const early = new Node("early");
     early.addComponent(Probe).tag = "e";
-    director.addPersistRootNode(early);
+    director.persistNode(early);
     h.runScene(scene([]));
     expect(early.activeInHierarchy).toBe(true);
     expect(log.slice(0, 3)).toEqual(["e:load", "e:enable", "e:start"]);
@@ -105,7 +105,7 @@ describe("lifecycle", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     class Bad extends Component { override update() { throw new Error("boom"); } }
     const s = h.runScene(scene([{ name: "wrap", children: [{ name: "bad" }, { name: "good", components: [{ type: "test-Probe", props: { tag: "g" } }] }] }]));
-    s.getChildByPath("wrap/bad")!.addComponent(Bad);
+    s.childAtPath("wrap/bad")!.addComponent(Bad);
     h.frame(); h.frame();
     expect(err.mock.calls.some((c) => String(c[0]).includes("wrap/bad"))).toBe(true);
     expect(log.filter((x) => x === "g:update").length).toBe(3);
@@ -133,10 +133,10 @@ describe("tree and transforms", () => {
     const c = new Node("c");
     p.addChild(c);
     c.setPosition(10, 0);
-    const w = c.convertToWorldSpaceAR(new Vec2(0, 0));
+    const w = c.toWorldPoint(new Vec2(0, 0));
     expect(w.x).toBeCloseTo(100);
     expect(w.y).toBeCloseTo(70);
-    const back = p.convertToNodeSpaceAR(w);
+    const back = p.toLocalPoint(w);
     expect(back.x).toBeCloseTo(10);
     expect(back.y).toBeCloseTo(0);
     p.angle = 0; // caches follow parent changes
@@ -146,15 +146,15 @@ describe("tree and transforms", () => {
   it("a loop over children (or components) that destroys or moves each of them visits all, and moved nodes keep their uuid", () => {
     const s = h.runScene(scene([{ name: "p", children: ["a", "b", "c", "d"].map((name) => ({ name })) },
       { name: "q", children: ["e", "f", "g"].map((name) => ({ name })) }, { name: "r" }]));
-    const p = s.getChildByName("p")!, q = s.getChildByName("q")!, r = s.getChildByName("r")!;
+    const p = s.childNamed("p")!, q = s.childNamed("q")!, r = s.childNamed("r")!;
     const ids = q.children.map((c) => c.uuid);
     for (const c of p.children) c.destroy();
     q.children.forEach((c) => r.addChild(c));
-    expect([p.childrenCount, q.childrenCount, r.children.map((c) => c.name)]).toEqual([0, 0, ["e", "f", "g"]]);
-    r.children[2].setSiblingIndex(0);
+    expect([p.childCount, q.childCount, r.children.map((c) => c.name)]).toEqual([0, 0, ["e", "f", "g"]]);
+    r.children[2].moveToIndex(0);
     // a node keeps its uuid when it moves
     expect(r.children.map((c) => c.uuid).sort()).toEqual(ids.sort());
-    expect(r.getChildByUuid(ids[0])?.name).toBe("e");
+    expect(r.childWithId(ids[0])?.name).toBe("e");
     r.addComponent(Probe); r.addComponent(Probe);
     for (const c of r.components) c.destroy();
     expect(r.components).toHaveLength(0);
@@ -164,7 +164,7 @@ describe("tree and transforms", () => {
     const s = h.runScene(scene([{ name: "Canvas", children: [{ name: "wrap", children: [{ name: "bluePanel" }] }] }]));
     const blue = h.find("Canvas/wrap/bluePanel")!;
     expect(blue.path).toBe("Canvas/wrap/bluePanel");
-    expect(s.getChildByName("Canvas")!.getChildByIndex(0)!.name).toBe("wrap");
+    expect(s.childNamed("Canvas")!.childAt(0)!.name).toBe("wrap");
     blue.removeFromParent();
     expect(blue.isValid).toBe(true);
     expect(blue.activeInHierarchy).toBe(false);
@@ -174,7 +174,7 @@ describe("tree and transforms", () => {
 describe("time", () => {
   it("the scheduler stops while paused, plain timers go on", () => {
     const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
-    const comp = s.getChildByName("a")!.getComponent(Probe)!;
+    const comp = s.childNamed("a")!.getComponent(Probe)!;
     let sched = 0, timer = 0;
     comp.schedule(() => sched++, 0.1);
     setInterval(() => timer++, 100);
@@ -188,7 +188,7 @@ describe("time", () => {
 
   it("scheduled callbacks end with their scene, timers outlive it", () => {
     const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
-    const comp = s.getChildByName("a")!.getComponent(Probe)!;
+    const comp = s.childNamed("a")!.getComponent(Probe)!;
     let sched = 0, timer = 0;
     comp.scheduleOnce(() => sched++, 0.5);
     setTimeout(() => timer++, 500);
@@ -199,7 +199,7 @@ describe("time", () => {
 
   it("an interval callback runs at most once per frame, a long frame included, and respects repeat", () => {
     const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
-    const comp = s.getChildByName("a")!.getComponent(Probe)!;
+    const comp = s.childNamed("a")!.getComponent(Probe)!;
     let calls = 0, fast = 0;
     comp.schedule(() => calls++, 1, 3);
     h.longFrame(10_000);
@@ -215,7 +215,7 @@ describe("time", () => {
 
   it("scheduling a callback that is already scheduled keeps the running one and its timing", () => {
     const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
-    const comp = s.getChildByName("a")!.getComponent(Probe)!;
+    const comp = s.childNamed("a")!.getComponent(Probe)!;
     const at: number[] = [];
     const t0 = Date.now();
     const check = () => at.push(Math.round((Date.now() - t0) / 100) / 10);
@@ -228,7 +228,7 @@ describe("time", () => {
 
   it("a callback that reschedules itself every frame fires once per frame", () => {
     const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }]));
-    const comp = s.getChildByName("a")!.getComponent(Probe)!;
+    const comp = s.childNamed("a")!.getComponent(Probe)!;
     let n = 0;
     const tick = () => { n++; if (n < 100 && n >= 2) comp.schedule(tick, 0); };
     comp.schedule(tick, 0.1);
@@ -261,7 +261,7 @@ describe("events", () => {
 describe("listeners of destroyed owners", () => {
   it("a destroyed component or node no longer hears what it listened to with itself as the target", () => {
     const s = h.runScene(scene([{ name: "a", components: [{ type: "test-Probe" }] }, { name: "b" }, { name: "c" }]));
-    const a = s.getChildByName("a")!, b = s.getChildByName("b")!, c = s.getChildByName("c")!;
+    const a = s.childNamed("a")!, b = s.childNamed("b")!, c = s.childNamed("c")!;
     const comp = a.getComponent(Probe)!;
     const heard: string[] = [];
     game.on("show", () => heard.push("comp:show"), comp);
@@ -322,7 +322,7 @@ describe("tweens", () => {
     expect(n.angle).toBe(a);
     tween(n).to(1, { opacity: 0 }).start();
     tween(n).to(1, { x: 500 }).start();
-    Tween.stopAllByTarget(n);
+    Tween.stopAllOf(n);
     h.advance(1000);
     expect([n.opacity, n.x]).toEqual([255, 10]);
   });
@@ -416,15 +416,15 @@ describe("hit tests and persistent roots", () => {
   it("a node scaled to zero takes no touches; the node below gets them", () => {
     const s = h.runScene(scene([{ name: "below", x: 100, y: 100, width: 200, height: 200 }, { name: "folded", x: 100, y: 100, width: 200, height: 200, scaleY: 0 }]));
     const got: string[] = [];
-    s.getChildByName("below")!.on("touchstart", () => got.push("below"));
-    s.getChildByName("folded")!.on("touchstart", () => got.push("folded"));
+    s.childNamed("below")!.on("touchstart", () => got.push("below"));
+    s.childNamed("folded")!.on("touchstart", () => got.push("folded"));
     h.tap(100, 100);
     expect(got).toEqual(["below"]);
   });
 
   it("a persistent root draws above the next scene's nodes of the same zIndex", () => {
     const s = h.runScene(scene([{ name: "overlay" }]));
-    director.addPersistRootNode(s.getChildByName("overlay")!);
+    director.persistNode(s.childNamed("overlay")!);
     const next = h.runScene(scene([{ name: "a" }, { name: "b" }]));
     expect(next.children.map((n) => n.name)).toEqual(["a", "b", "overlay"]);
   });

@@ -41,7 +41,7 @@ class Director extends EventTarget {
   /** the back end's draw, called at the end of each frame */
   renderHook: ((scene: Scene) => void) | null = null;
 
-  getScene(): Scene | null { return this.scene; }
+  runningScene(): Scene | null { return this.scene; }
   getDeltaTime(): number { return this.deltaTime; }
   getTotalFrames(): number { return this.totalFrames; }
   getTotalTime(): number { return this.totalTime * 1000; }
@@ -60,7 +60,7 @@ class Director extends EventTarget {
   isPaused(): boolean { return this.paused; }
 
   /** Keeps a direct child of the scene alive (and active) across scene changes. */
-  addPersistRootNode(node: Node): void {
+  persistNode(node: Node): void {
     if (!node || this.persist.includes(node)) return;
     if (this.scene && node.parent !== this.scene) {
       if (node.parent) console.warn("[engine] persistent node must be a root node; moved to the scene");
@@ -69,7 +69,7 @@ class Director extends EventTarget {
     node._persistent = true;
     this.persist.push(node);
   }
-  removePersistRootNode(node: Node): void {
+  unpersistNode(node: Node): void {
     const i = this.persist.indexOf(node);
     if (i >= 0) this.persist.splice(i, 1);
     node._persistent = false;
@@ -214,7 +214,7 @@ export const director = new Director();
 
 /** Finds a node by path from the running scene (or from `root`). */
 export function find(path: string, root?: Node | null): Node | null {
-  const start = root ?? director.getScene();
+  const start = root ?? director.runningScene();
   if (!start) return null;
-  return start.getChildByPath(path.replace(/^\//, ""));
+  return start.childAtPath(path.replace(/^\//, ""));
 }

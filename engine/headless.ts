@@ -1,4 +1,4 @@
-import { audioEngine, RecordingAudioBackend } from "./audio";
+import { soundPlayer, RecordingAudioBackend } from "./audio";
 import { localStorage as safeStorage, MemoryStorage } from "./storage";
 import { view } from "./sys";
 import { sys } from "./sys";
@@ -12,8 +12,8 @@ export interface HeadlessBackend {
 
 export function installHeadless(opts: { storage?: Storage; width?: number; height?: number } = {}): HeadlessBackend {
   const audio = new RecordingAudioBackend();
-  audioEngine.reset();
-  audioEngine.setBackend(audio);
+  soundPlayer.reset();
+  soundPlayer.setBackend(audio);
   const storage = opts.storage ?? new MemoryStorage();
   safeStorage.setBacking(storage);
   view.setFrameSize(opts.width ?? 720, opts.height ?? 1280, 1);

@@ -9,8 +9,8 @@ export {
   EventHandler,
   registerComponent,
   getComponentClass,
+  addComponentSource,
   getClassName,
-  ccclass,
   type ComponentClass,
   type ComponentRef,
 } from "./component";
@@ -48,11 +48,11 @@ export {
   type BundleContent,
 } from "./assets";
 export { director, Director, find, type FrameSystem } from "./director";
-export { sys, Platform, view, winSize, game, Game } from "./sys";
+export { sys, Platform, view, screenSize, game, Game } from "./sys";
 export { SafeStorage, MemoryStorage } from "./storage";
 export { http, type HttpRequest, type HttpResponse, type HttpTransport } from "./http";
-export { audioEngine, AudioState, RecordingAudioBackend, type AudioBackend, type PlayRecord } from "./audio";
-export { input, systemEvent, SystemEventType, Touch, EventTouch } from "./input";
+export { soundPlayer, AudioState, RecordingAudioBackend, type AudioBackend, type PlayRecord } from "./audio";
+export { input, deviceEvents, DeviceEventType, Touch, NodeTouchEvent } from "./input";
 export { registerDrawing, getDrawing, hasDrawing, drawingNames, roundRectPath, type Drawing } from "./art";
 export { registerSound, getSound, soundNames, renderRecipe, recipeDuration, type SoundRecipe, type SynthLayer, type Wave } from "./synth";
 export { Canvas } from "./canvas";
@@ -63,17 +63,22 @@ import { game } from "./sys";
 import type { Node } from "./node";
 
 /** Persistent root nodes (also reachable from `director`). */
-export function addPersistRootNode(node: Node): void { director.addPersistRootNode(node); }
-export function removePersistRootNode(node: Node): void { director.removePersistRootNode(node); }
-Object.assign(game, { addPersistRootNode, removePersistRootNode });
+export function persistNode(node: Node): void { director.persistNode(node); }
+export function unpersistNode(node: Node): void { director.unpersistNode(node); }
+Object.assign(game, { persistNode, unpersistNode });
 declare module "./sys" {
   interface Game {
-    /** Keeps a root node alive across scene changes (as `director.addPersistRootNode`). */
-    addPersistRootNode(node: Node): void;
+    /** Keeps a root node alive across scene changes (as `director.persistNode`). */
+    persistNode(node: Node): void;
     /** Lets a persistent root node go with the next scene change. */
-    removePersistRootNode(node: Node): void;
+    unpersistNode(node: Node): void;
   }
 }
+export {
+  globals, globalByName, setGlobalByName, publishGlobal, publishLazyGlobal, facade, report, delayOf, playMode,
+  type SystemGlobals, type SdkFacade, type FacadeInitOptions, type FacadeNodeOptions, type AnalyticsHook, type AnalyticsRecord, type Difficulty,
+} from "./globals";
+export { registerGameModule, gameModule, addModuleLookup, findModule, resetModuleLookups } from "./modules";
 export { Camera } from "./browser/camera";
 export * from "./ui";
 export * from "./physics";

@@ -10,29 +10,29 @@ export class Touch {
   readonly prev = new Vec2();
   readonly loc = new Vec2();
   constructor(public readonly id: number) {}
-  getID(): number { return this.id; }
-  getLocation(out?: Vec2): Vec2 { return out ? out.set(this.loc.x, this.loc.y) : this.loc.clone(); }
-  getLocationX(): number { return this.loc.x; }
-  getLocationY(): number { return this.loc.y; }
-  getPreviousLocation(): Vec2 { return this.prev.clone(); }
-  getStartLocation(): Vec2 { return this.start.clone(); }
-  getDelta(): Vec2 { return new Vec2(this.loc.x - this.prev.x, this.loc.y - this.prev.y); }
+  getTouchId(): number { return this.id; }
+  getTouchPoint(out?: Vec2): Vec2 { return out ? out.set(this.loc.x, this.loc.y) : this.loc.clone(); }
+  getTouchX(): number { return this.loc.x; }
+  getTouchY(): number { return this.loc.y; }
+  getPreviousPoint(): Vec2 { return this.prev.clone(); }
+  getStartPoint(): Vec2 { return this.start.clone(); }
+  getMoveDelta(): Vec2 { return new Vec2(this.loc.x - this.prev.x, this.loc.y - this.prev.y); }
 }
 
 /** A touch event delivered to a node and bubbling to its ancestors. */
-export class EventTouch {
+export class NodeTouchEvent {
   target: Node | null = null;
   currentTarget: Node | null = null;
   propagationStopped = false;
   constructor(public type: string, public touch: Touch, private all: Touch[]) {}
-  getID(): number { return this.touch.id; }
-  getLocation(out?: Vec2): Vec2 { return this.touch.getLocation(out); }
-  getLocationX(): number { return this.touch.loc.x; }
-  getLocationY(): number { return this.touch.loc.y; }
-  getPreviousLocation(): Vec2 { return this.touch.getPreviousLocation(); }
-  getStartLocation(): Vec2 { return this.touch.getStartLocation(); }
-  getDelta(): Vec2 { return this.touch.getDelta(); }
-  getTouches(): Touch[] { return this.all; }
+  getTouchId(): number { return this.touch.id; }
+  getTouchPoint(out?: Vec2): Vec2 { return this.touch.getTouchPoint(out); }
+  getTouchX(): number { return this.touch.loc.x; }
+  getTouchY(): number { return this.touch.loc.y; }
+  getPreviousPoint(): Vec2 { return this.touch.getPreviousPoint(); }
+  getStartPoint(): Vec2 { return this.touch.getStartPoint(); }
+  getMoveDelta(): Vec2 { return this.touch.getMoveDelta(); }
+  getAllTouches(): Touch[] { return this.all; }
   stopPropagation(): void { this.propagationStopped = true; }
   stopPropagationImmediate(): void { this.propagationStopped = true; }
 }
@@ -65,7 +65,7 @@ class InputManager {
 
   /** Top-most active node under a world point that listens for touches. */
   hitTest(wx: number, wy: number): Node | null {
-    const scene = director.getScene();
+    const scene = director.runningScene();
     if (!scene) return null;
     return this.hitIn(scene, wx, wy);
   }
@@ -95,7 +95,7 @@ class InputManager {
     t.start.set(w.x, w.y); t.prev.set(w.x, w.y); t.loc.set(w.x, w.y);
     const node = this.hitTest(w.x, w.y);
     this.touches.set(id, { touch: t, node });
-    systemEvent.emit("touchstart", t);
+    deviceEvents.emit("touchstart", t);
     if (node) this.dispatch(node, "touchstart", t);
   }
 
@@ -105,7 +105,7 @@ class InputManager {
     const w = this.toWorld(x, y);
     rec.touch.prev.set(rec.touch.loc.x, rec.touch.loc.y);
     rec.touch.loc.set(w.x, w.y);
-    systemEvent.emit("touchmove", rec.touch);
+    deviceEvents.emit("touchmove", rec.touch);
     if (rec.node) this.dispatch(rec.node, "touchmove", rec.touch);
   }
 
@@ -121,7 +121,7 @@ class InputManager {
       rec.touch.prev.set(rec.touch.loc.x, rec.touch.loc.y);
       rec.touch.loc.set(w.x, w.y);
     }
-    systemEvent.emit(type, rec.touch);
+    deviceEvents.emit(type, rec.touch);
     if (rec.node) this.dispatch(rec.node, type, rec.touch);
   }
 
@@ -133,7 +133,7 @@ class InputManager {
     const all: Touch[] = [];
     for (const r of this.touches.values()) all.push(r.touch);
     if (!all.includes(touch)) all.push(touch);
-    const ev = new EventTouch(type, touch, all);
+    const ev = new NodeTouchEvent(type, touch, all);
     ev.target = target;
     // capture phase: ancestors listening to "<type>:capture", outermost first; a stop here keeps the event from the target
     const cap = type + CAPTURE_SUFFIX;
@@ -161,18 +161,18 @@ class SystemEvent extends EventTarget {
   accelerometerEnabled = false;
   /** seconds between device-motion events */
   accelerometerInterval = 0.2;
-  setAccelerometerEnabled(on: boolean): void {
+  setMotionEnabled(on: boolean): void {
     on = !!on;
     if (this.accelerometerEnabled === on) return;
     this.accelerometerEnabled = on;
     this.emit("accelerometer-switch", on);
   }
-  setAccelerometerInterval(seconds: number): void {
+  setMotionInterval(seconds: number): void {
     if (Number.isFinite(seconds) && seconds > 0) this.accelerometerInterval = seconds;
   }
 }
-export const systemEvent = new SystemEvent();
-export const SystemEventType = {
+export const deviceEvents = new SystemEvent();
+export const DeviceEventType = {
   KEY_DOWN: "keydown",
   KEY_UP: "keyup",
   DEVICEMOTION: "devicemotion",

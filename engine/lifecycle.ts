@@ -50,7 +50,7 @@ class Lifecycle {
     if (c._loaded) call(c, "onDestroy");
     dropListenersOf(c);
     scheduler.unscheduleAllForTarget(c);
-    tweenManager.stopAllByTarget(c);
+    tweenManager.stopAllOf(c);
     c.node?._removeComponent(c);
   }
 

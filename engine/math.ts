@@ -146,10 +146,3 @@ export class Mat23 {
   applyY(x: number, y: number): number { return this.b * x + this.d * y + this.ty; }
 }
 
-export const misc = {
-  clampf(v: number, lo: number, hi: number): number { return v < lo ? lo : v > hi ? hi : v; },
-  clamp01(v: number): number { return v < 0 ? 0 : v > 1 ? 1 : v; },
-  lerp(a: number, b: number, t: number): number { return a + (b - a) * t; },
-  degreesToRadians(d: number): number { return (d * Math.PI) / 180; },
-  radiansToDegrees(r: number): number { return (r * 180) / Math.PI; },
-};

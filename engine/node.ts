@@ -98,7 +98,7 @@ export class Node extends EventTarget {
     if (this._childOrderDirty) this._sortChildren();
     return this._children;
   }
-  get childrenCount(): number { return this._children.length; }
+  get childCount(): number { return this._children.length; }
 
   _sortChildren(): void {
     this._childOrderDirty = false;
@@ -134,7 +134,7 @@ export class Node extends EventTarget {
 
   insertChild(child: Node, index: number): void {
     this.addChild(child);
-    child.setSiblingIndex(index);
+    child.moveToIndex(index);
   }
 
   /** Removes a child without destroying it. */
@@ -151,7 +151,7 @@ export class Node extends EventTarget {
     this._parent?.removeChild(this);
   }
 
-  removeAllChildren(): void {
+  removeChildren(): void {
     for (const c of [...this._children]) this.removeChild(c);
   }
 
@@ -170,9 +170,9 @@ export class Node extends EventTarget {
   /** @internal orders the node after every node created so far among equal zIndex siblings */
   _bumpSerial(): void { this._serial = nextSerial++; }
 
-  getSiblingIndex(): number { return this._parent ? this._parent.children.indexOf(this) : 0; }
+  indexInParent(): number { return this._parent ? this._parent.children.indexOf(this) : 0; }
   /** Moves the node among its siblings (within its zIndex order). */
-  setSiblingIndex(index: number): void {
+  moveToIndex(index: number): void {
     const p = this._parent;
     if (!p) return;
     const list = p.children;
@@ -185,26 +185,26 @@ export class Node extends EventTarget {
     p._renderVersion++;
   }
 
-  getChildByName(name: string): Node | null {
+  childNamed(name: string): Node | null {
     for (const c of this._children) if (c.name === name) return c;
     return null;
   }
-  getChildByUuid(uuid: string): Node | null {
+  childWithId(uuid: string): Node | null {
     for (const c of this._children) if (c.uuid === uuid) return c;
     return null;
   }
   /** Child by "a/b/c" path below this node. */
-  getChildByPath(path: string): Node | null {
+  childAtPath(path: string): Node | null {
     let n: Node | null = this;
     for (const part of path.split("/")) {
       if (!part) continue;
-      n = n.getChildByName(part);
+      n = n.childNamed(part);
       if (!n) return null;
     }
     return n;
   }
-  getChildByIndex(i: number): Node | null { return this.children[i] ?? null; }
-  isChildOf(p: Node): boolean {
+  childAt(i: number): Node | null { return this.children[i] ?? null; }
+  isDescendantOf(p: Node): boolean {
     for (let n = this._parent; n; n = n._parent) if (n === p) return true;
     return false;
   }
@@ -303,16 +303,16 @@ export class Node extends EventTarget {
   getComponents<T extends Component>(ref: ComponentRef<T>): T[] {
     return this._components.filter((c) => !c._destroyed && componentMatches(c, ref)) as T[];
   }
-  getComponentInChildren<T extends Component>(ref: ComponentRef<T>): T | null {
+  findComponentBelow<T extends Component>(ref: ComponentRef<T>): T | null {
     for (const k of this.children) {
-      const c = k.getComponent(ref) ?? k.getComponentInChildren(ref);
+      const c = k.getComponent(ref) ?? k.findComponentBelow(ref);
       if (c) return c;
     }
     return null;
   }
-  getComponentsInChildren<T extends Component>(ref: ComponentRef<T>): T[] {
+  findComponentsBelow<T extends Component>(ref: ComponentRef<T>): T[] {
     const out: T[] = [...this.getComponents(ref)];
-    for (const k of this.children) out.push(...k.getComponentsInChildren(ref));
+    for (const k of this.children) out.push(...k.findComponentsBelow(ref));
     return out;
   }
   removeComponent(ref: ComponentRef | Component): void {
@@ -343,12 +343,12 @@ export class Node extends EventTarget {
     for (const c of [...this._components]) lifecycle.destroyComponent(c);
     this._destroyed = true;
     scheduler.unscheduleAllForTarget(this);
-    tweenManager.stopAllByTarget(this);
+    tweenManager.stopAllOf(this);
     this.off();
     dropListenersOf(this);
   }
 
-  destroyAllChildren(): void {
+  destroyChildren(): void {
     for (const k of [...this._children]) k.destroy();
   }
 
@@ -399,25 +399,25 @@ export class Node extends EventTarget {
   set anchorX(v: number) { this._anchorX = v; this._renderVersion++; this.emit(NodeEventType.ANCHOR_CHANGED); }
   get anchorY(): number { return this._anchorY; }
   set anchorY(v: number) { this._anchorY = v; this._renderVersion++; this.emit(NodeEventType.ANCHOR_CHANGED); }
-  setAnchorPoint(x: number | { x: number; y: number }, y?: number): void {
+  setAnchor(x: number | { x: number; y: number }, y?: number): void {
     if (typeof x === "number") { this._anchorX = x; this._anchorY = y ?? x; } else { this._anchorX = x.x; this._anchorY = x.y; }
     this._renderVersion++;
     this.emit(NodeEventType.ANCHOR_CHANGED);
   }
-  getAnchorPoint(): Vec2 { return new Vec2(this._anchorX, this._anchorY); }
+  getAnchor(): Vec2 { return new Vec2(this._anchorX, this._anchorY); }
 
   get width(): number { return this._width; }
   set width(v: number) { if (this._width !== v) { this._width = v; this._sized(); } }
   get height(): number { return this._height; }
   set height(v: number) { if (this._height !== v) { this._height = v; this._sized(); } }
-  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+  setSize(w: number | { width: number; height: number }, h?: number): void {
     let nw: number, nh: number;
     if (typeof w === "number") { nw = w; nh = h ?? this._height; } else { nw = w.width; nh = w.height; }
     if (nw === this._width && nh === this._height) return;
     this._width = nw; this._height = nh;
     this._sized();
   }
-  getContentSize(): Size { return new Size(this._width, this._height); }
+  getSize(): Size { return new Size(this._width, this._height); }
   private _sized(): void { this._renderVersion++; this.emit(NodeEventType.SIZE_CHANGED); }
 
   /** 0–255 */
@@ -472,24 +472,24 @@ export class Node extends EventTarget {
   }
 
   /** Node point (origin at the anchor) to world space. */
-  convertToWorldSpaceAR(p: { x: number; y: number }, out?: Vec2): Vec2 {
+  toWorldPoint(p: { x: number; y: number }, out?: Vec2): Vec2 {
     const m = this.getWorldMatrix();
     const x = m.applyX(p.x, p.y), y = m.applyY(p.x, p.y);
     return out ? out.set(x, y) : new Vec2(x, y);
   }
   /** World point to node space (origin at the anchor). */
-  convertToNodeSpaceAR(p: { x: number; y: number }, out?: Vec2): Vec2 {
+  toLocalPoint(p: { x: number; y: number }, out?: Vec2): Vec2 {
     const inv = tmpMat.invert(this.getWorldMatrix());
     const x = inv.applyX(p.x, p.y), y = inv.applyY(p.x, p.y);
     return out ? out.set(x, y) : new Vec2(x, y);
   }
   /** Node point (origin at the bottom-left of the content) to world space. */
-  convertToWorldSpace(p: { x: number; y: number }, out?: Vec2): Vec2 {
-    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height }, out);
+  cornerToWorldPoint(p: { x: number; y: number }, out?: Vec2): Vec2 {
+    return this.toWorldPoint({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height }, out);
   }
   /** World point to node space (origin at the bottom-left of the content). */
-  convertToNodeSpace(p: { x: number; y: number }, out?: Vec2): Vec2 {
-    const v = this.convertToNodeSpaceAR(p, out);
+  worldToCornerPoint(p: { x: number; y: number }, out?: Vec2): Vec2 {
+    const v = this.toLocalPoint(p, out);
     v.x += this._anchorX * this._width; v.y += this._anchorY * this._height;
     return v;
   }
@@ -510,12 +510,12 @@ export class Node extends EventTarget {
     return a;
   }
   /** Bounding box in the parent's space. */
-  getBoundingBox(): { x: number; y: number; width: number; height: number } {
+  boundsInParent(): { x: number; y: number; width: number; height: number } {
     const w = this._width * Math.abs(this._scaleX), h = this._height * Math.abs(this._scaleY);
     return { x: this._x - this._anchorX * w, y: this._y - this._anchorY * h, width: w, height: h };
   }
   /** Axis-aligned bounding box of the content in world space. */
-  getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } {
+  worldBounds(): { x: number; y: number; width: number; height: number } {
     const m = this.getWorldMatrix();
     const x0 = -this._anchorX * this._width, y0 = -this._anchorY * this._height;
     const x1 = x0 + this._width, y1 = y0 + this._height;
@@ -552,9 +552,9 @@ export class Node extends EventTarget {
   }
 
   // ---------- actions ----------
-  stopAllActions(): void { tweenManager.stopAllByTarget(this); }
-  pauseAllActions(): void { tweenManager.pauseTarget(this); }
-  resumeAllActions(): void { tweenManager.resumeTarget(this); }
+  stopTweens(): void { tweenManager.stopAllOf(this); }
+  pauseTweens(): void { tweenManager.pauseTarget(this); }
+  resumeTweens(): void { tweenManager.resumeTarget(this); }
 }
 
 /** A scene: the root of a running tree. */

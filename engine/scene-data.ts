@@ -111,7 +111,7 @@ function addComponents(n: Node, d: NodeData, pending: Pending[], root: Node): vo
 function applyNodeProps(n: Node, d: NodeData): void {
   if (d.active === false) n.active = false;
   if (d.x !== undefined || d.y !== undefined) n.setPosition(d.x ?? n.x, d.y ?? n.y);
-  if (d.width !== undefined || d.height !== undefined) n.setContentSize(d.width ?? n.width, d.height ?? n.height);
+  if (d.width !== undefined || d.height !== undefined) n.setSize(d.width ?? n.width, d.height ?? n.height);
   if (d.anchorX !== undefined) n.anchorX = d.anchorX;
   if (d.anchorY !== undefined) n.anchorY = d.anchorY;
   if (d.scale !== undefined) n.scale = d.scale;
@@ -137,7 +137,7 @@ function isRef(v: unknown): v is DataRef {
 
 function findByPath(root: Node, path: string): Node | null {
   if (path === "" || path === ".") return root;
-  return root.getChildByPath(path);
+  return root.childAtPath(path);
 }
 
 function resolveValue(v: unknown, root: Node): unknown {
@@ -202,8 +202,8 @@ export function cloneNode(src: Node): Node {
     map.set(s, n);
     n.active = s.active;
     n.setPosition(s.x, s.y);
-    n.setContentSize(s.width, s.height);
-    n.setAnchorPoint(s.anchorX, s.anchorY);
+    n.setSize(s.width, s.height);
+    n.setAnchor(s.anchorX, s.anchorY);
     n.setScale(s.scaleX, s.scaleY);
     n.angle = s.angle;
     n.opacity = s.opacity;

@@ -2,34 +2,21 @@ import { EventTarget } from "./events";
 import { localStorage as safeStorage } from "./storage";
 import { Size } from "./math";
 
-/** Platform codes (the launch scene sets DESKTOP_BROWSER). */
+/**
+ * The platforms the code tells apart (the launch scene sets DESKTOP_BROWSER): the two kinds of browser page,
+ * the native Android app and the mini-game and quick-game hosts.
+ */
 export const Platform = {
-  UNKNOWN: -1,
-  WIN32: 0,
-  MACOS: 2,
+  DESKTOP_BROWSER: 1,
+  MOBILE_BROWSER: 2,
   ANDROID: 3,
-  IPHONE: 4,
-  IPAD: 5,
-  MOBILE_BROWSER: 100,
-  DESKTOP_BROWSER: 101,
-  EDITOR_PAGE: 102,
-  WECHAT_GAME: 104,
-  QQ_PLAY: 105,
-  FB_PLAYABLE_ADS: 106,
-  BAIDU_GAME: 107,
-  VIVO_GAME: 108,
-  OPPO_GAME: 109,
-  HUAWEI_GAME: 110,
-  XIAOMI_GAME: 111,
-  JKW_GAME: 112,
-  ALIPAY_GAME: 113,
-  WECHAT_GAME_SUB: 114,
-  BAIDU_GAME_SUB: 115,
-  QTT_GAME: 116,
-  BYTEDANCE_GAME: 117,
-  BYTEDANCE_GAME_SUB: 118,
-  LINKSURE: 119,
-  HONOR_GAME: 120,
+  WECHAT_GAME: 10,
+  QQ_PLAY: 11,
+  BYTEDANCE_GAME: 12,
+  ALIPAY_GAME: 13,
+  OPPO_GAME: 20,
+  VIVO_GAME: 21,
+  HONOR_GAME: 22,
 } as const;
 
 function detectOS(): string {
@@ -93,29 +80,29 @@ class View extends EventTarget {
     if (w <= 0 || h <= 0) return;
     const changed = w !== this.frameW || h !== this.frameH || dpr !== this.dpr;
     this.frameW = w; this.frameH = h; this.dpr = dpr;
-    if (changed) this.emit("canvas-resize");
+    if (changed) this.emit("view-resized");
   }
-  getFrameSize(): Size { return new Size(this.frameW, this.frameH); }
-  getDevicePixelRatio(): number { return this.dpr; }
-  getDesignResolutionSize(): Size { return new Size(this.designWidth, this.designHeight); }
+  windowSize(): Size { return new Size(this.frameW, this.frameH); }
+  pixelRatio(): number { return this.dpr; }
+  designSize(): Size { return new Size(this.designWidth, this.designHeight); }
   /** Visible area in design units. */
-  getVisibleSize(): Size { return new Size(this.visibleWidth, this.designHeight); }
-  getVisibleSizeInPixel(): Size { return new Size(this.frameW * this.dpr, this.frameH * this.dpr); }
+  visibleArea(): Size { return new Size(this.visibleWidth, this.designHeight); }
+  visiblePixelSize(): Size { return new Size(this.frameW * this.dpr, this.frameH * this.dpr); }
   get visibleWidth(): number { return (this.designHeight * this.frameW) / this.frameH; }
   get visibleHeight(): number { return this.designHeight; }
   /** Design units per CSS pixel. */
   get scale(): number { return this.frameH / this.designHeight; }
-  getVisibleOrigin(): { x: number; y: number } { return { x: 0, y: 0 }; }
+  visibleOrigin(): { x: number; y: number } { return { x: 0, y: 0 }; }
 }
 export const view = new View();
-export const winSize = { get width() { return view.visibleWidth; }, get height() { return view.visibleHeight; } };
+export const screenSize = { get width() { return view.visibleWidth; }, get height() { return view.visibleHeight; } };
 
 /** The app: show/hide events, end, frame rate. */
 class Game extends EventTarget {
-  static EVENT_HIDE = "game_on_hide";
-  static EVENT_SHOW = "game_on_show";
-  readonly EVENT_HIDE = Game.EVENT_HIDE;
-  readonly EVENT_SHOW = Game.EVENT_SHOW;
+  static APP_HIDDEN = "app-hidden";
+  static APP_SHOWN = "app-shown";
+  readonly APP_HIDDEN = Game.APP_HIDDEN;
+  readonly APP_SHOWN = Game.APP_SHOWN;
   private hidden = false;
   endHook: (() => void) | null = null;
   ended = false;
@@ -126,7 +113,7 @@ class Game extends EventTarget {
   setHidden(h: boolean): void {
     if (this.hidden === h) return;
     this.hidden = h;
-    this.emit(h ? Game.EVENT_HIDE : Game.EVENT_SHOW);
+    this.emit(h ? Game.APP_HIDDEN : Game.APP_SHOWN);
     this.emit(h ? "hide" : "show");
   }
 

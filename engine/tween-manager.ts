@@ -20,7 +20,7 @@ class TweenManager {
     if (i >= 0) { this.list[i] = null; this.holes++; }
   }
 
-  stopAllByTarget(target: unknown): void {
+  stopAllOf(target: unknown): void {
     const l = this.list;
     for (let i = 0; i < l.length; i++) {
       const t = l[i];

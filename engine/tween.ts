@@ -226,7 +226,7 @@ export class Tween<T = any> implements Steppable {
   parallel(...tweens: Tween[]): this { this.actions.push(new ParallelAction(tweens.map((t) => t.toAction()))); return this; }
   then(other: Tween): this { this.actions.push(other.toAction()); return this; }
   /** Merges every step so far into one (so repeat acts on all of them). */
-  union(): this { const seq = new SequenceAction(this.actions); this.actions = [seq]; return this; }
+  groupSteps(): this { const seq = new SequenceAction(this.actions); this.actions = [seq]; return this; }
   /** Repeats `embed`, or the last step, `times` times in all. */
   repeat(times: number, embed?: Tween): this {
     const inner = embed ? embed.toAction() : this.actions.pop();
@@ -273,7 +273,7 @@ export class Tween<T = any> implements Steppable {
     return !this._stopped;
   }
 
-  static stopAllByTarget(target: unknown): void { tweenManager.stopAllByTarget(target); }
+  static stopAllOf(target: unknown): void { tweenManager.stopAllOf(target); }
   static stopAll(): void { tweenManager.stopAll(); }
 }
 

@@ -4,7 +4,7 @@ import { assetManager, director } from "../engine";
 import RWSDK_EC from "../framework/RWSDK_EC";
 import RWSDK_SubGame from "../framework/RWSDK_SubGame";
 import { ENTRY_ROWS, entryModuleName, makeSubGameInfo, registerEntries } from "./index";
-import { registerGameModule } from "./modules";
+import { registerGameModule } from "../engine/modules";
 import { onLaunchFailed } from "./launch";
 
 let h: Harness;
@@ -50,7 +50,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const opened = () => director.getScene()?.name;
+const opened = () => director.runningScene()?.name;
 
 describe("registration", () => {
   it("registers all 55 games under their bundle names with the fixed record values", () => {

@@ -3,13 +3,13 @@ import { assetManager, director } from "../engine";
 import RWSDK_SubGame, { type SubGameInfo } from "../framework/RWSDK_SubGame";
 import RWSDK_MergeManager from "../framework/RWSDK_MergeManager";
 import { launch, type EntryState } from "./launch";
-import { findModule } from "./modules";
+import { findModule } from "../engine/modules";
 import { physicsSettingsText } from "./physics";
 import { ENTRY_ROWS, entryModuleName, type EntryRow } from "./table";
 
 export { ENTRY_ROWS, entryModuleName, type EntryRow } from "./table";
 export { onLaunchFailed } from "./launch";
-export { registerGameModule, addModuleLookup, findModule } from "./modules";
+export { registerGameModule, addModuleLookup, findModule } from "../engine/modules";
 
 /** Game bundles that exist in this build: each is its own chunk, loaded by name. */
 const bundleModules = import.meta.glob("../games/*/bundle.ts");

@@ -1,23 +1,15 @@
 // The launch sequences of the three template families.
-import { director, input } from "../engine";
+import { director, facade, input } from "../engine";
 import { JsonAsset, resources } from "../engine";
 import RWSDK from "../framework/RWSDK";
 import RWSDK_SubGame from "../framework/RWSDK_SubGame";
 import { physicsSettingsText } from "./physics";
 import type { EntryRow } from "./table";
-import { findModule } from "./modules";
+import { findModule } from "../engine/modules";
 
 const PRO = "G1_VRN_ENTER_PRO";
 const TRANSI = "G1_VRN_ENTER_TRANSI";
 
-interface Sdk {
-  CheckAndLoadBundle(name: string, done: () => void, onError?: (err: unknown) => void): void;
-  initPhysics(settings: unknown): void;
-}
-
-function sdk(): Sdk | null {
-  return ((globalThis as Record<string, unknown>).toravi_SdkManager as Sdk | undefined) ?? null;
-}
 
 type FailureHook = (game: string, err: unknown) => void;
 const failureHooks: FailureHook[] = [];
@@ -44,17 +36,17 @@ function fail(row: EntryRow, st: EntryState, err: unknown): void {
   for (const h of [...failureHooks]) { try { h(row.name, err); } catch (e) { console.error(e); } }
   const toast = (RWSDK as unknown as { showToast?: (t: string) => void }).showToast;
   if (typeof toast === "function") toast.call(RWSDK, "加载失败");
-  const scene = director.getScene()?.name;
+  const scene = director.runningScene()?.name;
   if (scene && scene !== "main_scene" && scene.endsWith("_Game")) void common.goHome?.();
 }
 
 /** Loads the bundle, then runs `next`; a failed load ends the launch cleanly. */
 function withBundle(row: EntryRow, st: EntryState, next: () => void): void {
-  const s = sdk();
-  if (!s) { fail(row, st, new Error("no service facade")); return; }
+  const s = facade();
+  if (!s?.CheckAndLoadBundle) { fail(row, st, new Error("no service facade")); return; }
   s.CheckAndLoadBundle(row.name, () => {
     try {
-      s.initPhysics(JSON.parse(physicsSettingsText(row)));
+      s.initPhysics?.(JSON.parse(physicsSettingsText(row)));
       next();
     } catch (err) {
       fail(row, st, err);

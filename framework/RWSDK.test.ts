@@ -137,3 +137,26 @@ describe("defaults filled in only when no argument is given", () => {
     expect(iv).toHaveBeenCalledWith("pop", 200);
   });
 });
+
+describe("published operations refuse a wrong kind at the call", () => {
+  it.each([
+    ["RWSDK.showRewardedVideoAd", () => RWSDK.showRewardedVideoAd(-1 as never), /callback must be a function, got number/],
+    ["RWSDK.shareOrVideCallback", () => RWSDK.shareOrVideCallback("x" as never), /callback must be a function/],
+    ["RWSDK.showToast", () => RWSDK.showToast({} as never), /text must be a text, got an object/],
+    ["RWSDK.playSFX", () => RWSDK.playSFX(7 as never), /sound name must be a text/],
+    ["RWSDK.playMusic", () => RWSDK.playMusic(null as never), /sound name must be a text, got null/],
+    ["RWSDK.emit", () => RWSDK.emit(undefined as never), /event name must be a text/],
+    ["RWSDK.init", () => RWSDK.init({} as never), /GAME_NAME must be a text/],
+    ["RWSDK_FileUtils.getSoundAsync", () => RWSDK_FileUtils.getSoundAsync(42 as never, () => {}), /sound name must be a text, got number 42/],
+    ["RWSDK_FileUtils.getSoundAsync", () => RWSDK_FileUtils.getSoundAsync("click", "cb" as never), /callback must be a function/],
+  ])("%s", (name, call, message) => {
+    expect(call).toThrow(TypeError);
+    expect(call).toThrow(new RegExp(`^${name.replace(".", "\\.")}: `));
+    expect(call).toThrow(message);
+  });
+
+  it("an absent callback is still fine", () => {
+    expect(() => RWSDK.showRewardedVideoAd()).not.toThrow();
+  });
+});
+

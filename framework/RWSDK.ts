@@ -10,12 +10,13 @@ import RWSDK_TipsUtils from "./RWSDK_TipsUtils";
 import RWSDK_FileUtils from "./RWSDK_FileUtils";
 import RWSDK_LoaderUtils from "./RWSDK_LoaderUtils";
 import RWSDK_MyPool from "./RWSDK_MyPool";
-import { sys } from "../engine";
+import { sys, setGlobalByName } from "../engine";
 import RWSDK_LayerUtils from "./RWSDK_LayerUtils";
 import RWSDK_PopLayerBase from "./RWSDK_PopLayerBase";
 import RWSDK_ClassModule from "./RWSDK_ClassModule";
 import RWSDK_StorageUtils from "./RWSDK_StorageUtils";
 import RWSDK_Utils from "./RWSDK_Utils";
+import { needCallback, needText } from "./RWSDK_Check";
 import "./RWSDK_DateTimerData";
 import "./RWSDK_UserData";
 
@@ -47,6 +48,7 @@ export default class RWSDK {
 
   /** Makes options' GAME_NAME the current game; the first call also starts the data handlers. */
   static init(options: Partial<RWSDK_ConfigRecord> & { GAME_NAME: string }): void {
+    needText("RWSDK.init", "GAME_NAME", options?.GAME_NAME);
     RWSDK_ConfigData.GAME_NAME = options.GAME_NAME;
     if (!RWSDK.beInited) {
       RWSDK.beInited = true;
@@ -55,6 +57,7 @@ export default class RWSDK {
   }
 
   static emit(name: string, value?: any, flag?: boolean): void {
+    needText("RWSDK.emit", "the event name", name);
     if (arguments.length < 3) flag = false;
     RWSDK_EC.emit(name, value, flag);
   }
@@ -100,9 +103,11 @@ export default class RWSDK {
 
   // ---- toasts and loading ----
   static showToast(text: string): void {
+    needText("RWSDK.showToast", "the text", text);
     RWSDK_TipsUtils.showToast(text);
   }
   static showLoading(text?: string): void {
+    if (text !== undefined) needText("RWSDK.showLoading", "the text", text);
     RWSDK_TipsUtils.showLoading(text);
   }
   static hideLoading(...args: unknown[]): void {
@@ -160,9 +165,11 @@ export default class RWSDK {
     RWSDK_SDKHelper.showMoreGameSide(a);
   }
   static showRewardedVideoAd(callback?: (ok: boolean) => void): void {
+    needCallback("RWSDK.showRewardedVideoAd", "the callback", callback);
     RWSDK_SDKHelper.showRewardedVideoAd(callback);
   }
   static shareOrVideCallback(callback?: (ok: boolean) => void): void {
+    needCallback("RWSDK.shareOrVideCallback", "the callback", callback);
     RWSDK_SDKHelper.shareOrVideCallback(callback);
   }
   static shareVideo(a?: unknown): void {
@@ -186,10 +193,12 @@ export default class RWSDK {
 
   // ---- sound ----
   static playMusic(name: string, loop?: boolean, a?: any, b?: any): number {
+    needText("RWSDK.playMusic", "the sound name", name);
     if (arguments.length < 2) loop = true;
     return RWSDK_SoundUtils.playMusic(name, loop, a, b);
   }
   static playSFX(name: string, loop?: boolean, a?: any, b?: any): number {
+    needText("RWSDK.playSFX", "the sound name", name);
     if (arguments.length < 2) loop = false;
     return RWSDK_SoundUtils.playSFX(name, loop, a, b);
   }
@@ -199,6 +208,7 @@ export default class RWSDK {
     return RWSDK_SoundUtils.playSfxClip(clip, loop, third);
   }
   static playSFXByInterval(name: string, interval: number): number {
+    needText("RWSDK.playSFXByInterval", "the sound name", name);
     return RWSDK_SoundUtils.playSFXByInterval(name, interval);
   }
   static stopMusic(): void {
@@ -230,4 +240,4 @@ export default class RWSDK {
   }
 }
 
-(globalThis as any).RWSDK = RWSDK;
+setGlobalByName("RWSDK", RWSDK);

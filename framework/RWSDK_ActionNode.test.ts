@@ -11,13 +11,13 @@ let canvas: Node;
 beforeEach(() => {
   h = bootHeadless();
   h.runScene({ name: "CompTest", children: [{ name: "Canvas", components: [{ type: "Canvas" }] }] });
-  canvas = h.scene?.getChildByName("Canvas") as Node;
+  canvas = h.scene?.childNamed("Canvas") as Node;
 });
 afterEach(() => h.dispose());
 
 function node(name: string, w = 100, h2 = 100): Node {
   const n = new Node(name);
-  n.setContentSize(w, h2);
+  n.setSize(w, h2);
   canvas.addChild(n);
   return n;
 }
@@ -66,9 +66,9 @@ describe("custom button and toggle", () => {
     b.clickEvents.push(clicked as any);
     h.tapNode(n);
     expect(clicked).toHaveBeenCalledTimes(1);
-    expect(n.getChildByName("spread")).not.toBeNull();
+    expect(n.childNamed("spread")).not.toBeNull();
     h.advance(500);
-    expect(n.getChildByName("spread")).toBeNull();
+    expect(n.childNamed("spread")).toBeNull();
     b.interactable = false;
     h.tapNode(n);
     expect(clicked).toHaveBeenCalledTimes(1);

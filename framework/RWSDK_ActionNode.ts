@@ -76,7 +76,7 @@ export class RWSDK_ActionNode extends Component {
   }
 
   private _loop(t: Tween): void {
-    this._tween = t.union().repeatForever().start();
+    this._tween = t.groupSteps().repeatForever().start();
   }
 
   _noneAction(): void {}

@@ -63,7 +63,7 @@ export class RWSDK_ButtonCustom extends Component {
   /** A ring that grows out of the button and fades. */
   _spread(): void {
     const ring = new Node("spread");
-    ring.setContentSize(this.node.width, this.node.height);
+    ring.setSize(this.node.width, this.node.height);
     const Sprite = getComponentClass("Sprite");
     if (Sprite) {
       const sp = ring.addComponent(Sprite) as unknown as Record<string, unknown>;

@@ -63,7 +63,7 @@ export function uniformScale(sprite: Sprite, maxW: number, maxH: number, redraw 
   const f = sprite.spriteFrame;
   if (!f) return;
   const s = f.getOriginalSize();
-  if (redraw) sprite.node.setContentSize(s.width, s.height);
+  if (redraw) sprite.node.setSize(s.width, s.height);
   fit(sprite.node, s.width, s.height, maxW, maxH);
 }
 
@@ -72,7 +72,7 @@ export function uniformScale2(sprite: Sprite, maxW: number, maxH: number, redraw
   const n = sprite.node;
   if (redraw && sprite.spriteFrame) {
     const s = sprite.spriteFrame.getOriginalSize();
-    n.setContentSize(s.width, s.height);
+    n.setSize(s.width, s.height);
   }
   fit(n, n.width, n.height, maxW, maxH);
 }

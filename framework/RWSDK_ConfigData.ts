@@ -1,3 +1,4 @@
+import { setGlobalByName } from "../engine";
 /** Framework configuration: the game the framework serves at the moment. */
 const RWSDK_ConfigData = {
   GAME_NAME: "",
@@ -5,6 +6,6 @@ const RWSDK_ConfigData = {
 
 export type RWSDK_ConfigRecord = typeof RWSDK_ConfigData;
 
-(globalThis as any).RWSDK_ConfigData = RWSDK_ConfigData;
+setGlobalByName("RWSDK_ConfigData", RWSDK_ConfigData);
 
 export default RWSDK_ConfigData;

@@ -1,4 +1,4 @@
-import "../services/Base64";
+import "./Base64";
 import RWSDK_StorageUtils from "./RWSDK_StorageUtils";
 
 /** Base of the framework's persisted data handlers: one record with defaults, kept in the framework storage. */

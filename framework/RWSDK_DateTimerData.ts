@@ -1,3 +1,4 @@
+import { setGlobalByName } from "../engine";
 import RWSDK_DataHandler from "./RWSDK_DataHandler";
 import RWSDK_EC from "./RWSDK_EC";
 import RWSDK_LogUtils from "./RWSDK_LogUtils";
@@ -50,5 +51,5 @@ export class RWSDK_DateTimeHandler extends RWSDK_DataHandler<DateRecord> {
 }
 
 const RWSDK_DateTimerData = new RWSDK_DateTimeHandler();
-(globalThis as any).RWSDK_DateTimerData = RWSDK_DateTimerData;
+setGlobalByName("RWSDK_DateTimerData", RWSDK_DateTimerData);
 export default RWSDK_DateTimerData;

@@ -24,7 +24,7 @@ export function showFakeAd<T extends FakeAdComponent>(C: FakeAdClass<T>, prefabP
   if (C._isCreated) return;
   C._isCreated = true;
   resources.load(prefabPath, Prefab, (err: Error | null, prefab: Prefab | null) => {
-    const root = director.getScene();
+    const root = director.runningScene();
     if (err || !prefab || !root) {
       C._isCreated = false;
       return;

@@ -26,8 +26,8 @@ export class RWSDK_FakeBanner extends Component {
   }
 
   _present(): void {
-    const s = view.getVisibleSize();
-    this.node.setContentSize(s.width, this.node.height);
+    const s = view.visibleArea();
+    this.node.setSize(s.width, this.node.height);
     this.node.setPosition(s.width / 2, this.node.height / 2);
     if (this.bannerLabel) {
       this.bannerLabel.string = RWSDK_FakeBanner._fakePlatform === RWSDK_FakeBannerType.MOREGAME_BANNER ? "MoreGame Banner" : "Banner";

@@ -14,7 +14,7 @@ export class RWSDK_FakeMoreGameSide extends Component {
   }
 
   _present(): void {
-    const s = view.getVisibleSize();
+    const s = view.visibleArea();
     this.node.setPosition(this.node.width / 2, s.height * 0.55);
     this.node.active = true;
   }

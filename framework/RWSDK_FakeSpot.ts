@@ -22,10 +22,10 @@ export class RWSDK_FakeSpot extends Component {
   }
 
   _present(): void {
-    const s = view.getVisibleSize();
+    const s = view.visibleArea();
     this.node.setPosition(s.width / 2, s.height / 2);
-    this.node.setContentSize(s.width, s.height);
-    this.node.getChildByName("bg")?.setContentSize(s.width, s.height);
+    this.node.setSize(s.width, s.height);
+    this.node.childNamed("bg")?.setSize(s.width, s.height);
     this.node.active = true;
     if (this.board) {
       this.board.scale = 0.8;

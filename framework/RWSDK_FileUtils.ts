@@ -1,5 +1,6 @@
-import { Asset, AudioClip, assetManager, resources } from "../engine";
+import { Asset, AudioClip, assetManager, resources, setGlobalByName } from "../engine";
 import RWSDK_ConfigData from "./RWSDK_ConfigData";
+import { needCallback, needText } from "./RWSDK_Check";
 
 /** Loaded assets by kind, each a map from a name to the asset. */
 export const ResourcesData: Record<string, any> = {
@@ -20,6 +21,7 @@ export default class RWSDK_FileUtils {
 
   /** A live asset stored at the top level of the cache under the name, else null. */
   static getResourceByName(name: string): Asset | null {
+    needText("RWSDK_FileUtils.getResourceByName", "the name", name);
     if (!Object.prototype.hasOwnProperty.call(ResourcesData, name)) return null;
     const e = ResourcesData[name];
     return e instanceof Asset && e.isValid ? e : null;
@@ -77,6 +79,8 @@ export default class RWSDK_FileUtils {
 
   /** Loads the clip of a name (cached after the first load) and hands it to the callback; null when none exists. */
   static getSoundAsync(name: string, callback: (clip: AudioClip | null) => void): void {
+    needText("RWSDK_FileUtils.getSoundAsync", "the sound name", name);
+    needCallback("RWSDK_FileUtils.getSoundAsync", "the callback", callback, false);
     const paths = RWSDK_FileUtils._soundPaths(name);
     const cache = ResourcesData.Sound as Record<string, AudioClip>;
     for (const p of paths) {
@@ -105,4 +109,4 @@ export default class RWSDK_FileUtils {
   }
 }
 
-(globalThis as any).RWSDK_FileUtils = RWSDK_FileUtils;
+setGlobalByName("RWSDK_FileUtils", RWSDK_FileUtils);

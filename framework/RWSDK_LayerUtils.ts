@@ -1,5 +1,5 @@
 import { director, instantiate, Node, Prefab, resources, view } from "../engine";
-import { RWSDK_i18nMgr } from "../kit/i18n";
+import { frameworkText } from "./language";
 import RWSDK_LogUtils from "./RWSDK_LogUtils";
 import { RWSDK_LayerBanner, RWSDK_PopLayerBase } from "./RWSDK_PopLayerBase";
 import RWSDK_SDKHelper from "./RWSDK_SDKHelper";
@@ -10,10 +10,6 @@ export enum RWSDK_LayerBannerType {
   NONE = 0,
   SHOW = 1,
   HIDE = 2,
-}
-
-function text(key: string): string {
-  return RWSDK_i18nMgr.getLabel(key, []) || key;
 }
 
 /** The stack of open pop-up layers and scene changes through the loading overlay. */
@@ -33,7 +29,7 @@ export default class RWSDK_LayerUtils {
       if (err) {
         RWSDK_LogUtils.error("goScene", name, err.message);
         RWSDK_TipsUtils.hideLoading();
-        RWSDK_TipsUtils.showToast(text("加载失败"));
+        RWSDK_TipsUtils.showToast(frameworkText("加载失败"));
         return;
       }
       RWSDK_LayerUtils.clear();
@@ -47,7 +43,7 @@ export default class RWSDK_LayerUtils {
       resources.load(layer, Prefab, (err: Error | null, prefab: Prefab | null) => {
         if (err || !prefab) {
           RWSDK_LogUtils.error("popLayer", layer, err?.message);
-          RWSDK_TipsUtils.showToast(text("网络开小差了，请重试!"));
+          RWSDK_TipsUtils.showToast(frameworkText("网络开小差了，请重试!"));
           return;
         }
         RWSDK_LayerUtils._open(instantiate(prefab));
@@ -58,12 +54,12 @@ export default class RWSDK_LayerUtils {
   }
 
   static _open(node: Node): void {
-    const root = director.getScene();
+    const root = director.runningScene();
     if (!root) {
       node.destroy();
       return;
     }
-    const s = view.getVisibleSize();
+    const s = view.visibleArea();
     if (!node.parent) {
       node.setPosition(s.width / 2, s.height / 2);
       root.addChild(node);

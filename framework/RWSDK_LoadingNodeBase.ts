@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent, tween, type Tween } from "../engine";
+import { Component, type Node, registerComponent, tween, type Tween, setGlobalByName } from "../engine";
 
 /** The loading overlay: a spinner and a text on a panel over a mask that blocks the scene; one for the run. */
 export class RWSDK_LoadingNodeBase extends Component {
@@ -67,6 +67,6 @@ export class RWSDK_LoadingNodeBase extends Component {
 }
 
 registerComponent("RWSDK_LoadingNodeBase", RWSDK_LoadingNodeBase);
-(globalThis as any).RWSDK_LoadingNodeBase = RWSDK_LoadingNodeBase;
+setGlobalByName("RWSDK_LoadingNodeBase", RWSDK_LoadingNodeBase);
 
 export default RWSDK_LoadingNodeBase;

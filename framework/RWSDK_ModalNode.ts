@@ -1,4 +1,4 @@
-import { Component, NodePool, type Node, type Prefab, registerComponent, tween } from "../engine";
+import { Component, NodePool, type Node, type Prefab, registerComponent, tween, setGlobalByName } from "../engine";
 
 export type RWSDK_ModalResult = "confirm" | "cancel";
 
@@ -47,7 +47,7 @@ export class RWSDK_ModalNode extends Component {
     if (this.cancelLabel) this.cancelLabel.string = opts.cancelText ?? "取消";
     const showCancel = opts.showCancel !== false;
     if (this.cancelButton) this.cancelButton.active = showCancel;
-    const confirm = this.buttonNode?.getChildByName("confirmButton");
+    const confirm = this.buttonNode?.childNamed("confirmButton");
     if (confirm) confirm.x = showCancel ? 120 : 0;
     if (this.cancelButton) this.cancelButton.x = -120;
     if (this.bg) {
@@ -85,6 +85,6 @@ export class RWSDK_ModalNode extends Component {
 }
 
 registerComponent("RWSDK_ModalNode", RWSDK_ModalNode);
-(globalThis as any).RWSDK_ModalNode = RWSDK_ModalNode;
+setGlobalByName("RWSDK_ModalNode", RWSDK_ModalNode);
 
 export default RWSDK_ModalNode;

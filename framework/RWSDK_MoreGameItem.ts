@@ -65,7 +65,7 @@ export class RWSDK_MoreGameItem extends Component {
   }
 
   private get title(): Node | null {
-    return this.node?.getChildByName("title") ?? null;
+    return this.node?.childNamed("title") ?? null;
   }
 
   /** Places the title by its kind and sizes the item by its type. */
@@ -73,7 +73,7 @@ export class RWSDK_MoreGameItem extends Component {
     this.refreshCount++;
     if (!this.node) return;
     const banner = this._type === RWSDK_MoreGameItemType.BANNER;
-    this.node.setContentSize(banner ? 300 : 120, 120);
+    this.node.setSize(banner ? 300 : 120, 120);
     const title = this.title;
     if (!title) return;
     title.active = this._haveTitle;
@@ -86,9 +86,9 @@ export class RWSDK_MoreGameItem extends Component {
     if (this.isPersist) return;
     const n = this.node;
     if (this.runType === RWSDK_MoreGameRunType.SHAKE) {
-      this._run = tween(n).to(0.1, { angle: 8 }).to(0.2, { angle: -8 }).to(0.1, { angle: 0 }).delay(1.6).union().repeatForever().start();
+      this._run = tween(n).to(0.1, { angle: 8 }).to(0.2, { angle: -8 }).to(0.1, { angle: 0 }).delay(1.6).groupSteps().repeatForever().start();
     } else if (this.runType === RWSDK_MoreGameRunType.SCALE) {
-      this._run = tween(n).to(0.5, { scale: 1.08 }).to(0.5, { scale: 1 }).union().repeatForever().start();
+      this._run = tween(n).to(0.5, { scale: 1.08 }).to(0.5, { scale: 1 }).groupSteps().repeatForever().start();
     }
   }
 

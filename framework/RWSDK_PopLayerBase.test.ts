@@ -40,7 +40,7 @@ function open(props: Record<string, unknown> = {}): { node: Node; layer: RWSDK_P
   node.setPosition(360, 640);
   h.scene?.addChild(node);
   const layer = node.getComponent(RWSDK_PopLayerBase) as RWSDK_PopLayerBase;
-  return { node, layer, panel: node.getChildByName("panel") as Node };
+  return { node, layer, panel: node.childNamed("panel") as Node };
 }
 
 describe("styles", () => {
@@ -134,7 +134,7 @@ describe("callbacks, input and background", () => {
   it("touchBgClose closes on a tap on the backdrop, not on the panel; blockInput keeps touches from the scene", () => {
     const { node, layer } = open({ touchBgClose: true });
     const under = vi.fn();
-    h.scene?.getChildByName("Canvas")?.on("touchend", under);
+    h.scene?.childNamed("Canvas")?.on("touchend", under);
     layer.show();
     h.tap(360, 690); // on the panel
     expect(node.active).toBe(true);
@@ -172,7 +172,7 @@ describe("layer stack", () => {
 
   it("a layer path that does not load shows a toast and opens nothing", async () => {
     RWSDK.popLayer("Test/none");
-    await h.until(() => !!h.scene?.getChildByName("toastNode"));
+    await h.until(() => !!h.scene?.childNamed("toastNode"));
     expect(RWSDK_LayerUtils.layerList).toEqual([]);
   });
 

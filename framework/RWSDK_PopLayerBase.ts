@@ -74,9 +74,9 @@ export class RWSDK_PopLayerBase extends Component {
     if (this.autoResize) this._resize();
     if (this.blockInput) swallow(this.node);
     if (this.bg && this.touchBgClose) {
-      this.bg.on("touchend", (e: { stopPropagation(): void; getLocation(): Vec2 }) => {
+      this.bg.on("touchend", (e: { stopPropagation(): void; getTouchPoint(): Vec2 }) => {
         e.stopPropagation();
-        const p = e.getLocation();
+        const p = e.getTouchPoint();
         // a tap on the panel itself is no tap on the background
         if (this._content().some((n) => n.activeInHierarchy && n.containsWorldPoint(p.x, p.y))) return;
         this.close();
@@ -84,8 +84,8 @@ export class RWSDK_PopLayerBase extends Component {
     }
     if (this.needInputLayer) {
       const layer = new Node("inputLayer");
-      const s = view.getVisibleSize();
-      layer.setContentSize(s.width * 2, s.height * 2);
+      const s = view.visibleArea();
+      layer.setSize(s.width * 2, s.height * 2);
       layer.zIndex = 100000;
       swallow(layer);
       layer.active = false;
@@ -96,9 +96,9 @@ export class RWSDK_PopLayerBase extends Component {
 
   /** Scales the layer to the visible area. */
   _resize(): void {
-    const s = view.getVisibleSize();
-    this.node.setContentSize(s.width, s.height);
-    if (this.bg) this.bg.setContentSize(s.width, s.height);
+    const s = view.visibleArea();
+    this.node.setSize(s.width, s.height);
+    if (this.bg) this.bg.setSize(s.width, s.height);
   }
 
   setOnShowFunc(f: () => void): void {
@@ -237,13 +237,13 @@ export class RWSDK_PopLayerBase extends Component {
 
   /** Content comes from off the screen on the side of dir. */
   _slideShow(dir: Vec2): void {
-    const s = view.getVisibleSize();
+    const s = view.visibleArea();
     this._animateIn(dir.x * s.width, dir.y * s.height, 1, 255, "cubicOut");
   }
 
   /** Content leaves towards the side of dir. */
   _slideClose(dir: Vec2): void {
-    const s = view.getVisibleSize();
+    const s = view.visibleArea();
     this._animateOut(dir.x * s.width, dir.y * s.height, 1, 255, "cubicIn");
   }
 

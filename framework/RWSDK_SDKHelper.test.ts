@@ -164,6 +164,21 @@ describe("rewarded video", () => {
     expect(sdk.showRewardedVideoAd).toHaveBeenCalledTimes(1);
   });
 
+  it("a facade that throws answers false once and leaves the next video free to play", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    sdk.showRewardedVideoAd.mockImplementationOnce(() => { throw new Error("host gone"); });
+    const first = vi.fn();
+    RWSDK.showRewardedVideoAd(first);
+    expect(first.mock.calls).toEqual([[false]]);
+    expect(RWSDK_SDKHelper.videoState).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+    const second = vi.fn();
+    RWSDK.showRewardedVideoAd(second);
+    (sdk.showRewardedVideoAd.mock.calls[1][0] as (ok: boolean) => void)(true);
+    expect(second.mock.calls).toEqual([[true]]);
+  });
+
   it("shareOrVideCallback without a video shows the no-video toast and answers false", () => {
     sdk.getHaveVideo.mockReturnValue(false);
     const toast = vi.spyOn(RWSDK_TipsUtils, "showToast");
@@ -235,7 +250,7 @@ describe("placeholder ads", () => {
   it("without ADS_DEBUG no placeholder is made", async () => {
     RWSDK.showBannerByBottom();
     await h.advanceAsync(100);
-    expect(h.scene?.getChildByName("fakeBanner")).toBeNull();
+    expect(h.scene?.childNamed("fakeBanner")).toBeNull();
   });
 });
 

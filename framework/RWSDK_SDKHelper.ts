@@ -1,32 +1,12 @@
-import { Platform, sys } from "../engine";
-import { RWSDK_i18nMgr } from "../kit/i18n";
+import { facade, Platform, sys } from "../engine";
+import { frameworkText } from "./language";
+import RWSDK_LogUtils from "./RWSDK_LogUtils";
 import { RWSDK_FakeBannerType, SDKPlatform } from "./RWSDK_Define";
 import { RWSDK_FakeBanner } from "./RWSDK_FakeBanner";
 import { RWSDK_FakeMoreGameSide } from "./RWSDK_FakeMoreGameSide";
 import { RWSDK_FakeSpot } from "./RWSDK_FakeSpot";
-import RWSDK_LogUtils from "./RWSDK_LogUtils";
 import RWSDK_SettingData from "./RWSDK_SettingData";
 import RWSDK_TipsUtils from "./RWSDK_TipsUtils";
-
-/** The service facade, reached through its global. */
-function sdk(): any {
-  return (globalThis as any).toravi_SdkManager ?? null;
-}
-
-function call(name: string, ...args: unknown[]): unknown {
-  const s = sdk();
-  const fn = s?.[name];
-  if (typeof fn !== "function") {
-    RWSDK_LogUtils.warn("service facade has no", name);
-    return undefined;
-  }
-  return fn.apply(s, args);
-}
-
-/** A framework message in the framework's current language (its Chinese wording until the table is there). */
-function text(key: string): string {
-  return RWSDK_i18nMgr.getLabel(key, []) || key;
-}
 
 export interface LupinOptions {
   /** seconds to record */
@@ -73,44 +53,44 @@ export default class RWSDK_SDKHelper {
   }
 
   static showSpotByBegin(): void {
-    RWSDK_SDKHelper.showSpot(() => call("showSpotByPause"));
+    RWSDK_SDKHelper.showSpot(() => facade()?.showSpotByPause?.());
   }
 
   static showSpotByPause(): void {
-    RWSDK_SDKHelper.showSpot(() => call("showSpotByPause"));
+    RWSDK_SDKHelper.showSpot(() => facade()?.showSpotByPause?.());
   }
 
   static showSpotByFinish(): void {
-    RWSDK_SDKHelper.showSpot(() => call("showSpotByFinish"));
+    RWSDK_SDKHelper.showSpot(() => facade()?.showSpotByFinish?.());
   }
 
   // ---- banners and more games ----
 
   static showBannerByBottom(): void {
     if (RWSDK_SDKHelper.ADS_DEBUG) RWSDK_FakeBanner.show(RWSDK_FakeBannerType.BANNER);
-    call("showBannerByBottom");
+    facade()?.showBannerByBottom?.();
   }
 
   static hideBanner(): void {
     RWSDK_FakeBanner.hideBanner();
-    call("hideBanner");
+    facade()?.hideBanner?.();
   }
 
   static showMoreGameByBanner(options?: unknown): void {
     if (RWSDK_SDKHelper.ADS_DEBUG) RWSDK_FakeBanner.show(RWSDK_FakeBannerType.MOREGAME_BANNER);
-    call("showMoreGameByBanner", options);
+    facade()?.showMoreGameByBanner?.(options);
   }
 
   static showMoreGameSide(options?: unknown): void {
     if (RWSDK_SDKHelper.ADS_DEBUG) RWSDK_FakeMoreGameSide.show();
-    call("showMoreGameSide", options);
+    facade()?.showMoreGameSide?.(options);
   }
 
   // ---- rewarded video ----
 
   /** 2 when a rewarded video can be shown (or the video debug switch is on), else 0. */
   static getShareOrViedo(): number {
-    const have = sdk() && typeof sdk().getHaveVideo === "function" ? sdk().getHaveVideo() : false;
+    const have = facade()?.getHaveVideo?.() ?? false;
     return have === true || RWSDK_SDKHelper.VIDEO_DEBUG ? 2 : 0;
   }
 
@@ -124,20 +104,27 @@ export default class RWSDK_SDKHelper {
       callback?.(false);
       return;
     }
-    if (typeof sdk()?.showRewardedVideoAd !== "function") {
-      RWSDK_TipsUtils.showToast(text("暂无视频"));
+    if (typeof facade()?.showRewardedVideoAd !== "function") {
+      RWSDK_TipsUtils.showToast(frameworkText("暂无视频"));
       callback?.(false);
       return;
     }
     RWSDK_SDKHelper.videoState = true;
     let answered = false;
-    call("showRewardedVideoAd", (ok: boolean) => {
+    const answer = (ok: boolean) => {
       if (answered) return;
       answered = true;
       RWSDK_SDKHelper.videoState = false;
-      if (!ok) RWSDK_TipsUtils.showToast(text("视频播放失败"));
+      if (!ok) RWSDK_TipsUtils.showToast(frameworkText("视频播放失败"));
       callback?.(!!ok);
-    });
+    };
+    try {
+      facade()?.showRewardedVideoAd?.(answer);
+    } catch (e) {
+      // a facade that throws answers "not watched", and the next video can be asked for
+      RWSDK_LogUtils.warn("rewarded video failed", e);
+      answer(false);
+    }
   }
 
   /** A video when one is available, else the "no video" toast and false. */
@@ -146,34 +133,34 @@ export default class RWSDK_SDKHelper {
       RWSDK_SDKHelper.showRewardedVideoAd(callback);
       return;
     }
-    RWSDK_TipsUtils.showToast(text("暂无视频"));
+    RWSDK_TipsUtils.showToast(frameworkText("暂无视频"));
     callback?.(false);
   }
 
   // ---- screen recording and sharing ----
 
   static beginLupin(options: LupinOptions = {}): void {
-    call("beginLuPing", options.time ?? 300, options.callback ?? null);
+    facade()?.beginLuPing?.(options.time ?? 300, options.callback ?? null);
   }
 
   static stopLupin(flag = false): void {
-    call("stopLuPing", flag);
+    facade()?.stopLuPing?.(flag);
   }
 
   static pauseLupin(): void {
-    call("pauseLuPing");
+    facade()?.pauseLuPing?.();
   }
 
   static resumeLupin(): void {
-    call("resumeLuPing");
+    facade()?.resumeLuPing?.();
   }
 
   static shareVideo(callback?: unknown): void {
-    call("shareVd", callback);
+    facade()?.shareVd?.(callback);
   }
 
   static showShareVideoDialog(options: unknown = {}): void {
-    call("showShareVideoDialog", options);
+    facade()?.showShareVideoDialog?.(options);
   }
 
   // ---- vibration ----
@@ -181,7 +168,7 @@ export default class RWSDK_SDKHelper {
   /** A short vibration, or a long one when `long` is set, while the vibration switch is on. */
   static vibrate(long = false): void {
     if (!RWSDK_SettingData.vibrateState) return;
-    const s = sdk();
+    const s = facade();
     const fn = long ? s?.vibrateLong : s?.vibrateShort;
     if (typeof fn === "function") fn.call(s);
     else sys.vibrate(long ? 400 : 15);

@@ -7,15 +7,15 @@ export class RWSDK_ScaleNode extends Component {
 
   override onLoad(): void {
     this.fit();
-    view.on("canvas-resize", this.fit, this);
+    view.on("view-resized", this.fit, this);
   }
 
   override onDestroy(): void {
-    view.off("canvas-resize", this.fit, this);
+    view.off("view-resized", this.fit, this);
   }
 
   fit(): void {
-    const s = view.getVisibleSize().width / this.designWidth;
+    const s = view.visibleArea().width / this.designWidth;
     this.node.scale = Math.min(this.maxScale, s);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AudioState, audioEngine, registerSound } from "../engine";
+import { AudioState, soundPlayer, registerSound } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import RWSDK from "./RWSDK";
 import RWSDK_ConfigData from "./RWSDK_ConfigData";
@@ -40,18 +40,18 @@ describe("music channel", () => {
     expect(RWSDK_SoundUtils.bgmName).toBe("bgm");
     expect(RWSDK_SoundUtils.curClip?.path).toBe("SndTest/sound/bgm");
     expect(h.sounds.at(-1)).toMatchObject({ id, name: "bgm", loop: true, channel: "music" });
-    expect(audioEngine.isLoop(id)).toBe(true);
+    expect(soundPlayer.isLoop(id)).toBe(true);
   });
 
   it("pause keeps the place, resume continues the same playback, stop ends it", async () => {
     const id = await ided((cb) => RWSDK.playMusic("bgm", true, 1, cb));
     RWSDK.pauseMusic();
-    expect(audioEngine.getState(id)).toBe(AudioState.PAUSED);
+    expect(soundPlayer.getState(id)).toBe(AudioState.PAUSED);
     RWSDK.resumeMusic();
-    expect(audioEngine.getState(id)).toBe(AudioState.PLAYING);
+    expect(soundPlayer.getState(id)).toBe(AudioState.PLAYING);
     expect(h.sounds.filter((s) => s.channel === "music")).toHaveLength(1);
     RWSDK.stopMusic();
-    expect(audioEngine.getState(id)).toBe(AudioState.STOPPED);
+    expect(soundPlayer.getState(id)).toBe(AudioState.STOPPED);
     expect(RWSDK_SoundUtils.bgmID).toBeNull();
   });
 
@@ -60,8 +60,8 @@ describe("music channel", () => {
     expect(RWSDK.playMusic("bgm")).toBe(a);
     const b = await ided((cb) => RWSDK.playMusic("bgm2", true, 1, cb));
     expect(b).not.toBe(a);
-    expect(audioEngine.getState(a)).toBe(AudioState.STOPPED);
-    expect(audioEngine.activeIds()).toEqual([b]);
+    expect(soundPlayer.getState(a)).toBe(AudioState.STOPPED);
+    expect(soundPlayer.activeIds()).toEqual([b]);
   });
 
   it("a music clip that arrives after a newer request or a stop is not played", async () => {
@@ -73,16 +73,16 @@ describe("music channel", () => {
     RWSDK.playMusic("bgm");
     RWSDK.stopMusic();
     await h.advanceAsync(100);
-    expect(audioEngine.activeIds()).toEqual([]);
+    expect(soundPlayer.activeIds()).toEqual([]);
   });
 
   it("turning the music switch off stops the music and on starts it again", async () => {
     await ided((cb) => RWSDK.playMusic("bgm", true, 1, cb));
     RWSDK.turnMusic(false);
-    expect(audioEngine.isMusicPlaying()).toBe(false);
+    expect(soundPlayer.isMusicPlaying()).toBe(false);
     expect(RWSDK.playMusic("bgm2")).toBe(-1);
     RWSDK.turnMusic(true);
-    await h.until(() => audioEngine.isMusicPlaying());
+    await h.until(() => soundPlayer.isMusicPlaying());
     expect(h.sounds.at(-1)?.name).toBe("bgm2");
   });
 });
@@ -108,13 +108,13 @@ describe("effects", () => {
     const music = await ided((cb) => RWSDK.playMusic("bgm", true, 1, cb));
     const fx = await ided((cb) => RWSDK.playSFX("pop", true, 1, cb));
     RWSDK.pauseAllSFXs();
-    expect(audioEngine.getState(fx)).toBe(AudioState.PAUSED);
-    expect(audioEngine.getState(music)).toBe(AudioState.PLAYING);
+    expect(soundPlayer.getState(fx)).toBe(AudioState.PAUSED);
+    expect(soundPlayer.getState(music)).toBe(AudioState.PLAYING);
     RWSDK.stopAllSFXs();
-    expect(audioEngine.getState(fx)).toBe(AudioState.STOPPED);
-    expect(audioEngine.getState(music)).toBe(AudioState.PLAYING);
+    expect(soundPlayer.getState(fx)).toBe(AudioState.STOPPED);
+    expect(soundPlayer.getState(music)).toBe(AudioState.PLAYING);
     RWSDK.stopAll();
-    expect(audioEngine.getState(music)).toBe(AudioState.STOPPED);
+    expect(soundPlayer.getState(music)).toBe(AudioState.STOPPED);
     expect(RWSDK_SoundUtils.bgmID).toBeNull();
   });
 
@@ -124,11 +124,11 @@ describe("effects", () => {
     RWSDK_SoundUtils.setLoop(id, true);
     expect(RWSDK_SoundUtils.isLoop(id)).toBe(true);
     RWSDK.pauseSFX(id);
-    expect(audioEngine.getState(id)).toBe(AudioState.PAUSED);
+    expect(soundPlayer.getState(id)).toBe(AudioState.PAUSED);
     RWSDK.resumeSFX(id);
-    expect(audioEngine.getState(id)).toBe(AudioState.PLAYING);
+    expect(soundPlayer.getState(id)).toBe(AudioState.PLAYING);
     RWSDK.stopSFX(id);
-    expect(audioEngine.getState(id)).toBe(AudioState.STOPPED);
+    expect(soundPlayer.getState(id)).toBe(AudioState.STOPPED);
   });
 
   it("playSFXByInterval skips a repeat inside the interval (ms) on the virtual clock", async () => {

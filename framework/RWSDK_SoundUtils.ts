@@ -1,4 +1,4 @@
-import { AudioState, audioEngine, type AudioClip } from "../engine";
+import { AudioState, soundPlayer, type AudioClip } from "../engine";
 import RWSDK_EC from "./RWSDK_EC";
 import RWSDK_FileUtils from "./RWSDK_FileUtils";
 import RWSDK_SettingData, { RWSDK_SettingHandler } from "./RWSDK_SettingData";
@@ -33,7 +33,7 @@ export default class RWSDK_SoundUtils {
 
   static playMusic(name: string, loop = true, volume = 1, callback?: RWSDK_IdCallback): number {
     RWSDK_SoundUtils._syncState();
-    if (RWSDK_SoundUtils.bgmName === name && RWSDK_SoundUtils.bgmID !== null && audioEngine.isMusicPlaying()) {
+    if (RWSDK_SoundUtils.bgmName === name && RWSDK_SoundUtils.bgmID !== null && soundPlayer.isMusicPlaying()) {
       callback?.(RWSDK_SoundUtils.bgmID);
       return RWSDK_SoundUtils.bgmID;
     }
@@ -48,8 +48,8 @@ export default class RWSDK_SoundUtils {
       // a later playMusic or stopMusic wins over a clip that arrives late
       if (RWSDK_SoundUtils.bgmName !== name || !RWSDK_SoundUtils.musicState) return callback?.(-1);
       if (!clip) return callback?.(-1);
-      id = audioEngine.playMusic(clip, loop);
-      if (id >= 0 && volume !== 1) audioEngine.setVolume(id, volume);
+      id = soundPlayer.playMusic(clip, loop);
+      if (id >= 0 && volume !== 1) soundPlayer.setVolume(id, volume);
       RWSDK_SoundUtils.bgmID = id >= 0 ? id : null;
       RWSDK_SoundUtils.curClip = clip;
       callback?.(id);
@@ -58,8 +58,8 @@ export default class RWSDK_SoundUtils {
   }
 
   private static _stopMusicPlayback(): void {
-    if (RWSDK_SoundUtils.bgmID !== null) audioEngine.stop(RWSDK_SoundUtils.bgmID);
-    audioEngine.stopMusic();
+    if (RWSDK_SoundUtils.bgmID !== null) soundPlayer.stop(RWSDK_SoundUtils.bgmID);
+    soundPlayer.stopMusic();
     RWSDK_SoundUtils.bgmID = null;
     RWSDK_SoundUtils.curClip = null;
   }
@@ -70,15 +70,15 @@ export default class RWSDK_SoundUtils {
   }
 
   static pauseMusic(): void {
-    audioEngine.pauseMusic();
+    soundPlayer.pauseMusic();
   }
 
   /** Continues the paused music; starts the recorded music again when it is not playing any more. */
   static resumeMusic(): void {
     RWSDK_SoundUtils._syncState();
     if (!RWSDK_SoundUtils.musicState) return;
-    if (RWSDK_SoundUtils.bgmID !== null && audioEngine.getState(RWSDK_SoundUtils.bgmID) !== AudioState.STOPPED) {
-      audioEngine.resumeMusic();
+    if (RWSDK_SoundUtils.bgmID !== null && soundPlayer.getState(RWSDK_SoundUtils.bgmID) !== AudioState.STOPPED) {
+      soundPlayer.resumeMusic();
       return;
     }
     if (RWSDK_SoundUtils.bgmName) RWSDK_SoundUtils.playMusic(RWSDK_SoundUtils.bgmName);
@@ -94,7 +94,7 @@ export default class RWSDK_SoundUtils {
     }
     let id = -1;
     RWSDK_SoundUtils.getAudioClip(name, (clip) => {
-      id = clip ? audioEngine.play(clip, loop, volume) : -1;
+      id = clip ? soundPlayer.play(clip, loop, volume) : -1;
       callback?.(id);
     });
     return id;
@@ -103,7 +103,7 @@ export default class RWSDK_SoundUtils {
   static playSfxClip(clip: AudioClip, loop = false, volume = 1): number {
     RWSDK_SoundUtils._syncState();
     if (!RWSDK_SoundUtils.sfxState || !clip) return -1;
-    return audioEngine.play(clip, loop, volume);
+    return soundPlayer.play(clip, loop, volume);
   }
 
   /** Plays the effect unless it played less than `interval` milliseconds ago. */
@@ -116,60 +116,60 @@ export default class RWSDK_SoundUtils {
   }
 
   static pauseSFX(id: number): void {
-    audioEngine.pause(id);
+    soundPlayer.pause(id);
   }
 
   static resumeSFX(id: number): void {
-    audioEngine.resume(id);
+    soundPlayer.resume(id);
   }
 
   static stopSFX(id: number): void {
-    audioEngine.stop(id);
+    soundPlayer.stop(id);
   }
 
   static pauseAllSFXs(): void {
-    audioEngine.pauseAllEffects();
+    soundPlayer.pauseAllSfx();
   }
 
   static stopAllSFXs(): void {
-    audioEngine.stopAllEffects();
+    soundPlayer.stopAllSfx();
   }
 
   // ---- any sound ----
 
   static setLoop(id: number, loop: boolean): void {
-    audioEngine.setLoop(id, loop);
+    soundPlayer.setLoop(id, loop);
   }
 
   static isLoop(id: number): boolean {
-    return audioEngine.isLoop(id);
+    return soundPlayer.isLoop(id);
   }
 
   static pauseAll(): void {
-    audioEngine.pauseAll();
+    soundPlayer.pauseAll();
   }
 
   static resumeAll(): void {
-    audioEngine.resumeAll();
+    soundPlayer.resumeAll();
   }
 
   static stopAll(): void {
-    audioEngine.stopAll();
+    soundPlayer.stopAll();
     RWSDK_SoundUtils.bgmID = null;
     RWSDK_SoundUtils.bgmName = null;
     RWSDK_SoundUtils.curClip = null;
   }
 
   static pause(id: number): void {
-    audioEngine.pause(id);
+    soundPlayer.pause(id);
   }
 
   static resume(id: number): void {
-    audioEngine.resume(id);
+    soundPlayer.resume(id);
   }
 
   static stop(id: number): void {
-    audioEngine.stop(id);
+    soundPlayer.stop(id);
   }
 
   /** Follows a change of the music switch: off stops the playback, on starts the recorded music again. */

@@ -74,6 +74,7 @@ describe("reading back and defaults", () => {
     ["setObject", [true, false, true], "getObject", [true, false, true]],
     ["setObject", false, "getObject", false],
     ["setObject", 0, "getObject", 0],
+    ["setObject", "text", "getObject", "text"],
     ["setObject", null, "getObject", "DEF"],
     ["setString", "", "getString", "DEF"],
     ["setNumber", Number.NaN, "getNumber", 0],
@@ -83,7 +84,18 @@ describe("reading back and defaults", () => {
     ["setBoolean", false, "getBoolean", false],
   ] as const)("%s(%j) then %s answers %j", (set, value, get, expected) => {
     (S as any)[set]("k", value);
-    expect((S as any)[get]("k", "DEF")).toEqual(expected);
+    expect((S as any)[get]("k", ...(get === "getObject" && expected !== "DEF" ? [] : ["DEF"]))).toEqual(expected);
+  });
+
+  it.each([
+    ["a text where a list belongs", "\"oops\"", [true, true, false], [true, true, false]],
+    ["a number where a record belongs", "3", { red: 0 }, { red: 0 }],
+    ["a list where a record belongs", "[1,2]", { red: 0 }, { red: 0 }],
+    ["a record of the default's kind", "{\"red\":2}", { red: 0 }, { red: 2 }],
+    ["a number where a number belongs", "7", 1, 7],
+  ])("getObject with a default: %s", (_case, text, def, expected) => {
+    store.setItem("k", text);
+    expect(S.getObject("k", def)).toEqual(expected);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { sys } from "../engine";
+import { sys, setGlobalByName } from "../engine";
 
 /** The text store underneath: the platform's local storage. */
 export interface RWSDK_TextStore {
@@ -9,6 +9,10 @@ export interface RWSDK_TextStore {
 }
 
 let store: RWSDK_TextStore | null = sys.localStorage;
+
+function kindOf(v: unknown): string {
+  return Array.isArray(v) ? "array" : typeof v;
+}
 
 /** Typed key-value storage over local storage; every key carries the key code in front. */
 export default class RWSDK_StorageUtils {
@@ -101,7 +105,10 @@ export default class RWSDK_StorageUtils {
   static getObject<T = any>(key: string, def?: T): T {
     const d = arguments.length < 2 ? null : def;
     const v = RWSDK_StorageUtils.parseObject(RWSDK_StorageUtils._read(key));
-    return (v === null ? d : v) as T;
+    if (v === null) return d as T;
+    // a stored value of another kind than the default given (a text where a list belongs) answers the default
+    if (d !== null && d !== undefined && kindOf(v) !== kindOf(d)) return d as T;
+    return v as T;
   }
 
   /** Whole number at the start of the text (base 16 after "0x"); NaN when it holds none. */
@@ -162,4 +169,4 @@ export default class RWSDK_StorageUtils {
   }
 }
 
-(globalThis as any).RWSDK_StorageUtils = RWSDK_StorageUtils;
+setGlobalByName("RWSDK_StorageUtils", RWSDK_StorageUtils);

@@ -1,3 +1,4 @@
+import { facade } from "../engine";
 import RWSDK from "./RWSDK";
 import type { RWSDK_ConfigRecord } from "./RWSDK_ConfigData";
 
@@ -21,8 +22,8 @@ export interface SubGameCommon {
 }
 
 function initPhysics(group: any): void {
-  const sdk = (globalThis as any).toravi_SdkManager;
-  if (sdk && typeof sdk.initPhysics === "function") sdk.initPhysics(group);
+  const sdk = facade();
+  if (typeof sdk?.initPhysics === "function") sdk.initPhysics(group);
   else console.warn("RWSDK_SubGame: no service facade for initPhysics");
 }
 
@@ -80,6 +81,14 @@ export class RWSDK_SubGame {
   static getCommon(): SubGameCommon {
     return RWSDK_SubGame.common;
   }
+}
+
+/** Back to the home screen through the hub's common callbacks; false when the hub has installed none. */
+export function goHome(): boolean {
+  const home = RWSDK_SubGame.getCommon()?.goHome;
+  if (typeof home !== "function") return false;
+  void home();
+  return true;
 }
 
 export default RWSDK_SubGame;

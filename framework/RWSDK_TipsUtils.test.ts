@@ -26,7 +26,7 @@ describe("toast", () => {
     await h.until(() => toastNodes().length === 1);
     const node = toastNodes()[0];
     const comp = node.getComponent(RWSDK_ToastBase) as RWSDK_ToastBase;
-    expect(node.getChildByPath("bg/label")?.getComponent(Label)?.string).toBe("暂无视频");
+    expect(node.childAtPath("bg/label")?.getComponent(Label)?.string).toBe("暂无视频");
     expect(node.zIndex).toBeGreaterThan(1000);
     expect(node.opacity).toBeLessThan(255);
     h.advance(300);
@@ -38,6 +38,14 @@ describe("toast", () => {
     expect(node.parent).toBeNull();
     expect(comp._nodeTween).toBeNull();
     expect(RWSDK_ToastBase.toastPool.size()).toBe(1);
+  });
+
+  it("cuts a very long text to one glance", async () => {
+    RWSDK.showToast("长".repeat(100000));
+    await h.until(() => toastNodes().length === 1);
+    const shown = toastNodes()[0].childAtPath("bg/label")!.getComponent(Label)!.string;
+    expect(shown.length).toBe(200);
+    expect(shown.endsWith("…")).toBe(true);
   });
 
   it("a newer toast replaces the standing one and reuses pooled nodes", async () => {
@@ -105,7 +113,7 @@ describe("loading overlay", () => {
     expect(node.height).toBe(1280);
     expect(director.isPersistRootNode(node)).toBe(true);
     const under = vi.fn();
-    h.scene?.getChildByName("Canvas")?.on("touchstart", under);
+    h.scene?.childNamed("Canvas")?.on("touchstart", under);
     h.tap(360, 640);
     expect(under).not.toHaveBeenCalled();
 
@@ -143,9 +151,9 @@ describe("modal dialog", () => {
     await h.until(() => !!modal());
     h.advance(300);
     const root = modal() as Node;
-    expect(root.getChildByPath("window/labelNode/titleLabel")?.getComponent(Label)?.string).toBe("提示");
-    expect(root.getChildByPath("window/buttonNode/confirmButton/label")?.getComponent(Label)?.string).toBe("确定");
-    const button = root.getChildByPath(`window/buttonNode/${which}Button`) as Node;
+    expect(root.childAtPath("window/labelNode/titleLabel")?.getComponent(Label)?.string).toBe("提示");
+    expect(root.childAtPath("window/buttonNode/confirmButton/label")?.getComponent(Label)?.string).toBe("确定");
+    const button = root.childAtPath(`window/buttonNode/${which}Button`) as Node;
     h.tapNode(button);
     h.tapNode(button);
     expect(spy).toHaveBeenCalledWith(expect.anything(), which);
@@ -159,11 +167,11 @@ describe("modal dialog", () => {
 
   it("blocks touches to the scene beneath while open", async () => {
     const under = vi.fn();
-    h.scene?.getChildByName("Canvas")?.on("touchstart", under);
+    h.scene?.childNamed("Canvas")?.on("touchstart", under);
     RWSDK_TipsUtils.showModal({ content: "x", showCancel: false });
     await h.until(() => !!modal());
     h.tap(40, 40);
     expect(under).not.toHaveBeenCalled();
-    expect(modal()?.getChildByPath("window/buttonNode/cancelButton")?.active).toBe(false);
+    expect(modal()?.childAtPath("window/buttonNode/cancelButton")?.active).toBe(false);
   });
 });

@@ -21,6 +21,12 @@ function loadPrefab(path: string, done: (prefab: Prefab | null) => void): void {
   });
 }
 
+/** Longest toast text shown; a longer one is cut with an ellipsis (a toast is one glance). */
+const TOAST_MAX = 200;
+function shortToast(text: string): string {
+  return text.length > TOAST_MAX ? `${text.slice(0, TOAST_MAX - 1)}…` : text;
+}
+
 /** Entry point of the framework's toasts, modal dialog and loading overlay. */
 export default class RWSDK_TipsUtils {
   static _toast: RWSDK_ToastBase | null = null;
@@ -32,11 +38,11 @@ export default class RWSDK_TipsUtils {
 
   /** Centres a node on the visible area; a full-screen node also takes its size (and its mask children). */
   static _fit(node: Node, full: boolean): void {
-    const s = view.getVisibleSize();
+    const s = view.visibleArea();
     node.setPosition(s.width / 2, s.height / 2);
     if (!full) return;
-    node.setContentSize(s.width, s.height);
-    for (const name of ["bg", "mask"]) node.getChildByName(name)?.setContentSize(s.width, s.height);
+    node.setSize(s.width, s.height);
+    for (const name of ["bg", "mask"]) node.childNamed(name)?.setSize(s.width, s.height);
   }
 
   // ---- toast ----
@@ -44,10 +50,11 @@ export default class RWSDK_TipsUtils {
   /** Shows the text as a toast; a newer toast replaces the one standing. */
   static showToast(text: string, kind?: RWSDK_ToastType): void {
     const T = RWSDK_TipsUtils;
+    text = shortToast(String(text));
     const pooled = RWSDK_ToastBase.toastPool.get();
-    if (pooled) return T._presentToast(pooled, String(text), kind);
-    if (RWSDK_ToastBase.toastPrefabTemp) return T._presentToast(instantiate(RWSDK_ToastBase.toastPrefabTemp), String(text), kind);
-    T._pendingToast = { text: String(text), kind };
+    if (pooled) return T._presentToast(pooled, text, kind);
+    if (RWSDK_ToastBase.toastPrefabTemp) return T._presentToast(instantiate(RWSDK_ToastBase.toastPrefabTemp), text, kind);
+    T._pendingToast = { text, kind };
     if (T._toastLoading) return;
     T._toastLoading = true;
     loadPrefab(RWSDK_PREFABS.toast, (prefab) => {
@@ -61,7 +68,7 @@ export default class RWSDK_TipsUtils {
   }
 
   static _presentToast(node: Node, text: string, kind?: RWSDK_ToastType): void {
-    const root = director.getScene();
+    const root = director.runningScene();
     const comp = node.getComponent(RWSDK_ToastBase);
     if (!root || !comp) {
       RWSDK_LogUtils.warn("toast without a scene:", text);
@@ -71,7 +78,7 @@ export default class RWSDK_TipsUtils {
     const old = RWSDK_TipsUtils._toast;
     if (old && old.isValid && old !== comp) RWSDK_TipsUtils._recycleToast(old);
     RWSDK_TipsUtils._fit(node, false);
-    node.y = view.getVisibleSize().height * 0.4;
+    node.y = view.visibleArea().height * 0.4;
     node.zIndex = Z_TOAST;
     node.active = true;
     root.addChild(node);
@@ -110,7 +117,7 @@ export default class RWSDK_TipsUtils {
   }
 
   static _presentModal(node: Node, opts: RWSDK_ModalOptions): void {
-    const root = director.getScene();
+    const root = director.runningScene();
     const comp = node.getComponent(RWSDK_ModalNode);
     if (!root || !comp) {
       node.destroy();
@@ -143,7 +150,7 @@ export default class RWSDK_TipsUtils {
     L.isCreating = true;
     loadPrefab(RWSDK_PREFABS.loading, (prefab) => {
       L.isCreating = false;
-      const root = director.getScene();
+      const root = director.runningScene();
       if (!prefab || !root) {
         L.isShow = false;
         L.failFun?.(new Error(prefab ? "no running scene" : "loading prefab missing"));
@@ -154,7 +161,7 @@ export default class RWSDK_TipsUtils {
       node.zIndex = Z_LOADING;
       node.active = false;
       root.addChild(node);
-      director.addPersistRootNode(node);
+      director.persistNode(node);
       const comp = node.getComponent(RWSDK_LoadingNodeBase) as RWSDK_LoadingNodeBase;
       L.Instance = comp;
       L.isMake = true;
@@ -187,7 +194,7 @@ export default class RWSDK_TipsUtils {
   }
 }
 
-view.on("canvas-resize", () => {
+view.on("view-resized", () => {
   const inst = RWSDK_LoadingNodeBase.Instance;
   if (inst && inst.isValid) RWSDK_TipsUtils._fit(inst.node, true);
 });

@@ -1,4 +1,4 @@
-import { Component, cssFont, measureText, NodePool, type Prefab, registerComponent, tween, type Tween } from "../engine";
+import { Component, cssFont, measureText, NodePool, type Prefab, registerComponent, tween, type Tween, setGlobalByName } from "../engine";
 
 /** Toast kinds: how a toast comes and goes. */
 export enum RWSDK_ToastType {
@@ -36,10 +36,10 @@ export class RWSDK_ToastBase extends Component {
     const textW = Math.min(estimateTextWidth(text, fontSize, label?.fontFamily), 600);
     const w = Math.max(200, textW + 80);
     const h = Math.max(84, fontSize + 50);
-    this.node.setContentSize(w, h);
-    const bg = this.node.getChildByName("bg");
-    if (bg) bg.setContentSize(w, h);
-    if (label?.node) label.node.setContentSize(textW + 8, h);
+    this.node.setSize(w, h);
+    const bg = this.node.childNamed("bg");
+    if (bg) bg.setSize(w, h);
+    if (label?.node) label.node.setSize(textW + 8, h);
     this._toastType = kind ?? this.toastType;
     this._baseY = this.node.y;
     this.showAction();
@@ -132,6 +132,6 @@ export class RWSDK_ToastBase extends Component {
 }
 
 registerComponent("RWSDK_ToastBase", RWSDK_ToastBase);
-(globalThis as any).RWSDK_ToastBase = RWSDK_ToastBase;
+setGlobalByName("RWSDK_ToastBase", RWSDK_ToastBase);
 
 export default RWSDK_ToastBase;

@@ -1,4 +1,4 @@
-import { type Label, type Node, registerComponent, type Sprite, type SpriteFrame, Toggle } from "../engine";
+import { type Label, type Node, registerComponent, type Sprite, type SpriteFrame, Toggle, setGlobalByName } from "../engine";
 import { LabelToggle, NodeToggle, SpriteToggle } from "./RWSDK_ClassModule";
 import RWSDK from "./RWSDK";
 
@@ -76,6 +76,6 @@ export class RWSDK_ToggleCustom extends Toggle {
 }
 
 registerComponent("RWSDK_ToggleCustom", RWSDK_ToggleCustom);
-(globalThis as any).RWSDK_ToggleCustom = RWSDK_ToggleCustom;
+setGlobalByName("RWSDK_ToggleCustom", RWSDK_ToggleCustom);
 
 export default RWSDK_ToggleCustom;

@@ -1,6 +1,6 @@
 // One typed manifest per game bundle: every `games/<G>/bundle.ts` default-exports `defineGame({...})`.
 import { registerComponent, type BundleContent, type ComponentClass, type PrefabData, type SceneData } from "../engine";
-import { registerGameModule } from "../entries/modules";
+import { registerGameModule } from "../engine/modules";
 
 /** Which frame a game plays in. */
 export type GameFamily = "duel-first" | "duel-second" | "duel-third" | "relax" | "idle";

@@ -46,9 +46,25 @@ function overlay(title: string): Overlay {
   return { root, text, close, bar };
 }
 
+/** A small notice for an interstitial or full-screen ad: it takes no touches and fades by itself. */
+function notice(title: string): void {
+  const el = document.createElement("div");
+  el.setAttribute("data-host-ad-notice", title);
+  el.textContent = title;
+  Object.assign(el.style, {
+    position: "fixed", top: "12px", left: "50%", transform: "translateX(-50%)", zIndex: "100000",
+    padding: "6px 14px", borderRadius: "14px", background: "rgba(0,0,0,0.6)", color: "#fff",
+    font: "bold 13px sans-serif", pointerEvents: "none", userSelect: "none", opacity: "1",
+    transition: "opacity 0.6s ease-in 0.9s",
+  });
+  document.body.appendChild(el);
+  requestAnimationFrame(() => requestAnimationFrame(() => { el.style.opacity = "0"; }));
+  setTimeout(() => el.remove(), 1700);
+}
+
 /**
  * Installs `JavaToJs` on the page; rewarded videos count down and answer `onReward`, or `onfail` when closed early.
- * A page that already has a bridge (the app shell's) keeps it.
+ * The countdown runs only while the page is visible. A page that already has a bridge (the app shell's) keeps it.
  */
 export function installPageVideoStandIn(opts: PageVideoOptions = {}): void {
   if (typeof document === "undefined" || G.JavaToJs) return;
@@ -56,10 +72,9 @@ export function installPageVideoStandIn(opts: PageVideoOptions = {}): void {
   G.JavaToJs = {
     onMessage(command: string): void {
       if (command === "ShowRewarVideoAd") {
-        let left = seconds;
-        const ui = overlay(`奖励视频 ${left}s`);
-        ui.bar.style.transition = `width ${seconds}s linear`;
-        requestAnimationFrame(() => requestAnimationFrame(() => { ui.bar.style.width = "100%"; }));
+        let watched = 0;
+        const ui = overlay(`奖励视频 ${seconds}s`);
+        const STEP = 100;
         const finish = (name: "onReward" | "onfail") => {
           clearInterval(timer);
           ui.root.remove();
@@ -67,17 +82,18 @@ export function installPageVideoStandIn(opts: PageVideoOptions = {}): void {
           if (typeof fn === "function") fn();
         };
         const timer = setInterval(() => {
-          left--;
-          if (left <= 0) finish("onReward");
-          else ui.text.textContent = `奖励视频 ${left}s`;
-        }, 1000);
+          // a hidden page is a video nobody sees: the countdown waits
+          if (document.visibilityState === "hidden") return;
+          watched += STEP;
+          ui.bar.style.width = `${Math.min(100, (watched / (seconds * 1000)) * 100)}%`;
+          if (watched >= seconds * 1000) finish("onReward");
+          else ui.text.textContent = `奖励视频 ${Math.ceil(seconds - watched / 1000)}s`;
+        }, STEP);
         ui.close.onclick = () => finish("onfail");
         return;
       }
       if (command === "ShowInsert" || command === "ShowFullScreen") {
-        const ui = overlay(command === "ShowInsert" ? "插屏广告" : "全屏视频");
-        const t = setTimeout(() => ui.root.remove(), 2000);
-        ui.close.onclick = () => { clearTimeout(t); ui.root.remove(); };
+        notice(command === "ShowInsert" ? "插屏广告" : "全屏视频");
       }
     },
     Log(text: string): void {

@@ -4,15 +4,15 @@ import RWSDK from "../framework/RWSDK";
 import RWSDK_SubGame from "../framework/RWSDK_SubGame";
 import { G1_VRN_Global } from "./G1_VRN_global";
 import { installButtonSound, goHome } from "./G1_VRN_Home";
-import { sdk } from "./hubGlobals";
+import { facade, globals } from "../engine";
 import { startGame } from "./hubLaunch";
 
 export class G1_VRN_EndPage extends Component {
   override start(): void {
-    const panel = this.node.getChildByName("panel");
+    const panel = this.node.childNamed("panel");
     if (panel) { panel.scale = 0; tween(panel).to(0.3, { scale: 1 }).start(); }
-    sdk()?.showGamePortalAd?.({ node: panel });
-    const re = panel?.getChildByName("reStart");
+    facade()?.showGamePortalAd?.({ node: panel });
+    const re = panel?.childNamed("reStart");
     if (G1_VRN_Global.lastPlayGame === "TangPing" && re) re.active = false;
   }
 
@@ -25,7 +25,7 @@ export class G1_VRN_EndPage extends Component {
   }
 
   exitCall(): void {
-    if (sys.platform === sys.WECHAT_GAME) (globalThis as Record<string, any>).wx?.triggerGC?.();
+    if (sys.platform === sys.WECHAT_GAME) globals.wx?.triggerGC?.();
     RWSDK.init({ GAME_NAME: "main_scene" });
     RWSDK.emit("G1_VRN_ENTER_TRANSI", 1);
     installButtonSound();
@@ -46,7 +46,7 @@ export class G1_VRN_Gameover extends Component {
   }
 
   restart(): void {
-    const name = (director.getScene()?.name ?? "").replace(/_Game$/, "");
+    const name = (director.runningScene()?.name ?? "").replace(/_Game$/, "");
     if (name && name !== "main_scene") startGame(name);
     this.node.destroy();
   }
@@ -58,7 +58,7 @@ export class G1_VRN_Gameover extends Component {
   }
 
   override onLoad(): void {
-    const panel: Node | null = this.node.getChildByName("bg");
+    const panel: Node | null = this.node.childNamed("bg");
     if (panel) { panel.scale = 0.6; tween(panel).to(0.25, { scale: 1 }).start(); }
   }
 }

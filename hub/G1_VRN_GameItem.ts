@@ -1,8 +1,8 @@
 // One game on the home screen: title, looping animation, colour, tags, video lock, order by weight and plays.
-import { assetManager, Color, Component, type Node, registerComponent, SkeletonData, tween, view } from "../engine";
+import { assetManager, type Bundle, Color, Component, type Node, registerComponent, SkeletonData, tween, view } from "../engine";
 import type { GameItemData } from "./gameConfig";
 import { G1_VRN_Global } from "./G1_VRN_global";
-import { report } from "./hubGlobals";
+import { report } from "../engine";
 
 interface Keyed { string: string }
 interface SkeletonLike { skeletonData: SkeletonData | null; setAnimation(track: number, name: string, loop: boolean): unknown; enabled: boolean; node: Node }
@@ -77,8 +77,14 @@ export class G1_VRN_GameItem extends Component {
   }
 
   private loadAnima(path: string): void {
-    const bundle = assetManager.getBundle("AnimsBundle");
-    if (!bundle) { console.error("AnimsBundle not loaded:", path); return; }
+    // on a slow network the bundle may still be on its way: the picture comes when it does
+    assetManager.loadBundle("AnimsBundle", (bErr: Error | null, bundle: Bundle | null) => {
+      if (bErr || !bundle) { console.error("AnimsBundle not loaded:", path, bErr); return; }
+      if (this.isValid) this.animaFrom(bundle, path);
+    });
+  }
+
+  private animaFrom(bundle: Bundle, path: string): void {
     bundle.load(path, SkeletonData, (err: Error | null, data: SkeletonData) => {
       if (err || !data) { console.error("item animation failed", path, err); return; }
       if (!this.isValid || !this.anima || !this.anima.node.isValid) return;
@@ -131,7 +137,7 @@ export class G1_VRN_GameItem extends Component {
     if (!a) return;
     const p = this.node.getWorldPosition();
     const hw = this.node.width / 2, hh = this.node.height / 2;
-    const size = view.getVisibleSize();
+    const size = view.visibleArea();
     const on = p.y + hh > -40 && p.y - hh < size.height + 40 && p.x + hw > 0 && p.x - hw < size.width;
     if (a.enabled !== on) a.enabled = on;
   }

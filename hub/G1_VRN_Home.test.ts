@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager, Button, director, type Node } from "../engine";
+import { ScrollView } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import RWSDK from "../framework/RWSDK";
 import RWSDK_EC from "../framework/RWSDK_EC";
@@ -11,12 +12,13 @@ import { G1_VRN_CS } from "./G1_VRN_CS";
 import { G1_VRN_GameItem, itemZIndex } from "./G1_VRN_GameItem";
 import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_Home, goHome } from "./G1_VRN_Home";
-import { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
+import { G1_VRN_KWEvent, type KWEventRecord } from "./G1_VRN_KWEvent";
+const reports: KWEventRecord[] = [];
 import { G1_VRN_lockTipDia } from "./G1_VRN_lockTipDia";
 import { diffOf, G1_VRN_ModePage, morph } from "./G1_VRN_ModePage";
 import { G1_VRN_Setting } from "./G1_VRN_Setting";
 import { G1_VRN_EndPage } from "./G1_VRN_EndPage";
-import { HG } from "./hubGlobals";
+const HG = globalThis as unknown as Record<string, any>;
 import { launchByType } from "./hubLaunch";
 import { gameConfig } from "./gameConfig";
 
@@ -34,9 +36,12 @@ beforeEach(() => {
   h = bootHeadless();
   GameControl_Reriza.resetForTests();
   AdHelper.resetForTests();
-  G1_VRN_KWEvent.records.length = 0;
+  reports.length = 0;
+  HG.KWOtherEvnet = (r: KWEventRecord) => { reports.push(r); };
   G1_VRN_Global.lastTabIndex = 0;
   G1_VRN_Global.lastPlayGame = "";
+  G1_VRN_Global.homeContentY = 0;
+  G1_VRN_Global.relaxContentY = 0;
   // a fresh storage: the switches as a first run stores them
   G1_VRN_Global.init();
   delete HG.G1_VRN_IS_AI;
@@ -120,7 +125,7 @@ describe("video lock", () => {
     const locked = item(`${JY}/ChuiMian`);
     expect(locked.video!.active).toBe(true);
     expect((locked.gameName as unknown as { string: string }).string).toBe("lock_text");
-    const shows = G1_VRN_KWEvent.records.filter((r) => r.event === "RewardAd" && r.ad_action === "show");
+    const shows = reports.filter((r) => r.event === "RewardAd" && r.ad_action === "show");
     expect(shows.filter((r) => r.game_name === "ChuiMian")).toEqual([{ event: "RewardAd", ad_action: "show", scene: "unlockGame", game_name: "ChuiMian" }]);
     // unlocked toys send nothing
     expect(shows.every((r) => ["ChuiMian", "BiZhi"].includes(r.game_name!))).toBe(true);
@@ -135,7 +140,7 @@ describe("video lock", () => {
     expect(video).toHaveBeenCalledTimes(1);
     expect(G1_VRN_Global.unlockRecord()).toEqual({ ChuiMian: true });
     // the offer's report is the only one the unlock sends
-    expect(G1_VRN_KWEvent.records.filter((r) => r.game_name === "ChuiMian").map((r) => r.ad_action)).toEqual(["show"]);
+    expect(reports.filter((r) => r.game_name === "ChuiMian").map((r) => r.ad_action)).toEqual(["show"]);
     expect(locked.video!.active).toBe(false);
     expect((locked.gameName as unknown as { string: string }).string).toBe("jy_game_Hypnosis");
     await h.advanceAsync(50);
@@ -207,7 +212,7 @@ describe("launching", () => {
     launchByType("HanNuoTa", gameConfig.simulate.find((e) => e.name === "HanNuoTa")!);
     expect(toast).toHaveBeenCalledWith("加载失败");
     expect(shows).toEqual([]);
-    expect(director.getScene()!.name).toBe("main_scene");
+    expect(director.runningScene()!.name).toBe("main_scene");
   });
 });
 
@@ -241,17 +246,20 @@ describe("settings", () => {
     await openHome();
     const set = h.find("Canvas/top/btnSet")!.getComponent(G1_VRN_Setting)!;
     const marks = () => set.list!.children.map((c) => c.children[0].active);
-    expect(marks()).toEqual([false, false, true]);
+    // a first run: all three on
+    expect(marks()).toEqual([false, false, false]);
     for (const [i, key] of [[0, K.SETTING_MUSIC], [1, K.SETTING_EFFECT], [2, K.SETTING_VIBRATION]] as const) {
       const before = G1_VRN_Global.getLocal(key);
       set.itemClick(null, String(i));
       expect(G1_VRN_Global.getLocal(key)).toBe(!before);
     }
-    expect(marks()).toEqual([true, true, false]);
-    expect([G1_VRN_Global.music, G1_VRN_Global.effect, G1_VRN_Global.vibration]).toEqual([false, false, true]);
-    expect(h.vibrations.length).toBe(1);
+    expect(marks()).toEqual([true, true, true]);
+    expect([G1_VRN_Global.music, G1_VRN_Global.effect, G1_VRN_Global.vibration]).toEqual([false, false, false]);
+    expect(h.vibrations.length).toBe(0);
     for (const i of ["0", "1", "2"]) set.itemClick(null, i);
-    expect(marks()).toEqual([false, false, true]);
+    expect(marks()).toEqual([false, false, false]);
+    // switching vibration back on shakes once
+    expect(h.vibrations.length).toBe(1);
   });
 
   it("opens and closes the row, with the close area only while open", async () => {
@@ -297,6 +305,20 @@ describe("going home", () => {
     await h.advanceAsync(100);
     expect(opened).toEqual(["main_scene"]);
     expect(settled).toBe(false);
+  });
+
+  it("keeps each list where the player left it", async () => {
+    await openHome();
+    const sv = (page: string) => h.find(`Canvas/center/view/content/${page}`)!.getComponent(ScrollView)!;
+    sv("gameListMore").scrollToOffset({ x: 0, y: 600 }, 0);
+    await showRelax();
+    sv("gameListMoreJY").scrollToOffset({ x: 0, y: 300 }, 0);
+    h.advance(50);
+    // into a game and back
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    expect(sv("gameListMore").getScrollOffset().y).toBeCloseTo(600, 0);
+    expect(sv("gameListMoreJY").getScrollOffset().y).toBeCloseTo(300, 0);
   });
 
   it("counts every home visit", async () => {
@@ -446,3 +468,28 @@ describe("on-screen animations", () => {
     expect([two.anima!.enabled, relax.anima!.enabled]).toEqual([false, true]);
   });
 });
+
+describe("a slow network", () => {
+  it("the cards' pictures arrive whenever the picture bundle does", async () => {
+    const real = assetManager.loadBundle.bind(assetManager);
+    const held: (() => void)[] = [];
+    vi.spyOn(assetManager, "loadBundle").mockImplementation(((name: string, a?: unknown, b?: unknown) => {
+      if (name === "AnimsBundle") held.push(() => real(name, a as never, b as never));
+      else real(name, a as never, b as never);
+    }) as typeof assetManager.loadBundle);
+    // the bundle is not there yet
+    const getBundle = assetManager.getBundle.bind(assetManager);
+    vi.spyOn(assetManager, "getBundle").mockImplementation((n: string) => (n === "AnimsBundle" && !released ? null : getBundle(n)));
+    let released = false;
+    const err = vi.spyOn(console, "error");
+    await openHome();
+    const card = item(`${MORE}/TaiQiu`);
+    expect(card.anima!.skeletonData).toBeFalsy();
+    released = true;
+    for (const go of held.splice(0)) go();
+    await h.advanceAsync(600);
+    expect(card.anima!.skeletonData).toBeTruthy();
+    expect(err.mock.calls.filter((c) => String(c[0]).includes("AnimsBundle not loaded"))).toEqual([]);
+  });
+});
+

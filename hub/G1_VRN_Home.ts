@@ -1,6 +1,6 @@
 // The home screen: ads, the registry's common callbacks, music, button sound, win counts and the game pages.
 import {
-  Button, Component, director, type EventTouch, find, game, instantiate, type JsonAsset, type Label, type Node,
+  Button, Component, director, type NodeTouchEvent, find, game, instantiate, type JsonAsset, type Label, type Node,
   type Prefab, registerComponent, sys, Tween, tween,
 } from "../engine";
 import RWSDK from "../framework/RWSDK";
@@ -11,19 +11,19 @@ import { G1_VRN_Effect } from "./G1_VRN_effect";
 import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_GameItem } from "./G1_VRN_GameItem";
 import { findGame, gameConfig, type GameItemData } from "./gameConfig";
-import { HG, sdk } from "./hubGlobals";
+import { facade, globals } from "../engine";
 import { launchByType, toast } from "./hubLaunch";
 
 const TAB_KEYS = ["hot", "more", "jy"] as const;
 type TabKey = (typeof TAB_KEYS)[number];
 
-let soundOriginal: ((e: EventTouch) => void) | null = null;
+let soundOriginal: ((e: NodeTouchEvent) => void) | null = null;
 
 /** Every button's touch start: pressed look, stop the touch, and the click sound when effects are on. */
 export function installButtonSound(): void {
-  const proto = Button.prototype as unknown as { _onTouchBegan: (e: EventTouch) => void; _pressed: boolean; _updateState(): void };
+  const proto = Button.prototype as unknown as { _onTouchBegan: (e: NodeTouchEvent) => void; _pressed: boolean; _updateState(): void };
   if (!soundOriginal) soundOriginal = proto._onTouchBegan;
-  proto._onTouchBegan = function (this: Button, e: EventTouch): void {
+  proto._onTouchBegan = function (this: Button, e: NodeTouchEvent): void {
     if (!this.interactable || !this.enabledInHierarchy) return;
     (this as unknown as { _pressed: boolean })._pressed = true;
     (this as unknown as { _updateState(): void })._updateState();
@@ -62,16 +62,16 @@ export class G1_VRN_Home extends Component {
   private listBuilt = false;
 
   override onLoad(): void {
-    const sideBtn = this.node.getChildByName("sideBtn");
+    const sideBtn = this.node.childNamed("sideBtn");
     if (sideBtn) sideBtn.active = false;
     const yinSi = find("top/YinSi", this.node);
     yinSi?.on("touchstart", () => GameControl_Reriza.getInstance().showYinSi(), this);
     const ads = GameControl_Reriza.getInstance().getAdHelper();
     ads.permanentBannner();
     ads.showInterstitialAd();
-    const s = sdk();
+    const s = facade();
     s?.showSpotByPause?.();
-    setTimeout(() => sdk()?.showBannerByBottom?.(), 600);
+    setTimeout(() => facade()?.showBannerByBottom?.(), 600);
     this.tabNum = s?.getNativeSys?.() === "oppo" || sys.platform === sys.OPPO_GAME ? 3 : 2;
     this.shenhe = !!s?.isShenhe?.();
     console.log(G1_VRN_Global.lastTabIndex, "----------tab----");
@@ -79,8 +79,7 @@ export class G1_VRN_Home extends Component {
     director.setFrameRate(59);
     this.pageView()?.scrollToPage?.(0, 0.01);
     this.loadGameList(() => this.initList());
-    const more = this.scrollOf("gameListMore");
-    more?.node.on("scrolling", this.scrollCall, this);
+    for (const page of ["gameListMore", "gameListMoreJY"]) this.scrollOf(page)?.node.on("scrolling", this.scrollCall, this);
     RWSDK_SubGame.setCommon({
       showLoading: (show = true) => { if (show) (RWSDK as any).showLoading?.(); return Promise.resolve(); },
       hideLoading: () => { (RWSDK as any).hideLoading?.(); return Promise.resolve(); },
@@ -99,22 +98,23 @@ export class G1_VRN_Home extends Component {
     s?.showAge?.({ node: find("top/sl", this.node) });
     if (!appListeners) {
       appListeners = true;
-      game.on(game.EVENT_SHOW, () => {
+      game.on(game.APP_SHOWN, () => {
         if (sys.platform === sys.VIVO_GAME) G1_VRN_Effect.play("bgm");
-        else if (sys.platform === sys.WECHAT_GAME && director.getScene()?.name === "main_scene") G1_VRN_Effect.play("bgm");
+        else if (sys.platform === sys.WECHAT_GAME && director.runningScene()?.name === "main_scene") G1_VRN_Effect.play("bgm");
       });
-      game.on(game.EVENT_HIDE, () => {
+      game.on(game.APP_HIDDEN, () => {
         if (sys.platform === sys.VIVO_GAME || sys.platform === sys.WECHAT_GAME) G1_VRN_Effect.stop("bgm");
       });
     }
-    s?.addListenerBackKey?.({ callBack: () => sdk()?.callAndroid?.(HG.ACTION_EXIT_BACK), node: this.node });
+    s?.addListenerBackKey?.({ callBack: () => facade()?.callAndroid?.(globals.ACTION_EXIT_BACK), node: this.node });
     this.checkLockTip();
     if (sys.platform === sys.WECHAT_GAME) s?.showMoreGameSide?.({ isPersist: false });
     s?.showISBN?.();
   }
 
   override onDestroy(): void {
-    sdk()?.hideISBN?.();
+    this.scrollCall();
+    facade()?.hideISBN?.();
     // the home music belongs to the home screen
     G1_VRN_Effect.stop("bgm");
   }
@@ -158,10 +158,10 @@ export class G1_VRN_Home extends Component {
 
   /** With two tabs the hot page and its tab are left out. */
   private applyTabs(): void {
-    const tab = this.node.getChildByName("tab");
+    const tab = this.node.childNamed("tab");
     const page = this.gameList;
     if (this.tabNum === 2) {
-      const hot = tab?.getChildByName("hot");
+      const hot = tab?.childNamed("hot");
       if (hot) hot.active = false;
       if (page?.isValid) {
         const pv = this.pageView();
@@ -169,9 +169,9 @@ export class G1_VRN_Home extends Component {
         else { page.removeFromParent(); page.destroy(); }
       }
       // the two remaining tabs share the bar
-      const focus = tab?.getChildByName("focus");
+      const focus = tab?.childNamed("focus");
       for (const row of [tab, focus]) {
-        const more = row?.getChildByName("more"), jy = row?.getChildByName("jy"), fh = row?.getChildByName("hot");
+        const more = row?.childNamed("more"), jy = row?.childNamed("jy"), fh = row?.childNamed("hot");
         if (more) more.x = -170;
         if (jy) jy.x = 170;
         if (fh) fh.active = false;
@@ -193,9 +193,9 @@ export class G1_VRN_Home extends Component {
     if (this.wired.has(item)) return;
     this.wired.add(item);
     let sx = 0, sy = 0;
-    item.on("touchstart", (e: EventTouch) => { const p = e.getLocation(); sx = p.x; sy = p.y; }, this);
-    item.on("touchend", (e: EventTouch) => {
-      const p = e.getLocation();
+    item.on("touchstart", (e: NodeTouchEvent) => { const p = e.getTouchPoint(); sx = p.x; sy = p.y; }, this);
+    item.on("touchend", (e: NodeTouchEvent) => {
+      const p = e.getTouchPoint();
       // a drag of the list is not a tap
       if (Math.abs(p.x - sx) > 24 || Math.abs(p.y - sy) > 24) return;
       this.itemClick(e, item);
@@ -203,14 +203,14 @@ export class G1_VRN_Home extends Component {
   }
 
   /** A tap on an item: the game's launch, or the video unlock of a locked toy. */
-  itemClick(_e: EventTouch | null, itemNode?: Node): void {
+  itemClick(_e: NodeTouchEvent | null, itemNode?: Node): void {
     const node = itemNode ?? null;
     if (!node) return;
     const item = node.getComponent(G1_VRN_GameItem);
     const entry = item?.entry;
     if (!item || !entry) return;
     const tw = tween(node).to(0.06, { scale: 0.95 }).to(0.08, { scale: 1 });
-    Tween.stopAllByTarget(node);
+    Tween.stopAllOf(node);
     node.scale = 1;
     tw.start();
     if (item.locked) {
@@ -238,7 +238,7 @@ export class G1_VRN_Home extends Component {
   private highlight(key: TabKey): void {
     const focus = find("tab/focus", this.node);
     for (const k of TAB_KEYS) {
-      const f = focus?.getChildByName(k);
+      const f = focus?.childNamed(k);
       if (f) f.active = k === key && this.tabKeys().includes(k);
     }
     const i = TAB_KEYS.indexOf(key);
@@ -246,7 +246,8 @@ export class G1_VRN_Home extends Component {
     this.tabBlue.forEach((n, j) => { if (n) n.active = j !== i; });
   }
 
-  override update(): void {
+  override update(dt: number): void {
+    this.restoreLists(dt);
     // a swipe between pages moves the tab highlight along
     const pv = this.pageView();
     const idx = pv?.getCurrentPageIndex?.();
@@ -257,14 +258,37 @@ export class G1_VRN_Home extends Component {
   }
 
   scrollCall(): void {
+    if (this.restoring) return;
     const sv = this.scrollOf("gameListMore");
     const off = sv?.getScrollOffset?.();
     if (off) G1_VRN_Global.homeContentY = off.y;
+    const jy = this.scrollOf("gameListMoreJY")?.getScrollOffset?.();
+    if (jy) G1_VRN_Global.relaxContentY = jy.y;
   }
 
+  /** Lists still to be put back where the player left them, with the time left to try. */
+  private restoring = false;
+  private restoreLeft = 0;
+
   initScene(): void {
-    const sv = this.scrollOf("gameListMore");
-    if (sv && G1_VRN_Global.homeContentY > 0) sv.scrollToOffset?.({ x: 0, y: G1_VRN_Global.homeContentY }, 0);
+    this.restoring = G1_VRN_Global.homeContentY > 0 || G1_VRN_Global.relaxContentY > 0;
+    this.restoreLeft = 3;
+    this.restoreLists(0);
+  }
+
+  /** Scrolls each list back to its last offset once its items are laid out tall enough (they may arrive late). */
+  private restoreLists(dt: number): void {
+    if (!this.restoring) return;
+    this.restoreLeft -= dt;
+    let done = true;
+    for (const [page, y] of [["gameListMore", G1_VRN_Global.homeContentY], ["gameListMoreJY", G1_VRN_Global.relaxContentY]] as const) {
+      const sv = this.scrollOf(page);
+      if (!sv || !(y > 0)) continue;
+      const max = sv.getMaxScrollOffset?.()?.y ?? 0;
+      if (Math.abs((sv.getScrollOffset?.()?.y ?? 0) - y) > 0.5) sv.scrollToOffset?.({ x: 0, y: Math.min(y, max) }, 0);
+      if (max < y) done = false;
+    }
+    if (done || this.restoreLeft <= 0) this.restoring = false;
   }
 
   /** The red and blue win counts of the score record. */
@@ -322,11 +346,11 @@ export function goHome(): Promise<never> {
   RWSDK.emit("G1_VRN_ENTER_TRANSI", 0.6);
   installButtonSound();
   setTimeout(() => director.loadScene("main_scene"), 200);
-  if (HG.releasePlatform === "jinRiTouTiao") {
-    const s = sdk();
+  if (globals.releasePlatform === "jinRiTouTiao") {
+    const s = facade();
     s?.stopLuPing?.();
     setTimeout(() => {
-      sdk()?.showShareVideoDialog?.((code: number) => {
+      facade()?.showShareVideoDialog?.((code: number) => {
         if (code === 0) toast("分享录屏失败");
         else if (code === 1) shareReward();
         else if (code === 2) toast("录屏时间过短");
@@ -347,6 +371,6 @@ export function shareReward(): void {
   setTimeout(() => {
     toast(`已解锁游戏：${entry.nick}`);
     launchByType(name, entry);
-    if (entry.gameType === 2 && HG.releasePlatform === "jinRiTouTiao") setTimeout(() => sdk()?.beginLuPing?.(30), 3000);
+    if (entry.gameType === 2 && globals.releasePlatform === "jinRiTouTiao") setTimeout(() => facade()?.beginLuPing?.(30), 3000);
   }, 600);
 }

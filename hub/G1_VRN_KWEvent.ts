@@ -1,6 +1,5 @@
 // The report module: the analytics hook, the games' report names and the report side of the native bridge.
-import { sys } from "../engine";
-import { HG, sdk } from "./hubGlobals";
+import { facade, globals, sys, type AnalyticsRecord } from "../engine";
 import { callStatic, isNativeAndroid } from "./nativeCall";
 
 export interface KWEventRecord {
@@ -44,8 +43,6 @@ export class G1_VRN_KWEvent {
   static gameStartTime = 0;
   static lastRecord = "";
   static sortUped = false;
-  /** Records the hook received in this run (a browser run has no reporter behind it). */
-  static records: KWEventRecord[] = [];
 
   /** Sends one report text to the host. */
   static callAndroid(text: string): void {
@@ -56,7 +53,7 @@ export class G1_VRN_KWEvent {
       console.log("kw上报安卓-------", text);
     }
     G1_VRN_KWEvent.lastRecord = text;
-    const s = sdk();
+    const s = facade();
     if (s && typeof s.addBossTitle === "function") s.addBossTitle(text);
   }
 
@@ -71,16 +68,10 @@ export class G1_VRN_KWEvent {
   }
 }
 
-/** The hook: in a browser run it logs each record and keeps it. */
-function KWOtherEvnet(record: KWEventRecord): void {
-  if (!record || typeof record !== "object") return;
-  const list = G1_VRN_KWEvent.records;
-  list.push(record);
-  if (list.length > 200) list.splice(0, list.length - 200);
-  if (sys.isBrowser) console.log("KWOtherEvnet", JSON.stringify(record));
-}
+/** The default hook does nothing; a reporter (or a test's recorder) replaces it. */
+function KWOtherEvnet(_record: AnalyticsRecord): void {}
 
-HG.KWOtherEvnet = KWOtherEvnet;
-HG.G1_VRN_KWEvent = G1_VRN_KWEvent;
+globals.KWOtherEvnet = KWOtherEvnet;
+globals.G1_VRN_KWEvent = G1_VRN_KWEvent;
 
 export default G1_VRN_KWEvent;

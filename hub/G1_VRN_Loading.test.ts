@@ -3,11 +3,13 @@ import { assetManager, director, sys } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import RWSDK_EC from "../framework/RWSDK_EC";
 import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
+import "../platforms"; // the channel modules, as the page registers them
 import "./index";
-import { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
+import { G1_VRN_KWEvent, type KWEventRecord } from "./G1_VRN_KWEvent";
+const reports: KWEventRecord[] = [];
 import { G1_VRN_Loading, nativeCallAndroid } from "./G1_VRN_Loading";
 import { G1_VRN_Global } from "./G1_VRN_global";
-import { HG } from "./hubGlobals";
+const HG = globalThis as unknown as Record<string, any>;
 import { installNativeBridge, nativeBridge, uninstallNativeBridge } from "../hosts/nativeBridge";
 
 let h: Harness;
@@ -17,7 +19,8 @@ beforeAll(async () => {
 beforeEach(() => {
   h = bootHeadless();
   GameControl_Reriza.resetForTests();
-  G1_VRN_KWEvent.records.length = 0;
+  reports.length = 0;
+  HG.KWOtherEvnet = (r: KWEventRecord) => { reports.push(r); };
 });
 afterEach(() => {
   G1_VRN_KWEvent.isValid = false;
@@ -40,7 +43,7 @@ function watchFinish() {
   RWSDK_EC.on("G1_VRN_ENTER_TRANSI", onTransi, "test");
   return {
     homes: () => opened.filter((n) => n === "main_scene").length,
-    loads: () => G1_VRN_KWEvent.records.filter((r) => r.event === "Load").length,
+    loads: () => reports.filter((r) => r.event === "Load").length,
     transi,
     stop: () => RWSDK_EC.offTarget("test"),
   };

@@ -6,15 +6,15 @@ import { GameControl_Reriza, EventKey } from "../services/reriza/GameControl_Rer
 import { buildChannel } from "../services/reriza/PlatformConfig";
 import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
-import { HG, report, sdk } from "./hubGlobals";
+import { facade, globals, report } from "../engine";
 import { callStatic, isNativeAndroid, isNativeIos } from "./nativeCall";
 
 /** The native form of the facade's `callAndroid` (action number). */
-export function nativeCallAndroid(action: number): void {
+export function nativeCallAndroid(action?: number): void {
   console.log(`======== native callAndroid action = ${action}`);
   if (isNativeIos()) callStatic("MyManager", "callAndroid:", action);
   else if (isNativeAndroid()) callStatic("com/util/JsUtil", "callAndroid", "(I)V", action);
-  if (action === HG.ACTION_RATE) G1_VRN_Global.unlockRamOne();
+  if (action === globals.ACTION_RATE) G1_VRN_Global.unlockRamOne();
 }
 
 export class G1_VRN_Loading extends Component {
@@ -27,13 +27,13 @@ export class G1_VRN_Loading extends Component {
   private _filling = false;
 
   override onLoad(): void {
-    const login = this.node.getChildByName("Login");
+    const login = this.node.childNamed("Login");
     if (login) login.active = false;
     const bridge = GameControl_Reriza.getInstance();
     bridge.registerEvent(EventKey.CanGameLogin, () => this.gameLogin());
     bridge.registerEvent(EventKey.EnterGame, () => this.enterGamer());
     if (!bridge.parent) {
-      const host = director.getScene()?.getChildByName("PersistRootNode") ?? this.node;
+      const host = director.runningScene()?.childNamed("PersistRootNode") ?? this.node;
       bridge.init(host, buildChannel());
     }
   }
@@ -43,12 +43,12 @@ export class G1_VRN_Loading extends Component {
     // only our own handlers go
     bridge.unregisterEvent(EventKey.CanGameLogin);
     bridge.unregisterEvent(EventKey.EnterGame);
-    Tween.stopAllByTarget(this.node);
-    if (this.loadingPro) Tween.stopAllByTarget(this.loadingPro);
+    Tween.stopAllOf(this.node);
+    if (this.loadingPro) Tween.stopAllOf(this.loadingPro);
   }
 
   gameLogin(): void {
-    const login = this.node.getChildByName("Login");
+    const login = this.node.childNamed("Login");
     if (login) login.active = false;
     const bridge = GameControl_Reriza.getInstance();
     bridge.gameLogin((ok) => {
@@ -82,8 +82,8 @@ export class G1_VRN_Loading extends Component {
       }
     };
     assetManager.loadBundle("AnimsBundle", () => step());
-    const s = sdk();
-    if (s) {
+    const s = facade();
+    if (s?.init) {
       s.init({
         initDataComplete: () => {
           console.log("toravi_SdkManager initDataComplete");
@@ -93,7 +93,7 @@ export class G1_VRN_Loading extends Component {
       });
     }
     if (G1_VRN_i18nMgr.language === "en") {
-      const jkzg = this.node.getChildByName("jkzg");
+      const jkzg = this.node.childNamed("jkzg");
       if (jkzg) jkzg.active = false;
     }
     step();
@@ -104,8 +104,8 @@ export class G1_VRN_Loading extends Component {
     });
     const native = s?.getNativeSys?.() ?? "";
     console.log(`${native || (s?.getSysPlatformName?.() ?? "")}------`);
-    HG.G1_VRN_FINISH_SPOT_DELAY = 1;
-    HG.G1_VRN_PAUSE_SPOT_DELAY = 1;
+    globals.G1_VRN_FINISH_SPOT_DELAY = 1;
+    globals.G1_VRN_PAUSE_SPOT_DELAY = 1;
   }
 
   /** Runs once: 0.5 s, preload of the home scene, the bar filled, the overlay, the home scene. */

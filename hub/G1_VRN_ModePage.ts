@@ -5,7 +5,7 @@ import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
 import { AdManager_reriza } from "../services/reriza/AdManager_reriza";
 import { Position } from "../services/reriza/PlatformConfig";
 import { G1_VRN_Global } from "./G1_VRN_global";
-import { HG, modeFlags } from "./hubGlobals";
+import { globals, playMode } from "../engine";
 import { startGame } from "./hubLaunch";
 
 interface SliderLike { progress: number; node: Node }
@@ -55,7 +55,7 @@ export class G1_VRN_ModePage extends Component {
     this.slide?.node.on("touchend", () => this.snap(), this);
     this.slideTouch?.on("touchend", () => this.snap(), this);
     this.setProgress(0.5);
-    const panel = this.node.getChildByName("panel");
+    const panel = this.node.childNamed("panel");
     if (panel) { panel.scale = 0.6; tween(panel).to(0.25, { scale: 1 }, { easing: "backOut" }).start(); }
   }
 
@@ -114,12 +114,13 @@ export class G1_VRN_ModePage extends Component {
   }
 
   AIClick(): void {
-    modeFlags.set(true, this.diff);
+    playMode.setMode(true);
+    playMode.setDifficulty(this.diff);
     this.go();
   }
 
   peopleClick(): void {
-    HG.G1_VRN_IS_AI = false;
+    globals.G1_VRN_IS_AI = false;
     this.go();
   }
 
@@ -142,11 +143,11 @@ registerComponent("G1_VRN_ModePage", G1_VRN_ModePage);
 /** The template's mode chooser (no hub scene uses it). */
 export class G1_VRN_ModeChoose extends Component {
   onChooseTypeBtnClick(_e: unknown, type: string): void {
-    if (type === "1") HG.G1_VRN_IS_AI = false;
-    else if (type === "2") HG.G1_VRN_IS_AI = true;
+    if (type === "1") globals.G1_VRN_IS_AI = false;
+    else if (type === "2") globals.G1_VRN_IS_AI = true;
   }
   chooseDiff(_e: unknown, d: string): void {
-    HG.G1_VRN_AI_DIFF = Number(d);
+    globals.G1_VRN_AI_DIFF = Number(d);
   }
 }
 registerComponent("G1_VRN_ModeChoose", G1_VRN_ModeChoose);

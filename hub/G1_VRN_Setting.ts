@@ -26,11 +26,11 @@ export class G1_VRN_Setting extends Component {
     AdManager_reriza.getInstance().QNFullVideo();
     const list = this.list;
     if (list) {
-      Tween.stopAllByTarget(list);
+      Tween.stopAllOf(list);
       const items = list.children;
       if (this.show) {
         items.forEach((s, i) => {
-          Tween.stopAllByTarget(s);
+          Tween.stopAllOf(s);
           // a folded switch takes no touches
           tween(s).delay(0.1 * (2 - i)).to(0.1, { scale: 0 }).call(() => { if (!this.show) s.active = false; }).start();
         });
@@ -38,7 +38,7 @@ export class G1_VRN_Setting extends Component {
       } else {
         tween(list).to(0.3, { width: 360 }, { easing: "sineOut" }).start();
         items.forEach((s, i) => {
-          Tween.stopAllByTarget(s);
+          Tween.stopAllOf(s);
           s.scale = 0;
           s.active = true;
           tween(s).delay(0.1 * (i + 1)).to(0.1, { scale: 1.1 }).to(0.1, { scale: 1 }).start();

@@ -39,7 +39,7 @@ export class G1_VRN_Transi extends Component {
     this._giveUp = setTimeout(() => { this._giveUp = null; this.uncover(); }, GIVE_UP_MS);
     if (this.covering || !page) { this.covering = true; return; }
     this.covering = true;
-    Tween.stopAllByTarget(page);
+    Tween.stopAllOf(page);
     page.active = true;
     tween(page).to(0.15, { opacity: 255 }).start();
   }
@@ -66,7 +66,7 @@ export class G1_VRN_Transi extends Component {
     this.covering = false;
     const page = this.transPage;
     if (!page?.isValid) return;
-    Tween.stopAllByTarget(page);
+    Tween.stopAllOf(page);
     tween(page).to(0.25, { opacity: 0 }).call(() => { if (!this.covering) page.active = false; }).start();
   }
 
@@ -83,14 +83,14 @@ registerComponent("G1_VRN_Transi", G1_VRN_Transi);
 /** Keeps its node across scene changes, centred on the visible area. */
 export class G1_VRN_PersistRoot extends Component {
   override onLoad(): void {
-    director.addPersistRootNode(this.node);
+    director.persistNode(this.node);
     this.fit();
-    view.on("canvas-resize", this.fit, this);
+    view.on("view-resized", this.fit, this);
   }
-  override onDestroy(): void { view.off("canvas-resize", this.fit, this); }
+  override onDestroy(): void { view.off("view-resized", this.fit, this); }
   private fit(): void {
-    const s = view.getVisibleSize();
-    this.node.setContentSize(s.width, s.height);
+    const s = view.visibleArea();
+    this.node.setSize(s.width, s.height);
     this.node.setPosition(s.width / 2, s.height / 2);
   }
 }

@@ -1,5 +1,5 @@
 // The hub's sound player: loads its list once, then plays by name under the music and effect switches.
-import { AudioClip, audioEngine, resources } from "../engine";
+import { AudioClip, soundPlayer, resources } from "../engine";
 import "./art/sounds";
 import { G1_VRN_Global } from "./G1_VRN_global";
 
@@ -68,16 +68,16 @@ export class G1_VRN_Effect {
     if (s.loop ? !G1_VRN_Global.music : !G1_VRN_Global.effect) return -1;
     const now = Date.now();
     if (now - s.lastTime < 20) return s.id;
-    if (s.loop && s.id >= 0 && audioEngine.getState(s.id) === 1) return s.id;
+    if (s.loop && s.id >= 0 && soundPlayer.getState(s.id) === 1) return s.id;
     s.lastTime = now;
-    s.id = audioEngine.play(s.clip, s.loop, s.volume * volume);
+    s.id = soundPlayer.play(s.clip, s.loop, s.volume * volume);
     return s.id;
   }
 
   static stop(name: string): void {
     const s = G1_VRN_Effect.result.find((r) => r.name === name);
     if (!s || s.id < 0) return;
-    audioEngine.stop(s.id);
+    soundPlayer.stop(s.id);
     s.id = -1;
   }
 }

@@ -1,8 +1,8 @@
 // The hub's run state: stored switches, play counts, unlocks, the pop-up loader and the hub's video.
-import { director, find, instantiate, Prefab, resources, type Node } from "../engine";
+import { director, find, instantiate, type Node, type Prefab } from "../engine";
 import { G1_VRN_CS } from "./G1_VRN_CS";
 import { findGame, gameConfig, type GameItemData } from "./gameConfig";
-import { HG } from "./hubGlobals";
+import { globals } from "../engine";
 import { KIT } from "../kit";
 import type { GlobalClass } from "../kit";
 import { Adv_skd } from "../platforms/Adv_skd";
@@ -56,9 +56,10 @@ class HubOps {
 
   /** Shows the hub pop-up "G1_VRN/prefab/<name>" over the scene; `arg` reaches it as the root's `itemData`. */
   static showUiByPrefabName(name: string, shown?: ((node: Node) => void) | null, arg?: unknown): void {
-    resources.load(`G1_VRN/prefab/${name}`, Prefab, (err: Error | null, prefab: Prefab) => {
-      if (err || !prefab) { console.error(`G1_VRN: no pop-up ${name}`, err); return; }
-      const scene = director.getScene();
+    const files = KIT.G1_VRN_FileUtils as { loadPrefab(n: string, cb: (p: Prefab | null) => void): void };
+    files.loadPrefab(name, (prefab) => {
+      if (!prefab) { console.error(`G1_VRN: no pop-up ${name}`); return; }
+      const scene = director.runningScene();
       if (!scene) return;
       const parent = find("Canvas") ?? scene;
       const node = instantiate(prefab);
@@ -94,6 +95,8 @@ interface HubFields {
   oldScore: { red: number; blue: number } | undefined;
   topAreaHeight: number;
   homeContentY: number;
+  /** the relax list's last scroll position */
+  relaxContentY: number;
 }
 
 type HubGlobal = GlobalClass & HubFields & Omit<typeof HubOps, "prototype">;
@@ -104,6 +107,7 @@ for (const key of Object.getOwnPropertyNames(HubOps)) {
   if (key === "prototype" || key === "length" || key === "name") continue;
   (G1_VRN_Global as Record<string, unknown>)[key] = (HubOps as unknown as Record<string, unknown>)[key];
 }
-HG.G1_VRN_Global = G1_VRN_Global;
+G1_VRN_Global.relaxContentY = 0;
+globals.G1_VRN_Global = G1_VRN_Global;
 
 export default G1_VRN_Global;

@@ -1,19 +1,19 @@
 // A read-only window on the running hub for browser tests: the scene's name and where a node is on screen.
-import { director, find, view } from "../engine";
+import { director, find, view, globals } from "../engine";
 
 interface NodeRect { x: number; y: number; width: number; height: number; active: boolean; children: number; opacity: number }
 
 function rectOf(path: string): NodeRect | null {
   const node = find(path);
   if (!node) return null;
-  const b = node.getBoundingBoxToWorld();
+  const b = node.worldBounds();
   // design units from the bottom left → fractions of the canvas from the top left
-  const vw = view.getVisibleSize().width, vh = view.getVisibleSize().height;
-  return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh, active: node.activeInHierarchy, children: node.childrenCount, opacity: node.opacity };
+  const vw = view.visibleArea().width, vh = view.visibleArea().height;
+  return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh, active: node.activeInHierarchy, children: node.childCount, opacity: node.opacity };
 }
 
-(globalThis as Record<string, unknown>).__hub = {
-  scene: (): string => director.getScene()?.name ?? "",
+globals.__hub = {
+  scene: (): string => director.runningScene()?.name ?? "",
   rect: rectOf,
   names: (path: string): string[] => find(path)?.children.map((c) => c.name) ?? [],
   text: (path: string): string | null => (find(path)?.getComponent("Label") as unknown as { string: string } | null)?.string ?? null,

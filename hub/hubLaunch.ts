@@ -3,7 +3,7 @@ import RWSDK from "../framework/RWSDK";
 import RWSDK_SubGame from "../framework/RWSDK_SubGame";
 import type { GameItemData } from "./gameConfig";
 import { G1_VRN_Global } from "./G1_VRN_global";
-import { modeFlags } from "./hubGlobals";
+import { playMode } from "../engine";
 
 /** The framework's toast, when the framework has one. */
 export function toast(text: string): void {
@@ -30,7 +30,8 @@ export function launchByType(name: string, entry: GameItemData): void {
     G1_VRN_Global.lastPlayGame = name;
     return;
   }
-  modeFlags.set(false);
+  playMode.setMode(false);
+  playMode.clearDifficulty();
   if (!startGame(name)) return;
   RWSDK.emit("G1_VRN_TRANSI_SHOW", true);
   G1_VRN_Global.addPlayGameTimes(name);

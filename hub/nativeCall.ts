@@ -1,11 +1,11 @@
 // Static calls into the native shell, when it is there.
-import { sys } from "../engine";
+import { globals, sys } from "../engine";
 
 type Reflection = { callStaticMethod(className: string, methodName: string, ...rest: unknown[]): unknown };
 
 function reflection(): Reflection | null {
-  const r = (globalThis as Record<string, any>).jsb?.reflection;
-  return r && typeof r.callStaticMethod === "function" ? r : null;
+  const r = globals.jsb?.reflection;
+  return r && typeof r.callStaticMethod === "function" ? (r as Reflection) : null;
 }
 
 export function isNativeAndroid(): boolean { return sys.isNative && sys.os === sys.OS_ANDROID; }

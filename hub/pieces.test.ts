@@ -12,7 +12,7 @@ import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
 import { G1_VRN_Transi } from "./G1_VRN_Transi";
 import { G1_VRN_OppoNative } from "./widgets";
-import { HG } from "./hubGlobals";
+const HG = globalThis as unknown as Record<string, any>;
 
 const K = G1_VRN_CS.localKey;
 let h: Harness;
@@ -49,7 +49,7 @@ describe("transition overlay", () => {
     expect(page.active).toBe(false);
     expect(t.isValid).toBe(true);
     // drawn last and hit first in the new scene
-    expect(director.getScene()!.children.at(-1)!.name).toBe("PersistRootNode");
+    expect(director.runningScene()!.children.at(-1)!.name).toBe("PersistRootNode");
     // still listening after the change
     RWSDK.emit("G1_VRN_ENTER_TRANSI", 0.6);
     h.advance(160);
@@ -68,7 +68,7 @@ describe("transition overlay", () => {
     h.advance(100);
     await h.advanceAsync(2000);
     expect(toast).toHaveBeenCalledWith("加载失败");
-    expect(director.getScene()!.name).toBe("main_scene");
+    expect(director.runningScene()!.name).toBe("main_scene");
     expect(page.active).toBe(false);
   });
 
@@ -92,11 +92,13 @@ describe("report module", () => {
     expect(G1_VRN_KWEvent.gameList.BiZhi.name).toBe("relax_screen");
   });
 
-  it("the hook keeps every record; callAndroid in a browser logs, stores and feeds the overlay", () => {
+  it("the default hook does nothing; callAndroid in a browser logs, stores and feeds the overlay", () => {
     const boss = vi.spyOn(HG.toravi_SdkManager, "addBossTitle");
-    G1_VRN_KWEvent.records.length = 0;
-    HG.KWOtherEvnet({ event: "Games", game_action: "win" });
-    expect(G1_VRN_KWEvent.records).toEqual([{ event: "Games", game_action: "win" }]);
+    const log = vi.spyOn(console, "log");
+    expect(typeof HG.KWOtherEvnet).toBe("function");
+    expect(HG.KWOtherEvnet({ event: "Games", game_action: "win" })).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
     G1_VRN_KWEvent.callAndroid("abc");
     expect(G1_VRN_KWEvent.lastRecord).toBe("abc");
     expect(boss).toHaveBeenCalledWith("abc");
@@ -141,8 +143,9 @@ describe("hub state", () => {
     expect(G1_VRN_Global.unlockRecord()).toEqual({ BiZhi: true, ChuiMian: true });
   });
 
-  it("a first run stores music and effects on and vibration off", () => {
-    expect([K.SETTING_MUSIC, K.SETTING_EFFECT, K.SETTING_VIBRATION].map((k) => G1_VRN_Global.getLocal(k))).toEqual([true, true, false]);
+  it("a first run starts the hub with music, effects and vibration on, and stores them", () => {
+    expect([G1_VRN_Global.music, G1_VRN_Global.effect, G1_VRN_Global.vibration]).toEqual([true, true, true]);
+    expect([K.SETTING_MUSIC, K.SETTING_EFFECT, K.SETTING_VIBRATION].map((k) => G1_VRN_Global.getLocal(k))).toEqual([true, true, true]);
   });
 
   it("lookVideo calls back once for a watched video and never for a failed one", () => {
@@ -188,7 +191,7 @@ describe("native-ad slot", () => {
     slot.node.active = true;
     h.advance(600);
     await h.advanceAsync(50);
-    const vh = view.getVisibleSize().height;
+    const vh = view.visibleArea().height;
     expect(slot.node.y).toBeCloseTo(-0.5 * vh + 0.5 * height);
     slot.node.active = false;
     expect(slot.node.x).toBe(-9999);
@@ -201,9 +204,9 @@ describe("label press", () => {
     G1_VRN_Global.showUiByPrefabName("modePage", null, "BinHu");
     await h.advanceAsync(400);
     const btn = h.find("Canvas/modePage/panel/people")!;
-    const text = btn.getChildByName("text")!, icon = btn.getChildByName("icon")!;
+    const text = btn.childNamed("text")!, icon = btn.childNamed("icon")!;
     const [ty, iy] = [text.y, icon.y];
-    const p = btn.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const p = btn.toWorldPoint({ x: 0, y: 0 });
     h.touch.start(1, p.x, p.y);
     h.frame();
     expect([text.y, icon.y]).toEqual([ty - 6, iy]);

@@ -1,8 +1,8 @@
 // Small hub components: native-ad slot, side reward, label press, canvas widget, nested scrolling, fit scale.
 import {
-  Component, type EventTouch, getComponentClass, instantiate, type Node, type Prefab, registerComponent, resources, Sprite, SpriteFrame, sys, view,
+  Component, type NodeTouchEvent, getComponentClass, instantiate, type Node, type Prefab, registerComponent, resources, Sprite, SpriteFrame, sys, view,
 } from "../engine";
-import { sdk } from "./hubGlobals";
+import { facade } from "../engine";
 
 /** A native-ad slot standing on the bottom of the screen, up to `offsetNd` when given. */
 export class G1_VRN_OppoNative extends Component {
@@ -13,23 +13,23 @@ export class G1_VRN_OppoNative extends Component {
   load = false;
 
   private readonly place = (): void => {
-    sdk()?.getNativeSys?.();
-    const size = view.getVisibleSize();
+    facade()?.getNativeSys?.();
+    const size = view.visibleArea();
     const width = size.width;
     let height = 300;
     const o = this.offsetNd;
     if (o && this.node.parent) {
-      const p = this.node.parent.convertToNodeSpaceAR(o.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      const p = this.node.parent.toLocalPoint(o.toWorldPoint({ x: 0, y: 0 }));
       height = 0.5 * size.height - 0.5 * o.height * o.scaleY + p.y + this.offsetYNum;
     }
     this.node.setPosition(0, -0.5 * size.height + 0.5 * height);
-    sdk()?.addNativeAd?.(this.node, this.hasSpot ? 1 : 0);
+    facade()?.addNativeAd?.(this.node, this.hasSpot ? 1 : 0);
     if (sys.platform === sys.DESKTOP_BROWSER) {
       resources.load("G1_VRN/opponative_test", SpriteFrame, (err: Error | null, frame: SpriteFrame) => {
         if (err || !frame || !this.isValid) return;
         const sp = this.node.getComponent(Sprite) ?? this.node.addComponent(Sprite);
         sp.spriteFrame = frame;
-        this.node.setContentSize(width, height);
+        this.node.setSize(width, height);
       });
     }
   };
@@ -82,11 +82,11 @@ registerComponent("G1_VRN_btnTextMove", G1_VRN_btnTextMove);
 
 /** Sizes its node to the visible canvas. */
 export class G1_VRN_widgetByCanvas extends Component {
-  override onLoad(): void { this.fit(); view.on("canvas-resize", this.fit, this); }
-  override onDestroy(): void { view.off("canvas-resize", this.fit, this); }
+  override onLoad(): void { this.fit(); view.on("view-resized", this.fit, this); }
+  override onDestroy(): void { view.off("view-resized", this.fit, this); }
   private fit(): void {
-    const s = view.getVisibleSize();
-    this.node.setContentSize(s.width, s.height);
+    const s = view.visibleArea();
+    this.node.setSize(s.width, s.height);
   }
 }
 registerComponent("G1_VRN_widgetByCanvas", G1_VRN_widgetByCanvas);
@@ -97,17 +97,17 @@ registerComponent("G1_VRN_ViewGroupNesting", G1_VRN_ViewGroupNesting);
 
 /** On each item container: lets touches reach the items (the list scrolls behind them). */
 export class HX_TouchNode extends Component {
-  override onLoad(): void { this.node.on("touchstart", (_e: EventTouch) => {}, this); }
+  override onLoad(): void { this.node.on("touchstart", (_e: NodeTouchEvent) => {}, this); }
 }
 registerComponent("HX_TouchNode", HX_TouchNode);
 
 /** Scales its node down on screens narrower than the design width. */
 export class G1_VRN_FitScale extends Component {
   oScale = 1;
-  override onLoad(): void { this.fit(); view.on("canvas-resize", this.fit, this); }
-  override onDestroy(): void { view.off("canvas-resize", this.fit, this); }
+  override onLoad(): void { this.fit(); view.on("view-resized", this.fit, this); }
+  override onDestroy(): void { view.off("view-resized", this.fit, this); }
   private fit(): void {
-    const w = view.getVisibleSize().width;
+    const w = view.visibleArea().width;
     this.node.scale = this.oScale * Math.min(1, w / 720);
   }
 }

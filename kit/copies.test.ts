@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonAsset, getComponentClass, getSound, resources } from "../engine";
 import { bootHeadless } from "../engine/testing";
-import { findModule } from "../entries/modules";
+import { findModule } from "../engine/modules";
 import {
   ACTION_LAYERS, BOARD, CLEAR_PARTIC, FIRE, FIRST_FAMILY, HAIRS, KIT, NOTE, PHYSICS_SWITCHES, PLAYER_COLL, READY_PAGE_FIRST,
   READY_PAGE_SECOND, SECOND_FAMILY, THIRD_FAMILY, get, secondFamily,

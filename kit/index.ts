@@ -1,8 +1,20 @@
-// The mini-game kit's services: every game's copies, made at load from the table, reachable by name.
+// The mini-game kit's services: every game's copies, made from the table when the game first needs them,
+// reachable by name.
+//
+// What importing the kit does:
+// - ./sounds: registers the kit's shared sound recipes
+// - ./prefabs: registers the kit's drawings; adds the ready pages, the mode choosers and the gravestone
+//   configuration to the shared resources
+// - ./i18n: adds every owner's language tables, registers the localised pictures, builds every owner's
+//   language manager with its localised label and sprite components, gives the framework its manager
+// - ./copies: plans every game's copies (none is made), puts the first family's `<G>_StorageUtil` and
+//   `<G>_Data` on the global object (made on first read), and makes a copy's game when a scene names its
+//   component
+// - here: makes the copies reachable by name for the entries
 import "./sounds";
 import "./prefabs";
 import { KIT } from "./copies";
-import { addModuleLookup } from "../entries/modules";
+import { addModuleLookup } from "../engine/modules";
 
 addModuleLookup((name) => KIT[name]);
 

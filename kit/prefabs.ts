@@ -1,32 +1,24 @@
 // The kit's prefabs (ready pages, mode choosers) and their pictures.
-import { registerDrawing, resources, type ComponentData, type NodeData, type PrefabData } from "../engine";
+import { registerDrawing, resources, roundRectPath, type ComponentData, type NodeData, type PrefabData } from "../engine";
+import { handler, ownerBuilders } from "../engine/scene-build";
 import { ACTION_LAYERS, ACTION_LAYER_IN_RESOURCES, GRAVESTONE_CONFIG, READY_PAGE_SECOND } from "./table";
 
 type Ctx = CanvasRenderingContext2D;
 
-function roundRect(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  c.beginPath();
-  c.moveTo(x + r, y);
-  c.arcTo(x + w, y, x + w, y + h, r);
-  c.arcTo(x + w, y + h, x, y + h, r);
-  c.arcTo(x, y + h, x, y, r);
-  c.arcTo(x, y, x + w, y, r);
-  c.closePath();
-}
 
 function button(top: string, bottom: string, edge: string) {
   return (c: Ctx, w: number, h: number) => {
-    roundRect(c, 4, 10, w - 8, h - 14, h * 0.4);
+    roundRectPath(c, 4, 10, w - 8, h - 14, h * 0.4);
     c.fillStyle = edge;
     c.fill();
-    roundRect(c, 4, 4, w - 8, h - 14, h * 0.4);
+    roundRectPath(c, 4, 4, w - 8, h - 14, h * 0.4);
     const g = c.createLinearGradient(0, 4, 0, h - 10);
     g.addColorStop(0, top);
     g.addColorStop(1, bottom);
     c.fillStyle = g;
     c.fill();
     c.globalAlpha = 0.35;
-    roundRect(c, 16, 10, w - 32, (h - 14) * 0.35, h * 0.2);
+    roundRectPath(c, 16, 10, w - 32, (h - 14) * 0.35, h * 0.2);
     c.fillStyle = "#ffffff";
     c.fill();
     c.globalAlpha = 1;
@@ -53,23 +45,23 @@ registerDrawing(`${D}btnBack`, { width: 90, height: 90, draw(c, w, h) {
   c.lineWidth = 9; c.lineCap = "round"; c.lineJoin = "round"; c.strokeStyle = "#444"; c.stroke();
 } });
 registerDrawing(`${D}panel`, { width: 620, height: 900, insets: [40, 40, 40, 40], draw(c, w, h) {
-  roundRect(c, 6, 12, w - 12, h - 18, 36); c.fillStyle = "#c2853a"; c.fill();
-  roundRect(c, 6, 6, w - 12, h - 18, 36); c.fillStyle = "#fff4dc"; c.fill();
+  roundRectPath(c, 6, 12, w - 12, h - 18, 36); c.fillStyle = "#c2853a"; c.fill();
+  roundRectPath(c, 6, 6, w - 12, h - 18, 36); c.fillStyle = "#fff4dc"; c.fill();
   c.lineWidth = 6; c.strokeStyle = "#e0a452"; c.stroke();
 } });
 registerDrawing(`${D}centerPanel`, { width: 560, height: 160, draw(c, w, h) {
-  roundRect(c, 4, 4, w - 8, h - 8, 30); c.fillStyle = "rgba(255,255,255,0.9)"; c.fill();
+  roundRectPath(c, 4, 4, w - 8, h - 8, 30); c.fillStyle = "rgba(255,255,255,0.9)"; c.fill();
   c.lineWidth = 4; c.strokeStyle = "#f5a623"; c.stroke();
 } });
 registerDrawing(`${D}toggle`, { width: 64, height: 64, draw(c, w, h) {
-  roundRect(c, 4, 4, w - 8, h - 8, 12); c.fillStyle = "#ffffff"; c.fill(); c.lineWidth = 5; c.strokeStyle = "#c2853a"; c.stroke();
+  roundRectPath(c, 4, 4, w - 8, h - 8, 12); c.fillStyle = "#ffffff"; c.fill(); c.lineWidth = 5; c.strokeStyle = "#c2853a"; c.stroke();
 } });
 registerDrawing(`${D}checkmark`, { width: 64, height: 64, draw(c, w, h) {
   c.beginPath(); c.moveTo(w * 0.2, h * 0.5); c.lineTo(w * 0.42, h * 0.74); c.lineTo(w * 0.82, h * 0.24);
   c.lineWidth = 10; c.lineCap = "round"; c.lineJoin = "round"; c.strokeStyle = "#2fae3a"; c.stroke();
 } });
 registerDrawing(`${D}sliderBar`, { width: 400, height: 24, draw(c, w, h) {
-  roundRect(c, 0, 0, w, h, h / 2); c.fillStyle = "#e8d2aa"; c.fill(); c.lineWidth = 3; c.strokeStyle = "#c2853a"; c.stroke();
+  roundRectPath(c, 0, 0, w, h, h / 2); c.fillStyle = "#e8d2aa"; c.fill(); c.lineWidth = 3; c.strokeStyle = "#c2853a"; c.stroke();
 } });
 registerDrawing(`${D}sliderHandle`, { width: 48, height: 48, draw(c, w, h) {
   c.beginPath(); c.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2);
@@ -77,12 +69,12 @@ registerDrawing(`${D}sliderHandle`, { width: 48, height: 48, draw(c, w, h) {
   c.fillStyle = g; c.fill(); c.lineWidth = 3; c.strokeStyle = "#9a5a00"; c.stroke();
 } });
 
-const sprite = (frame: string, props: Record<string, unknown> = {}): ComponentData => ({ type: "Sprite", props: { spriteFrame: { $frame: frame }, sizeMode: 0, ...props } });
+const { spriteComp: sprite } = ownerBuilders({});
 const label = (text: string, fontSize: number, color = "#ffffff", extra: Record<string, unknown> = {}): ComponentData => ({
   type: "Label", props: { string: text, fontSize, lineHeight: fontSize + 6, ...extra },
 });
-const handler = (component: string, name: string, data = "") => ({ $handler: { target: "", component, handler: name, customEventData: data } });
-const btn = (component: string, name: string, data = ""): ComponentData => ({ type: "Button", props: { transition: 3, clickEvents: [handler(component, name, data)] } });
+// the ready pages' handlers are on the prefab's root
+const btn = (component: string, name: string, data = ""): ComponentData => ({ type: "Button", props: { transition: 3, clickEvents: [handler("", component, name, data)] } });
 
 // ---------- ready page, second design ----------
 
@@ -110,7 +102,7 @@ export function readyPagePrefab(prefix: string): PrefabData {
     root: {
       name: "readyPage", width: 720, height: 1280,
       components: [
-        { type: "BlockInputEvents" },
+        { type: "InputBlocker" },
         { type: `${prefix}_FitScale` },
         {
           type: comp,
@@ -155,12 +147,12 @@ export function readyPageFirstPrefab(prefix: string): PrefabData {
     root: {
       name: "readyPage", width: 720, height: 1280,
       components: [
-        { type: "BlockInputEvents" },
+        { type: "InputBlocker" },
         { type: comp, props: { readyLable: [{ $comp: "redPanel/btnReady/label", type: "Label" }, { $comp: "bluePanel/btnReady/label", type: "Label" }] } },
       ],
       children: [
         half("red"), half("blue"),
-        { name: "cover", active: false, width: 720, height: 1280, components: [{ type: "BlockInputEvents" }] },
+        { name: "cover", active: false, width: 720, height: 1280, components: [{ type: "InputBlocker" }] },
       ],
     },
   };
@@ -176,7 +168,7 @@ export function actionLayerPrefab(prefix: string): PrefabData {
     name: `toggle${i + 1}`, x: -160 + i * 160, width: 64, height: 64,
     components: [
       sprite(`${D}toggle`),
-      { type: "Toggle", props: { isChecked: i === 0, checkMark: { $comp: `panel/New ToggleContainer/toggle${i + 1}/checkmark`, type: "Sprite" }, checkEvents: [handler(comp, "chooseDiff", String(i))] } },
+      { type: "Toggle", props: { isChecked: i === 0, checkMark: { $comp: `panel/New ToggleContainer/toggle${i + 1}/checkmark`, type: "Sprite" }, checkEvents: [handler("", comp, "chooseDiff", String(i))] } },
     ],
     children: [
       { name: "checkmark", width: 64, height: 64, active: true, components: [sprite(`${D}checkmark`)] },
@@ -191,7 +183,7 @@ export function actionLayerPrefab(prefix: string): PrefabData {
     sliderRows.push({ name: s.value, x: 200, y: y + 36, width: 140, height: 36, color: "#c0392b", components: [label(s.valueText ?? "", 28)] });
     sliderRows.push({
       name, x: -20, y, width: 400, height: 24,
-      components: [sprite(`${D}sliderBar`), { type: "Slider", props: { progress: 0, handle: { $node: `panel/${name}/Handle` }, slideEvents: [handler(comp, "sliderNumBtn", String(i + 1))] } }],
+      components: [sprite(`${D}sliderBar`), { type: "Slider", props: { progress: 0, handle: { $node: `panel/${name}/Handle` }, slideEvents: [handler("", comp, "sliderNumBtn", String(i + 1))] } }],
       children: [{ name: "Handle", x: -200, width: 48, height: 48, components: [sprite(`${D}sliderHandle`), { type: "Button", props: { transition: 3 } }] }],
     });
   });
@@ -204,7 +196,7 @@ export function actionLayerPrefab(prefix: string): PrefabData {
       name: row.prefab, width: 720, height: 1280,
       components: [{ type: comp }],
       children: [
-        { name: "mask", width: 720, height: 1280, components: [sprite(`${D}mask`), { type: "BlockInputEvents" }] },
+        { name: "mask", width: 720, height: 1280, components: [sprite(`${D}mask`), { type: "InputBlocker" }] },
         {
           name: "panel", width: 620, height: 900, components: [sprite(`${D}panel`)],
           children: [

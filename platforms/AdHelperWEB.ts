@@ -1,7 +1,8 @@
-// Web channel adapter: its one ad is the rewarded video of the page ad bridge; login always succeeds.
+// Web channel adapter (registered on import): its one ad is the rewarded video of the page ad bridge; login always succeeds.
+import { registerChannelAdapter } from "../services/reriza/AdHelper";
 import { AdManager_reriza } from "../services/reriza/AdManager_reriza";
 import type { ChannelConfig } from "../services/reriza/PlatformConfig";
-import type { AdAnswer, ChannelAdHelper } from "./ChannelAdHelper";
+import type { AdAnswer, ChannelAdHelper } from "../services/reriza/ChannelAdHelper";
 
 export class AdHelperWEB implements ChannelAdHelper {
   init(_config: ChannelConfig): void {
@@ -32,5 +33,8 @@ export class AdHelperWEB implements ChannelAdHelper {
   showBoxAd(): void {}
   hideBoxAd(): void {}
 }
+
+// registers itself as the web channel's adapter when loaded
+registerChannelAdapter("web", AdHelperWEB);
 
 export default AdHelperWEB;

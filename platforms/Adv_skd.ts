@@ -1,4 +1,5 @@
 // The hub's rewarded-video module: the distributor's rewarded video, with the retry tip when it fails.
+// Publishes itself as the global `Adv_skd` when loaded.
 import { publish } from "../services/globals";
 import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
 

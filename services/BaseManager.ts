@@ -178,7 +178,7 @@ export class BaseManager {
     this._redpackLastTime = 0;
     this._redpackStartTime = 30;
     this._redpackIntervalTime = 30;
-    const size = view.getVisibleSize();
+    const size = view.visibleArea();
     this._isHengPing = size.width > size.height;
     this.closeGamePortalaAd = true;
     this.closeChickNative = false;

@@ -7,6 +7,7 @@ import { lastPhysicsSettings } from "./physicsSettings";
 import { toravi } from "./SdkData";
 import { registerWxManager, toravi_SdkManager as sdk } from "./SdkManager";
 import { toravi_BossKey } from "./toravi_BossKey";
+import { toravi_BossKey_Prefab } from "./toravi_BossKey_Prefab";
 
 let h: Harness;
 
@@ -168,6 +169,21 @@ describe("forwarding", () => {
     const click = new Node();
     sdk.showNativeAd_2({ node: new Node(), bgPath: "bg", clickNode: click, destroyCallBack: () => {} });
     expect((spy.mock.calls[0][0] as Record<string, unknown>).clickNode).toEqual([click]);
+  });
+
+  it("the diagnostics overlay draws each line in its own colour", () => {
+    const node = new Node("overlay");
+    node.setSize(400, 280);
+    h.runScene({ name: "diag", children: [] }).addChild(node);
+    const overlay = node.addComponent(toravi_BossKey_Prefab);
+    toravi_BossKey.add("显示底部banner");
+    toravi_BossKey.add("加强互推 侧边栏", "red");
+    toravi_BossKey.add("播放视频");
+    expect(overlay.shownLines()).toEqual([
+      { text: "显示底部banner", color: "#ffffff" },
+      { text: "加强互推 侧边栏", color: "#ff4040" },
+      { text: "播放视频", color: "#ffffff" },
+    ]);
   });
 
   it("showMoreGameByIcon adds its red line first and goes on only in the strengthened mode", () => {

@@ -1,5 +1,5 @@
 // The game-service facade: one record through which every part reaches the host's services.
-import { assetManager, getComponentClass, type Node, sys, view } from "../engine";
+import { assetManager, getComponentClass, type Node, type SdkFacade, globals, sys, view } from "../engine";
 import { BaseManager, type InitOptions } from "./BaseManager";
 import { G, publish } from "./globals";
 import { applyPhysicsSettings } from "./physicsSettings";
@@ -67,7 +67,7 @@ function isWeChat(): boolean {
 }
 
 function frameSize(): { width: number; height: number } {
-  return view.getFrameSize();
+  return view.windowSize();
 }
 
 const M = {
@@ -105,7 +105,7 @@ const M = {
     } catch {
       // start-up goes on without the key override
     }
-    toravi.Props_Base_Gold = G.toravi_Props_Base_Gold;
+    toravi.Props_Base_Gold = G.toravi_Props_Base_Gold ?? toravi.Props_Base_Gold;
     M.setOpenId_uuid();
     log(">>>>>>>>>>>>         init sdk");
     M.setNewPlayerData();
@@ -514,7 +514,7 @@ const M = {
   showUserAgreement(o: Opts = {}): void { M.addBossTitle("显示用户协议"); callMgr("showUserAgreement", [o]); },
 
   // ---- rearranged ----
-  setWorldRankData(score = 0, key: string = G.RankingKey): void { callMgr("setWorldRankData", [key, score]); },
+  setWorldRankData(score = 0, key: string = G.RankingKey ?? ""): void { callMgr("setWorldRankData", [key, score]); },
   getBaseData(): Opts { callMgr("getBaseData", []); return {}; },
 
   // ---- members that need a manager: defaults before the first init ----
@@ -684,7 +684,7 @@ function levelReport(kind: "begin" | "finish" | "fail", level?: number, tag?: st
 }
 
 function makeUuid(): string {
-  const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  const c = globals.crypto;
   if (c && typeof c.randomUUID === "function") return c.randomUUID();
   let s = "";
   for (let i = 0; i < 32; i++) s += Math.floor(Math.random() * 16).toString(16);
@@ -693,6 +693,7 @@ function makeUuid(): string {
 
 export type ToraviSdkManager = typeof M;
 export const toravi_SdkManager: ToraviSdkManager = M;
-publish("toravi_SdkManager", M);
+// published typed: the facade answers every call that others make through the global
+G.toravi_SdkManager = M satisfies Required<SdkFacade>;
 
 export default toravi_SdkManager;

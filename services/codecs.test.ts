@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Base64 } from "./Base64";
+import { Base64 } from "../framework/Base64";
 import md5 from "./md5";
 
 describe("md5", () => {

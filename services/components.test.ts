@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label, Node, sys } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import { ChestDialog, GameRankActivity } from "./dialogs/ServiceDialogs";
-import { G } from "./globals";
+const G = globalThis as unknown as Record<string, any>;
 import "./toravi_redPackDialog";
 import "./dialogs/HostFeaturePrefabs";
 import { toravi_baseNode } from "./toravi_baseNode";
@@ -90,6 +90,13 @@ describe("red-packet globals", () => {
     h.clock.tick(24 * 3600 * 1000);
     G.toravi_addLoginRed();
     expect(G.toravi_getLoginRed()).toBe(2);
+    // the clock set back three days, then forward to the day after the last counted one
+    h.clock.setSystemTime(Date.now() - 3 * 24 * 3600 * 1000);
+    G.toravi_addLoginRed();
+    expect(G.toravi_getLoginRed()).toBe(2);
+    h.clock.setSystemTime(Date.now() + 4 * 24 * 3600 * 1000);
+    G.toravi_addLoginRed();
+    expect(G.toravi_getLoginRed()).toBe(3);
   });
 });
 
@@ -108,18 +115,18 @@ describe("withdrawal dialogs", () => {
   it("the cash dialog shows its texts, opens the instructions and both close by their back buttons", () => {
     G.toravi_showCashDialog();
     h.frame();
-    const cash = h.scene!.getChildByName("toravi_tixianDialog")!;
+    const cash = h.scene!.childNamed("toravi_tixianDialog")!;
     expect(labels(cash)).toEqual(expect.arrayContaining([
       "当前余额：", "（元）", "提现说明", "20元", "提现条件：", "每天通过10关", "连续10天登陆", "100元", "150元", "200元",
     ]));
-    h.tapNode(cash.getChildByPath("bg/btnReadme")!);
-    const readme = h.scene!.getChildByName("toravi_readmeDialog")!;
+    h.tapNode(cash.childAtPath("bg/btnReadme")!);
+    const readme = h.scene!.childNamed("toravi_readmeDialog")!;
     expect(labels(readme)[0]).toBe("提现说明");
     expect(labels(readme).join("\n").match(/^\d\. /gm)).toHaveLength(8);
-    h.tapNode(readme.getChildByPath("bg/btnBack")!);
+    h.tapNode(readme.childAtPath("bg/btnBack")!);
     expect(readme.isValid).toBe(false);
     expect(cash.isValid).toBe(true);
-    h.tapNode(cash.getChildByPath("bg/btnBack")!);
+    h.tapNode(cash.childAtPath("bg/btnBack")!);
     expect(cash.isValid).toBe(false);
   });
 });
@@ -128,8 +135,8 @@ describe("UI service", () => {
   it.each([["btnConfirm", true], ["btnCancel", false]])("the modal's %s answers confirm %s and closes", (btn, confirm) => {
     const success = vi.fn();
     const node = showToraviModal({ title: "提示", content: "确定吗？", success })!;
-    expect(node.getChildByPath("window/title")!.getComponent(Label)!.string).toBe("提示");
-    node.getChildByPath(`window/${btn}`)!.emit("touchend");
+    expect(node.childAtPath("window/title")!.getComponent(Label)!.string).toBe("提示");
+    node.childAtPath(`window/${btn}`)!.emit("touchend");
     h.frame();
     expect(success).toHaveBeenCalledWith({ confirm, cancel: !confirm });
     expect(node.isValid).toBe(false);

@@ -1,13 +1,16 @@
-// The global scope on which the service layer publishes its configuration, data and facade.
-// biome-ignore lint/suspicious/noExplicitAny: the globals are dynamic by nature
-export const G = globalThis as unknown as Record<string, any>;
+// The service layer publishes its configuration, data and facade on the global object. Names the system
+// reads are typed in the engine's table of globals; the rest is configuration published for the host.
+import { globalByName, globals, setGlobalByName } from "../engine";
+
+export const G = globals;
 
 /** Sets a global. */
 export function publish(name: string, value: unknown): void {
-  G[name] = value;
+  setGlobalByName(name, value);
 }
 
 /** Sets a global only when no earlier script has set it. */
 export function publishDefault(name: string, value: unknown): void {
-  if (G[name] === undefined || G[name] === null) G[name] = value;
+  const v = globalByName(name);
+  if (v === undefined || v === null) setGlobalByName(name, value);
 }

@@ -1,7 +1,7 @@
 // The service layer, loaded in order: configuration and data, codecs, UI pieces, the facade and the distributor.
 import "./SdkAdConfigData";
 import "./SdkData";
-import "./Base64";
+import "../framework/Base64";
 import "./toravi_loading";
 import "./toravi_baseNode";
 import "./toravi_redPackDialog";
@@ -22,6 +22,6 @@ export { AdManager_reriza } from "./reriza/AdManager_reriza";
 export { AdChannels, Position, BoxAdType, buildChannel } from "./reriza/PlatformConfig";
 export { toravi, Tr_UserInfo } from "./SdkData";
 export { Userdefault, toravi_Userdefault } from "./Userdefault";
-export { Base64 } from "./Base64";
+export { Base64 } from "../framework/Base64";
 export { default as md5 } from "./md5";
 export { configureServices, ServiceSettings } from "./settings";

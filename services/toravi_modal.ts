@@ -25,8 +25,8 @@ export class toravi_modal extends Component {
     this.opts = opts;
     if (opts.title !== undefined) text(this.titleLabel, opts.title);
     if (opts.content !== undefined) text(this.contentLabel, opts.content);
-    if (opts.confirmText) text(this.confirmBtn?.getChildByName("label") ?? null, opts.confirmText);
-    if (opts.cancelText) text(this.cancelBtn?.getChildByName("label") ?? null, opts.cancelText);
+    if (opts.confirmText) text(this.confirmBtn?.childNamed("label") ?? null, opts.confirmText);
+    if (opts.cancelText) text(this.cancelBtn?.childNamed("label") ?? null, opts.cancelText);
     if (this.cancelBtn) {
       this.cancelBtn.active = opts.showCancel !== false;
       if (opts.showCancel === false && this.confirmBtn) this.confirmBtn.x = 0;
@@ -90,7 +90,7 @@ export const toravi_modal_prefab: PrefabData = {
     width: 720,
     height: 1280,
     components: [
-      { type: "BlockInputEvents" },
+      { type: "InputBlocker" },
       {
         type: "toravi_modal",
         props: {
@@ -122,11 +122,11 @@ resources.add({ prefabs: { "SDK/prefab/toravi_modal": toravi_modal_prefab } });
 
 /** Shows the modal over the current scene. */
 export function showToraviModal(opts: ModalOptions): Node | null {
-  const scene = director.getScene();
+  const scene = director.runningScene();
   if (!scene) return null;
   const node = instantiate(toravi_modal_prefab);
   node.zIndex = 9000;
-  const size = view.getVisibleSize();
+  const size = view.visibleArea();
   node.setPosition(size.width / 2, size.height / 2);
   scene.addChild(node);
   node.getComponent(toravi_modal)?.setOptions(opts);

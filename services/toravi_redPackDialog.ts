@@ -19,8 +19,13 @@ publish("toravi_showCashDialog", () => {
 });
 /** The login hook of the red-packet feature: counts the days the player logged in. */
 publish("toravi_addLoginRed", () => {
-  const today = new Date(Date.now()).toDateString();
-  if (toravi_Userdefault.getStringForKey("toravi_redPack_LoginDay", "") === today) return;
+  const now = new Date(Date.now());
+  const today = now.toDateString();
+  const last = toravi_Userdefault.getStringForKey("toravi_redPack_LoginDay", "");
+  // only a day later than the last one counted counts: a clock set back is not a new day
+  const lastDay = last ? Date.parse(last) : Number.NaN;
+  const todayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  if (last === today || (Number.isFinite(lastDay) && todayStart <= lastDay)) return;
   toravi_Userdefault.setDataForKey("toravi_redPack_LoginDay", today);
   toravi_Userdefault.setDataForKey("toravi_redPack_Login", toravi_Userdefault.getIntForKey("toravi_redPack_Login", 0) + 1);
 });

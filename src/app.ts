@@ -2,6 +2,7 @@
 // drawings and sounds. The boot module opens `launchScene` once this has run.
 import { assetManager } from "../engine";
 import { registerEntries } from "../entries";
+import "../platforms";
 import "../hub";
 
 export const launchScene: string | null = "firstScene";

@@ -7,9 +7,9 @@ import { launchScene, loadApp } from "./app";
 /** Shown while the app has no launch scene. */
 function placeholder(): void {
   director.runSceneData({ name: "placeholder", children: [{ name: "Canvas", components: [{ type: Canvas }] }] });
-  const canvas = director.getScene()!.getChildByName("Canvas")!;
+  const canvas = director.runningScene()!.childNamed("Canvas")!;
   const title = new Node("title");
-  title.setContentSize(600, 80);
+  title.setSize(600, 80);
   const l = title.addComponent(Label);
   l.string = "双人小游戏";
   l.fontSize = 56;

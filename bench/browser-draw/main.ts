@@ -41,7 +41,7 @@ const rnd = () => { seed = (seed * 16807) % 2147483647; return seed / 2147483647
 
 function build(moving: boolean, spinning = false): void {
   director.runSceneData({ name: "bench", children: [{ name: "Canvas", components: [{ type: "Canvas" }] }] });
-  const canvas = director.getScene()!.getChildByName("Canvas")!;
+  const canvas = director.runningScene()!.childNamed("Canvas")!;
   for (let i = 0; i < 1000; i++) {
     const n = new Node(`s${i}`);
     n.setPosition(rnd() * 600 - 300, rnd() * 1240 - 620);

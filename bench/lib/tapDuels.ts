@@ -46,7 +46,7 @@ async function frameCost(game: string): Promise<void> {
     const t0 = performance.now();
     h.frame();
     times.push(performance.now() - t0);
-    if (director.getScene()?.name !== `${game}_Game`) break;
+    if (director.runningScene()?.name !== `${game}_Game`) break;
   }
   console.log(`${game.padEnd(11)} frame: median ${median(times).toFixed(3)} ms, p95 ${p95(times).toFixed(3)} ms over ${times.length} frames`);
   h.dispose();

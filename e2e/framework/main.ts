@@ -37,12 +37,12 @@ registerComponent("FwTapPad", FwTapPad);
 
 function scene(name: string, color: string, title: string): void {
   director.runSceneData({ name, children: [{ name: "Canvas", components: [{ type: "Canvas" }] }] });
-  const canvas = director.getScene()!.getChildByName("Canvas")!;
+  const canvas = director.runningScene()!.childNamed("Canvas")!;
   const cam = new Node("Main Camera");
   cam.addComponent(Camera);
   canvas.addChild(cam);
   const bg = new Node("bg");
-  bg.setContentSize(2400, 1400);
+  bg.setSize(2400, 1400);
   bg.color = Color.fromHEX(color);
   bg.zIndex = -10;
   bg.addComponent(FwBackdrop);
@@ -50,7 +50,7 @@ function scene(name: string, color: string, title: string): void {
   canvas.addChild(bg);
   const t = new Node("title");
   t.setPosition(0, 480);
-  t.setContentSize(600, 80);
+  t.setSize(600, 80);
   const l = t.addComponent(Label);
   l.string = title;
   l.fontSize = 56;
@@ -58,7 +58,7 @@ function scene(name: string, color: string, title: string): void {
   for (let i = 0; i < 3; i++) {
     const row = new Node(`row${i}`);
     row.setPosition(0, 200 - i * 160);
-    row.setContentSize(600, 60);
+    row.setSize(600, 60);
     const rl = row.addComponent(Label);
     rl.string = ["红方 3 : 2 蓝方", "选择游戏 · Choose a game", "设置 Settings"][i];
     rl.fontSize = 40;
@@ -144,7 +144,7 @@ const fw = {
   },
   layerState(): { open: number; active: boolean; panelX: number; panelY: number; bgOpacity: number } {
     const n = layer?.isValid ? layer.node : null;
-    const p = n?.getChildByName("panel");
+    const p = n?.childNamed("panel");
     return {
       open: RWSDK_LayerUtils.layerList.length,
       active: !!n?.activeInHierarchy,
@@ -155,7 +155,7 @@ const fw = {
   },
   /** the first active root node of the scene of that name */
   overlay(name: string): { active: boolean; opacity: number; scene: string; width: number; height: number } | null {
-    const s = director.getScene()!;
+    const s = director.runningScene()!;
     const n = s.children.find((c) => c.name === name && c.activeInHierarchy);
     return n ? { active: true, opacity: n.opacity, scene: s.name, width: n.width, height: n.height } : null;
   },
@@ -170,7 +170,7 @@ const fw = {
   },
   /** canvas pixel [r, g, b] under a world point (design units, origin bottom-left) */
   pixelAt(x: number, y: number): number[] {
-    engine.renderer.draw(director.getScene()!);
+    engine.renderer.draw(director.runningScene()!);
     const k = canvasEl.height / 1280;
     const ctx = canvasEl.getContext("2d")!;
     const d = ctx.getImageData(Math.floor(x * k), Math.floor((1280 - y) * k), 1, 1).data;
@@ -179,17 +179,17 @@ const fw = {
   /** page point (CSS pixels) of a node's centre, by path from the scene */
   pagePointOf(path: string): { x: number; y: number } | null {
     const parts = path.split("/");
-    const s = director.getScene()!;
+    const s = director.runningScene()!;
     const root = s.children.find((c) => c.name === parts[0] && c.activeInHierarchy);
-    const n = parts.length > 1 ? root?.getChildByPath(parts.slice(1).join("/")) : root;
+    const n = parts.length > 1 ? root?.childAtPath(parts.slice(1).join("/")) : root;
     if (!n) return null;
-    const w = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+    const w = n.toWorldPoint({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
     const r = canvasEl.getBoundingClientRect();
     const k = r.height / 1280;
     return { x: r.left + w.x * k, y: r.top + (1280 - w.y) * k };
   },
   visibleWidth(): number {
-    return director.getScene()!.getChildByName("Canvas")!.width;
+    return director.runningScene()!.childNamed("Canvas")!.width;
   },
 };
 (window as unknown as { __fw: typeof fw }).__fw = fw;

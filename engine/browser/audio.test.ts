@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AudioClip, audioEngine, type SoundRecipe } from "..";
+import { AudioClip, soundPlayer, type SoundRecipe } from "..";
 import { WebAudioBackend } from "./audio";
 
 /** Just enough of an AudioContext to follow sources and gains. */
@@ -44,11 +44,11 @@ function setup(state: "suspended" | "running" = "suspended") {
   const ctx = new FakeContext();
   ctx.state = state;
   const b = new WebAudioBackend(ctx as unknown as AudioContext);
-  audioEngine.setBackend(b);
+  soundPlayer.setBackend(b);
   return { ctx, b, sounding: () => ctx.sources.filter((s) => s.startedAt.length && !s.stopped && s.buffer!.duration > 0.01) };
 }
 
-afterEach(() => { audioEngine.reset(); vi.useRealTimers(); });
+afterEach(() => { soundPlayer.reset(); vi.useRealTimers(); });
 
 describe("Web Audio back end", () => {
   it("renders a recipe once and gives each playback its own gain; odd volumes never throw", () => {
@@ -56,23 +56,23 @@ describe("Web Audio back end", () => {
     for (const v of [0.5, 1, 7, Number.NaN, -3, Infinity]) expect(() => b.start(v, clip("a"), false, v, "effect")).not.toThrow();
     expect(ctx.buffersMade).toBe(1);
     expect(sounding()).toHaveLength(6);
-    expect(() => audioEngine.setVolume(audioEngine.play(clip("b"), false, 1), 40)).not.toThrow();
+    expect(() => soundPlayer.setVolume(soundPlayer.play(clip("b"), false, 1), 40)).not.toThrow();
   });
 
   it("waits for the unlock: loops start then, a one-shot only when it is fresh, earlier one-shots are dropped", async () => {
     vi.useFakeTimers({ toFake: ["performance", "setTimeout", "Date"] });
     const { ctx, b, sounding } = setup();
-    audioEngine.playMusic(clip("music"));
-    audioEngine.play(clip("early"));
+    soundPlayer.playMusic(clip("music"));
+    soundPlayer.play(clip("early"));
     expect(sounding()).toHaveLength(0);
     vi.advanceTimersByTime(1000);
     // the first tap: its sound starts on the press, the unlock comes with the release, the resume later
-    audioEngine.play(clip("press"));
+    soundPlayer.play(clip("press"));
     expect(b.voiceCount).toBe(2);
     vi.advanceTimersByTime(120);
     ctx.resume = () => new Promise((ok) => setTimeout(() => { ctx.state = "running"; ok(); }, 5));
     b.unlock();
-    audioEngine.play(clip("tap"));
+    soundPlayer.play(clip("tap"));
     await vi.advanceTimersByTimeAsync(20);
     expect(sounding().map((s) => s.loop)).toEqual([true, false, false]);
   });
@@ -80,24 +80,24 @@ describe("Web Audio back end", () => {
   it("one-shots started while it stays locked never pile up", () => {
     vi.useFakeTimers({ toFake: ["performance", "Date"] });
     const { b } = setup();
-    for (let i = 0; i < 50; i++) { audioEngine.play(clip(`s${i}`)); vi.advanceTimersByTime(400); }
+    for (let i = 0; i < 50; i++) { soundPlayer.play(clip(`s${i}`)); vi.advanceTimersByTime(400); }
     expect(b.voiceCount).toBe(1);
   });
 
   it("pause and resume continue where the sound was; page hide suspends and drops new one-shots", async () => {
     const { ctx, b, sounding } = setup("running");
-    const id = audioEngine.play(clip("long"), true);
+    const id = soundPlayer.play(clip("long"), true);
     ctx.currentTime = 0.3;
-    audioEngine.pause(id);
+    soundPlayer.pause(id);
     expect(sounding()).toHaveLength(0);
     ctx.currentTime = 5;
-    audioEngine.resume(id);
+    soundPlayer.resume(id);
     expect(sounding()[0].startedAt[0]).toBeCloseTo(0.3);
     b.unlock();
-    audioEngine.suspend();
+    soundPlayer.suspend();
     expect(ctx.state).toBe("suspended");
-    audioEngine.play(clip("while-hidden"));
-    audioEngine.wake();
+    soundPlayer.play(clip("while-hidden"));
+    soundPlayer.wake();
     await Promise.resolve();
     expect(ctx.state).toBe("running");
     expect(sounding()).toHaveLength(1);

@@ -5,7 +5,7 @@ import { toColor } from "../scene-data";
 import { view } from "../sys";
 
 /**
- * A 2D camera: the point under the camera node appears at the centre of the screen, scaled by `zoomRatio`.
+ * A 2D camera: the point under the camera node appears at the centre of the screen, scaled by `zoomFactor`.
  * The first enabled camera drives the renderer and the conversion of touches to world points.
  */
 export class Camera extends Component {
@@ -25,14 +25,14 @@ export class Camera extends Component {
   }
 
   /** Zoom factor (> 1 magnifies); tweenable. */
-  get zoomRatio(): number { return this._zoomRatio; }
-  set zoomRatio(v: number) {
+  get zoomFactor(): number { return this._zoomRatio; }
+  set zoomFactor(v: number) {
     if (!Number.isFinite(v) || v <= 0 || v === this._zoomRatio) return;
     this._zoomRatio = v;
     if (this.node) this.node._renderVersion++;
   }
   get zoom(): number { return this._zoomRatio; }
-  set zoom(v: number) { this.zoomRatio = v; }
+  set zoom(v: number) { this.zoomFactor = v; }
 
   override onEnable(): void {
     if (!Camera.cameras.includes(this)) Camera.cameras.push(this);

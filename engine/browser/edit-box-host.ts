@@ -50,7 +50,7 @@ export class InputOverlay implements EditBoxHost {
     this.el = el;
     this.box = box;
     this.position();
-    view.on("canvas-resize", this.place);
+    view.on("view-resized", this.place);
     this.canvas.addEventListener("pointerdown", this.outside, true);
     document.body.appendChild(el);
     el.focus();
@@ -64,7 +64,7 @@ export class InputOverlay implements EditBoxHost {
     const el = this.el;
     this.el = null;
     this.box = null;
-    view.off("canvas-resize", this.place);
+    view.off("view-resized", this.place);
     this.canvas.removeEventListener("pointerdown", this.outside, true);
     if (!el) return;
     if (removeFocus) el.blur();
@@ -77,7 +77,7 @@ export class InputOverlay implements EditBoxHost {
     if (!el || !box) return;
     const r = box.inputRect();
     const cam = Camera.main;
-    const z = cam ? cam.zoomRatio : 1;
+    const z = cam ? cam.zoomFactor : 1;
     const p = cam ? cam.getWorldToScreenPoint({ x: r.x, y: r.y + r.height }) : { x: r.x, y: r.y + r.height };
     const page = this.canvas.getBoundingClientRect();
     const k = page.height / view.designHeight;

@@ -1,6 +1,6 @@
-import { audioEngine } from "../audio";
+import { soundPlayer } from "../audio";
 import { director } from "../director";
-import { systemEvent } from "../input";
+import { deviceEvents } from "../input";
 import { reportError } from "../log";
 import { game, sys, view } from "../sys";
 import { setTextMeasurer } from "../text-measure";
@@ -83,7 +83,7 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   let audio: WebAudioBackend | null = null;
   try {
     audio = new WebAudioBackend();
-    audioEngine.setBackend(audio);
+    soundPlayer.setBackend(audio);
   } catch (err) { reportError("audio start-up", err); }
 
   const pointer = new PointerInput(canvas);
@@ -127,11 +127,11 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
     if (h) {
       loop.stop();
       pointer.cancelAll();
-      audioEngine.suspend();
+      soundPlayer.suspend();
       game.setHidden(true);
     } else {
       game.setHidden(false);
-      audioEngine.wake();
+      soundPlayer.wake();
       renderer.invalidate();
       loop.start();
     }
@@ -144,8 +144,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   const gesture = () => { audio?.unlock(); motion.gesture(); };
   for (const t of ["pointerup", "touchend", "keydown"]) listen(window, t, gesture, { capture: true });
 
-  listen(window, "keydown", (e) => systemEvent.emit("keydown", keyEvent(e as KeyboardEvent)));
-  listen(window, "keyup", (e) => systemEvent.emit("keyup", keyEvent(e as KeyboardEvent)));
+  listen(window, "keydown", (e) => deviceEvents.emit("keydown", keyEvent(e as KeyboardEvent)));
+  listen(window, "keyup", (e) => deviceEvents.emit("keyup", keyEvent(e as KeyboardEvent)));
 
   // the page closes where the browser lets it; otherwise it stays as it is
   game.endHook = () => { try { window.close(); } catch { /* not closable */ } };

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { systemEvent } from "..";
+import { deviceEvents } from "..";
 import { DeviceMotion, type DeviceMotionPayload } from "./motion";
 
 const g = globalThis as { window?: unknown; DeviceMotionEvent?: unknown };
-afterEach(() => { systemEvent.setAccelerometerEnabled(false); delete g.window; delete g.DeviceMotionEvent; systemEvent.off("devicemotion"); });
+afterEach(() => { deviceEvents.setMotionEnabled(false); delete g.window; delete g.DeviceMotionEvent; deviceEvents.off("devicemotion"); });
 
 function reading(x: number, t: number) {
   const e = new Event("devicemotion") as Event & { accelerationIncludingGravity: unknown };
@@ -17,14 +17,14 @@ describe("device motion", () => {
     const win = new EventTarget();
     g.window = win;
     const got: DeviceMotionPayload[] = [];
-    systemEvent.on("devicemotion", (p: DeviceMotionPayload) => got.push(p));
+    deviceEvents.on("devicemotion", (p: DeviceMotionPayload) => got.push(p));
     const m = new DeviceMotion();
     m.attach();
     win.dispatchEvent(reading(9.80665, 0));
-    systemEvent.setAccelerometerEnabled(true);
-    systemEvent.setAccelerometerInterval(0.1);
+    deviceEvents.setMotionEnabled(true);
+    deviceEvents.setMotionInterval(0.1);
     for (const t of [1000, 1050, 1100]) win.dispatchEvent(reading(4.903325, t));
-    systemEvent.setAccelerometerEnabled(false);
+    deviceEvents.setMotionEnabled(false);
     win.dispatchEvent(reading(1, 2000));
     expect(got.map((p) => [p.acc.x, p.acc.z, p.acc.timestamp])).toEqual([[0.5, -1, 1000], [0.5, -1, 1100]]);
   });
@@ -38,7 +38,7 @@ describe("device motion", () => {
     m.attach();
     m.gesture();
     expect(asked).toBe(0);
-    systemEvent.setAccelerometerEnabled(true);
+    deviceEvents.setMotionEnabled(true);
     m.gesture();
     m.gesture();
     expect(asked).toBe(1);

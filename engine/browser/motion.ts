@@ -1,4 +1,4 @@
-import { systemEvent } from "../input";
+import { deviceEvents } from "../input";
 
 /** One accelerometer reading in g (gravity included), as "devicemotion" listeners receive it. */
 export interface Acceleration { x: number; y: number; z: number; timestamp: number }
@@ -9,7 +9,7 @@ const G = 9.80665;
 type PermissionAsker = { requestPermission?: () => Promise<string> };
 
 /**
- * Forwards the page's device-motion events to `systemEvent` "devicemotion" while a scene has switched
+ * Forwards the page's device-motion events to `deviceEvents` "devicemotion" while a scene has switched
  * the accelerometer on, at most once per `accelerometerInterval`. Where the browser asks for permission
  * (iOS), the request goes out on the next tap.
  */
@@ -21,12 +21,12 @@ export class DeviceMotion {
   private readonly onSwitch = (on: boolean) => this.apply(on);
 
   attach(): void {
-    systemEvent.on("accelerometer-switch", this.onSwitch);
-    if (systemEvent.accelerometerEnabled) this.apply(true);
+    deviceEvents.on("accelerometer-switch", this.onSwitch);
+    if (deviceEvents.accelerometerEnabled) this.apply(true);
   }
 
   detach(): void {
-    systemEvent.off("accelerometer-switch", this.onSwitch);
+    deviceEvents.off("accelerometer-switch", this.onSwitch);
     this.apply(false);
   }
 
@@ -35,7 +35,7 @@ export class DeviceMotion {
     if (!this.needsPermission) return;
     this.needsPermission = false;
     const asker = (globalThis as { DeviceMotionEvent?: PermissionAsker }).DeviceMotionEvent;
-    asker?.requestPermission?.().then((r) => { if (r === "granted" && systemEvent.accelerometerEnabled) this.listen(); }, () => {});
+    asker?.requestPermission?.().then((r) => { if (r === "granted" && deviceEvents.accelerometerEnabled) this.listen(); }, () => {});
   }
 
   private apply(on: boolean): void {
@@ -60,12 +60,12 @@ export class DeviceMotion {
     const a = e.accelerationIncludingGravity;
     if (!a) return;
     const t = e.timeStamp;
-    if (t - this.lastAt < systemEvent.accelerometerInterval * 1000) return;
+    if (t - this.lastAt < deviceEvents.accelerometerInterval * 1000) return;
     this.lastAt = t;
     const payload: DeviceMotionPayload = {
       type: "devicemotion",
       acc: { x: (a.x ?? 0) / G, y: (a.y ?? 0) / G, z: (a.z ?? 0) / G, timestamp: t },
     };
-    systemEvent.emit("devicemotion", payload);
+    deviceEvents.emit("devicemotion", payload);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node, input, type EventTouch } from "..";
+import { Node, input, type NodeTouchEvent } from "..";
 import { bootHeadless, type Harness } from "../testing";
 import { Camera } from "./camera";
 import { PointerInput } from "./pointer";
@@ -11,9 +11,9 @@ let log: string[];
 function pad(name: string, x: number, y: number): Node {
   const n = new Node(name);
   n.setPosition(x, y);
-  n.setContentSize(100, 100);
+  n.setSize(100, 100);
   for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"]) {
-    n.on(t, (e: EventTouch) => log.push(`${name} ${t} #${e.getID()} ${Math.round(e.getLocationX())},${Math.round(e.getLocationY())}`));
+    n.on(t, (e: NodeTouchEvent) => log.push(`${name} ${t} #${e.getTouchId()} ${Math.round(e.getTouchX())},${Math.round(e.getTouchY())}`));
   }
   root.addChild(n);
   return n;
@@ -69,7 +69,7 @@ describe("pointer input", () => {
     const c = cam.addComponent(Camera);
     root.addChild(cam);
     const target = pad("target", 100, 0);
-    c.zoomRatio = 2;
+    c.zoomFactor = 2;
     // the harness taps a node where the camera shows it
     h.tapNode(target);
     expect(log.splice(0)).toEqual(["target touchstart #1 460,640", "target touchend #1 460,640"]);

@@ -27,7 +27,7 @@ let root: Node;
 function node(name: string, parent: Node, x = 0, y = 0, w = 40, hgt = 20): Node {
   const n = new Node(name);
   n.setPosition(x, y);
-  n.setContentSize(w, hgt);
+  n.setSize(w, hgt);
   n.addComponent(Probe);
   parent.addChild(n);
   return n;
@@ -137,7 +137,7 @@ describe("canvas renderer", () => {
     node("n", root, 100, 0, 40, 20);
     frame();
     expect(Probe.log[0].t[4]).toBeCloseTo(2 * (360 + 100 - 20));
-    c.zoomRatio = 2;
+    c.zoomFactor = 2;
     expect(frame()).toEqual(["n"]);
     // 100 units right of the centre at zoom 2 lands 200 right; the box is twice as big
     expect(Probe.log[0].t[0]).toBeCloseTo(4);
@@ -146,11 +146,11 @@ describe("canvas renderer", () => {
     frame();
     expect(Probe.log[0].t[4]).toBeCloseTo(2 * (360 - 40));
     // the zoom tweens like any other property, and each step redraws
-    tween(c).to(0.5, { zoomRatio: 1 }).start();
+    tween(c).to(0.5, { zoomFactor: 1 }).start();
     h.advance(250);
     expect(frame()).toEqual(["n"]);
     h.advance(300);
-    expect(c.zoomRatio).toBe(1);
+    expect(c.zoomFactor).toBe(1);
     expect(frame()).toEqual(["n"]);
     expect(Probe.log[0].t[0]).toBeCloseTo(2);
   });

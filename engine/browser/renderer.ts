@@ -105,7 +105,7 @@ export class CanvasRenderer {
     let ga = k, gx = 0, gy = H;
     if (cam && cam.node) {
       const m = cam.node.getWorldMatrix();
-      const z = cam.zoomRatio;
+      const z = cam.zoomFactor;
       const cx = view.visibleWidth / 2, cy = view.visibleHeight / 2;
       ga = k * z;
       gx = k * (cx - m.tx * z);

@@ -8,10 +8,10 @@ import { DrawBits, PTM_RATIO } from "./units";
 
 const P = PTM_RATIO;
 
-/** Draws the physics world's shapes, joints, boxes and centres over the scene while `debugDrawFlags` is set. */
+/** Draws the physics world's shapes, joints, boxes and centres over the scene while `debugDrawMask` is set. */
 export class PhysicsDebugDraw extends RenderComponent {
   draw(rc: RenderContext): void {
-    const flags = physicsManager.debugDrawFlags;
+    const flags = physicsManager.debugDrawMask;
     if (!flags) return;
     const ctx = rc.ctx, H = rc.height;
     // world metres → content space (origin top-left, y down)
@@ -95,9 +95,9 @@ registerComponent("PhysicsDebugDraw", PhysicsDebugDraw);
 
 function makeDebugNode(_mgr: PhysicsManager): Node {
   const n = new Node("PHYSICS_DEBUG_DRAW");
-  const size = view.getVisibleSize();
-  n.setAnchorPoint(0, 0);
-  n.setContentSize(size.width, size.height);
+  const size = view.visibleArea();
+  n.setAnchor(0, 0);
+  n.setSize(size.width, size.height);
   n.zIndex = 10000;
   n.addComponent(PhysicsDebugDraw);
   return n;

@@ -33,7 +33,7 @@ export {
 
 import { physicsManager } from "./physics-manager";
 /** The physics world (as the director would hand it out). */
-export function getPhysicsManager() { return physicsManager; }
+export function getPhysicsWorld() { return physicsManager; }
 
 import { collisionManager } from "./simple-collision";
 import { director } from "../director";
@@ -42,11 +42,11 @@ import type { CollisionManager } from "./simple-collision";
 
 declare module "../director" {
   interface Director {
-    getPhysicsManager(): PhysicsManager;
-    getCollisionManager(): CollisionManager;
+    getPhysicsWorld(): PhysicsManager;
+    getCollisionWorld(): CollisionManager;
   }
 }
 Object.assign(director, {
-  getPhysicsManager: () => physicsManager,
-  getCollisionManager: () => collisionManager,
+  getPhysicsWorld: () => physicsManager,
+  getCollisionWorld: () => collisionManager,
 });

@@ -9,7 +9,7 @@ import {
   type Joint as B2Joint,
 } from "planck";
 import { Component, registerComponent } from "../component";
-import type { EventTouch } from "../input";
+import type { NodeTouchEvent } from "../input";
 import { Vec2 } from "../math";
 import type { Node } from "../node";
 import { physicsManager } from "./physics-manager";
@@ -278,25 +278,25 @@ export class MouseJoint extends Joint {
     super.onDisable();
   }
 
-  private _onStart(e: EventTouch): void {
+  private _onStart(e: NodeTouchEvent): void {
     if (this._touchId !== null) return;
-    const p = e.getLocation();
+    const p = e.getTouchPoint();
     // the first dynamic body under the finger (fixed ones and sensors of the table don't count)
     const col = physicsManager._collidersAt(p).find((c) => !!c._body?._b2?.isDynamic());
     const rb = col?._body;
     if (!rb || !rb._b2) return;
-    this._touchId = e.getID();
+    this._touchId = e.getTouchId();
     this.connectedBody = rb;
     this._target.set(p.x, p.y);
     rb.awake = true;
     this.apply();
   }
-  private _onMove(e: EventTouch): void {
-    if (this._touchId === null || e.getID() !== this._touchId) return;
-    this.target = e.getLocation();
+  private _onMove(e: NodeTouchEvent): void {
+    if (this._touchId === null || e.getTouchId() !== this._touchId) return;
+    this.target = e.getTouchPoint();
   }
-  private _onEnd(e: EventTouch): void {
-    if (this._touchId === null || e.getID() !== this._touchId) return;
+  private _onEnd(e: NodeTouchEvent): void {
+    if (this._touchId === null || e.getTouchId() !== this._touchId) return;
     this._touchId = null;
     physicsManager._run(() => this._destroyJoint());
     this.connectedBody = null;

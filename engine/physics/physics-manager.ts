@@ -83,7 +83,7 @@ export class PhysicsManager implements FrameSystem {
   /** the accumulator never holds more than this (seconds), so a long frame does not run a burst of steps */
   MAX_ACCUMULATOR = 1 / 5;
   /** step by the frame time in fixed steps (otherwise one fixed step per frame) */
-  enabledAccumulator = false;
+  useAccumulator = false;
 
   /** @internal */
   world!: World;
@@ -137,8 +137,8 @@ export class PhysicsManager implements FrameSystem {
     for (const b of this._bodies) b._b2?.setAwake(true);
   }
 
-  get debugDrawFlags(): number { return this._debugFlags; }
-  set debugDrawFlags(v: number) { this._debugFlags = v | 0; this._updateDebugNode(); }
+  get debugDrawMask(): number { return this._debugFlags; }
+  set debugDrawMask(v: number) { this._debugFlags = v | 0; this._updateDebugNode(); }
 
   /** Applies "group-list" and "collision-matrix" of a project-settings record; they take effect from the next scene. */
   applySettings(settings: unknown): void {
@@ -163,7 +163,7 @@ export class PhysicsManager implements FrameSystem {
   /** Each scene starts with the world off, default gravity, no accumulator and no debug drawing; it sets what it needs. */
   onSceneChange(_next: Scene): void {
     this.enabled = false;
-    this.enabledAccumulator = false;
+    this.useAccumulator = false;
     this.gravity = DEFAULT_GRAVITY;
     this._debugFlags = 0;
     if (this._pendingGroups) {
@@ -231,7 +231,7 @@ export class PhysicsManager implements FrameSystem {
     for (const j of this._joints) if (j._dirty) j._recreate();
     this._updateDebugNode();
     if (!this._enabled) return;
-    if (!this.enabledAccumulator) { this.step(this.FIXED_TIME_STEP); return; }
+    if (!this.useAccumulator) { this.step(this.FIXED_TIME_STEP); return; }
     const fixed = this.FIXED_TIME_STEP;
     this._accumulator = Math.min(this._accumulator + dt, this.MAX_ACCUMULATOR);
     while (this._accumulator >= fixed - 1e-9) {
@@ -372,7 +372,7 @@ export class PhysicsManager implements FrameSystem {
 
   // ---------- debug drawing ----------
   private _updateDebugNode(): void {
-    const scene = director.getScene();
+    const scene = director.runningScene();
     const want = this._debugFlags !== 0 && !!scene && !!this._debugFactory;
     const n = this._debugNode;
     if (!want) {
@@ -401,7 +401,7 @@ export class PhysicsManager implements FrameSystem {
     this._pendingGroups = null;
     Node.groupList = DEFAULT_GROUPS.names.slice();
     this._enabled = false;
-    this.enabledAccumulator = false;
+    this.useAccumulator = false;
     this._accumulator = 0;
     this._gravity.set(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
     this._debugFlags = 0;

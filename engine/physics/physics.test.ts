@@ -63,7 +63,7 @@ interface BodyOpts {
 
 let h: Harness;
 
-function scene(): Node { return director.getScene()!; }
+function scene(): Node { return director.runningScene()!; }
 
 function makeBody(name: string, x: number, y: number, o: BodyOpts = {}) {
   const node = new Node(name);
@@ -119,10 +119,10 @@ describe("world stepping", () => {
       override onLoad(): void { physicsManager.enabled = true; physicsManager.gravity = new Vec2(0, -1000); }
     }
     registerComponent("PhysicsTestSetup", Setup);
-    physicsManager.enabledAccumulator = true;
+    physicsManager.useAccumulator = true;
     physicsManager.gravity = new Vec2(0, 0);
     h.runScene({ name: "hub", children: [] });
-    expect([physicsManager.enabled, physicsManager.enabledAccumulator, physicsManager.gravity]).toEqual([false, false, new Vec2(0, -320)]);
+    expect([physicsManager.enabled, physicsManager.useAccumulator, physicsManager.gravity]).toEqual([false, false, new Vec2(0, -320)]);
     h.runScene({ name: "pinball", children: [{ name: "ctrl", components: [{ type: "PhysicsTestSetup" }] }] });
     expect([physicsManager.enabled, physicsManager.gravity]).toEqual([true, new Vec2(0, -1000)]);
   });
@@ -150,7 +150,7 @@ describe("world stepping", () => {
     const ball = makeBody("ball", 0, 0, { velocity: [600, 0] });
     h.frame(50);
     expect(ball.node.x).toBeCloseTo(10, 5);
-    physicsManager.enabledAccumulator = true;
+    physicsManager.useAccumulator = true;
     h.frame(50); // three fixed steps, 20 ms carried
     expect(ball.node.x).toBeCloseTo(40, 5);
     h.frame(1000); // at most 0.2 s of steps
@@ -557,7 +557,7 @@ describe("joints", () => {
 
   it("a mouse joint drags the touched body to the touch point and lets go on release", () => {
     const region = new Node("touchArea");
-    region.setContentSize(720, 1280);
+    region.setSize(720, 1280);
     region.setPosition(360, 640);
     const mj = region.addComponent(MouseJoint);
     scene().addChild(region);
@@ -641,23 +641,23 @@ describe("queries", () => {
 describe("debug drawing", () => {
   it("adds a drawing node to the scene while a flag is set", () => {
     makeBody("ball", 100, 100);
-    physicsManager.debugDrawFlags = DrawBits.e_shapeBit | DrawBits.e_jointBit | DrawBits.e_aabbBit;
+    physicsManager.debugDrawMask = DrawBits.e_shapeBit | DrawBits.e_jointBit | DrawBits.e_aabbBit;
     const dbg = scene().children.find((c) => c.getComponent(PhysicsDebugDraw));
     expect(dbg).toBeDefined();
     const calls: string[] = [];
     const ctx = new Proxy({}, { get: (_t, k) => (typeof k === "string" ? (...a: unknown[]) => { calls.push(k); return a; } : undefined), set: () => true });
     dbg!.getComponent(PhysicsDebugDraw)!.draw({ ctx, height: 1280 } as never);
     expect(calls).toContain("arc");
-    physicsManager.debugDrawFlags = 0;
+    physicsManager.debugDrawMask = 0;
     expect(scene().children.some((c) => c.getComponent(PhysicsDebugDraw))).toBe(false);
   });
 
   it("a scene that switches it on in its load gets its own drawing node", () => {
     class PhySet extends Component {
-      override onLoad(): void { physicsManager.enabled = true; physicsManager.debugDrawFlags = DrawBits.e_shapeBit; }
+      override onLoad(): void { physicsManager.enabled = true; physicsManager.debugDrawMask = DrawBits.e_shapeBit; }
     }
     registerComponent("PhysicsTestPhySet", PhySet);
-    physicsManager.debugDrawFlags = DrawBits.e_shapeBit;
+    physicsManager.debugDrawMask = DrawBits.e_shapeBit;
     h.runScene({ name: "toy", children: [{ name: "G1_3_SunFlower_PhySet", components: [{ type: "PhysicsTestPhySet" }] }] });
     expect(scene().children.filter((c) => c.getComponent(PhysicsDebugDraw))).toHaveLength(1);
     h.runScene({ name: "home", children: [] });

@@ -34,7 +34,7 @@ function add<T extends Collider>(name: string, x: number, y: number, cls: new ()
   const col = node.addComponent(cls);
   set(col);
   const log = node.addComponent(Log);
-  director.getScene()!.addChild(node);
+  director.runningScene()!.addChild(node);
   return { node, col, log };
 }
 

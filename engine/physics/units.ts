@@ -31,7 +31,7 @@ export enum RayCastType {
   All = 3,
 }
 
-/** Debug-draw switches (`debugDrawFlags`). */
+/** Debug-draw switches (`debugDrawMask`). */
 export const DrawBits = {
   e_shapeBit: 1,
   e_jointBit: 2,

@@ -6,7 +6,7 @@ import { physicsManager } from "../physics/physics-manager";
 import { collisionManager } from "../physics/simple-collision";
 import { input } from "../input";
 import { Camera } from "../browser/camera";
-import { audioEngine, type PlayRecord } from "../audio";
+import { soundPlayer, type PlayRecord } from "../audio";
 import { game } from "../sys";
 import { sys, Platform } from "../sys";
 import type { Node } from "../node";
@@ -48,7 +48,7 @@ export class Harness {
   get sounds(): PlayRecord[] { return this.backend.audio.played; }
   soundNames(): string[] { return this.sounds.map((s) => s.name); }
   get vibrations(): number[] { return this.backend.vibrations; }
-  get scene(): Scene | null { return director.getScene(); }
+  get scene(): Scene | null { return director.runningScene(); }
   now(): number { return Date.now(); }
 
   private elapsed = 0;
@@ -98,7 +98,7 @@ export class Harness {
   runScene(data: SceneData): Scene {
     director.runSceneData(data);
     this.frame(0);
-    return director.getScene()!;
+    return director.runningScene()!;
   }
 
   /** Opens a scene by name (from loaded bundles) and waits until it is running. */
@@ -111,7 +111,7 @@ export class Harness {
     if (error) throw error;
     if (!launched) throw new Error(`scene ${name} did not open`);
     this.frame(0);
-    return director.getScene()!;
+    return director.runningScene()!;
   }
 
   /** Waits (in virtual time) until a condition holds. */
@@ -124,7 +124,7 @@ export class Harness {
     }
   }
 
-  find(path: string): Node | null { return director.getScene()?.getChildByPath(path) ?? null; }
+  find(path: string): Node | null { return director.runningScene()?.childAtPath(path) ?? null; }
 
   /** Scripted fingers at design points (screen space, origin bottom-left). */
   readonly touch = {
@@ -144,7 +144,7 @@ export class Harness {
 
   /** Taps the centre of a node's content (through the camera, when the scene has one). */
   tapNode(node: Node, id = 1): void {
-    const p = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+    const p = node.toWorldPoint({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
     const cam = Camera.main;
     if (cam) cam.getWorldToScreenPoint(p, p);
     this.tap(p.x, p.y, id);
@@ -163,7 +163,7 @@ export class Harness {
     collisionManager.reset();
     input.setMultiTouch(true);
     input.setEnabled(true);
-    audioEngine.reset();
+    soundPlayer.reset();
     game.off();
     game.setHidden(false);
     this.clock.uninstall();

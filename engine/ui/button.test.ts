@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootHeadless, type Harness } from "../testing";
 import { Component, registerComponent } from "../component";
-import type { EventTouch } from "../input";
-import { Button, Transition, BlockInputEvents } from "./index";
+import type { NodeTouchEvent } from "../input";
+import { Button, Transition, InputBlocker } from "./index";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); });
@@ -10,7 +10,7 @@ afterEach(() => h.dispose());
 
 const got: unknown[][] = [];
 class Clicks extends Component {
-  onTap(_e: EventTouch, data: string): void { got.push(["tap", data]); }
+  onTap(_e: NodeTouchEvent, data: string): void { got.push(["tap", data]); }
 }
 registerComponent("test-Clicks", Clicks);
 
@@ -23,7 +23,7 @@ function scene() {
       transition: Transition.SCALE, zoomScale: 0.9, duration: 0.1,
       clickEvents: [{ $handler: { target: "host", component: "test-Clicks", handler: "onTap", customEventData: "red" } }],
     } }] },
-    { name: "cover", x: 400, y: 400, width: 100, height: 100, components: [{ type: "BlockInputEvents" }],
+    { name: "cover", x: 400, y: 400, width: 100, height: 100, components: [{ type: "InputBlocker" }],
       children: [{ name: "under", width: 50, height: 50 }] },
   ] });
 }
@@ -64,11 +64,11 @@ describe("Button", () => {
     scene();
     const btn = h.find("btn")!;
     const parentHits: string[] = [];
-    h.scene!.getChildByName("btn")!.parent!.on("touchstart", () => parentHits.push("scene"));
+    h.scene!.childNamed("btn")!.parent!.on("touchstart", () => parentHits.push("scene"));
     const original = Button.prototype._onTouchBegan;
     const seen: string[] = [];
     try {
-      Button.prototype._onTouchBegan = function (this: Button, e: EventTouch) {
+      Button.prototype._onTouchBegan = function (this: Button, e: NodeTouchEvent) {
         seen.push(this.node.name);
         original.call(this, e);
       };
@@ -80,14 +80,14 @@ describe("Button", () => {
   });
 });
 
-describe("BlockInputEvents", () => {
+describe("InputBlocker", () => {
   it("swallows touches on its node and keeps them from nodes below", () => {
     scene();
     const back: string[] = [];
     h.find("back")!.on("touchstart", () => back.push("back"));
     h.touch.start(1, 400, 400); h.touch.end(1, 400, 400);
     expect(back).toEqual([]);
-    h.find("cover")!.getComponent(BlockInputEvents)!.enabled = false;
+    h.find("cover")!.getComponent(InputBlocker)!.enabled = false;
     h.touch.start(2, 400, 400); h.touch.end(2, 400, 400);
     expect(back).toEqual(["back"]);
   });

@@ -1,6 +1,6 @@
 import { SpriteFrame } from "../assets";
 import { Component, EventHandler, registerComponent } from "../component";
-import type { EventTouch } from "../input";
+import type { NodeTouchEvent } from "../input";
 import { Color } from "../math";
 import { Node, NodeEventType } from "../node";
 import { Sprite } from "./sprite";
@@ -101,26 +101,26 @@ export class Button extends Component {
     this._pressed = this._hovering = this._animColor = this._animScale = false;
   }
 
-  private _touchStart(e: EventTouch): void { this._onTouchBegan(e); }
+  private _touchStart(e: NodeTouchEvent): void { this._onTouchBegan(e); }
 
   /** Shared touch-start behaviour of every button: press, show the pressed look, stop the touch here. */
-  _onTouchBegan(e: EventTouch): void {
+  _onTouchBegan(e: NodeTouchEvent): void {
     if (!this.interactable || !this.enabledInHierarchy) return;
     this._pressed = true;
     this._updateState();
     e.stopPropagation();
   }
 
-  _onTouchMove(e: EventTouch): void {
+  _onTouchMove(e: NodeTouchEvent): void {
     if (!this.interactable || !this.enabledInHierarchy || !this._pressed) return;
-    const hit = this.node.containsWorldPoint(e.getLocationX(), e.getLocationY());
+    const hit = this.node.containsWorldPoint(e.getTouchX(), e.getTouchY());
     if (hit !== this._hovering) { this._hovering = hit; this._applyLook(hit ? "pressed" : "normal", false); }
     e.stopPropagation();
   }
 
-  _onTouchEnded(e: EventTouch): void {
+  _onTouchEnded(e: NodeTouchEvent): void {
     if (!this.interactable || !this.enabledInHierarchy) return;
-    const click = this._pressed && this.node.containsWorldPoint(e.getLocationX(), e.getLocationY());
+    const click = this._pressed && this.node.containsWorldPoint(e.getTouchX(), e.getTouchY());
     this._pressed = false;
     this._updateState();
     e.stopPropagation();
@@ -130,7 +130,7 @@ export class Button extends Component {
     }
   }
 
-  _onTouchCancel(_e?: EventTouch): void {
+  _onTouchCancel(_e?: NodeTouchEvent): void {
     if (!this.interactable || !this.enabledInHierarchy) return;
     this._pressed = false;
     this._updateState();

@@ -23,11 +23,11 @@ describe("copies of live nodes", () => {
     const copy = instantiate(src) as Node;
     h.scene!.addChild(copy);
     h.advance(100);
-    const extra = new Node("b"); extra.setContentSize(10, 60);
+    const extra = new Node("b"); extra.setSize(10, 60);
     copy.addChild(extra);
     h.frame();
     expect(copy.height).toBe(100);
-    copy.getChildByName("a")!.height = 50;
+    copy.childNamed("a")!.height = 50;
     h.frame();
     expect(copy.height).toBe(110);
     expect(src.height).toBe(40);

@@ -1,5 +1,5 @@
 import { Component, EventHandler, registerComponent } from "../component";
-import type { EventTouch } from "../input";
+import type { NodeTouchEvent } from "../input";
 import { Color } from "../math";
 import { Node, NodeEventType } from "../node";
 import { Label, Overflow, HorizontalAlign } from "./label";
@@ -98,7 +98,7 @@ export class EditBox extends Component {
   private _fitLabel(l: Label): void {
     const n = l.node, b = this.node;
     const pad = Math.min(12, b.width * 0.05);
-    n.setContentSize(Math.max(0, b.width - 2 * pad), b.height);
+    n.setSize(Math.max(0, b.width - 2 * pad), b.height);
     n.setPosition(-b.anchorX * b.width + pad, (1 - b.anchorY) * b.height);
   }
   private _fitLabels(): void {
@@ -129,10 +129,10 @@ export class EditBox extends Component {
   /** while a host's input is over the box, the box's own labels step aside */
   private _focusHidesText(): boolean { return this._focused && EditBox.host !== null; }
 
-  private _onTouchStart(e: EventTouch): void { e.stopPropagation(); }
-  private _onTouchEnd(e: EventTouch): void {
+  private _onTouchStart(e: NodeTouchEvent): void { e.stopPropagation(); }
+  private _onTouchEnd(e: NodeTouchEvent): void {
     e.stopPropagation();
-    if (this.node.containsWorldPoint(e.getLocationX(), e.getLocationY())) this.focus();
+    if (this.node.containsWorldPoint(e.getTouchX(), e.getTouchY())) this.focus();
   }
 
   isFocused(): boolean { return this._focused; }
@@ -154,7 +154,7 @@ export class EditBox extends Component {
   }
 
   /** Box rect in world space (design units, origin bottom-left), for placing a native input. */
-  inputRect(): { x: number; y: number; width: number; height: number } { return this.node.getBoundingBoxToWorld(); }
+  inputRect(): { x: number; y: number; width: number; height: number } { return this.node.worldBounds(); }
 
   /** The host's input text changed (cut to the maximum length). */
   hostTextChanged(text: string): void {

@@ -11,7 +11,7 @@ afterEach(() => h.dispose());
 
 function live(name = "n", w = 100, hh = 100): Node {
   const n = new Node(name);
-  n.setContentSize(w, hh);
+  n.setSize(w, hh);
   n.setPosition(360, 640);
   h.scene!.addChild(n);
   return n;
@@ -48,7 +48,7 @@ describe("ProgressBar", () => {
   ])("horizontal reverse=%s progress %f: the bar is %i long from its edge (x %f)", (reverse, progress, len, x) => {
     const n = live("pb", 300, 20);
     const bar = new Node("bar");
-    bar.setContentSize(300, 20);
+    bar.setSize(300, 20);
     const s = bar.addComponent(Sprite);
     n.addChild(bar);
     const pb = n.addComponent(ProgressBar);

@@ -1,3 +1,4 @@
+import { roundRectPath } from "../art";
 import { registerComponent } from "../component";
 import { Color } from "../math";
 import { RenderComponent, type RenderContext } from "../render";
@@ -95,8 +96,7 @@ export class Graphics extends RenderComponent {
         case RECT: ctx.rect(c[i + 1], c[i + 2], c[i + 3], c[i + 4]); i += 5; break;
         case ROUND_RECT: {
           const [x, y, w, h] = [c[i + 1], c[i + 2], c[i + 3], c[i + 4]];
-          const r = Math.max(0, Math.min(c[i + 5], Math.abs(w) / 2, Math.abs(h) / 2));
-          ctx.roundRect(x, y, w, h, r);
+          roundRectPath(ctx, x, y, w, h, c[i + 5], true);
           i += 6; break;
         }
         case CLOSE: ctx.closePath(); i += 1; break;

@@ -2,7 +2,7 @@
 export { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow, wrapText } from "./label";
 export { Sprite, SpriteType, FillType, SizeMode } from "./sprite";
 export { Button, Transition } from "./button";
-export { BlockInputEvents } from "./block-input-events";
+export { InputBlocker } from "./block-input-events";
 export { Widget, AlignMode } from "./widget";
 export { Layout, LayoutType, ResizeMode } from "./layout";
 export { measureText, setTextMeasurer, approximateMeasure, cssFont, type TextMeasurer } from "../text-measure";

@@ -11,7 +11,7 @@ afterEach(() => { setTextMeasurer(null); h.dispose(); });
 
 function label(props: Partial<Record<keyof Label, unknown>>, w = 0, hgt = 0): Label {
   const n = new Node("l");
-  n.setContentSize(w, hgt);
+  n.setSize(w, hgt);
   const l = n.addComponent(Label);
   Object.assign(l, props);
   h.scene!.addChild(n);

@@ -190,7 +190,7 @@ export class Label extends RenderComponent {
     if (mode === Overflow.NONE) {
       let w = 0;
       for (const x of this._lineWidths) if (x > w) w = x;
-      node.setContentSize(Math.ceil(w), textH);
+      node.setSize(Math.ceil(w), textH);
     } else if (mode === Overflow.RESIZE_HEIGHT) {
       node.height = textH;
     }

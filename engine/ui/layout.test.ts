@@ -23,7 +23,7 @@ describe("Layout", () => {
     expect(h.find("box/b")!.y).toBe(-60 - 100 - 20 - 100);
     // shown, added and resized children are laid out again at the end of the frame
     h.find("box/c")!.active = true;
-    const d = new Node("d"); d.setContentSize(600, 40); box.addChild(d);
+    const d = new Node("d"); d.setSize(600, 40); box.addChild(d);
     h.frame();
     expect(box.height).toBe(60 + 100 + 20 + 200 + 20 + 50 + 20 + 40 + 17);
     expect(d.y).toBe(-(box.height - 17) + 20);
@@ -63,7 +63,7 @@ describe("Widget", () => {
     expect([top.width, top.x, top.y]).toEqual([700, 0, 640 - 110]);
     expect([corner.x, corner.y]).toEqual([360 - 20 - 100, -640 + 30]);
     expect(once.x).toBe(-355);
-    h.find("p")!.setContentSize(960, 1280);
+    h.find("p")!.setSize(960, 1280);
     expect(top.width).toBe(940);
     expect(corner.x).toBe(480 - 120);
     expect(once.x).toBe(-355);

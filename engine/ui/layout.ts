@@ -174,7 +174,7 @@ export class Layout extends Component {
   private _grid(kids: Node[]): void {
     const n = this.node;
     if (this._resizeMode === ResizeMode.CHILDREN) {
-      for (const c of kids) c.setContentSize(this._cellSize.width, this._cellSize.height);
+      for (const c of kids) c.setSize(this._cellSize.width, this._cellSize.height);
     }
     const ltr = this._horizontalDirection === HorizontalDirection.LEFT_TO_RIGHT;
     const ttb = this._verticalDirection === VerticalDirection.TOP_TO_BOTTOM;
@@ -243,11 +243,11 @@ export class Layout extends Component {
     if (kids.length === 0) return;
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
     for (const c of kids) {
-      const b = c.getBoundingBox();
+      const b = c.boundsInParent();
       x0 = Math.min(x0, b.x); y0 = Math.min(y0, b.y);
       x1 = Math.max(x1, b.x + b.width); y1 = Math.max(y1, b.y + b.height);
     }
-    this.node.setContentSize(x1 - x0 + this._paddingLeft + this._paddingRight, y1 - y0 + this._paddingTop + this._paddingBottom);
+    this.node.setSize(x1 - x0 + this._paddingLeft + this._paddingRight, y1 - y0 + this._paddingTop + this._paddingBottom);
   }
 }
 

@@ -72,7 +72,7 @@ describe("PageView", () => {
     pagesScene();
     const item = h.find("pv/view/content/page1/view/content/item")!;
     expect(h.find("pv/view")!.getComponent(Mask)).toBeTruthy();
-    const p = item.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const p = item.toWorldPoint({ x: 0, y: 0 });
     expect(item.containsWorldPoint(p.x, p.y)).toBe(false);
   });
 });

@@ -64,7 +64,7 @@ export class PageView extends ScrollView {
   getPages(): Node[] { this._ensurePages(); return this._pages; }
   /** before the view is enabled the pages are the content's children */
   private _ensurePages(): void {
-    if (this._pages.length === 0 && this.content && this.content.childrenCount > 0) {
+    if (this._pages.length === 0 && this.content && this.content.childCount > 0) {
       this._pages = [...this.content.children];
       this._layoutPages();
     }
@@ -112,18 +112,18 @@ export class PageView extends ScrollView {
     const n = this._pages.length;
     if (this.horizontal) {
       const step = v.width + this.spacing;
-      c.setContentSize(Math.max(v.width, n * v.width + Math.max(0, n - 1) * this.spacing), v.height);
+      c.setSize(Math.max(v.width, n * v.width + Math.max(0, n - 1) * this.spacing), v.height);
       const left = -c.anchorX * c.width;
       this._pages.forEach((p, i) => {
-        if (this.sizeMode === PageViewSizeMode.UNIFIED) p.setContentSize(v.width, v.height);
+        if (this.sizeMode === PageViewSizeMode.UNIFIED) p.setSize(v.width, v.height);
         p.setPosition(left + i * step + p.anchorX * p.width, (0.5 - c.anchorY) * c.height + (p.anchorY - 0.5) * p.height);
       });
     } else {
       const step = v.height + this.spacing;
-      c.setContentSize(v.width, Math.max(v.height, n * v.height + Math.max(0, n - 1) * this.spacing));
+      c.setSize(v.width, Math.max(v.height, n * v.height + Math.max(0, n - 1) * this.spacing));
       const top = (1 - c.anchorY) * c.height;
       this._pages.forEach((p, i) => {
-        if (this.sizeMode === PageViewSizeMode.UNIFIED) p.setContentSize(v.width, v.height);
+        if (this.sizeMode === PageViewSizeMode.UNIFIED) p.setSize(v.width, v.height);
         p.setPosition((0.5 - c.anchorX) * c.width + (p.anchorX - 0.5) * p.width, top - i * step - (1 - p.anchorY) * p.height);
       });
     }

@@ -1,5 +1,5 @@
 import { Component, EventHandler, registerComponent } from "../component";
-import { CAPTURE_SUFFIX, EventTouch } from "../input";
+import { CAPTURE_SUFFIX, NodeTouchEvent } from "../input";
 import { Vec2 } from "../math";
 import { Node, NodeEventType } from "../node";
 import { Scrollbar } from "./scrollbar";
@@ -247,8 +247,8 @@ export class ScrollView extends Component {
   }
 
   // ---------- touch ----------
-  private _onCapture(e: EventTouch): void { this._handle(e); }
-  private _onBubble(e: EventTouch): void {
+  private _onCapture(e: NodeTouchEvent): void { this._handle(e); }
+  private _onBubble(e: NodeTouchEvent): void {
     // touches on nodes inside were handled in the capture phase
     if (e.target !== this.node) return;
     this._handle(e);
@@ -263,10 +263,10 @@ export class ScrollView extends Component {
     return false;
   }
 
-  private _handle(e: EventTouch): void {
+  private _handle(e: NodeTouchEvent): void {
     if (!this.enabledInHierarchy || !this._ready()) return;
-    const id = e.getID();
-    const x = e.getLocationX(), y = e.getLocationY();
+    const id = e.getTouchId();
+    const x = e.getTouchX(), y = e.getTouchY();
     switch (e.type) {
       case "touchstart": {
         dragOwner.delete(id);
@@ -314,8 +314,8 @@ export class ScrollView extends Component {
   }
 
   /** Sends "touchcancel" to the node under the finger and its ancestors below this view. */
-  private _cancelInner(e: EventTouch): void {
-    const ev = new EventTouch("touchcancel", e.touch, e.getTouches());
+  private _cancelInner(e: NodeTouchEvent): void {
+    const ev = new NodeTouchEvent("touchcancel", e.touch, e.getAllTouches());
     ev.target = e.target;
     for (let n: Node | null = e.target; n && n !== this.node && !ev.propagationStopped; n = n.parent) {
       if (!n.hasEventListener("touchcancel")) continue;

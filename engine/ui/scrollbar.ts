@@ -1,3 +1,4 @@
+import { roundRectPath } from "../art";
 import { registerComponent } from "../component";
 import { Node } from "../node";
 import { RenderComponent, type RenderContext } from "../render";
@@ -83,8 +84,7 @@ export class Scrollbar extends RenderComponent {
     const w = vertical ? thick : this._len, h = vertical ? this._len : thick;
     const r = Math.min(w, h) / 2;
     ctx.fillStyle = this.handleColor;
-    ctx.beginPath();
-    ctx.roundRect(x, y, w, h, r);
+    roundRectPath(ctx, x, y, w, h, r);
     ctx.fill();
   }
 }

@@ -1,5 +1,5 @@
 import { Component, EventHandler, registerComponent } from "../component";
-import type { EventTouch } from "../input";
+import type { NodeTouchEvent } from "../input";
 import { Vec2 } from "../math";
 import { Node, NodeEventType } from "../node";
 import { clamp } from "./util";
@@ -44,8 +44,8 @@ export class Slider extends Component {
     this._dragging = -1;
   }
 
-  private _axis(e: EventTouch): number {
-    const p = this.node.convertToNodeSpaceAR(tmp.set(e.getLocationX(), e.getLocationY()));
+  private _axis(e: NodeTouchEvent): number {
+    const p = this.node.toLocalPoint(tmp.set(e.getTouchX(), e.getTouchY()));
     return this._direction === SliderDirection.HORIZONTAL ? p.x : p.y;
   }
   private _length(): number { return this._direction === SliderDirection.HORIZONTAL ? this.node.width : this.node.height; }
@@ -53,32 +53,32 @@ export class Slider extends Component {
     return this._direction === SliderDirection.HORIZONTAL ? -this.node.anchorX * this.node.width : -this.node.anchorY * this.node.height;
   }
 
-  private _onHandle(e: EventTouch): void { this._touch(e, true); e.stopPropagation(); }
-  private _onTrack(e: EventTouch): void {
+  private _onHandle(e: NodeTouchEvent): void { this._touch(e, true); e.stopPropagation(); }
+  private _onTrack(e: NodeTouchEvent): void {
     // touches on the handle bubble here after the handle's own listener
     const h = this._handle;
-    if (h && e.target && (e.target === h || e.target.isChildOf(h))) return;
+    if (h && e.target && (e.target === h || e.target.isDescendantOf(h))) return;
     this._touch(e, false);
     e.stopPropagation();
   }
 
-  private _touch(e: EventTouch, onHandle: boolean): void {
+  private _touch(e: NodeTouchEvent, onHandle: boolean): void {
     if (!this.enabledInHierarchy) return;
     const len = this._length();
     if (len <= 0) return;
     const a = this._axis(e);
     switch (e.type) {
       case "touchstart":
-        this._dragging = e.getID();
+        this._dragging = e.getTouchId();
         // on the handle the grab point is kept; on the track the handle jumps under the finger
         this._offset = onHandle ? a - (this._start() + this._progress * len) : 0;
         this._slideTo(a);
         return;
       case "touchmove":
-        if (e.getID() === this._dragging) this._slideTo(a);
+        if (e.getTouchId() === this._dragging) this._slideTo(a);
         return;
       default:
-        if (e.getID() === this._dragging) { if (e.type === "touchend") this._slideTo(a); this._dragging = -1; }
+        if (e.getTouchId() === this._dragging) { if (e.type === "touchend") this._slideTo(a); this._dragging = -1; }
     }
   }
 

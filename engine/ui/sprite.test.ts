@@ -16,7 +16,7 @@ afterEach(() => h.dispose());
 
 function sprite(w: number, ht: number, frame = "t/box"): Sprite {
   const n = new Node("s");
-  n.setContentSize(w, ht);
+  n.setSize(w, ht);
   const s = n.addComponent(Sprite);
   s.spriteFrame = new SpriteFrame(frame);
   return s;
@@ -28,7 +28,7 @@ describe("Sprite size modes", () => {
     expect([s.node.width, s.node.height]).toEqual([64, 32]);
     s.spriteFrame = "t/panel";
     expect([s.node.width, s.node.height]).toEqual([64, 64]);
-    s.node.setContentSize(100, 50);
+    s.node.setSize(100, 50);
     s.spriteFrame = "t/box";
     expect([s.node.width, s.node.height]).toEqual([100, 50]);
     s.sizeMode = SizeMode.RAW;

@@ -78,7 +78,7 @@ export class Sprite extends RenderComponent {
     const d = getDrawing(f.drawingName);
     const s = d ? { width: d.width, height: d.height } : f.getOriginalSize();
     this._appliedW = s.width; this._appliedH = s.height;
-    n.setContentSize(s.width, s.height);
+    n.setSize(s.width, s.height);
   }
 
   draw(rc: RenderContext): void {

@@ -46,14 +46,14 @@ export class Widget extends Component {
   set alignOnce(v: boolean) { this.alignMode = v ? AlignMode.ONCE : AlignMode.ALWAYS; }
 
   override onEnable(): void {
-    view.on("canvas-resize", this._onResize, this);
+    view.on("view-resized", this._onResize, this);
     this._listened = null;
     this._listen();
     this.updateAlignment();
   }
 
   override onDisable(): void {
-    view.off("canvas-resize", this._onResize, this);
+    view.off("view-resized", this._onResize, this);
     if (this._listened) this._listened.off(NodeEventType.SIZE_CHANGED, this._onResize, this);
     this._listened = null;
   }
@@ -87,8 +87,8 @@ export class Widget extends Component {
       y0 = -t.anchorY * t.height; y1 = y0 + t.height;
     } else {
       const bx = -t.anchorX * t.width, by = -t.anchorY * t.height;
-      const a = parent.convertToNodeSpaceAR(t.convertToWorldSpaceAR(tmp.set(bx, by)));
-      const b = parent.convertToNodeSpaceAR(t.convertToWorldSpaceAR(tmp.set(bx + t.width, by + t.height)));
+      const a = parent.toLocalPoint(t.toWorldPoint(tmp.set(bx, by)));
+      const b = parent.toLocalPoint(t.toWorldPoint(tmp.set(bx + t.width, by + t.height)));
       x0 = Math.min(a.x, b.x); x1 = Math.max(a.x, b.x);
       y0 = Math.min(a.y, b.y); y1 = Math.max(a.y, b.y);
     }
@@ -119,7 +119,7 @@ export class Widget extends Component {
     } else if (this.isAlignVerticalCenter) {
       y = (y0 + y1) / 2 + m(this.verticalCenter, this.isAbsoluteVerticalCenter, th) + (n.anchorY - 0.5) * h * sy;
     }
-    n.setContentSize(w, h);
+    n.setSize(w, h);
     n.setPosition(x, y);
   }
 }

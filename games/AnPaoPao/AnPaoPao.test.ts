@@ -34,7 +34,7 @@ afterEach(() => {
 
 const bubbles = () => AnPaoPao_Config.bubbleArr;
 const bubble = (n: Node) => n.getComponent("AnPaoPao") as AnPaoPao;
-const look = (n: Node) => (n.getChildByName("bubble")!.getComponent(Sprite)!.spriteFrame as unknown as { name: string }).name;
+const look = (n: Node) => (n.childNamed("bubble")!.getComponent(Sprite)!.spriteFrame as unknown as { name: string }).name;
 const counter = () => h.find("Canvas/num")!.getComponent(Label)!.string;
 const pops = () => h.soundNames().filter((s) => /^BubbleWrap[1-4]$/.test(s)).length;
 const R = () => AnPaoPao_Config.BUBBLE_R1;
@@ -196,9 +196,9 @@ describe("launch", () => {
       CheckAndLoadBundle(name: string, done: () => void) { assetManager.loadBundle(name, () => done()); },
     };
     const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "AnPaoPao")!);
-    const before = director.getScene();
+    const before = director.runningScene();
     void info.goGame();
-    await h.until(() => director.getScene() !== before && director.getScene()?.name === "AnPaoPao_Game", 5000);
+    await h.until(() => director.runningScene() !== before && director.runningScene()?.name === "AnPaoPao_Game", 5000);
     h.frame();
     const clips = AnPaoPao_SoundManager.getInstance().soundCilpList.map((c) => c.name);
     expect(clips).toEqual(expect.arrayContaining(["BubbleWrap1", "BubbleWrap2", "BubbleWrap3", "BubbleWrap4", "SmallApplauso"]));

@@ -12,23 +12,23 @@ export class AnPaoPao extends Component {
   bubblePressTex: SpriteFrame[] = [];
   isPress = false;
 
-  private get look(): Node | null { return this.node.getChildByName("bubble"); }
-  private get shadow(): Node | null { return this.node.getChildByName("touying"); }
+  private get look(): Node | null { return this.node.childNamed("bubble"); }
+  private get shadow(): Node | null { return this.node.childNamed("touying"); }
 
   /** Readies the bubble: 2r square, intact, one of the intact looks. */
   init(r: number): void {
     const d = 2 * r;
-    this.node.setContentSize(d, d);
+    this.node.setSize(d, d);
     const look = this.look, shadow = this.shadow;
     if (look) {
-      Tween.stopAllByTarget(look);
-      look.setContentSize(d, d);
+      Tween.stopAllOf(look);
+      look.setSize(d, d);
       look.scale = 1;
       const sprite = look.getComponent(Sprite);
       if (sprite && this.bubbleTex.length) sprite.spriteFrame = pick(this.bubbleTex);
     }
     if (shadow) {
-      shadow.setContentSize(d, d);
+      shadow.setSize(d, d);
       shadow.opacity = 255;
     }
     this.isPress = false;
@@ -44,7 +44,7 @@ export class AnPaoPao extends Component {
       const sprite = look.getComponent(Sprite);
       if (sprite && this.bubblePressTex.length) sprite.spriteFrame = pick(this.bubblePressTex);
       // a quick squash as the air goes out
-      Tween.stopAllByTarget(look);
+      Tween.stopAllOf(look);
       look.scale = 1.12;
       tween(look).to(0.06, { scale: 0.92 }).to(0.08, { scale: 1 }).start();
     }
@@ -58,7 +58,7 @@ export class AnPaoPao extends Component {
   private puff(): void {
     const puff = new Node("puff");
     const d = this.node.width * 1.3;
-    puff.setContentSize(d, d);
+    puff.setSize(d, d);
     puff.zIndex = 10;
     const sprite = puff.addComponent(Sprite);
     sprite.sizeMode = Sprite.SizeMode.CUSTOM;

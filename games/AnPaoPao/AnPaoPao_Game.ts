@@ -1,5 +1,5 @@
 // Bubble wrap: a sheet of bubbles that pop under a touch; a counter of pops; a new sheet once all have popped.
-import { Label, Node, Tween, instantiate, registerComponent, tween, view, type EventTouch, type Prefab } from "../../engine";
+import { Label, Node, Tween, instantiate, registerComponent, tween, view, type NodeTouchEvent, type Prefab } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import type { AnPaoPao } from "./AnPaoPao";
 import AnPaoPao_Config from "./AnPaoPao_Config";
@@ -31,8 +31,8 @@ export class AnPaoPao_Game extends RelaxFirstGame {
     AnPaoPao_Config.bubbleArr = [];
   }
 
-  private sheet(): Node | null { return this.node.getChildByName("bubbleNode"); }
-  private numLabel(): Label | null { return this.node.getChildByName("num")?.getComponent(Label) ?? null; }
+  private sheet(): Node | null { return this.node.childNamed("bubbleNode"); }
+  private numLabel(): Label | null { return this.node.childNamed("num")?.getComponent(Label) ?? null; }
 
   private bubbleOf(node: Node): AnPaoPao | null {
     return node.getComponent(node.name) as AnPaoPao | null;
@@ -58,12 +58,12 @@ export class AnPaoPao_Game extends RelaxFirstGame {
     this.isCanPress = true;
   }
 
-  _onEventStart(event: EventTouch): void {
+  _onEventStart(event: NodeTouchEvent): void {
     if (!this.isCanPress) return;
     const sheet = this.sheet();
     if (!sheet) return;
-    const at = event.getLocation();
-    const size = view.getVisibleSize();
+    const at = event.getTouchPoint();
+    const size = view.visibleArea();
     const x = at.x - size.width / 2 - sheet.x;
     const y = at.y - size.height / 2 - sheet.y;
     const R = AnPaoPao_Config.BUBBLE_R1;
@@ -85,9 +85,9 @@ export class AnPaoPao_Game extends RelaxFirstGame {
   }
 
   private bumpCounter(): void {
-    const num = this.node.getChildByName("num");
+    const num = this.node.childNamed("num");
     if (!num) return;
-    Tween.stopAllByTarget(num);
+    Tween.stopAllOf(num);
     const label = num.getComponent(Label);
     if (label) label.string = String(this.pressNum);
     tween(num).to(0.1, { scale: 1.2 }).to(0.1, { scale: 1 }).start();
@@ -101,7 +101,7 @@ export class AnPaoPao_Game extends RelaxFirstGame {
     this.isCanPress = true;
     const sheet = this.sheet();
     if (sheet) {
-      Tween.stopAllByTarget(sheet);
+      Tween.stopAllOf(sheet);
       sheet.scale = 0.9;
       tween(sheet).to(0.25, { scale: 1 }, { easing: "backOut" }).start();
     }

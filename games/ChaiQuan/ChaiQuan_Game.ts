@@ -1,10 +1,8 @@
 // Rock-paper-scissors: both hands swing while "3", "2", "1" runs, each side picks a gesture, the round's
 // winner strikes and scores; the first to 3 points wins.
-import { Label, Node, ParticleSystem, Skeleton, Sprite, type SpriteFrame, registerComponent, toColor, tween, Tween } from "../../engine";
+import { Label, Node, ParticleSystem, playMode, Skeleton, Sprite, type SpriteFrame, registerComponent, toColor, tween, Tween } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import ChaiQuan_Config, { rateAt } from "./ChaiQuan_Config";
-
-const G = globalThis as Record<string, unknown>;
 
 /** Gestures: 0 paper, 1 scissors, 2 stone; gesture i beats gesture (i − 1) mod 3. */
 export type Gesture = 0 | 1 | 2;
@@ -62,11 +60,11 @@ export class ChaiQuan_Game extends DuelFirstFrame {
     this.scoreNumArr = [0, 0];
     this.posArr = this.groups().map((g) => ({ x: g?.x ?? 0, y: g?.y ?? 0 }));
     for (const hand of this.handNode) {
-      const ske = hand.getChildByPath("shou/ske");
+      const ske = hand.childAtPath("shou/ske");
       const sk = ske?.getComponent(Skeleton);
       if (sk && !sk.skeletonData) sk.skeletonData = { animations: { animation2: 0.6 }, figure: "ChaiQuan/hit" };
       if (ske) ske.active = false;
-      const lizi = hand.getChildByPath("shou/lizi");
+      const lizi = hand.childAtPath("shou/lizi");
       if (lizi) lizi.active = false;
     }
     if (this.countNum) this.countNum.node.active = false;
@@ -78,8 +76,7 @@ export class ChaiQuan_Game extends DuelFirstFrame {
   private groups(): (Node | null)[] { return this.handNode.map((h) => h?.parent ?? null); }
 
   private diff(): number {
-    const raw = Number(G.G1_VRN_AI_DIFF);
-    return raw === 0 || raw === 1 || raw === 2 ? raw : 1;
+    return playMode.difficulty;
   }
 
   // ---------- picking ----------
@@ -111,7 +108,7 @@ export class ChaiQuan_Game extends DuelFirstFrame {
   }
 
   private iconColour(btn: Node, colour: string): void {
-    const icon = btn.getChildByName("bu");
+    const icon = btn.childNamed("bu");
     if (icon) icon.color = toColor(colour);
   }
 
@@ -150,7 +147,7 @@ export class ChaiQuan_Game extends DuelFirstFrame {
   private swing(): void {
     for (const hand of this.handNode) {
       if (!hand) continue;
-      Tween.stopAllByTarget(hand);
+      Tween.stopAllOf(hand);
       hand.angle = 0;
       tween(hand).to(0.2, { angle: 20 }, { easing: "sineOut" }).to(0.2, { angle: 0 }, { easing: "sineIn" }).start();
     }
@@ -162,7 +159,7 @@ export class ChaiQuan_Game extends DuelFirstFrame {
     c.string = String(n);
     const node = c.node;
     node.active = true;
-    Tween.stopAllByTarget(node);
+    Tween.stopAllOf(node);
     node.scale = 1.4;
     node.opacity = 255;
     tween(node).to(0.15, { scale: 1 }, { easing: "backOut" }).start();
@@ -197,8 +194,8 @@ export class ChaiQuan_Game extends DuelFirstFrame {
     }
     btns.forEach((b, i) => { if (i !== g) this.iconColour(b, GREY); });
     const hand = this.handNode[side];
-    this.setFrame(hand?.getChildByName("shou"), (side === RED ? this.redhandTexs : this.blueHandTexs)[g]);
-    this.setFrame(hand?.getChildByName("handying"), this.handYingTexs[g]);
+    this.setFrame(hand?.childNamed("shou"), (side === RED ? this.redhandTexs : this.blueHandTexs)[g]);
+    this.setFrame(hand?.childNamed("handying"), this.handYingTexs[g]);
   }
 
   /** The computer's gesture for blue, from red's final pick. */
@@ -238,8 +235,8 @@ export class ChaiQuan_Game extends DuelFirstFrame {
 
   private strike(winner: number): void {
     const hand = this.handNode[winner];
-    const ske = hand?.getChildByPath("shou/ske");
-    const lizi = hand?.getChildByPath("shou/lizi");
+    const ske = hand?.childAtPath("shou/ske");
+    const lizi = hand?.childAtPath("shou/lizi");
     if (ske) {
       ske.active = true;
       ske.getComponent(Skeleton)?.setAnimation(0, "animation2", false);
@@ -286,7 +283,7 @@ export class ChaiQuan_Game extends DuelFirstFrame {
       const changed = l.string !== text;
       l.string = text;
       if (!pop || !changed || (side >= 0 && i !== side)) return;
-      Tween.stopAllByTarget(l.node);
+      Tween.stopAllOf(l.node);
       l.node.scale = 1;
       tween(l.node).to(0.1, { scale: 1.2 }).to(0.1, { scale: 1 }).start();
     });
@@ -296,7 +293,7 @@ export class ChaiQuan_Game extends DuelFirstFrame {
   _recoverryInfo(): void {
     this.groups().forEach((g, i) => {
       if (!g) return;
-      Tween.stopAllByTarget(g);
+      Tween.stopAllOf(g);
       tween(g).to(0.2, { x: this.posArr[i].x, y: this.posArr[i].y, scale: 1 }).start();
     });
     this.showSwing();
@@ -307,14 +304,14 @@ export class ChaiQuan_Game extends DuelFirstFrame {
   private showSwing(): void {
     this.handNode.forEach((hand, i) => {
       if (!hand) return;
-      this.setFrame(hand.getChildByName("shou"), this.handShakeTexs[i]);
-      this.setFrame(hand.getChildByName("handying"), this.shakeYingTex);
+      this.setFrame(hand.childNamed("shou"), this.handShakeTexs[i]);
+      this.setFrame(hand.childNamed("handying"), this.shakeYingTex);
     });
   }
 
   /** The match is decided: both hand groups stop where they are (a strike keeps its pose). */
   protected override stopPlay(): void {
-    for (const g of this.groups()) if (g) Tween.stopAllByTarget(g);
+    for (const g of this.groups()) if (g) Tween.stopAllOf(g);
   }
 }
 

@@ -1,7 +1,7 @@
 // Pictures and sounds of rock-paper-scissors: the hands in each gesture, their shadows, the gesture buttons,
 // the crosses, the score badges, the strike's burst and sparks.
-import { registerDrawing, registerSkeletonFigure, registerSound } from "../../engine";
-import { registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
+import { registerDrawing, registerSkeletonFigure, registerSound, roundRectPath } from "../../engine";
+import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "ChaiQuan/texture/";
 
@@ -17,22 +17,22 @@ function finger(bx: number, by: number, len: number, w: number, deg: number): Sh
     ctx.save();
     ctx.translate(bx, by);
     ctx.rotate((deg * Math.PI) / 180);
-    roundRect(ctx, -w / 2, -len, w, len + w / 2, w / 2);
+    roundRectPath(ctx, -w / 2, -len, w, len + w / 2, w / 2);
     ctx.restore();
   };
 }
 
-const palm: Shape = (ctx) => roundRect(ctx, 50, 108, 100, 102, 34);
+const palm: Shape = (ctx) => roundRectPath(ctx, 50, 108, 100, 102, 34);
 /** The thumb folded across the curled fingers. */
 const thumbAcross: Shape = (ctx) => {
   ctx.save();
   ctx.translate(56, 168);
   ctx.rotate(-0.32);
-  roundRect(ctx, 0, -14, 74, 28, 14);
+  roundRectPath(ctx, 0, -14, 74, 28, 14);
   ctx.restore();
 };
 /** Four curled fingers: the knuckle row of a fist. */
-const knuckles = (from = 0): Shape[] => [0, 1, 2, 3].slice(from).map((k) => (ctx: Ctx) => roundRect(ctx, 51 + 25 * k, 80, 25, 56, 12.5));
+const knuckles = (from = 0): Shape[] => [0, 1, 2, 3].slice(from).map((k) => (ctx: Ctx) => roundRectPath(ctx, 51 + 25 * k, 80, 25, 56, 12.5));
 
 const GESTURES: Record<string, { shapes: Shape[]; lines: [number, number, number, number][] }> = {
   stone: {
@@ -59,7 +59,7 @@ function drawHand(kind: string, side: string | null, shadow: boolean, motion = f
     ctx.save();
     ctx.scale(w / 200, h / 250);
     const g = GESTURES[kind];
-    const sleeve: Shape = (c) => roundRect(c, 40, 200, 120, 60, 14);
+    const sleeve: Shape = (c) => roundRectPath(c, 40, 200, 120, 60, 14);
     if (shadow) {
       ctx.fillStyle = "#1a1030";
       for (const s of g.shapes) { s(ctx); ctx.fill(); }
@@ -94,7 +94,7 @@ function drawHand(kind: string, side: string | null, shadow: boolean, motion = f
     sleeve(ctx); ctx.fill();
     ctx.strokeStyle = "#ffffff"; ctx.lineWidth = 4; sleeve(ctx); ctx.stroke();
     ctx.fillStyle = "#ffffff";
-    roundRect(ctx, 40, 198, 120, 14, 7); ctx.fill();
+    roundRectPath(ctx, 40, 198, 120, 14, 7); ctx.fill();
     if (motion) {
       // swing marks beside the fist
       ctx.strokeStyle = "rgba(255,255,255,0.9)"; ctx.lineWidth = 6;
@@ -175,16 +175,16 @@ function drawBg(ctx: Ctx, w: number, h: number): void {
 /** A side's play mat: a soft panel with light diagonal stripes (tinted by the side's colour). */
 function drawMat(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = "rgba(0,0,0,0.12)";
-  roundRect(ctx, 10, 18, w - 20, h - 24, 60); ctx.fill();
+  roundRectPath(ctx, 10, 18, w - 20, h - 24, 60); ctx.fill();
   ctx.fillStyle = "#ffffff";
-  roundRect(ctx, 10, 8, w - 20, h - 24, 60); ctx.fill();
+  roundRectPath(ctx, 10, 8, w - 20, h - 24, 60); ctx.fill();
   ctx.save();
-  roundRect(ctx, 10, 8, w - 20, h - 24, 60); ctx.clip();
+  roundRectPath(ctx, 10, 8, w - 20, h - 24, 60); ctx.clip();
   ctx.strokeStyle = "rgba(0,0,0,0.05)"; ctx.lineWidth = 26;
   for (let x = -h; x < w + h; x += 70) { ctx.beginPath(); ctx.moveTo(x, 0); ctx.lineTo(x + h, h); ctx.stroke(); }
   ctx.restore();
   ctx.strokeStyle = "rgba(255,255,255,0.9)"; ctx.lineWidth = 8;
-  roundRect(ctx, 16, 14, w - 32, h - 36, 54); ctx.stroke();
+  roundRectPath(ctx, 16, 14, w - 32, h - 36, 54); ctx.stroke();
 }
 
 function drawMidLine(ctx: Ctx, w: number, h: number): void {

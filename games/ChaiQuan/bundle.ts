@@ -1,6 +1,6 @@
 // The bundle "ChaiQuan": its scene, pictures, sounds and components.
 import type { BundleContent } from "../../engine";
-import { registerGameModule } from "../../entries/modules";
+import { registerGameModule } from "../../engine/modules";
 import { registerChaiQuanArt, registerChaiQuanSounds } from "./art";
 import ChaiQuan_Config from "./ChaiQuan_Config";
 import { ChaiQuan_Game } from "./ChaiQuan_Game";

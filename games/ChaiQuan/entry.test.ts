@@ -14,7 +14,7 @@ it("opens through its entry with its sounds ready and plays a round", async () =
   (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
   registerEntries();
   RWSDK_SubGame.goGame("ChaiQuan");
-  await h.until(() => director.getScene()?.name === "ChaiQuan_Game", 5000);
+  await h.until(() => director.runningScene()?.name === "ChaiQuan_Game", 5000);
   await h.advanceAsync(2600);
   h.tapNode(h.find("Canvas/redBtn/stone")!);
   h.tapNode(h.find("Canvas/blueBtn/jian")!);

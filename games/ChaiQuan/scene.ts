@@ -1,22 +1,14 @@
 // The scene "ChaiQuan_Game": a hand and three gesture buttons per side, the score badges, the round's count,
 // and the duel frame's nodes.
-import type { ComponentData, NodeData, SceneData } from "../../engine";
+import type { NodeData, SceneData } from "../../engine";
+import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
 
 const C = "Canvas";
 const T = "ChaiQuan/texture/";
 const GAME = "ChaiQuan_Game";
 
-type Opts = Omit<NodeData, "name" | "children" | "components">;
-
-const n = (name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  ({ name, ...opts, components, children });
-const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
-const frame = (name: string) => ({ $frame: T + name });
-const sprite = (name: string, picture: string, opts: Opts = {}, extra: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(picture) }), ...extra], children);
-const handler = (h: string, data = "") => ({ $handler: { target: C, component: GAME, handler: h, customEventData: data } });
-const outline = (color: string, width = 4) => ({ enableOutline: true, outlineColor: color, outlineWidth: width });
+const { picture: frame, sprite, handler } = ownerBuilders({ art: T, target: C, controller: GAME });
 
 /** Button node names by gesture: paper, scissors, stone. */
 export const BUTTONS = ["bu", "jian", "stone"];
@@ -51,7 +43,7 @@ function buttons(side: "red" | "blue"): NodeData {
         sprite("bu", GESTURE_ICONS[i], { y: 4, width: 118, height: 118 }),
         sprite("cha", "cha", { width: 130, height: 130, active: false, zIndex: 5 }),
       ])),
-    n("btnCover", { width: 640, height: 200, active: false, zIndex: 30 }, [comp("BlockInputEvents")]),
+    n("btnCover", { width: 640, height: 200, active: false, zIndex: 30 }, [comp("InputBlocker")]),
   ]);
 }
 

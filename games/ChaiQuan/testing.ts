@@ -1,6 +1,6 @@
 // Opens rock-paper-scissors headless for tests, with spies on the reports and the way home.
 import { vi } from "vitest";
-import { assetManager, Label, type Node } from "../../engine";
+import { assetManager, globals, Label, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../services";
 import { toravi_SdkManager } from "../../services";
@@ -10,7 +10,7 @@ import bundle from "./bundle";
 import type { ChaiQuan_Game } from "./ChaiQuan_Game";
 import { BUTTONS } from "./scene";
 
-const G = globalThis as Record<string, unknown>;
+const G = globals;
 
 export interface Match {
   h: Harness;

@@ -36,7 +36,7 @@ const move = () => game.movePiece!;
 /** Screen point of a place of the grid, nudged by (dx, dy). */
 function slotPoint(slot: number, dx = 0, dy = 0): [number, number] {
   const c = DaDiShu_Config.slotPosition(slot);
-  const p = pad().convertToWorldSpaceAR({ x: c.x + dx, y: c.y + dy });
+  const p = pad().toWorldPoint({ x: c.x + dx, y: c.y + dy });
   return [p.x, p.y];
 }
 const pieceIn = (slot: number) => game.pieces.find((p) => p.slot === slot)!;
@@ -60,7 +60,7 @@ function carry(from: number, to: [number, number], id = 1, end = true): void {
 
 describe("the pad", () => {
   it("is filled from the prefab: twelve pieces in their home places, three pictures, a sound each", () => {
-    expect(pad().childrenCount).toBe(12);
+    expect(pad().childCount).toBe(12);
     expect(game.pieces.map((p) => p.slot)).toEqual([...Array(12).keys()]);
     expect(new Set(game.pieces.map((p) => p.def!.sound)).size).toBe(12);
     expect(new Set(game.pieces.map((p) => picture(p.node)))).toEqual(new Set(["yuansu_1", "yuansu_2", "yuansu_3"]));
@@ -71,9 +71,9 @@ describe("the pad", () => {
   it("a tap on a piece plays its sound and lights it; taps in a gap or off the pad play nothing", () => {
     h.tap(...slotPoint(5));
     expect(sounds()).toEqual([DaDiShu_Config.PIECES[5].sound]);
-    expect(pieceIn(5).node.getChildByName("guang")!.opacity).toBeGreaterThan(0);
+    expect(pieceIn(5).node.childNamed("guang")!.opacity).toBeGreaterThan(0);
     h.advance(500);
-    expect(pieceIn(5).node.getChildByName("guang")!.opacity).toBe(0);
+    expect(pieceIn(5).node.childNamed("guang")!.opacity).toBe(0);
     const half = (DaDiShu_Config.PIECE_SIZE + DaDiShu_Config.GAP) / 2;
     h.tap(...slotPoint(5, half, 0));
     h.tap(...slotPoint(0, 0, 300));
@@ -90,7 +90,7 @@ describe("the pad", () => {
     h.frame();
     expect(move().active).toBe(true);
     expect(picture(move())).toBe(picture(pieceIn(2).node));
-    const p = move().convertToWorldSpaceAR({ x: 0, y: 0 });
+    const p = move().toWorldPoint({ x: 0, y: 0 });
     expect([p.x, p.y]).toEqual([x + 60, y - 40]);
     expect(pieceIn(2).node.opacity).toBeLessThan(255);
   });
@@ -202,9 +202,9 @@ describe("the frame", () => {
       CheckAndLoadBundle(name: string, done: () => void) { assetManager.loadBundle(name, () => done()); },
     };
     const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "DaDiShu")!);
-    const before = director.getScene();
+    const before = director.runningScene();
     void info.goGame();
-    await h.until(() => director.getScene() !== before && director.getScene()?.name === "DaDiShu_Game", 5000);
+    await h.until(() => director.runningScene() !== before && director.runningScene()?.name === "DaDiShu_Game", 5000);
     h.frame();
     const clips = DaDiShu_SoundManager.getInstance().soundCilpList.map((c) => c.name);
     expect(clips).toEqual(expect.arrayContaining([...DaDiShu_Config.PIECES.map((p) => p.sound), "btn"]));

@@ -1,6 +1,6 @@
 // The music pad's constants: the grid, the pieces in their home order and how far a finger moves before a drag.
 
-export interface PieceSpec {
+export interface PieceKind {
   /** which of the pictures "yuansu_1" (drums), "yuansu_2" (cymbals and claps), "yuansu_3" (bells) */
   tex: 1 | 2 | 3;
   /** the clip in "DaDiShu/sound" */
@@ -20,7 +20,7 @@ export default class DaDiShu_Config {
   /** seconds of a piece sliding to a new place */
   static SLIDE_TIME = 0.2;
   /** the pieces row by row from the top left, each at its home place */
-  static PIECES: PieceSpec[] = [
+  static PIECES: PieceKind[] = [
     { tex: 3, sound: "Bell_1", tint: "#ffffff" }, { tex: 3, sound: "Bell_2", tint: "#e6f2ff" },
     { tex: 3, sound: "Bell_3", tint: "#d9ffef" }, { tex: 3, sound: "Bell_4", tint: "#f3e6ff" },
     { tex: 2, sound: "HiHat", tint: "#ffffff" }, { tex: 2, sound: "OpenHat", tint: "#fff3d9" },

@@ -1,7 +1,7 @@
 // Music pad: a grid of pieces that sound when struck. A finger that slides off a piece carries a copy of it
 // (`movePiece`); dropped on another piece the two change places, dropped elsewhere it stays where it was.
 // The reset button brings every piece back home.
-import { Node, Sprite, Tween, instantiate, registerComponent, tween, type EventTouch, type Prefab } from "../../engine";
+import { Node, Sprite, Tween, instantiate, registerComponent, tween, type NodeTouchEvent, type Prefab } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import DaDiShu_Config from "./DaDiShu_Config";
 import type { DaDiShu_Piece } from "./DaDiShu_Piece";
@@ -42,7 +42,7 @@ export class DaDiShu_Game extends RelaxFirstGame {
     this.drag = null;
   }
 
-  private pad(): Node | null { return this.node.getChildByName("gameNode"); }
+  private pad(): Node | null { return this.node.childNamed("gameNode"); }
 
   private buildPad(): void {
     const pad = this.pad();
@@ -62,7 +62,7 @@ export class DaDiShu_Game extends RelaxFirstGame {
   slotAt(at: { x: number; y: number }): number | null {
     const pad = this.pad();
     if (!pad) return null;
-    const p = pad.convertToNodeSpaceAR(at);
+    const p = pad.toLocalPoint(at);
     const { COLS, ROWS, PIECE_SIZE } = DaDiShu_Config;
     for (let slot = 0; slot < COLS * ROWS; slot++) {
       const c = DaDiShu_Config.slotPosition(slot);
@@ -76,20 +76,20 @@ export class DaDiShu_Game extends RelaxFirstGame {
     return slot === null ? null : this.pieces.find((p) => p.slot === slot) ?? null;
   }
 
-  private onTouchStart(event: EventTouch): void {
-    const at = event.getLocation();
+  private onTouchStart(event: NodeTouchEvent): void {
+    const at = event.getTouchPoint();
     const piece = this.pieceAt(at);
     if (!piece) return;
     piece.hit();
     this.pulseDisplay();
     // one piece is carried at a time; other fingers just play
-    if (!this.drag) this.drag = { id: event.getID(), piece, from: { x: at.x, y: at.y }, carrying: false };
+    if (!this.drag) this.drag = { id: event.getTouchId(), piece, from: { x: at.x, y: at.y }, carrying: false };
   }
 
-  private onTouchMove(event: EventTouch): void {
+  private onTouchMove(event: NodeTouchEvent): void {
     const drag = this.drag;
-    if (!drag || drag.id !== event.getID()) return;
-    const at = event.getLocation();
+    if (!drag || drag.id !== event.getTouchId()) return;
+    const at = event.getTouchPoint();
     if (!drag.carrying) {
       if (Math.hypot(at.x - drag.from.x, at.y - drag.from.y) < DaDiShu_Config.DRAG_START) return;
       drag.carrying = true;
@@ -99,13 +99,13 @@ export class DaDiShu_Game extends RelaxFirstGame {
     this.followFinger(at);
   }
 
-  private onTouchEnd(event: EventTouch): void {
+  private onTouchEnd(event: NodeTouchEvent): void {
     const drag = this.drag;
-    if (!drag || drag.id !== event.getID()) return;
+    if (!drag || drag.id !== event.getTouchId()) return;
     this.drag = null;
     if (!drag.carrying) return;
     this.hideMovePiece(drag.piece);
-    const slot = this.slotAt(event.getLocation());
+    const slot = this.slotAt(event.getTouchPoint());
     if (slot === null || slot === drag.piece.slot) return;
     const other = this.pieces.find((p) => p.slot === slot);
     if (other) other.placeAt(drag.piece.slot, true);
@@ -113,9 +113,9 @@ export class DaDiShu_Game extends RelaxFirstGame {
     drag.piece.hit();
   }
 
-  private onTouchCancel(event: EventTouch): void {
+  private onTouchCancel(event: NodeTouchEvent): void {
     const drag = this.drag;
-    if (!drag || drag.id !== event.getID()) return;
+    if (!drag || drag.id !== event.getTouchId()) return;
     this.cancelDrag();
   }
 
@@ -132,7 +132,7 @@ export class DaDiShu_Game extends RelaxFirstGame {
     if (sprite) sprite.spriteFrame = piece.pieceTex;
     move.color = piece.node.color;
     move.active = true;
-    Tween.stopAllByTarget(move);
+    Tween.stopAllOf(move);
     move.scale = 1;
     tween(move).to(0.1, { scale: 1.12 }).start();
   }
@@ -140,7 +140,7 @@ export class DaDiShu_Game extends RelaxFirstGame {
   private followFinger(at: { x: number; y: number }): void {
     const move = this.movePiece;
     if (!move?.parent) return;
-    const p = move.parent.convertToNodeSpaceAR(at);
+    const p = move.parent.toLocalPoint(at);
     move.setPosition(p.x, p.y);
   }
 
@@ -148,14 +148,14 @@ export class DaDiShu_Game extends RelaxFirstGame {
     piece.lift(false);
     const move = this.movePiece;
     if (!move) return;
-    Tween.stopAllByTarget(move);
+    Tween.stopAllOf(move);
     move.active = false;
   }
 
   private pulseDisplay(): void {
-    const display = this.node.getChildByName("anniu_2");
+    const display = this.node.childNamed("anniu_2");
     if (!display) return;
-    Tween.stopAllByTarget(display);
+    Tween.stopAllOf(display);
     display.scale = 1.06;
     tween(display).to(0.12, { scale: 1 }).start();
   }

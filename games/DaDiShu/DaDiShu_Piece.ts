@@ -1,21 +1,21 @@
 // One piece of the music pad: its picture, the sound it plays, its home place and the place it sits in now.
 import { Color, Component, Node, Sprite, SpriteFrame, Tween, registerComponent, tween } from "../../engine";
-import DaDiShu_Config, { type PieceSpec } from "./DaDiShu_Config";
+import DaDiShu_Config, { type PieceKind } from "./DaDiShu_Config";
 import DaDiShu_SoundManager from "./sound";
 
 export class DaDiShu_Piece extends Component {
   /** the piece's picture */
   pieceTex: SpriteFrame | null = null;
-  def: PieceSpec | null = null;
+  def: PieceKind | null = null;
   /** the place the reset button brings it back to */
   home = 0;
   /** the place it sits in now */
   slot = 0;
 
-  private get glow(): Node | null { return this.node.getChildByName("guang"); }
+  private get glow(): Node | null { return this.node.childNamed("guang"); }
 
   /** Readies the piece at its home place. */
-  init(def: PieceSpec, home: number): void {
+  init(def: PieceKind, home: number): void {
     this.def = def;
     this.pieceTex = new SpriteFrame(`DaDiShu/yuansu_${def.tex}`);
     const sprite = this.node.getComponent(Sprite);
@@ -31,11 +31,11 @@ export class DaDiShu_Piece extends Component {
     DaDiShu_SoundManager.getInstance().playSound(this.def.sound);
     const glow = this.glow;
     if (glow) {
-      Tween.stopAllByTarget(glow);
+      Tween.stopAllOf(glow);
       glow.opacity = 255;
       tween(glow).to(0.35, { opacity: 0 }).start();
     }
-    Tween.stopAllByTarget(this.node);
+    Tween.stopAllOf(this.node);
     const at = DaDiShu_Config.slotPosition(this.slot);
     this.node.setPosition(at.x, at.y);
     this.node.scale = 0.9;
@@ -51,7 +51,7 @@ export class DaDiShu_Piece extends Component {
   placeAt(slot: number, slide: boolean): void {
     this.slot = slot;
     const at = DaDiShu_Config.slotPosition(slot);
-    Tween.stopAllByTarget(this.node);
+    Tween.stopAllOf(this.node);
     this.node.scale = 1;
     if (!slide) {
       this.node.setPosition(at.x, at.y);

@@ -1,10 +1,10 @@
 // Scene "DaDiShu_Game" and the piece prefab "G1_3_HitMat_Piece".
 import type { PrefabData, SceneData } from "../../engine";
-import { comp, frame, fullScreen, n, ref, relaxScene } from "../frames/relax/scene";
+import { comp, frame, fullScreen, n, ownerBuilders, ref, relaxScene } from "../frames/relax/scene";
 import DaDiShu_Config from "./DaDiShu_Config";
 
 const P = "DaDiShu/";
-const sprite = (name: string) => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
+const { spriteComp: sprite } = ownerBuilders({ art: P });
 const S = DaDiShu_Config.PIECE_SIZE;
 
 export const piecePrefab: PrefabData = {

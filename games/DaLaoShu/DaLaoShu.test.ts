@@ -72,7 +72,7 @@ describe("two players", () => {
     // both players hit their own moles with a finger each at the same moment
     for (let t = 0; t < 5000 && !(holeWith(0, 0) && holeWith(1, 1)); t += 20) m!.h.advance(20);
     const r = holeWith(0, 0)!.node, b = holeWith(1, 1)!.node;
-    const pr = r.convertToWorldSpaceAR({ x: 0, y: 0 }), pb = b.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const pr = r.toWorldPoint({ x: 0, y: 0 }), pb = b.toWorldPoint({ x: 0, y: 0 });
     m!.h.touch.start(1, pr.x, pr.y); m!.h.touch.start(2, pb.x, pb.y); m!.h.frame();
     m!.h.touch.end(1, pr.x, pr.y); m!.h.touch.end(2, pb.x, pb.y); m!.h.frame();
     expect(scores()).toBe("1:1");
@@ -168,8 +168,8 @@ describe("mode panel", () => {
     const comp = node.getComponent("DaLaoShu_ActionLayer") as any;
     comp.sliderNumBtn({ progress: 1 }, "1");
     comp.sliderNumBtn({ progress: 0.5 }, "2");
-    expect(node.getChildByName("delayValue")!.getComponent("Label")).toMatchObject({ string: "1.50s" });
-    expect(node.getChildByName("rateValue")!.getComponent("Label")).toMatchObject({ string: "50%" });
+    expect(node.childNamed("delayValue")!.getComponent("Label")).toMatchObject({ string: "1.50s" });
+    expect(node.childNamed("rateValue")!.getComponent("Label")).toMatchObject({ string: "50%" });
     comp.onChooseTypeBtnClick(null, data);
     expect(G.G1_VRN_IS_AI).toBe(ai);
     expect(go).toHaveBeenCalledWith("DaLaoShu");

@@ -30,7 +30,7 @@ export class DaLaoShu_ActionLayer extends Component {
   /** Slider "1" sets the interval (0.2 to 1.5 s), slider "2" the success rate (0 to 100 %). */
   sliderNumBtn(slider: { progress?: number } | null, data: string): void {
     const p = Math.max(0, Math.min(1, Number(slider?.progress ?? 0)));
-    const label = (name: string) => this.node.getChildByName(name)?.getComponent("Label") as Label | null;
+    const label = (name: string) => this.node.childNamed(name)?.getComponent("Label") as Label | null;
     if (data === "1") {
       this.delayTime = Math.round((0.2 + 1.3 * p) * 100) / 100;
       const l = label("delayValue");

@@ -156,7 +156,7 @@ export class DaLaoShu_Game extends DuelFirstFrame {
       if (!l) return;
       l.string = String(s[i]);
       if (!pop || s[i] === this.scoreArr0[i]) return;
-      Tween.stopAllByTarget(l.node);
+      Tween.stopAllOf(l.node);
       l.node.scale = 1;
       tween(l.node).to(0.1, { scale: 1.2 }).to(0.1, { scale: 1 }).start();
     });

@@ -36,11 +36,11 @@ export class G1_HitMouse_mouseHole extends Component {
     if (!m) return;
     this.colour = colour;
     this.up = true;
-    const hat = m.getChildByName("hat")?.getComponent(Sprite);
+    const hat = m.childNamed("hat")?.getComponent(Sprite);
     if (hat && this.hatTex[colour]) hat.spriteFrame = this.hatTex[colour];
-    const face = m.getChildByName("dizzy");
+    const face = m.childNamed("dizzy");
     if (face) face.active = false;
-    Tween.stopAllByTarget(m);
+    Tween.stopAllOf(m);
     m.y = HIDE_Y;
     const rise = Math.min(0.15, time / 4);
     tween(m)
@@ -59,9 +59,9 @@ export class G1_HitMouse_mouseHole extends Component {
     const c = this.colour;
     this.up = false;
     const m = this.mouseNode!;
-    const face = m.getChildByName("dizzy");
+    const face = m.childNamed("dizzy");
     if (face) face.active = true;
-    Tween.stopAllByTarget(m);
+    Tween.stopAllOf(m);
     tween(m).to(0.08, { scaleY: 0.8 }).delay(0.2).to(0.01, { scaleY: 1 }).to(0.15, { y: HIDE_Y }).call(() => { this.colour = null; }).start();
     return c;
   }
@@ -77,7 +77,7 @@ export class G1_HitMouse_mouseHole extends Component {
 
   /** Stops a mole where it is (the match is decided). */
   freeze(): void {
-    if (this.mouseNode) Tween.stopAllByTarget(this.mouseNode);
+    if (this.mouseNode) Tween.stopAllOf(this.mouseNode);
     this.up = false;
   }
 
@@ -87,12 +87,12 @@ export class G1_HitMouse_mouseHole extends Component {
     hit.setPosition(0, 40);
     hit.zIndex = 10;
     this.node.addChild(hit);
-    const ske = hit.getChildByName("hitSke")?.getComponent(Skeleton);
+    const ske = hit.childNamed("hitSke")?.getComponent(Skeleton);
     if (ske) {
       if (!ske.skeletonData) ske.skeletonData = { animations: { hit: 0.4 }, figure: "DaLaoShu/mallet" };
       ske.setAnimation(0, "hit", false);
     }
-    hit.getChildByName("stars")?.getComponent(ParticleSystem)?.resetSystem();
+    hit.childNamed("stars")?.getComponent(ParticleSystem)?.resetSystem();
     this.scheduleOnce(() => { if (hit.isValid) hit.destroy(); }, 0.45);
   }
 }
@@ -105,8 +105,8 @@ export class G1_HitMouse_addNum extends Component {
   numTex: SpriteFrame[] = [];
 
   show(plus: boolean): void {
-    const sign = this.node.getChildByName("addPic")?.getComponent(Sprite);
-    const num = this.node.getChildByName("numPic")?.getComponent(Sprite);
+    const sign = this.node.childNamed("addPic")?.getComponent(Sprite);
+    const num = this.node.childNamed("numPic")?.getComponent(Sprite);
     if (sign && this.addTex.length) sign.spriteFrame = this.addTex[plus ? 0 : 1];
     if (num && this.numTex.length) num.spriteFrame = this.numTex[plus ? 0 : 1];
     this.node.scale = 0.6;

@@ -4,7 +4,7 @@ import { director } from "../../engine";
 interface MoleOut { path: string; side: number; colour: number }
 
 function moles(): MoleOut[] {
-  const game = director.getScene()?.getChildByName("Canvas")?.getComponent("DaLaoShu_Game") as unknown as
+  const game = director.runningScene()?.childNamed("Canvas")?.getComponent("DaLaoShu_Game") as unknown as
     { holes?: { side: number; index: number; up: boolean; colour: number | null }[] } | null;
   return (game?.holes ?? []).filter((h) => h.up && h.colour !== null).map((h) => ({
     path: `Canvas/${h.side === 0 ? "red" : "blue"}Field/hole${h.index}/G1_HitMouse_mouseHole`, side: h.side, colour: h.colour as number,

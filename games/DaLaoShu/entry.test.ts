@@ -16,7 +16,7 @@ it("opens through its entry with its sounds ready; a restart reloads the scene a
   (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
   registerEntries();
   RWSDK_SubGame.goGame("DaLaoShu");
-  await h.until(() => director.getScene()?.name === "DaLaoShu_Game", 5000);
+  await h.until(() => director.runningScene()?.name === "DaLaoShu_Game", 5000);
   expect(warn).toHaveBeenCalledWith("分包加载成功");
   await h.advanceAsync(2600);
   h.tapNode(h.find("Canvas/redField/hole4")!);

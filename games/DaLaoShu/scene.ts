@@ -75,7 +75,7 @@ const plain = (name: string, text: string, at: Opts): NodeData =>
 
 export const actionLayerPrefab: PrefabData = {
   name: "DaLaoShu_ActionLayer",
-  root: n("DaLaoShu_ActionLayer", { width: 720, height: 1280 }, [comp("BlockInputEvents"), comp("DaLaoShu_ActionLayer")], [
+  root: n("DaLaoShu_ActionLayer", { width: 720, height: 1280 }, [comp("InputBlocker"), comp("DaLaoShu_ActionLayer")], [
     n("01", { x: -140, y: 300, width: 240, height: 90 }, [comp("Button", { clickEvents: [handler("onChooseTypeBtnClick", "1")] })], [plain("label", "人人对局", {})]),
     n("02", { x: 140, y: 300, width: 240, height: 90 }, [comp("Button", { clickEvents: [handler("onChooseTypeBtnClick", "2")] })], [plain("label", "人机对局", {})]),
     plain("title", "拖拽调节AI难易", { y: 180, width: 400 }),

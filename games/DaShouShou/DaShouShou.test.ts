@@ -193,8 +193,8 @@ describe("tuning panel", () => {
     expect(G.G1_VRN_AI_DIFF).toBe(0);
     expect([DaShouShou_Config.moveSpeed, DaShouShou_Config.missRate, DaShouShou_Config.eludeSpeed]).toEqual([950, 0.5, 3000]);
     const comp = node.getComponent("DaShouShou_ActionLayer") as any;
-    const label = (name: string) => (node.getChildByName(name)!.getComponent("Label") as unknown as Label).string;
-    const set = (name: string, p: number) => { (node.getChildByName(name)!.getComponent("Slider") as any).progress = p; };
+    const label = (name: string) => (node.childNamed(name)!.getComponent("Label") as unknown as Label).string;
+    const set = (name: string, p: number) => { (node.childNamed(name)!.getComponent("Slider") as any).progress = p; };
     set("Slider", 1); comp.sliderNumBtn();
     set("Slider1", 0.456); comp.sliderNumBtn1();
     set("Slider2", 0.3333); comp.sliderNumBtn2();

@@ -17,7 +17,7 @@ function findDeep(root: Node, name: string): Node | null {
 
 export class DaShouShou_ActionLayer extends Component {
   override start(): void {
-    const w = view.getVisibleSize().width;
+    const w = view.visibleArea().width;
     if (w < 720) this.node.scale = w / 720;
     G.G1_VRN_AI_DIFF = 0;
     this.sliderNumBtn();

@@ -61,8 +61,8 @@ export class DaShouShou_Game extends DuelFirstFrame {
     this.scoreArr = [0, 0];
     this.scoreArr0 = [0, 0];
     this.hitNum = [0, 0];
-    this.node.getChildByName("redArea")?.on("touchstart", () => this.onTap(RED), this);
-    this.node.getChildByName("blueArea")?.on("touchstart", () => this.onTap(BLUE), this);
+    this.node.childNamed("redArea")?.on("touchstart", () => this.onTap(RED), this);
+    this.node.childNamed("blueArea")?.on("touchstart", () => this.onTap(BLUE), this);
     this.showTurn(null);
     this.drawHands();
     this.writeLabels(false);
@@ -82,7 +82,7 @@ export class DaShouShou_Game extends DuelFirstFrame {
     });
   }
 
-  protected override countdownY(): number | null { return this.node.getChildByName("panlNode")?.y ?? null; }
+  protected override countdownY(): number | null { return this.node.childNamed("panlNode")?.y ?? null; }
 
   protected override onPlayStart(): void { this._tipAttackAction(RED); }
 
@@ -118,7 +118,7 @@ export class DaShouShou_Game extends DuelFirstFrame {
     this.playSound("swing", false, 0.8);
     const hand = this.handArr[side];
     if (hand) {
-      Tween.stopAllByTarget(hand);
+      Tween.stopAllOf(hand);
       hand.zIndex = 12;
       if (this.handArr[1 - side]) this.handArr[1 - side].zIndex = 10;
       tween(hand).to(time, { y: this.mirror(side, SLAP_Y), scale: 1.08 }, { easing: "quadIn" }).start();
@@ -137,7 +137,7 @@ export class DaShouShou_Game extends DuelFirstFrame {
     const hand = this.handArr[side];
     const time = Math.abs(DODGE_Y - REST_Y) / Math.max(1, DaShouShou_Config.eludeSpeed);
     if (hand) {
-      Tween.stopAllByTarget(hand);
+      Tween.stopAllOf(hand);
       tween(hand).to(time, { y: this.mirror(side, DODGE_Y) }, { easing: "sineOut" }).start();
     }
     if (this.phase === "armed") {
@@ -165,7 +165,7 @@ export class DaShouShou_Game extends DuelFirstFrame {
     this.hitNum[d] = Math.min(5, this.hitNum[d] + 1);
     const hand = this.handArr[d];
     if (hand) {
-      Tween.stopAllByTarget(hand);
+      Tween.stopAllOf(hand);
       tween(hand).to(0.05, { scaleX: 1.06, scaleY: 0.94 }).to(0.12, { scaleX: 1, scaleY: 1 }).start();
     }
     this.score(a);
@@ -185,7 +185,7 @@ export class DaShouShou_Game extends DuelFirstFrame {
     this.playLater(0.3, () => {
       this.handArr.forEach((h, i) => {
         if (!h) return;
-        Tween.stopAllByTarget(h);
+        Tween.stopAllOf(h);
         tween(h).to(0.25, { y: this.mirror(i, REST_Y), scale: 1 }, { easing: "sineOut" }).start();
       });
     });
@@ -199,7 +199,7 @@ export class DaShouShou_Game extends DuelFirstFrame {
     const hand = this.handArr[side];
     if (!hand || !this.hitHandLizi) return;
     const fx = instantiate(this.hitHandLizi);
-    const p = this.node.convertToNodeSpaceAR(hand.convertToWorldSpaceAR({ x: 0, y: 90 }));
+    const p = this.node.toLocalPoint(hand.toWorldPoint({ x: 0, y: 90 }));
     fx.setPosition(p.x, p.y);
     fx.zIndex = 30;
     this.node.addChild(fx);
@@ -208,9 +208,9 @@ export class DaShouShou_Game extends DuelFirstFrame {
   /** Shows whose attack it is: the arrow and the tips (null: nobody's yet). */
   private showTurn(side: number | null): void {
     ["redjiantou", "bluejiantou"].forEach((name, i) => {
-      const a = this.node.getChildByName(name);
+      const a = this.node.childNamed(name);
       if (!a) return;
-      Tween.stopAllByTarget(a);
+      Tween.stopAllOf(a);
       a.active = side === i;
       if (side !== i) return;
       const y = a.y;
@@ -220,7 +220,7 @@ export class DaShouShou_Game extends DuelFirstFrame {
     this.tipNodeArr.forEach((tip, i) => {
       if (!tip) return;
       tip.active = side !== null;
-      const attack = tip.getChildByName("attack"), defend = tip.getChildByName("defend");
+      const attack = tip.childNamed("attack"), defend = tip.childNamed("defend");
       if (attack) attack.active = side === i;
       if (defend) defend.active = side !== null && side !== i;
     });
@@ -261,9 +261,9 @@ export class DaShouShou_Game extends DuelFirstFrame {
 
   private drawHands(): void {
     this.handArr.forEach((h, i) => {
-      const glow = h?.getChildByName("hongyun");
+      const glow = h?.childNamed("hongyun");
       if (glow) glow.opacity = (this.hitNum[i] / 5) * 255;
-      const bump = h?.getChildByName("gubao");
+      const bump = h?.childNamed("gubao");
       if (bump) bump.active = this.hitNum[i] === 5;
     });
   }
@@ -273,7 +273,7 @@ export class DaShouShou_Game extends DuelFirstFrame {
       if (!l) return;
       l.string = String(this.scoreArr[i]);
       if (!pop || this.scoreArr[i] === this.scoreArr0[i]) return;
-      Tween.stopAllByTarget(l.node);
+      Tween.stopAllOf(l.node);
       l.node.scale = 1;
       tween(l.node).to(0.1, { scale: 1.2 }).to(0.1, { scale: 1 }).start();
     });
@@ -284,8 +284,8 @@ export class DaShouShou_Game extends DuelFirstFrame {
 /** The hit effect: a burst of particles ("lizi") and a flash that remove themselves. */
 export class hitHand_lizi extends Component {
   override onEnable(): void {
-    this.node.getChildByName("lizi")?.getComponent(ParticleSystem)?.resetSystem();
-    const flash = this.node.getChildByName("flash");
+    this.node.childNamed("lizi")?.getComponent(ParticleSystem)?.resetSystem();
+    const flash = this.node.childNamed("flash");
     if (flash) {
       flash.scale = 0.4;
       flash.opacity = 255;

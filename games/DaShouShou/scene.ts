@@ -66,7 +66,7 @@ const slider = (name: string, caption: string, value: string, y: number, h: stri
 
 export const actionLayerPrefab: PrefabData = {
   name: "DaShouShou_ActionLayer",
-  root: n("DaShouShou_ActionLayer", { width: 720, height: 1280 }, [comp("BlockInputEvents"), comp("DaShouShou_ActionLayer")], [
+  root: n("DaShouShou_ActionLayer", { width: 720, height: 1280 }, [comp("InputBlocker"), comp("DaShouShou_ActionLayer")], [
     n("01", { x: -140, y: 360, width: 240, height: 90 }, [comp("Button", { clickEvents: [handler("onChooseTypeBtnClick", "1")] })], [plain("label", "人人对局", {})]),
     n("02", { x: 140, y: 360, width: 240, height: 90 }, [comp("Button", { clickEvents: [handler("onChooseTypeBtnClick", "2")] })], [plain("label", "人机对局", {})]),
     n("New ToggleContainer", { y: 240, width: 480, height: 80 }, [comp("ToggleContainer")], [0, 1, 2].map((i) =>

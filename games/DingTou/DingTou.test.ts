@@ -151,7 +151,7 @@ describe("tuning panel", () => {
     m!.h.find("Canvas")!.addChild(node);
     m!.h.frame();
     const go = vi.spyOn(RWSDK_SubGame, "goGame").mockImplementation(() => Promise.resolve() as never);
-    const set = (name: string, text: string) => { node.getChildByName(name)!.getComponent(EditBox)!.string = text; };
+    const set = (name: string, text: string) => { node.childNamed(name)!.getComponent(EditBox)!.string = text; };
     return { comp: node.getComponent("DingTou_ActionLayer") as any, set, go };
   };
 

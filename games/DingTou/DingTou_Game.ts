@@ -35,7 +35,7 @@ export class DingTou_Game extends DuelFirstFrame {
     else DingTou_Config.init();
     this.contactY = 0;
     for (const [i, k] of this.knockNode.entries()) {
-      const s = k?.getChildByName("ske")?.getComponent(Skeleton);
+      const s = k?.childNamed("ske")?.getComponent(Skeleton);
       if (s && !s.skeletonData) s.skeletonData = { animations: PUSHER_ANIMS, figure: "DingTou/pusher", skins: [i === RED ? "red" : "blue"] };
       if (s) s.setSkin(i === RED ? "red" : "blue");
     }
@@ -45,16 +45,16 @@ export class DingTou_Game extends DuelFirstFrame {
     this.area("redArea")?.on("touchstart", () => this.onTap(RED), this);
     this.area("blueArea")?.on("touchstart", () => this.onTap(BLUE), this);
     for (const n of ["redArea/hint", "blueArea/hint"]) {
-      const hint = this.node.getChildByPath(n);
+      const hint = this.node.childAtPath(n);
       if (hint && n === "blueArea/hint" && this.gameType === 0) hint.active = false;
       if (hint) tween(hint).repeatForever(tween(hint).to(0.35, { scale: 0.85 }).to(0.35, { scale: 1 })).start();
     }
   }
 
-  private area(name: string): Node | null { return this.node.getChildByName(name); }
+  private area(name: string): Node | null { return this.node.childNamed(name); }
 
   private ske(side: number): Skeleton | null {
-    return this.knockNode[side]?.getChildByName("ske")?.getComponent(Skeleton) ?? null;
+    return this.knockNode[side]?.childNamed("ske")?.getComponent(Skeleton) ?? null;
   }
 
   private play(side: number, anim: string, loop: boolean): void {
@@ -65,7 +65,7 @@ export class DingTou_Game extends DuelFirstFrame {
     // against the computer blue's taps are the computer's
     if (side === BLUE && this.gameType === 0) return;
     if (this.gameOver) return;
-    const hint = this.node.getChildByPath(side === RED ? "redArea/hint" : "blueArea/hint");
+    const hint = this.node.childAtPath(side === RED ? "redArea/hint" : "blueArea/hint");
     if (hint) hint.active = false;
     this.knock(side);
   }
@@ -96,7 +96,7 @@ export class DingTou_Game extends DuelFirstFrame {
   private spark(): void {
     const n = this.hitNode;
     if (!n) return;
-    Tween.stopAllByTarget(n);
+    Tween.stopAllOf(n);
     n.active = true;
     n.y = this.contactY;
     n.scale = 0.5;
@@ -131,7 +131,7 @@ export class DingTou_Game extends DuelFirstFrame {
   _estimateIsWin(): void {
     if (this.gameOver) return;
     const [red, blue] = this.knockNode;
-    const top = this.node.getChildByName("gang2"), bottom = this.node.getChildByName("gang1");
+    const top = this.node.childNamed("gang2"), bottom = this.node.childNamed("gang1");
     if (!red || !blue || !top || !bottom) return;
     if (blue.y >= top.y - top.height / 2) this.knockOut(RED, top);
     else if (red.y <= bottom.y + bottom.height / 2) this.knockOut(BLUE, bottom);
@@ -160,7 +160,7 @@ export class DingTou_Game extends DuelFirstFrame {
     this.setCover("cover", true);
     this.playSound("hit", false, 1);
     if (loser) {
-      Tween.stopAllByTarget(loser);
+      Tween.stopAllOf(loser);
       tween(loser).to(1, { x: 0, y: winner === RED ? 650 : -650, angle: loser.angle + (winner === RED ? 200 : -200) }, { easing: "quadIn" }).start();
     }
     // the record and the result follow when the slide has ended (the frame's record delay is the slide's 1 s)

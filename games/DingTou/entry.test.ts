@@ -16,7 +16,7 @@ it("opens through its entry with its sounds ready and answers a tap", async () =
   (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
   registerEntries();
   RWSDK_SubGame.goGame("DingTou");
-  await h.until(() => director.getScene()?.name === "DingTou_Game", 5000);
+  await h.until(() => director.runningScene()?.name === "DingTou_Game", 5000);
   expect(warn).toHaveBeenCalledWith("分包加载成功");
   await h.advanceAsync(2600);
   h.tap(360, 200);

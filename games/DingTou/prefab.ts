@@ -18,7 +18,7 @@ export const actionLayerPrefab: PrefabData = {
   name: "G1_3_KnockOver_ActionLayer",
   root: {
     name: "G1_3_KnockOver_ActionLayer", width: 720, height: 1280,
-    components: [comp("BlockInputEvents"), comp("DingTou_ActionLayer")],
+    components: [comp("InputBlocker"), comp("DingTou_ActionLayer")],
     children: [
       button("01", "人人对局", -140, "1"),
       button("02", "人机对局", 140, "2"),

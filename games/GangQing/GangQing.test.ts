@@ -37,15 +37,15 @@ const black = (name: string) => h.find(`${KEYS}/black/${name}`)!;
 const look = (n: Node) => (n.getComponent(Sprite)!.spriteFrame as unknown as { name: string }).name;
 /** Screen point at a fraction of a key's height from its bottom, at its middle across. */
 function pointOn(key: Node, fromBottom: number): [number, number] {
-  const p = key.convertToWorldSpaceAR({ x: 0, y: -key.height / 2 + fromBottom * key.height });
+  const p = key.toWorldPoint({ x: 0, y: -key.height / 2 + fromBottom * key.height });
   return [p.x, p.y];
 }
 const notes = () => h.soundNames().filter((s) => s.startsWith("Pianoforte_"));
 
 describe("the keyboard", () => {
   it("has ten white and seven black keys, each with its own note, all up", () => {
-    expect(game.whiteKeyNode!.childrenCount).toBe(10);
-    expect(game.blackKeyNode!.childrenCount).toBe(7);
+    expect(game.whiteKeyNode!.childCount).toBe(10);
+    expect(game.blackKeyNode!.childCount).toBe(7);
     const sounds = [...WHITE_KEYS, ...BLACK_KEYS].map((k) => k.sound);
     expect(new Set(sounds).size).toBe(17);
     expect(sounds).toContain("Pianoforte_Nero_3");
@@ -73,7 +73,7 @@ describe("the keyboard", () => {
   it("a touch high on a white key beside a black one plays the black key only", () => {
     // the top of C4's right edge lies under C#4
     const c = white("C4");
-    const p = c.convertToWorldSpaceAR({ x: c.width / 2 - 4, y: c.height / 2 - 20 });
+    const p = c.toWorldPoint({ x: c.width / 2 - 4, y: c.height / 2 - 20 });
     h.tap(p.x, p.y);
     expect(notes()).toEqual(["Pianoforte_Nero_1"]);
   });
@@ -131,9 +131,9 @@ describe("the keyboard", () => {
 
   it("played notes float up and are gone after a second", () => {
     h.tap(...pointOn(white("C5"), 0.2));
-    expect(game.pianoNode!.getChildByName("yinfu")).not.toBeNull();
+    expect(game.pianoNode!.childNamed("yinfu")).not.toBeNull();
     h.advance(1200);
-    expect(game.pianoNode!.getChildByName("yinfu")).toBeNull();
+    expect(game.pianoNode!.childNamed("yinfu")).toBeNull();
   });
 });
 
@@ -154,7 +154,7 @@ describe("the frame", () => {
     }
     expect(calls).toEqual([["level", 1, "gangqin"], ["banner"], ["icon", "wxAdIcon"]]);
     const icon = h.find("Canvas/wxAdIcon")!;
-    expect([icon.x, icon.y]).toEqual([view.getVisibleSize().width / 2 - 50, 400]);
+    expect([icon.x, icon.y]).toEqual([view.visibleArea().width / 2 - 50, 400]);
   });
 
   it("the quit button covers the piano and goes home once", () => {
@@ -174,9 +174,9 @@ describe("the frame", () => {
       CheckAndLoadBundle(name: string, done: () => void) { assetManager.loadBundle(name, () => done()); },
     };
     const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "GangQing")!);
-    const before = director.getScene();
+    const before = director.runningScene();
     void info.goGame();
-    await h.until(() => director.getScene() !== before && director.getScene()?.name === "GangQing_Game", 5000);
+    await h.until(() => director.runningScene() !== before && director.runningScene()?.name === "GangQing_Game", 5000);
     h.frame();
     const clips = GangQing_SoundManager.getInstance().soundCilpList.map((c) => c.name);
     expect(clips).toEqual(expect.arrayContaining([...WHITE_KEYS, ...BLACK_KEYS].map((k) => k.sound)));

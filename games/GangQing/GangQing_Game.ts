@@ -1,15 +1,15 @@
 // Piano: white and black keys that sound while touched; a finger sliding across the keyboard plays every key it
 // crosses, and several fingers play chords.
-import { Node, Sprite, SpriteFrame, Tween, registerComponent, tween, type EventTouch } from "../../engine";
+import { Node, Sprite, SpriteFrame, Tween, registerComponent, tween, type NodeTouchEvent } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import GangQing_Config from "./GangQing_Config";
-import { BLACK_FRAMES, BLACK_KEYS, WHITE_KEYS, whiteFrames, type KeySpec } from "./keys";
+import { BLACK_FRAMES, BLACK_KEYS, WHITE_KEYS, whiteFrames, type KeyNote } from "./keys";
 
 const P = "GangQing/";
 
 interface PianoKey {
   node: Node;
-  def: KeySpec;
+  def: KeyNote;
   up: SpriteFrame;
   down: SpriteFrame;
   /** touches holding the key down */
@@ -35,10 +35,10 @@ export class GangQing_Game extends RelaxFirstGame {
     super.onLoad();
     GangQing_Config.init();
     this.keys = [];
-    const collect = (parent: Node | null, defs: KeySpec[], frames: (i: number) => [string, string]) => {
+    const collect = (parent: Node | null, defs: KeyNote[], frames: (i: number) => [string, string]) => {
       if (!parent) return;
       defs.forEach((def, i) => {
-        const node = parent.getChildByName(def.name);
+        const node = parent.childNamed(def.name);
         if (!node) return;
         const [up, down] = frames(i);
         this.keys.push({ node, def, up: new SpriteFrame(`${P}${up}`), down: new SpriteFrame(`${P}${down}`), holders: new Set() });
@@ -63,7 +63,7 @@ export class GangQing_Game extends RelaxFirstGame {
   /** The key under a screen point, black keys before white ones. */
   keyAt(at: { x: number; y: number }): PianoKey | null {
     for (const key of this.keys) {
-      const p = key.node.convertToNodeSpaceAR(at);
+      const p = key.node.toLocalPoint(at);
       const w = key.node.width, h = key.node.height;
       if (p.x >= -w * key.node.anchorX && p.x <= w * (1 - key.node.anchorX) && p.y >= -h * key.node.anchorY && p.y <= h * (1 - key.node.anchorY)) return key;
     }
@@ -75,18 +75,18 @@ export class GangQing_Game extends RelaxFirstGame {
     return this.keys.filter((k) => k.holders.size > 0).map((k) => k.def.name);
   }
 
-  private onTouchStart(event: EventTouch): void {
-    this.moveTouch(event.getID(), this.keyAt(event.getLocation()));
+  private onTouchStart(event: NodeTouchEvent): void {
+    this.moveTouch(event.getTouchId(), this.keyAt(event.getTouchPoint()));
   }
 
-  private onTouchMove(event: EventTouch): void {
-    const id = event.getID();
+  private onTouchMove(event: NodeTouchEvent): void {
+    const id = event.getTouchId();
     // a finger that started off the keys plays once it slides onto them
-    this.moveTouch(id, this.keyAt(event.getLocation()));
+    this.moveTouch(id, this.keyAt(event.getTouchPoint()));
   }
 
-  private onTouchEnd(event: EventTouch): void {
-    this.moveTouch(event.getID(), null);
+  private onTouchEnd(event: NodeTouchEvent): void {
+    this.moveTouch(event.getTouchId(), null);
   }
 
   /** Lets go of the key a touch held and presses the one now under it; staying on a key does not replay it. */
@@ -116,9 +116,9 @@ export class GangQing_Game extends RelaxFirstGame {
   private riseNote(key: PianoKey): void {
     const piano = this.pianoNode;
     if (!piano) return;
-    const from = piano.convertToNodeSpaceAR(key.node.convertToWorldSpaceAR({ x: 0, y: key.node.height / 2 }));
+    const from = piano.toLocalPoint(key.node.toWorldPoint({ x: 0, y: key.node.height / 2 }));
     const note = new Node("yinfu");
-    note.setContentSize(60, 80);
+    note.setSize(60, 80);
     note.addComponent(Sprite).spriteFrame = new SpriteFrame(`${P}yinfu`);
     note.setPosition(from.x, from.y + 40);
     note.zIndex = 10;
@@ -127,7 +127,7 @@ export class GangQing_Game extends RelaxFirstGame {
     const drift = (Math.random() - 0.5) * 80;
     tween(note)
       .to(0.9, { x: from.x + drift, y: from.y + 240, scale: 1, opacity: 0 }, { easing: "sineOut" })
-      .call(() => { Tween.stopAllByTarget(note); note.destroy(); })
+      .call(() => { Tween.stopAllOf(note); note.destroy(); })
       .start();
   }
 }

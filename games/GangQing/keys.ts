@@ -1,6 +1,6 @@
 // The keyboard: ten white keys from middle C to the E above the next C, and the seven black keys between them.
 
-export interface KeySpec {
+export interface KeyNote {
   /** node name, the note's name */
   name: string;
   /** semitones above middle C */
@@ -10,9 +10,9 @@ export interface KeySpec {
 }
 
 /** White-key shapes: 1 notched on the right (C, F), 2 on both sides (D, G, A), 3 on the left (E, B). */
-export interface WhiteKeySpec extends KeySpec { shape: 1 | 2 | 3 }
+export interface WhiteKeyNote extends KeyNote { shape: 1 | 2 | 3 }
 
-export interface BlackKeySpec extends KeySpec {
+export interface BlackKeyNote extends KeyNote {
   /** the white key the black one sits to the right of */
   after: number;
 }
@@ -25,10 +25,10 @@ const BLACK: [string, number, number][] = [
   ["Cs4", 1, 0], ["Ds4", 3, 1], ["Fs4", 6, 3], ["Gs4", 8, 4], ["As4", 10, 5], ["Cs5", 13, 7], ["Ds5", 15, 8],
 ];
 
-export const WHITE_KEYS: WhiteKeySpec[] = WHITE.map(([name, semitone, shape], i) => ({
+export const WHITE_KEYS: WhiteKeyNote[] = WHITE.map(([name, semitone, shape], i) => ({
   name, semitone, shape, sound: `Pianoforte_Bianco_${i + 1}`,
 }));
-export const BLACK_KEYS: BlackKeySpec[] = BLACK.map(([name, semitone, after], i) => ({
+export const BLACK_KEYS: BlackKeyNote[] = BLACK.map(([name, semitone, after], i) => ({
   name, semitone, after, sound: `Pianoforte_Nero_${i + 1}`,
 }));
 

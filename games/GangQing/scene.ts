@@ -1,10 +1,10 @@
 // Scene "GangQing_Game": the piano body, the key bed with its white and black keys, the felt and cheeks over them.
 import type { NodeData, SceneData } from "../../engine";
-import { comp, frame, fullScreen, n, ref, relaxScene } from "../frames/relax/scene";
+import { comp, frame, fullScreen, n, ownerBuilders, ref, relaxScene } from "../frames/relax/scene";
 import { BLACK_FRAMES, BLACK_H, BLACK_KEYS, BLACK_W, WHITE_H, WHITE_KEYS, WHITE_W, whiteFrames } from "./keys";
 
 const P = "GangQing/";
-const sprite = (name: string) => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
+const { spriteComp: sprite } = ownerBuilders({ art: P });
 const whiteX = (i: number) => (i - (WHITE_KEYS.length - 1) / 2) * WHITE_W;
 
 const whiteKeys: NodeData[] = WHITE_KEYS.map((k, i) =>

@@ -77,9 +77,9 @@ describe("the switch board", () => {
 describe("push buttons", () => {
   it.each(["colorBtns/btn_blue", "colorBtns/btn_purple", "btn"])("%s sinks with its label while held and rises on release", (path) => {
     const btn = part(path);
-    const cap = btn.getChildByName("cap")!, label = btn.getChildByName("label")!;
+    const cap = btn.childNamed("cap")!, label = btn.childNamed("label")!;
     const capY = cap.y, labelY = label.y;
-    const p = btn.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const p = btn.toWorldPoint({ x: 0, y: 0 });
     h.touch.start(1, p.x, p.y);
     h.frame();
     expect(cap.y).toBe(capY - 10);
@@ -93,9 +93,9 @@ describe("push buttons", () => {
 
   it("a second finger on a held button neither sinks it further nor lifts it early", () => {
     const btn = part("btn");
-    const cap = btn.getChildByName("cap")!;
+    const cap = btn.childNamed("cap")!;
     const capY = cap.y;
-    const p = btn.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const p = btn.toWorldPoint({ x: 0, y: 0 });
     h.touch.start(1, p.x, p.y);
     h.touch.start(2, p.x + 20, p.y);
     h.frame();

@@ -16,7 +16,7 @@ export class KaiGuan_BtnAnima extends Component {
   get isDown(): boolean { return this.held.size > 0; }
 
   override onLoad(): void {
-    this.cap = this.node.getChildByName("cap");
+    this.cap = this.node.childNamed("cap");
     this.capY = this.cap?.y ?? 0;
   }
 
@@ -34,17 +34,17 @@ export class KaiGuan_BtnAnima extends Component {
     if (this.cap?.isValid) this.cap.y = this.capY;
   }
 
-  private down(e: { getID(): number }): void {
+  private down(e: { getTouchId(): number }): void {
     const first = this.held.size === 0;
-    this.held.add(e.getID());
+    this.held.add(e.getTouchId());
     if (!first) return;
     if (this.cap) this.cap.y = this.capY - this.offsetY;
     if (this.sound) secondFamily("KaiGuan").Effect.play(this.sound);
     this.node.emit("btn-sink", this.offsetY);
   }
 
-  private up(e: { getID(): number }): void {
-    if (!this.held.delete(e.getID()) || this.held.size > 0) return;
+  private up(e: { getTouchId(): number }): void {
+    if (!this.held.delete(e.getTouchId()) || this.held.size > 0) return;
     if (this.cap) this.cap.y = this.capY;
     this.node.emit("btn-rise");
   }

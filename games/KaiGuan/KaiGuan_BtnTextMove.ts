@@ -6,7 +6,7 @@ export class KaiGuan_BtnTextMove extends Component {
   private labelY = 0;
 
   override onLoad(): void {
-    this.label = this.node.getChildByName("label");
+    this.label = this.node.childNamed("label");
     this.labelY = this.label?.y ?? 0;
   }
 

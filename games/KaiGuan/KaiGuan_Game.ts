@@ -57,7 +57,7 @@ export class KaiGuan_Game extends RelaxSecondGame {
 
   /** A node of the board. */
   private part(name: string): Node | null {
-    return this.node.getChildByName("panel")?.getChildByName(name) ?? null;
+    return this.node.childNamed("panel")?.childNamed(name) ?? null;
   }
 
   private showRed(): void {

@@ -1,10 +1,10 @@
 // Scene "KaiGuan_Game": the steel board with its beacon, bulbs, wall switches, push buttons and the red button.
 import type { ComponentData, NodeData, SceneData } from "../../engine";
-import { comp, frame, fullScreen, n, relaxScene } from "../frames/relax/scene";
+import { comp, frame, fullScreen, n, ownerBuilders, relaxScene } from "../frames/relax/scene";
 import { BEACON_FRAMES, CAPS } from "./art";
 
 const P = "KaiGuan/";
-const sprite = (name: string): ComponentData => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
+const { spriteComp: sprite } = ownerBuilders({ art: P });
 const click = (handler: string, data = ""): ComponentData =>
   comp("Button", { transition: 0, clickEvents: [{ $handler: { target: "Canvas", component: "KaiGuan_Game", handler, customEventData: data } }] });
 const text = (s: string, size: number): ComponentData =>

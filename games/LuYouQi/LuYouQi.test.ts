@@ -39,7 +39,7 @@ const clunks = () => h.soundNames().filter((s) => s === "breaker").length;
 
 /** Drags the lever by dy design units in steps, the finger staying down unless `lift`. */
 function drag(dy: number, steps = 6, lift = true): void {
-  const p = lever().convertToWorldSpaceAR({ x: 0, y: 0 });
+  const p = lever().toWorldPoint({ x: 0, y: 0 });
   h.touch.start(1, p.x, p.y);
   h.frame();
   for (let i = 1; i <= steps; i++) {
@@ -108,7 +108,7 @@ describe("the breaker", () => {
   });
 
   it("a finger that starts off the lever moves nothing", () => {
-    const body = find("duanluqi").convertToWorldSpaceAR({ x: 0, y: 200 });
+    const body = find("duanluqi").toWorldPoint({ x: 0, y: 200 });
     h.touch.start(1, body.x, body.y);
     h.touch.move(1, body.x, body.y + 100);
     h.touch.end(1, body.x, body.y + 100);

@@ -1,6 +1,6 @@
 // The circuit breaker: drag its lever up to close the circuit (the bulb lights, the counter counts the closings)
 // and down to trip it. The lever gives a little under the finger and snaps over once pulled far enough.
-import { Label, Sprite, SpriteFrame, Tween, registerComponent, tween, type EventTouch, type Node } from "../../engine";
+import { Label, Sprite, SpriteFrame, Tween, registerComponent, tween, type NodeTouchEvent, type Node } from "../../engine";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 
@@ -49,12 +49,12 @@ export class LuYouQi_Game extends RelaxSecondGame {
   touchEnd(): void {}
   override initScreen(): void {}
 
-  touchMove(e: EventTouch): void {
+  touchMove(e: NodeTouchEvent): void {
     const lever = this.btn;
     const parent = lever?.parent;
     if (!lever || !parent) return;
-    const now = parent.convertToNodeSpaceAR(e.getLocation());
-    const before = parent.convertToNodeSpaceAR(e.getPreviousLocation());
+    const now = parent.toLocalPoint(e.getTouchPoint());
+    const before = parent.toLocalPoint(e.getPreviousPoint());
     // pull counts only towards the other end; pushing the other way lets it go
     const dy = now.y - before.y;
     this.pull = Math.max(0, this.pull + (this.isOn ? -dy : dy));
@@ -65,7 +65,7 @@ export class LuYouQi_Game extends RelaxSecondGame {
     // the lever gives a little and settles back by itself, so a released drag never leaves it half-way
     const rest = this.restY();
     const give = Math.min(this.pull / LuYouQi_Game.SNAP, 1) * LuYouQi_Game.GIVE * (this.isOn ? -1 : 1);
-    Tween.stopAllByTarget(lever);
+    Tween.stopAllOf(lever);
     lever.y = rest + give;
     tween(lever).delay(0.12).to(0.12, { y: rest }, { easing: "sineOut" }).start();
   }
@@ -85,22 +85,22 @@ export class LuYouQi_Game extends RelaxSecondGame {
   private show(instant: boolean): void {
     const lever = this.btn;
     if (lever) {
-      Tween.stopAllByTarget(lever);
+      Tween.stopAllOf(lever);
       if (instant) lever.y = this.restY();
       else tween(lever).to(0.08, { y: this.restY() }, { easing: "backOut" }).start();
     }
     if (this.numlab) this.numlab.string = String(this.num);
-    const strip = this.mask?.getChildByName("strip");
+    const strip = this.mask?.childNamed("strip");
     if (strip) {
       // the window shows the strip's upper (red "ON") or lower (green "OFF") half
       const y = (this.isOn ? -1 : 1) * (strip.height / 4);
-      Tween.stopAllByTarget(strip);
+      Tween.stopAllOf(strip);
       if (instant) strip.y = y;
       else tween(strip).to(0.08, { y }).start();
     }
-    const bulb = this.node.getChildByPath("panel/bulb")?.getComponent(Sprite);
+    const bulb = this.node.childAtPath("panel/bulb")?.getComponent(Sprite);
     if (bulb) bulb.spriteFrame = this.isOn ? BULB_ON : BULB_OFF;
-    const ready = this.node.getChildByPath("panel/ready");
+    const ready = this.node.childAtPath("panel/ready");
     if (ready) ready.active = !this.isOn;
   }
 }

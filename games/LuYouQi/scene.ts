@@ -1,11 +1,11 @@
 // Scene "LuYouQi_Game": a bulb over a breaker module whose lever the player drags, the indicator window, the
 // "准备" label and the closings counter "speedLab".
 import type { ComponentData, SceneData } from "../../engine";
-import { comp, frame, fullScreen, n, ref, relaxScene } from "../frames/relax/scene";
+import { comp, frame, fullScreen, n, ownerBuilders, ref, relaxScene } from "../frames/relax/scene";
 import { LuYouQi_Game } from "./LuYouQi_Game";
 
 const P = "LuYouQi/";
-const sprite = (name: string): ComponentData => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
+const { spriteComp: sprite } = ownerBuilders({ art: P });
 const label = (s: string, size: number, color: string): ComponentData =>
   comp("Label", { string: s, fontSize: size, lineHeight: size + 8, isBold: true, enableOutline: true, outlineColor: color, outlineWidth: 4 });
 

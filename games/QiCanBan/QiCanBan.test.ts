@@ -40,7 +40,7 @@ const pressed = () => items().filter((n) => n.itemData === true).length;
 const pops = () => h.soundNames().filter((s) => /^Pop_it_[1-5]$/.test(s)).length;
 /** Screen point of an item's centre (the canvas fills the 720 × 1280 screen). */
 function screenOf(item: Node, dx = 0, dy = 0): [number, number] {
-  const p = item.convertToWorldSpaceAR({ x: dx, y: dy });
+  const p = item.toWorldPoint({ x: dx, y: dy });
   return [p.x, p.y];
 }
 const tap = (item: Node) => h.tap(...screenOf(item));
@@ -165,9 +165,9 @@ describe("leaving", () => {
       CheckAndLoadBundle(name: string, done: () => void) { assetManager.loadBundle(name, () => done()); },
     });
     const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "QiCanBan")!);
-    const before = director.getScene();
+    const before = director.runningScene();
     void info.goGame();
-    await h.until(() => director.getScene() !== before && director.getScene()?.name === "QiCanBan_Game", 5000);
+    await h.until(() => director.runningScene() !== before && director.runningScene()?.name === "QiCanBan_Game", 5000);
     h.frame();
     game = h.find("Canvas")!.getComponent("QiCanBan_Game") as QiCanBan_Game;
     tap(items()[0]);

@@ -1,6 +1,6 @@
 // Silicone pop-it: a rainbow tray of bubbles pressed in by taps and, after the first press, by a sliding finger;
 // the turning button flips the tray over, and a fully pressed tray flips by itself.
-import { Node, Skeleton, Tween, instantiate, registerComponent, tween, type EventTouch } from "../../engine";
+import { Node, Skeleton, Tween, instantiate, registerComponent, tween, type NodeTouchEvent } from "../../engine";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 import { ROW_SKINS } from "./art";
@@ -38,7 +38,7 @@ export class QiCanBan_Game extends RelaxSecondGame {
   private flipping = false;
 
   protected override afterShowReport(): void {
-    const change = this.node.getChildByName("change");
+    const change = this.node.childNamed("change");
     if (change) tween(change).by(3.6, { angle: -360 }).repeatForever().start();
   }
 
@@ -52,8 +52,8 @@ export class QiCanBan_Game extends RelaxSecondGame {
 
   override onDestroy(): void {
     this.node.off("touchmove", this.figerMove, this);
-    const change = this.node.getChildByName("change");
-    if (change) Tween.stopAllByTarget(change);
+    const change = this.node.childNamed("change");
+    if (change) Tween.stopAllOf(change);
     this.ndList = [];
   }
 
@@ -90,7 +90,7 @@ export class QiCanBan_Game extends RelaxSecondGame {
   }
 
   /** Presses a bubble in (the event's target unless a node is given); a pressed one stays as it is. */
-  itemClick(event: EventTouch | null, node?: Node): void {
+  itemClick(event: NodeTouchEvent | null, node?: Node): void {
     const item = node ?? (event?.target as Node | null) ?? null;
     if (!item || item.itemData === true) return;
     item.getComponent(Skeleton)?.addAnimation(0, "animation2", false);
@@ -105,10 +105,10 @@ export class QiCanBan_Game extends RelaxSecondGame {
   }
 
   /** The slide: presses the first bubble in reach of the finger, and only that one. */
-  figerMove(event: EventTouch): void {
+  figerMove(event: NodeTouchEvent): void {
     const stage = this.stage;
     if (!stage) return;
-    const at = this.node.convertToNodeSpaceAR(event.getLocation());
+    const at = this.node.toLocalPoint(event.getTouchPoint());
     const g = Global();
     for (const item of this.ndList) {
       const p = g.getOtherPointRelativeSelfSpace(item, stage);
@@ -146,9 +146,9 @@ export class QiCanBan_Game extends RelaxSecondGame {
     this.flipping = true;
     this.unschedule(this.autoFlip);
     this.play("Sbuffo");
-    const pan = this.node.getChildByName("pan");
+    const pan = this.node.childNamed("pan");
     const turn = (n: Node, mid?: () => void) => {
-      Tween.stopAllByTarget(n);
+      Tween.stopAllOf(n);
       const t = tween(n).to(FLIP_HALF, { scaleX: 0 }, { easing: "quadIn" });
       if (mid) t.call(mid);
       t.to(FLIP_HALF, { scaleX: 1 }, { easing: "quadOut" }).start();

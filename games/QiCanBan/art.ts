@@ -16,7 +16,6 @@ export const ROW_COLOURS: Record<string, [string, string, string]> = {
 };
 export const ROW_SKINS = Object.keys(ROW_COLOURS);
 
-const roundRect = roundRectPath;
 
 /** The tray: rounded silicone with one colour band per row, a soft rim and a drop shadow. */
 registerDrawing(`${P}pan`, {
@@ -27,12 +26,12 @@ registerDrawing(`${P}pan`, {
     c.shadowColor = "rgba(60,30,80,0.35)";
     c.shadowBlur = 18;
     c.shadowOffsetY = 10;
-    roundRect(c, pad, pad, w - 2 * pad, h - 2 * pad, r);
+    roundRectPath(c, pad, pad, w - 2 * pad, h - 2 * pad, r);
     c.fillStyle = "#ffffff";
     c.fill();
     c.restore();
     c.save();
-    roundRect(c, pad, pad, w - 2 * pad, h - 2 * pad, r);
+    roundRectPath(c, pad, pad, w - 2 * pad, h - 2 * pad, r);
     c.clip();
     const band = (h - 2 * pad) / ROW_SKINS.length;
     ROW_SKINS.forEach((skin, i) => {
@@ -54,11 +53,11 @@ registerDrawing(`${P}pan`, {
     c.fillRect(0, 0, w, h);
     c.restore();
     // raised rim
-    roundRect(c, pad + 6, pad + 6, w - 2 * pad - 12, h - 2 * pad - 12, r - 6);
+    roundRectPath(c, pad + 6, pad + 6, w - 2 * pad - 12, h - 2 * pad - 12, r - 6);
     c.lineWidth = 8;
     c.strokeStyle = "rgba(255,255,255,0.35)";
     c.stroke();
-    roundRect(c, pad, pad, w - 2 * pad, h - 2 * pad, r);
+    roundRectPath(c, pad, pad, w - 2 * pad, h - 2 * pad, r);
     c.lineWidth = 4;
     c.strokeStyle = "rgba(80,40,90,0.35)";
     c.stroke();

@@ -1,9 +1,9 @@
 // A read-only window on the tray for browser tests: which bubbles are pressed, in the order of `ndList`.
-import { director } from "../../engine";
+import { director, globals } from "../../engine";
 
 function pressed(): boolean[] {
-  const game = director.getScene()?.getChildByPath("Canvas")?.getComponent("QiCanBan_Game") as { ndList?: { itemData?: unknown }[] } | null;
+  const game = director.runningScene()?.childAtPath("Canvas")?.getComponent("QiCanBan_Game") as { ndList?: { itemData?: unknown }[] } | null;
   return (game?.ndList ?? []).map((n) => n.itemData === true);
 }
 
-(globalThis as Record<string, unknown>).__QiCanBan = { pressed };
+globals.__QiCanBan = { pressed };

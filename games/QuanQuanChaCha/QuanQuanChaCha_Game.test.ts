@@ -6,7 +6,7 @@ let m: Match | null = null;
 afterEach(() => { restoreMatch(m); m = null; });
 
 const record = () => JSON.parse(m!.h.storage.getItem("G1_VRN_SCORE_RECORD") ?? "null");
-const marks = () => m!.find("chessPanl")!.childrenCount;
+const marks = () => m!.find("chessPanl")!.childCount;
 const cells = () => m!.game.chessNumArr.flat();
 
 describe("two players", () => {

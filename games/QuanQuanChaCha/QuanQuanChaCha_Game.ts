@@ -1,10 +1,8 @@
 // Noughts and crosses: red places circles, blue crosses; three in a line wins, a full board is a draw.
-import { Node, Sprite, type SpriteFrame, registerComponent, toColor, tween, Tween, Color } from "../../engine";
+import { Node, playMode, Sprite, type SpriteFrame, registerComponent, toColor, tween, Tween, Color } from "../../engine";
 import { BLUE, DRAW, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { chooseCell, type Cell } from "./ai";
 import QuanQuanChaCha_Config, { rateAt } from "./QuanQuanChaCha_Config";
-
-const G = globalThis as Record<string, unknown>;
 
 export class QuanQuanChaCha_Game extends DuelFirstFrame {
   static override gameName = "QuanQuanChaCha";
@@ -48,7 +46,7 @@ export class QuanQuanChaCha_Game extends DuelFirstFrame {
   private applyColor(side: number): void {
     if (this.colorIndex === side) return;
     this.colorIndex = side;
-    const bg = this.node.getChildByName("bg"), yun = this.node.getChildByName("yun");
+    const bg = this.node.childNamed("bg"), yun = this.node.childNamed("yun");
     if (bg) this._changeColor(bg, this.bgColorArr[side], 0.2);
     if (yun) this._changeColor(yun, this.yunColorArr[side], 0.2);
   }
@@ -79,7 +77,7 @@ export class QuanQuanChaCha_Game extends DuelFirstFrame {
     this.canSetChess = !ai;
     this.playSound("jingong");
     if (tip) {
-      Tween.stopAllByTarget(tip);
+      Tween.stopAllOf(tip);
       tip.active = true;
       tip.scale = 0;
       tip.opacity = 0;
@@ -101,8 +99,7 @@ export class QuanQuanChaCha_Game extends DuelFirstFrame {
   /** The computer's (row, column): always an empty cell. */
   _aiCountChessIndex(): [number, number] {
     const board = this.chessNumArr.flat();
-    const raw = Number(G.G1_VRN_AI_DIFF);
-    const diff = raw === 0 || raw === 1 || raw === 2 ? raw : 1;
+    const diff = playMode.difficulty;
     const C = QuanQuanChaCha_Config;
     const i = chooseCell(board, this.turnSide, {
       compose: rateAt(C.composeRate, diff), prevent: rateAt(C.preventRate, diff), set: rateAt(C.setRate, diff), mid: rateAt(C.midRate, diff),
@@ -148,7 +145,7 @@ export class QuanQuanChaCha_Game extends DuelFirstFrame {
     sprite.spriteFrame = this.chessTex[side] ?? null;
     mark.zIndex = 10;
     this.chessPanl.addChild(mark);
-    const p = this.chessPanl.convertToNodeSpaceAR(area.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const p = this.chessPanl.toLocalPoint(area.toWorldPoint({ x: 0, y: 0 }));
     mark.setPosition(p.x, p.y);
     mark.scale = 0;
     tween(mark).to(0.05, { scale: 1 / 1.1 }).start();
@@ -169,7 +166,7 @@ export class QuanQuanChaCha_Game extends DuelFirstFrame {
   }
 
   private hideTips(): void {
-    for (const tip of this.tipNodeArr) { Tween.stopAllByTarget(tip); tip.active = false; }
+    for (const tip of this.tipNodeArr) { Tween.stopAllOf(tip); tip.active = false; }
   }
 
   /** Strikes the winning line, then ends the match for `winner`. */
@@ -178,8 +175,8 @@ export class QuanQuanChaCha_Game extends DuelFirstFrame {
     const bar = this.xieGang;
     const a = this.clickAreaNode[0], b = this.clickAreaNode[8];
     if (bar && a && b && bar.parent) {
-      const p0 = bar.parent.convertToNodeSpaceAR(a.convertToWorldSpaceAR({ x: 0, y: 0 }));
-      const p8 = bar.parent.convertToNodeSpaceAR(b.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      const p0 = bar.parent.toLocalPoint(a.toWorldPoint({ x: 0, y: 0 }));
+      const p8 = bar.parent.toLocalPoint(b.toWorldPoint({ x: 0, y: 0 }));
       const cx = (p0.x + p8.x) / 2, cy = (p0.y + p8.y) / 2;
       const step = (p8.x - p0.x) / 2, stepY = (p8.y - p0.y) / 2;
       const span = Math.abs(step) * 2 + 120;
@@ -214,7 +211,7 @@ export class QuanQuanChaCha_Game extends DuelFirstFrame {
   override _showLoseLayer(winner: number): void {
     super._showLoseLayer(winner);
     // stars only for a winner
-    const stars = this.node.getChildByPath("winNode/stars");
+    const stars = this.node.childAtPath("winNode/stars");
     if (stars) stars.active = winner !== DRAW;
   }
 }

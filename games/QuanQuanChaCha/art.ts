@@ -1,6 +1,6 @@
 // Pictures and sounds of noughts and crosses.
-import { registerDrawing, registerSound } from "../../engine";
-import { drawBar, drawPlain, pill, registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
+import { registerDrawing, registerSound, roundRectPath } from "../../engine";
+import { drawBar, drawPlain, pill, registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "QuanQuanChaCha/texture/";
 
@@ -44,13 +44,13 @@ function drawCross(ctx: Ctx, w: number, h: number): void {
 function drawBoard(ctx: Ctx, w: number, h: number): void {
   const m = 14;
   ctx.fillStyle = "rgba(40,30,80,0.25)";
-  roundRect(ctx, m + 4, m + 10, w - 2 * m, h - 2 * m, 44); ctx.fill();
+  roundRectPath(ctx, m + 4, m + 10, w - 2 * m, h - 2 * m, 44); ctx.fill();
   const g = ctx.createLinearGradient(0, m, 0, h - m);
   g.addColorStop(0, "#ffffff"); g.addColorStop(1, "#eef0f7");
   ctx.fillStyle = g;
-  roundRect(ctx, m, m, w - 2 * m, h - 2 * m, 44); ctx.fill();
+  roundRectPath(ctx, m, m, w - 2 * m, h - 2 * m, 44); ctx.fill();
   ctx.strokeStyle = "#ffffff"; ctx.lineWidth = 6;
-  roundRect(ctx, m, m, w - 2 * m, h - 2 * m, 44); ctx.stroke();
+  roundRectPath(ctx, m, m, w - 2 * m, h - 2 * m, 44); ctx.stroke();
   const inner = w - 2 * m - 40, x0 = m + 20, cell = inner / 3;
   ctx.lineCap = "round";
   ctx.strokeStyle = "#4a4f73"; ctx.lineWidth = 12;

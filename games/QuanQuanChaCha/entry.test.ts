@@ -14,15 +14,15 @@ it("opens through its entry with its sounds ready, and a restart reloads a fresh
   (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
   registerEntries();
   RWSDK_SubGame.goGame("QuanQuanChaCha");
-  await h.until(() => director.getScene()?.name === "QuanQuanChaCha_Game", 5000);
+  await h.until(() => director.runningScene()?.name === "QuanQuanChaCha_Game", 5000);
   await h.advanceAsync(2800);
   h.tapNode(h.find("Canvas/clickArea/area4")!);
   expect(h.soundNames()).toEqual(expect.arrayContaining(["time", "start", "jingong", "quancha"]));
-  expect(h.find("Canvas/chessPanl")!.childrenCount).toBe(1);
+  expect(h.find("Canvas/chessPanl")!.childCount).toBe(1);
   const config = findModule<{ isAgain: boolean }>("QuanQuanChaCha_Config")!;
   RWSDK_SubGame.getSub("QuanQuanChaCha")!.restartGame!();
   expect(config.isAgain).toBe(true);
-  await h.until(() => h!.find("Canvas/chessPanl")?.childrenCount === 0, 2000);
+  await h.until(() => h!.find("Canvas/chessPanl")?.childCount === 0, 2000);
   expect(config.isAgain).toBe(false);
   const game = h.find("Canvas")!.getComponent("QuanQuanChaCha_Game") as unknown as { chessNumArr: unknown[][] };
   expect(game.chessNumArr.flat().every((c) => c === null)).toBe(true);

@@ -1,32 +1,13 @@
 // The scene "QuanQuanChaCha_Game": the board between the two sides, turn tips, and the duel frame's nodes.
-import type { ComponentData, NodeData, SceneData } from "../../engine";
+import type { NodeData, SceneData } from "../../engine";
+import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
 
 const C = "Canvas";
 const T = "QuanQuanChaCha/texture/";
 const GAME = "QuanQuanChaCha_Game";
 
-type Opts = Omit<NodeData, "name" | "children" | "components">;
-
-const n = (name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  ({ name, ...opts, components, children });
-const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
-const frame = (name: string) => ({ $frame: T + name });
-const sprite = (name: string, picture: string, opts: Opts = {}, extra: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(picture) }), ...extra], children);
-const handler = (h: string, data = "") => ({ $handler: { target: C, component: GAME, handler: h, customEventData: data } });
-const button = (h: string, data = "", props: Record<string, unknown> = {}): ComponentData =>
-  comp("Button", { transition: 3, zoomScale: 0.92, clickEvents: [handler(h, data)], ...props });
-
-function label(name: string, key: string | null, text: string, size: number, opts: Opts, props: Record<string, unknown> = {}): NodeData {
-  const extra = key ? [comp("QuanQuanChaCha_i18nLabel", { i18n_string: key })] : [];
-  return n(name, { width: 560, height: size * 1.4, ...opts }, [
-    comp("Label", { string: text, fontSize: size, lineHeight: size * 1.25, isBold: true, enableWrapText: false, ...props }),
-    ...extra,
-  ]);
-}
-
-const outline = (color: string, width = 4) => ({ enableOutline: true, outlineColor: color, outlineWidth: width });
+const { picture: frame, sprite, button, label } = ownerBuilders({ art: T, target: C, controller: GAME, i18nLabel: "QuanQuanChaCha_i18nLabel" });
 
 /** Cell centre offsets on the board: columns left to right, rows top to bottom. */
 export const CELL = 170.67;

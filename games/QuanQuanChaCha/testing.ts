@@ -1,6 +1,6 @@
 // Opens noughts and crosses headless for tests, with spies on the reports and the way home.
 import { vi } from "vitest";
-import { assetManager, Label, type Node } from "../../engine";
+import { assetManager, globals, Label, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../services";
 import { toravi_SdkManager } from "../../services";
@@ -9,7 +9,7 @@ import { firstFamily } from "../../kit";
 import bundle from "./bundle";
 import type { QuanQuanChaCha_Game } from "./QuanQuanChaCha_Game";
 
-const G = globalThis as Record<string, unknown>;
+const G = globals;
 
 export interface Match {
   h: Harness;

@@ -1,5 +1,5 @@
 // The computer's chopsticks on the blue side: it jabs, by chance, when a piece enters its window.
-import { Component, registerComponent } from "../../engine";
+import { Component, playMode, registerComponent } from "../../engine";
 import { secondFamily } from "../../kit";
 import type { ShouSi_Board } from "./ShouSi_Board";
 
@@ -10,16 +10,9 @@ export const JAB_CHANCE = [0.4, 0.5, 0.6];
 /** The window is centred this far right of the centre line, on the upper half. */
 const WINDOW_X = 50;
 
-const G = globalThis as Record<string, unknown>;
-
 /** Window half-width for a difficulty: 70 easy, 50 normal, 30 hard. */
 export function windowHalfWidth(diff: number): number {
   return 10 + 20 * (3 - diff);
-}
-
-function difficulty(): number {
-  const d = Number(G.G1_VRN_AI_DIFF);
-  return d === 0 || d === 1 || d === 2 ? d : 1;
 }
 
 export class ShouSi_AI extends Component {
@@ -37,11 +30,11 @@ export class ShouSi_AI extends Component {
     const stage = board.shusi;
     const plane = stage?.parent;
     if (!stage || !plane) return;
-    const d = difficulty();
+    const d = playMode.difficulty;
     const w = windowHalfWidth(d);
     const seen = stage.children.some((p) => {
       if (!p.active) return false;
-      const q = plane.convertToNodeSpaceAR(stage.convertToWorldSpaceAR(p.position));
+      const q = plane.toLocalPoint(stage.toWorldPoint(p.position));
       return Math.abs(q.x - WINDOW_X) < w && q.y > 0;
     });
     if (seen && Math.random() < JAB_CHANCE[d]) board.touchStart();

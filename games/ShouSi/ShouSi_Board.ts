@@ -1,5 +1,5 @@
 // One side's chopsticks: a tap jabs at the piece passing the centre line on the side's half of the plate.
-import { Component, find, registerComponent, tween, Tween, type Node } from "../../engine";
+import { Component, find, playMode, registerComponent, tween, Tween, type Node } from "../../engine";
 import { secondFamily } from "../../kit";
 
 /** Points that win the match. */
@@ -9,7 +9,6 @@ const REACH = 150, OUT = 0.08, BACK = 0.3;
 /** Half-width of the strip round the centre line where a piece can be caught. */
 export const CATCH = 50;
 
-const G = globalThis as Record<string, unknown>;
 const kit = () => secondFamily("ShouSi");
 
 export class ShouSi_Board extends Component {
@@ -39,7 +38,7 @@ export class ShouSi_Board extends Component {
 
   /** The computer plays blue: the blue board takes no touches then. */
   private onTouch(): void {
-    if (!this.isRed && G.G1_VRN_IS_AI === true) return;
+    if (!this.isRed && playMode.vsComputer) return;
     this.touchStart();
   }
 
@@ -50,7 +49,7 @@ export class ShouSi_Board extends Component {
     let back = false;
     this.kuai.forEach((k, i) => {
       const y = this.restY[i] ?? k.y;
-      Tween.stopAllByTarget(k);
+      Tween.stopAllOf(k);
       k.y = y;
       tween(k).to(OUT, { y: y + REACH }).to(BACK, { y }).call(() => {
         if (back) return;
@@ -72,7 +71,7 @@ export class ShouSi_Board extends Component {
     let at = { x: 0, y: 0 };
     for (const p of stage.children) {
       if (!p.active) continue;
-      const q = plane.convertToNodeSpaceAR(stage.convertToWorldSpaceAR(p.position));
+      const q = plane.toLocalPoint(stage.toWorldPoint(p.position));
       if (Math.abs(q.x) < CATCH && (this.isRed ? q.y < 0 : q.y > 0)) { piece = p; at = { x: q.x, y: q.y }; break; }
     }
     const fx = kit().Effect;
@@ -94,7 +93,7 @@ export class ShouSi_Board extends Component {
   /** The piece leaves the plate towards its eater's edge, then waits off the plate, inactive. */
   private eat(piece: Node, plane: Node, at: { x: number; y: number }): void {
     const stage = this.shusi!;
-    Tween.stopAllByTarget(piece);
+    Tween.stopAllOf(piece);
     piece.removeFromParent();
     plane.addChild(piece);
     piece.zIndex = 30;
@@ -128,7 +127,7 @@ export class ShouSi_Board extends Component {
       fire.removeFromParent();
       canvas.addChild(fire);
     }
-    const p = canvas.convertToNodeSpaceAR(tip.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const p = canvas.toLocalPoint(tip.toWorldPoint({ x: 0, y: 0 }));
     fire.setPosition(p.x, p.y);
     fire.angle = this.isRed ? 0 : 180;
     fire.zIndex = 35;
@@ -140,7 +139,7 @@ export class ShouSi_Board extends Component {
     const cam = this.cam;
     if (!cam) return;
     const { x, y } = this.camAt;
-    Tween.stopAllByTarget(cam);
+    Tween.stopAllOf(cam);
     cam.setPosition(x, y);
     tween(cam)
       .to(0.04, { x: x + 14, y: y - 6 }).to(0.04, { x: x - 12, y: y + 6 }).to(0.04, { x: x + 8, y: y + 3 })

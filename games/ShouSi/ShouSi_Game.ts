@@ -50,14 +50,14 @@ export class ShouSi_Game extends DuelSecondFrame {
   }
 
   protected override onRestartCountdownEnd(): void {
-    this.playEffect("start", 0.3);
+    this.playSfx("start", 0.3);
     const gen = this.stageGen;
     this.speedUp(() => { if (gen === this.stageGen) this.resumePlay(); });
   }
 
   override onDestroy(): void {
     super.onDestroy();
-    Tween.stopAllByTarget(this);
+    Tween.stopAllOf(this);
   }
 
   /** Redraws the score labels. */
@@ -67,7 +67,7 @@ export class ShouSi_Game extends DuelSecondFrame {
 
   /** The blue board (the computer's when it plays). */
   blueBoard(): ShouSi_Board | null {
-    const n = this.node.getChildByName("blueBoard");
+    const n = this.node.childNamed("blueBoard");
     return (n?.getComponent("ShouSi_Board") as ShouSi_Board | null) ?? null;
   }
 
@@ -78,14 +78,14 @@ export class ShouSi_Game extends DuelSecondFrame {
     const stage = this.stage;
     if (!stage) return;
     this.stageGen++;
-    Tween.stopAllByTarget(this);
+    Tween.stopAllOf(this);
     this.plateSpeed = 0;
     stage.angle = 0;
     const pieces = this.allPieces();
     const onigiri = new Set<number>();
     while (onigiri.size < Math.min(ONIGIRI, pieces.length)) onigiri.add(Math.floor(Math.random() * pieces.length));
     pieces.forEach((p, i) => {
-      Tween.stopAllByTarget(p);
+      Tween.stopAllOf(p);
       if (p.parent !== stage) {
         p.removeFromParent();
         stage.addChild(p);
@@ -120,13 +120,13 @@ export class ShouSi_Game extends DuelSecondFrame {
 
   /** Brings the plate up to its turning speed, then calls `done`. */
   speedUp(done?: () => void): void {
-    Tween.stopAllByTarget(this);
+    Tween.stopAllOf(this);
     tween(this as ShouSi_Game).to(SPEED_UP_TIME, { plateSpeed: PLATE_SPEED }, { easing: "sineIn" }).call(() => done?.()).start();
   }
 
   /** Brings the plate to rest, then calls `done`. */
   slow(done: () => void): void {
-    Tween.stopAllByTarget(this);
+    Tween.stopAllOf(this);
     tween(this as ShouSi_Game).to(SLOW_TIME, { plateSpeed: 0 }, { easing: "sineOut" }).call(() => done()).start();
   }
 

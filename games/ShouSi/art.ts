@@ -1,20 +1,10 @@
 // Pictures of last sushi: the table, the turning plate, nigiri and onigiri, the chopsticks and the miss flash.
-import { registerDrawing } from "../../engine";
+import { roundRectPath, registerDrawing } from "../../engine";
 
 export const T = "ShouSi/texture/";
 
 type Ctx = CanvasRenderingContext2D;
 
-function roundRect(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  c.beginPath();
-  c.moveTo(x + rr, y);
-  c.arcTo(x + w, y, x + w, y + h, rr);
-  c.arcTo(x + w, y + h, x, y + h, rr);
-  c.arcTo(x, y + h, x, y, rr);
-  c.arcTo(x, y, x + w, y, rr);
-  c.closePath();
-}
 
 /** A wooden table with a red place mat at the bottom and a blue one at the top. */
 function drawTable(c: Ctx, w: number, h: number): void {
@@ -34,9 +24,9 @@ function drawTable(c: Ctx, w: number, h: number): void {
     const mg = c.createLinearGradient(0, y0, 0, y0 + h * 0.3);
     mg.addColorStop(0, top); mg.addColorStop(1, bottom);
     c.fillStyle = mg;
-    roundRect(c, w * 0.08, y0, w * 0.84, h * 0.3, 40); c.fill();
+    roundRectPath(c, w * 0.08, y0, w * 0.84, h * 0.3, 40); c.fill();
     c.strokeStyle = "rgba(255,255,255,0.5)"; c.lineWidth = 6;
-    roundRect(c, w * 0.08 + 14, y0 + 14, w * 0.84 - 28, h * 0.3 - 28, 30); c.stroke();
+    roundRectPath(c, w * 0.08 + 14, y0 + 14, w * 0.84 - 28, h * 0.3 - 28, 30); c.stroke();
     // bamboo mat stripes
     c.strokeStyle = "rgba(0,0,0,0.08)"; c.lineWidth = 3;
     for (let y = y0 + 30; y < y0 + h * 0.3 - 20; y += 22) { c.beginPath(); c.moveTo(w * 0.1, y); c.lineTo(w * 0.9, y); c.stroke(); }
@@ -77,10 +67,10 @@ function drawPlate(c: Ctx, w: number, h: number): void {
 function nigiri(topping: "salmon" | "tuna" | "egg") {
   return (c: Ctx, w: number, h: number) => {
     c.fillStyle = "rgba(0,0,0,0.2)";
-    roundRect(c, w * 0.12, h * 0.32, w * 0.8, h * 0.58, h * 0.25); c.fill();
+    roundRectPath(c, w * 0.12, h * 0.32, w * 0.8, h * 0.58, h * 0.25); c.fill();
     // rice with grains
     c.fillStyle = "#fbfbf4";
-    roundRect(c, w * 0.1, h * 0.36, w * 0.8, h * 0.5, h * 0.22); c.fill();
+    roundRectPath(c, w * 0.1, h * 0.36, w * 0.8, h * 0.5, h * 0.22); c.fill();
     c.strokeStyle = "#e4e2d2"; c.lineWidth = 2;
     for (let i = 0; i < 14; i++) {
       const x = w * (0.18 + ((i * 37) % 64) / 100), y = h * (0.5 + ((i * 23) % 30) / 100);

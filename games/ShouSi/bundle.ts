@@ -1,6 +1,6 @@
 // The bundle "ShouSi": its scene, prefabs, pictures and components (its sounds are the kit's).
 import { resources, type BundleContent } from "../../engine";
-import { registerGameModule } from "../../entries/modules";
+import { registerGameModule } from "../../engine/modules";
 import { registerDuelSecondArt, rulePagePrefab } from "../frames/duel-second/nodes";
 import { registerShouSiArt } from "./art";
 import { ShouSi_AI } from "./ShouSi_AI";

@@ -1,17 +1,12 @@
 // The scene "ShouSi_Game": the table, the plate of sushi between the two sides' chopsticks, and the frame.
-import type { ComponentData, NodeData, PrefabData, SceneData } from "../../engine";
+import type { NodeData, PrefabData, SceneData } from "../../engine";
+import { comp, n, ownerBuilders } from "../../engine/scene-build";
 import { frameNodes, frameRefs } from "../frames/duel-second/nodes";
 import { T } from "./art";
 import { PIECES, RING } from "./ShouSi_Game";
 
 const C = "Canvas";
-type Opts = Omit<NodeData, "name" | "children" | "components">;
-
-const n = (name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  ({ name, ...opts, components, children });
-const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
-const sprite = (name: string, picture: string, opts: Opts = {}, extra: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: { $frame: T + picture } }), ...extra], children);
+const { sprite } = ownerBuilders({ art: T });
 
 /** Tip of the resting chopsticks, in the board's space (the jab reaches 150 further, onto the ring). */
 const TIP_Y = 320 - RING - 150;

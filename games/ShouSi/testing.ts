@@ -1,6 +1,6 @@
 // Opens last sushi headless for tests, with spies on the reports and the way home.
 import { vi } from "vitest";
-import { assetManager, Label, Tween, type Node } from "../../engine";
+import { assetManager, globals, Label, type Node, Tween } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../services";
 import { toravi_SdkManager } from "../../services";
@@ -10,7 +10,7 @@ import bundle from "./bundle";
 import { ShouSi_Game } from "./ShouSi_Game";
 import type { ShouSi_Board } from "./ShouSi_Board";
 
-const G = globalThis as Record<string, unknown>;
+const G = globals;
 
 export const SDK_CALLS = [
   "gameBeginLevel", "gameFinishLevel", "gameFailLevel", "showSpotByFinish", "showSpotByPause", "showBannerByBottom", "showMoreGameByIcon",
@@ -91,7 +91,7 @@ export function toPlay(m: Match): void {
 
 /** Stops the plate at an angle: piece i sits at (i × 45° + angle) on the ring (6 at the bottom, 2 at the top at 0). */
 export function holdPlate(m: Match, angle = 0): void {
-  Tween.stopAllByTarget(m.game);
+  Tween.stopAllOf(m.game);
   m.game.plateSpeed = 0;
   m.game.stage!.angle = angle;
 }

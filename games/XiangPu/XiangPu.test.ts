@@ -23,9 +23,9 @@ function tapEvery(side: "red" | "blue", ms: number, max = 15000): void {
 
 describe("the bout", () => {
   it("the world is on when the scene loads, even after a game that switched it off", async () => {
-    director.getPhysicsManager().enabled = false;
+    director.getPhysicsWorld().enabled = false;
     await open();
-    expect(director.getPhysicsManager().enabled).toBe(true);
+    expect(director.getPhysicsWorld().enabled).toBe(true);
   });
 
   it("red pushes blue out of the ring: decided once, the finish report, the record 1 s later, the result and home", async () => {
@@ -161,7 +161,7 @@ describe("tuning panel", () => {
     m!.h.find("Canvas")!.addChild(node);
     m!.h.frame();
     const go = vi.spyOn(RWSDK_SubGame, "goGame").mockImplementation(() => Promise.resolve() as never);
-    const set = (texts: string[]) => texts.forEach((t, i) => { node.getChildByName(`EditBox${i + 1}`)!.getComponent(EditBox)!.string = t; });
+    const set = (texts: string[]) => texts.forEach((t, i) => { node.childNamed(`EditBox${i + 1}`)!.getComponent(EditBox)!.string = t; });
     return { comp: node.getComponent("XiangPu_ActionLayer") as any, set, go, node };
   };
 
@@ -187,6 +187,6 @@ describe("tuning panel", () => {
     expect(G.G1_VRN_AI_DIFF).toBe(2);
     p.comp.sliderNumBtn({ progress: 0.55 });
     expect(XiangPu_Config.aiSpeedBei).toBe(0.55);
-    expect(p.node.getChildByName("value")!.getComponent("Label")).toMatchObject({ string: "0.55" });
+    expect(p.node.childNamed("value")!.getComponent("Label")).toMatchObject({ string: "0.55" });
   });
 });

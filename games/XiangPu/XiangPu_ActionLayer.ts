@@ -31,7 +31,7 @@ export class XiangPu_ActionLayer extends Component {
   sliderNumBtn(slider: { progress?: number } | null): void {
     const p = Math.max(0, Math.min(1, Number(slider?.progress ?? 0)));
     XiangPu_Config.aiSpeedBei = p;
-    const value = (this.node.getChildByName("value") as Node | null)?.getComponent("Label") as Label | null;
+    const value = (this.node.childNamed("value") as Node | null)?.getComponent("Label") as Label | null;
     if (value) value.string = p.toFixed(2);
   }
 }

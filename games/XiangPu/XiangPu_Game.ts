@@ -37,7 +37,7 @@ export class XiangPu_Game extends DuelFirstFrame {
   override onLoad(): void {
     super.onLoad();
     // a physics scene never depends on which game ran before
-    const pm = director.getPhysicsManager();
+    const pm = director.getPhysicsWorld();
     pm.enabled = true;
     pm.gravity = new Vec2(0, 0);
     for (const w of this.knockNode) {
@@ -46,12 +46,12 @@ export class XiangPu_Game extends DuelFirstFrame {
       const col = w?.getComponent("PhysicsCircleCollider") as PhysicsCollider | null;
       if (col) { col.restitution = XiangPu_Config.restitution; col.apply(); }
     }
-    const ref = this.node.getChildByName("role")?.getComponent(Skeleton);
+    const ref = this.node.childNamed("role")?.getComponent(Skeleton);
     if (ref && !ref.skeletonData) ref.skeletonData = { animations: REFEREE_ANIMS, figure: "XiangPu/referee" };
     ref?.setAnimation(0, "idle", true);
-    this.node.getChildByName("redArea")?.on("touchstart", () => this.onTap(RED), this);
-    this.node.getChildByName("blueArea")?.on("touchstart", () => this.onTap(BLUE), this);
-    if (this.gameType === 0) { const hint = this.node.getChildByPath("blueArea/hint"); if (hint) hint.active = false; }
+    this.node.childNamed("redArea")?.on("touchstart", () => this.onTap(RED), this);
+    this.node.childNamed("blueArea")?.on("touchstart", () => this.onTap(BLUE), this);
+    if (this.gameType === 0) { const hint = this.node.childAtPath("blueArea/hint"); if (hint) hint.active = false; }
     this.showScore();
   }
 
@@ -74,7 +74,7 @@ export class XiangPu_Game extends DuelFirstFrame {
   private onTap(side: number): void {
     if (side === BLUE && this.gameType === 0) return;
     if (this.gameOver || !this.isCheck) return;
-    const hint = this.node.getChildByPath(side === RED ? "redArea/hint" : "blueArea/hint");
+    const hint = this.node.childAtPath(side === RED ? "redArea/hint" : "blueArea/hint");
     if (hint) hint.active = false;
     this.push(side, false);
   }
@@ -98,18 +98,18 @@ export class XiangPu_Game extends DuelFirstFrame {
     rb.applyLinearImpulse(new Vec2(dx * f, dy * f), rb.getWorldCenter(), true);
     this.playSound("Sumoka_1", false, 0.5);
     this.glow(side);
-    const body = me.getChildByName("body");
+    const body = me.childNamed("body");
     if (body) {
-      Tween.stopAllByTarget(body);
+      Tween.stopAllOf(body);
       body.scale = 1;
       tween(body).to(0.06, { scaleX: 1.08, scaleY: 0.94 }).to(0.1, { scaleX: 1, scaleY: 1 }).start();
     }
   }
 
   private glow(side: number): void {
-    const g = this.node.getChildByName(side === RED ? "hongyun" : "lanyun");
+    const g = this.node.childNamed(side === RED ? "hongyun" : "lanyun");
     if (!g) return;
-    Tween.stopAllByTarget(g);
+    Tween.stopAllOf(g);
     g.active = true;
     g.opacity = 255;
     tween(g).to(0.3, { opacity: 0 }).start();
@@ -122,7 +122,7 @@ export class XiangPu_Game extends DuelFirstFrame {
     if (now - this.lastFire < 150 || !this.firePrefab) return;
     this.lastFire = now;
     const fire = instantiate(this.firePrefab);
-    const p = this.node.convertToNodeSpaceAR(at);
+    const p = this.node.toLocalPoint(at);
     fire.setPosition(p.x, p.y);
     fire.zIndex = 20;
     this.node.addChild(fire);
@@ -141,7 +141,7 @@ export class XiangPu_Game extends DuelFirstFrame {
     this.unschedule(this.aiCallFun);
     this.gameOver = true;
     this.setCover("cover", true);
-    this.node.getChildByName("role")?.getComponent(Skeleton)?.setAnimation(0, winner === RED ? "red" : "blue", true);
+    this.node.childNamed("role")?.getComponent(Skeleton)?.setAnimation(0, winner === RED ? "red" : "blue", true);
     const n = [0, 0];
     n[winner] = 1;
     this.showScore(n);
@@ -154,7 +154,7 @@ export class XiangPu_Game extends DuelFirstFrame {
       const text = String(n[i]);
       if (l.string === text) return;
       l.string = text;
-      Tween.stopAllByTarget(l.node);
+      Tween.stopAllOf(l.node);
       l.node.scale = 1;
       tween(l.node).to(0.1, { scale: 1.2 }).to(0.1, { scale: 1 }).start();
     });
@@ -180,11 +180,11 @@ export class XiangPu_Game extends DuelFirstFrame {
   protected override pausePlay(): void {
     if (this.gameType === 0) this.unschedule(this.aiCallFun);
     this.stopCheck();
-    director.getPhysicsManager().enabled = false;
+    director.getPhysicsWorld().enabled = false;
   }
 
   protected override resumePlay(): void {
-    director.getPhysicsManager().enabled = true;
+    director.getPhysicsWorld().enabled = true;
     this.startCheck();
     if (this.gameType === 0) this._aiKnockAction();
   }

@@ -17,7 +17,7 @@ export const actionLayerPrefab: PrefabData = {
   name: "XiangPu_ActionLayer",
   root: {
     name: "XiangPu_ActionLayer", width: 720, height: 1280,
-    components: [comp("BlockInputEvents"), comp("XiangPu_ActionLayer", {
+    components: [comp("InputBlocker"), comp("XiangPu_ActionLayer", {
       editBoxArr: [1, 2, 3].map((i) => ({ $comp: `EditBox${i}`, type: "EditBox" })),
     })],
     children: [

@@ -37,7 +37,7 @@ const rings = () => game.panlNodeArr;
 const norm = (a: number) => ((Math.round(a) % 360) + 360) % 360;
 const picture = (n: Node) => (n.getComponent(Sprite)!.spriteFrame as unknown as { name: string }).name;
 const count = (name: string) => h.soundNames().filter((s) => s === name).length;
-const CENTRE = () => { const w = h.find("Canvas/gameNode")!; const p = w.convertToWorldSpaceAR({ x: 0, y: 0 }); return [p.x, p.y]; };
+const CENTRE = () => { const w = h.find("Canvas/gameNode")!; const p = w.toWorldPoint({ x: 0, y: 0 }); return [p.x, p.y]; };
 /** Radius that lands on ring i (between its edge and the next smaller one's). */
 const RADII = [262, 190, 112, 40];
 
@@ -128,7 +128,7 @@ describe("on a narrow screen", () => {
     h.advance(1500);
     const wheel = h.find("Canvas/gameNode")!;
     expect(wheel.scale).toBeCloseTo((576 - 32) / 680);
-    const box = wheel.getBoundingBoxToWorld();
+    const box = wheel.worldBounds();
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(576);
     const before = rings()[3].angle;
@@ -143,7 +143,7 @@ describe("the change button", () => {
     h.tapNode(h.find("Canvas/icon")!);
     expect(count("StoneGrinding")).toBe(1);
     const icon = h.find("Canvas/icon")!;
-    expect(icon.getChildByName("iconCover")!.active).toBe(true);
+    expect(icon.childNamed("iconCover")!.active).toBe(true);
     expect(picture(rings()[0])).not.toBe(old);
     expect(new Set(rings().map(picture)).size).toBe(1);
     expect(game.changeBtnIsActive).toBe(true);
@@ -163,7 +163,7 @@ describe("the change button", () => {
     h.advance(1500);
     const icon = h.find("Canvas/icon")!;
     expect(icon.scale).toBeCloseTo(1);
-    expect(icon.getChildByName("iconCover")!.active).toBe(false);
+    expect(icon.childNamed("iconCover")!.active).toBe(false);
     expect(game.changeBtnIsActive).toBe(true);
     h.tapNode(icon);
     expect(count("StoneGrinding")).toBe(2);
@@ -187,9 +187,9 @@ describe("leaving", () => {
       CheckAndLoadBundle(name: string, done: () => void) { assetManager.loadBundle(name, () => done()); },
     });
     const info = makeSubGameInfo(ENTRY_ROWS.find((r) => r.name === "YanSeBan")!);
-    const before = director.getScene();
+    const before = director.runningScene();
     void info.goGame();
-    await h.until(() => director.getScene() !== before && director.getScene()?.name === "YanSeBan_Game", 5000);
+    await h.until(() => director.runningScene() !== before && director.runningScene()?.name === "YanSeBan_Game", 5000);
     h.frame();
     const clips = YanSeBan_SoundManager.getInstance().soundCilpList.map((c) => c.name);
     expect(clips).toEqual(expect.arrayContaining(["StoneGrinding", "Ghiera_1", "star"]));

@@ -1,7 +1,7 @@
 // Colour wheel: four nested rings of one wheel picture, each turned by a finger notch by notch; when the colours
 // of all four line up the wheel is put right and celebrates. The change button gives a new, scrambled wheel.
 import {
-  Node, Skeleton, Sprite, Tween, instantiate, registerComponent, tween, view, type EventTouch, type Prefab, type SpriteFrame,
+  Node, Skeleton, Sprite, Tween, instantiate, registerComponent, tween, view, type NodeTouchEvent, type Prefab, type SpriteFrame,
 } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import { WHEELS } from "./art";
@@ -48,7 +48,7 @@ export class YanSeBan_Game extends RelaxFirstGame {
     super.onLoad();
     YanSeBan_Config.init();
     const wheel = this.wheelNode();
-    this.wheelScale = Math.min(1, (view.getVisibleSize().width - 2 * SIDE_MARGIN) / WHEEL_SIZE);
+    this.wheelScale = Math.min(1, (view.visibleArea().width - 2 * SIDE_MARGIN) / WHEEL_SIZE);
     if (wheel) wheel.scale = this.wheelScale;
     wheel?.on("touchstart", this.onTouchStart, this);
     wheel?.on("touchmove", this.onTouchMove, this);
@@ -64,11 +64,11 @@ export class YanSeBan_Game extends RelaxFirstGame {
     wheel?.off("touchmove", this.onTouchMove, this);
     wheel?.off("touchend", this.onTouchEnd, this);
     wheel?.off("touchcancel", this.onTouchEnd, this);
-    for (const p of this.panlNodeArr) Tween.stopAllByTarget(p);
+    for (const p of this.panlNodeArr) Tween.stopAllOf(p);
   }
 
-  private wheelNode(): Node | null { return this.node.getChildByName("gameNode"); }
-  private button(): Node | null { return this.node.getChildByName("icon"); }
+  private wheelNode(): Node | null { return this.node.childNamed("gameNode"); }
+  private button(): Node | null { return this.node.childNamed("icon"); }
 
   /** Degrees of one notch of the current wheel. */
   get step(): number { return 360 / (WHEELS[this.texIndex]?.length ?? 8); }
@@ -78,10 +78,10 @@ export class YanSeBan_Game extends RelaxFirstGame {
     this.playSound("StoneGrinding");
     this.unschedule(this.buttonBack);
     const icon = this.button();
-    const cover = icon?.getChildByName("iconCover");
+    const cover = icon?.childNamed("iconCover");
     if (cover) cover.active = true;
     if (icon) {
-      Tween.stopAllByTarget(icon);
+      Tween.stopAllOf(icon);
       tween(icon).to(SHRINK, { scale: 0 }).call(() => { this.changeBtnIsActive = false; }).start();
     }
     this._setTexAndRound();
@@ -101,7 +101,7 @@ export class YanSeBan_Game extends RelaxFirstGame {
     this.targets = this.panlNodeArr.map((panel, i) => {
       const sprite = panel.getComponent(Sprite);
       if (sprite && this.panlTexArr[k]) sprite.spriteFrame = this.panlTexArr[k];
-      Tween.stopAllByTarget(panel);
+      Tween.stopAllOf(panel);
       panel.angle = norm(panel.angle);
       const target = notches[i] * this.step + (i % 2 === 0 ? -360 : 360);
       tween(panel).to(SPIN + i * 0.1, { angle: target }, { easing: "cubicOut" }).start();
@@ -124,24 +124,24 @@ export class YanSeBan_Game extends RelaxFirstGame {
     return this.panlNodeArr.length ? 0 : -1;
   }
 
-  private touchAngle(event: EventTouch): { x: number; y: number; a: number } | null {
+  private touchAngle(event: NodeTouchEvent): { x: number; y: number; a: number } | null {
     const wheel = this.wheelNode();
     if (!wheel) return null;
-    const p = wheel.convertToNodeSpaceAR(event.getLocation());
+    const p = wheel.toLocalPoint(event.getTouchPoint());
     return { x: p.x, y: p.y, a: (Math.atan2(p.y, p.x) * 180) / Math.PI };
   }
 
-  onTouchStart(event: EventTouch): void {
+  onTouchStart(event: NodeTouchEvent): void {
     const at = this.touchAngle(event);
     if (!at) return;
     const ring = this.ringAt(at.x, at.y);
     const panel = this.panlNodeArr[ring];
     if (!panel) return;
-    Tween.stopAllByTarget(panel);
+    Tween.stopAllOf(panel);
     this.turning = { ring, from: at.a, base: panel.angle, notch: Math.round(panel.angle / this.step) };
   }
 
-  onTouchMove(event: EventTouch): void {
+  onTouchMove(event: NodeTouchEvent): void {
     const t = this.turning;
     const at = t && this.touchAngle(event);
     if (!t || !at) return;
@@ -176,7 +176,7 @@ export class YanSeBan_Game extends RelaxFirstGame {
     this.playSound("star");
     const wheel = this.wheelNode();
     if (wheel) {
-      Tween.stopAllByTarget(wheel);
+      Tween.stopAllOf(wheel);
       const s = this.wheelScale;
       wheel.scale = s;
       tween(wheel).to(0.15, { scale: s * 1.06 }).to(0.25, { scale: s }, { easing: "backOut" }).start();
@@ -186,7 +186,7 @@ export class YanSeBan_Game extends RelaxFirstGame {
       burst.zIndex = 500;
       if (wheel) burst.setPosition(wheel.x, wheel.y);
       this.node.addChild(burst);
-      const ske = burst.getComponent(Skeleton) ?? burst.getComponentInChildren(Skeleton);
+      const ske = burst.getComponent(Skeleton) ?? burst.findComponentBelow(Skeleton);
       const entry = ske?.setAnimation(0, "animation", false) ?? null;
       if (ske && entry) ske.setTrackCompleteListener(entry, () => burst.destroy());
       else this.scheduleOnce(() => burst.destroy(), 1.5);
@@ -198,8 +198,8 @@ export class YanSeBan_Game extends RelaxFirstGame {
     if (this.changeBtnIsActive) return;
     const icon = this.button();
     if (!icon) return;
-    const cover = icon.getChildByName("iconCover");
-    Tween.stopAllByTarget(icon);
+    const cover = icon.childNamed("iconCover");
+    Tween.stopAllOf(icon);
     tween(icon).to(0.3, { scale: 1 }, { easing: "backOut" }).call(() => {
       if (cover) cover.active = false;
       this.changeBtnIsActive = true;

@@ -1,13 +1,13 @@
 // A read-only window on the wheel for browser tests: each ring's resting angle, the notch size, put right or not.
-import { director } from "../../engine";
+import { director, globals } from "../../engine";
 
 interface WheelState { targets: number[]; step: number; putRight: boolean; buttonActive: boolean }
 
 function wheel(): WheelState | null {
-  const game = director.getScene()?.getChildByPath("Canvas")?.getComponent("YanSeBan_Game") as
+  const game = director.runningScene()?.childAtPath("Canvas")?.getComponent("YanSeBan_Game") as
     { targets: number[]; step: number; isPutRight(): boolean; changeBtnIsActive: boolean } | null;
   if (!game) return null;
   return { targets: [...game.targets], step: game.step, putRight: game.isPutRight(), buttonActive: game.changeBtnIsActive };
 }
 
-(globalThis as Record<string, unknown>).__YanSeBan = { wheel };
+globals.__YanSeBan = { wheel };

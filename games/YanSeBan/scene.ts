@@ -1,11 +1,11 @@
 // Scene "YanSeBan_Game": the wheel of four rings under its frame, the change button, and the win burst prefab.
 import type { PrefabData, SceneData } from "../../engine";
-import { comp, frame, fullScreen, n, ref, relaxScene } from "../frames/relax/scene";
+import { comp, frame, fullScreen, n, ownerBuilders, ref, relaxScene } from "../frames/relax/scene";
 
 const P = "YanSeBan/";
 const WHEEL_Y = 80;
 const SIZES = [600, 450, 300, 150];
-const sprite = (name: string) => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
+const { spriteComp: sprite } = ownerBuilders({ art: P });
 
 /** "G1_3_ColorPanl_WinSke": the burst over a wheel put right. */
 export const winSkePrefab: PrefabData = {
@@ -37,7 +37,7 @@ export const sceneData: SceneData = relaxScene("YanSeBan", {
         clickEvents: [{ $handler: { target: "Canvas", component: "YanSeBan_Game", handler: "onClickChangeTexBtn", customEventData: "" } }],
       }),
     ], [
-      n("iconCover", { width: 160, height: 160, active: false }, [sprite("iconCover"), comp("BlockInputEvents")]),
+      n("iconCover", { width: 160, height: 160, active: false }, [sprite("iconCover"), comp("InputBlocker")]),
     ]),
   ],
 });

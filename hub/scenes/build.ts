@@ -1,20 +1,11 @@
-// Short forms for the hub's scene and prefab data.
+// Short forms for the hub's scene and prefab data, on the shared builders with the hub's own defaults.
 import type { ComponentData, NodeData } from "../../engine";
+import { comp, FULL_WIDGET, handler, n, type NodeOpts as Opts, ownerBuilders } from "../../engine/scene-build";
 
-type Opts = Omit<NodeData, "name" | "children" | "components">;
+export { comp, compRef as cref, frame, handler, n, outline, ref } from "../../engine/scene-build";
 
-export function n(name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData {
-  return { name, ...opts, components, children };
-}
-
-export const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
-export const ref = (path: string) => ({ $node: path });
-export const cref = (path: string, type: string) => ({ $comp: path, type });
-export const frame = (name: string) => ({ $frame: name });
-export const handler = (target: string, component: string, h: string, data = "") => ({ $handler: { target, component, handler: h, customEventData: data } });
-
-const ART = "G1_VRN/art/";
-export const art = (name: string) => frame(ART + name);
+const hub = ownerBuilders({ art: "G1_VRN/art/", i18nLabel: "G1_VRN_i18nLabel", label: { width: 400, height: 1.3, lineHeight: 1.2 } });
+export const art = hub.picture;
 
 /** A sprite showing one of the hub's pictures at its own size. */
 export function pic(name: string, picture: string, opts: Opts = {}, extra: ComponentData[] = [], children: NodeData[] = []): NodeData {
@@ -31,15 +22,13 @@ export function shape(name: string, props: Record<string, unknown>, opts: Opts, 
 }
 
 export function label(name: string, text: string, size: number, opts: Opts = {}, props: Record<string, unknown> = {}, extra: ComponentData[] = []): NodeData {
-  return n(name, { width: 400, height: size * 1.3, ...opts }, [
-    comp("Label", { string: text, fontSize: size, lineHeight: size * 1.2, isBold: true, enableWrapText: false, ...props }),
-    ...extra,
-  ]);
+  return hub.label(name, null, text, size, opts, props, extra);
 }
 
 /** A text of the hub's language table. */
 export function i18nLabel(name: string, key: string, size: number, opts: Opts = {}, props: Record<string, unknown> = {}): NodeData {
-  return label(name, "", size, opts, props, [comp("G1_VRN_i18nLabel", { i18n_string: key })]);
+  // an empty key is kept: the page fills it in at run time
+  return hub.label(name, null, "", size, opts, props, [comp("G1_VRN_i18nLabel", { i18n_string: key })]);
 }
 
 /** A localised picture of the hub. */
@@ -52,5 +41,4 @@ export function button(target: string, component: string, h: string, data = "", 
   return comp("Button", { transition: 3, zoomScale: 0.92, clickEvents: [handler(target, component, h, data)], ...props });
 }
 
-export const outline = (color: string, width = 3) => ({ enableOutline: true, outlineColor: color, outlineWidth: width });
-export const full = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, top: 0, bottom: 0, left: 0, right: 0, alignMode: 1 };
+export const full = FULL_WIDGET;

@@ -46,7 +46,7 @@ export const loadingSceneData: SceneData = {
     ]),
     n("PersistRootNode", { width: 720, height: 1280, zIndex: 10000 }, [comp("G1_VRN_PersistRoot")], [
       n("G1_VRN_Transi", { width: 720, height: 1280 }, [comp("G1_VRN_Transi", { transPage: ref("PersistRootNode/G1_VRN_Transi/transPage"), text: cref("PersistRootNode/G1_VRN_Transi/transPage/text", "Label") })], [
-        n("transPage", { width: 720, height: 1280, active: false }, [comp("BlockInputEvents"), comp("G1_VRN_widgetByCanvas")], [
+        n("transPage", { width: 720, height: 1280, active: false }, [comp("InputBlocker"), comp("G1_VRN_widgetByCanvas")], [
           picSized("bg", "bg_loading", { width: 720, height: 1280 }, [comp("Widget", full)]),
           side("red", "side_red", -130, 60, 220),
           side("blue", "side_blue", 130, 60, 220),

@@ -121,7 +121,7 @@ export const mainSceneData: SceneData = {
       n("wxIcon2", { x: 310, y: 184.67, width: 100, height: 100 }),
       n("wxIcon3", { x: -310, y: -12.649, width: 100, height: 100 }),
       n("wxIcon4", { x: 310, y: -12.649, width: 100, height: 100 }),
-      shape("btMask", { fill: "#000000", radius: 0 }, { width: 960, height: 1280, opacity: 179, active: false, zIndex: 20 }, [comp("BlockInputEvents")]),
+      shape("btMask", { fill: "#000000", radius: 0 }, { width: 960, height: 1280, opacity: 179, active: false, zIndex: 20 }, [comp("InputBlocker")]),
       pic("btnBack", "back", { x: -300, y: 560, active: false, zIndex: 21 }, [button(C, "G1_VRN_Home", "hideDiffPanel"), comp("G1_VRN_FitScale", { oScale: 1 })]),
     ]),
   ],

@@ -62,7 +62,7 @@ const bigButton = (name: string, color: [string, string, string], y: number, han
 const modePage: PrefabData = {
   name: "modePage",
   root: n("modePage", { width: 720, height: 1280 }, [
-    comp("BlockInputEvents"),
+    comp("InputBlocker"),
     comp("G1_VRN_widgetByCanvas"),
     comp("G1_VRN_ModePage", {
       horn: [ref("panel/face/hornL"), ref("panel/face/hornR")],
@@ -133,7 +133,7 @@ const modePage: PrefabData = {
 const lockTipDia: PrefabData = {
   name: "lockTipDia",
   root: n("lockTipDia", { width: 720, height: 1280 }, [
-    comp("BlockInputEvents"), comp("G1_VRN_widgetByCanvas"),
+    comp("InputBlocker"), comp("G1_VRN_widgetByCanvas"),
     comp("G1_VRN_lockTipDia", { anima: cref("panel/inner/anima", "G1_VRN_Figure"), bg: ref("panel/inner/bg"), nameLabel: cref("panel/name", "G1_VRN_i18nLabel") }),
   ], [
     shape("mask", { fill: "#000000", radius: 0 }, { width: 2000, height: 2000, opacity: 170 }),
@@ -159,7 +159,7 @@ const lockTipDia: PrefabData = {
 
 const endPage: PrefabData = {
   name: "endPage",
-  root: n("endPage", { width: 720, height: 1280 }, [comp("BlockInputEvents"), comp("G1_VRN_widgetByCanvas"), comp("G1_VRN_EndPage")], [
+  root: n("endPage", { width: 720, height: 1280 }, [comp("InputBlocker"), comp("G1_VRN_widgetByCanvas"), comp("G1_VRN_EndPage")], [
     shape("mask", { fill: "#000000", radius: 0 }, { width: 2000, height: 2000, opacity: 170 }),
     shape("panel", { fill: "#fff7e0", fill2: "#ffe1a8", radius: 56, stroke: "#ffffff", strokeWidth: 8, shadow: 12 }, { width: 560, height: 520 }, [], [
       pic("crown", "crown", { y: 150, scale: 1.4 }),
@@ -173,7 +173,7 @@ const endPage: PrefabData = {
 
 const gameover: PrefabData = {
   name: "gameover",
-  root: n("gameover", { width: 720, height: 1280 }, [comp("BlockInputEvents"), comp("G1_VRN_widgetByCanvas"), comp("G1_VRN_Gameover")], [
+  root: n("gameover", { width: 720, height: 1280 }, [comp("InputBlocker"), comp("G1_VRN_widgetByCanvas"), comp("G1_VRN_Gameover")], [
     shape("mask", { fill: "#000000", radius: 0 }, { width: 2000, height: 2000, opacity: 170 }),
     shape("bg", { fill: "#fff7e0", fill2: "#ffe1a8", radius: 56, stroke: "#ffffff", strokeWidth: 8, shadow: 12 }, { width: 600, height: 700 }, [], [
       shape("red", { fill: "#ff8f8f", fill2: "#e63946", radius: 30 }, { y: 170, width: 500, height: 160 }, [], [
@@ -194,7 +194,7 @@ const gameover: PrefabData = {
 
 const side: PrefabData = {
   name: "Side",
-  root: n("Side", { width: 720, height: 1280 }, [comp("BlockInputEvents"), comp("SideCtrl")], [
+  root: n("Side", { width: 720, height: 1280 }, [comp("InputBlocker"), comp("SideCtrl")], [
     shape("bigblack", { fill: "#000000", radius: 0 }, { width: 2000, height: 2000, opacity: 190 }),
     label("step1", "第一步：点击侧边栏图标", 34, { y: 200, width: 600 }),
     label("step2", "第二步：点击游戏XXX", 34, { y: 100, width: 600 }),

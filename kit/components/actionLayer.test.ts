@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, getComponentClass, instantiate, Label, registerComponent, view, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
-import { registerGameModule } from "../../entries/modules";
+import { registerGameModule } from "../../engine/modules";
 import { actionLayerPrefab } from "../prefabs";
 import ".."; // the copies
 
@@ -17,7 +17,7 @@ afterEach(() => { h.dispose(); delete G.G1_VRN_IS_AI; delete G.G1_VRN_AI_DIFF; v
 function open(game: string): { page: Node; comp: any } {
   const scene = h.runScene({ name: `${game}_Game`, children: [{ name: "Canvas", x: 360, y: 640, width: 720, height: 1280 }] });
   const page = instantiate(actionLayerPrefab(game));
-  scene.getChildByName("Canvas")!.addChild(page);
+  scene.childNamed("Canvas")!.addChild(page);
   h.frame();
   return { page, comp: page.getComponent(`${game}_ActionLayer`) };
 }
@@ -38,11 +38,11 @@ describe("mode chooser", () => {
     expect(G.G1_VRN_AI_DIFF).toBe(2);
     comp.chooseDiff(null, "x");
     expect(G.G1_VRN_AI_DIFF).toBe(2);
-    h.tapNode(page.getChildByPath("panel/02")!);
+    h.tapNode(page.childAtPath("panel/02")!);
     expect([G.G1_VRN_IS_AI, G.G1_VRN_AI_DIFF]).toEqual([true, 2]);
     expect(go).toHaveBeenLastCalledWith("QuanQuanChaCha");
-    h.tapNode(page.getChildByPath("panel/01")!);
-    h.tapNode(page.getChildByPath("panel/01")!);
+    h.tapNode(page.childAtPath("panel/01")!);
+    h.tapNode(page.childAtPath("panel/01")!);
     expect(G.G1_VRN_IS_AI).toBe(false);
     expect(go).toHaveBeenCalledTimes(3);
     comp.onChooseTypeBtnClick(null, "3");
@@ -56,18 +56,18 @@ describe("mode chooser", () => {
     const config: Record<string, unknown> = {};
     registerGameModule("ChaiQuan_Config", config);
     const { page, comp } = open("ChaiQuan");
-    const label = (n: string) => page.getChildByPath(`panel/${n}`)!.getComponent(Label)!.string;
+    const label = (n: string) => page.childAtPath(`panel/${n}`)!.getComponent(Label)!.string;
     expect(label("hecheng")).toBe("0%");
-    (page.getChildByPath("panel/Slider2")!.getComponent("Slider") as unknown as { progress: number }).progress = 0.25;
+    (page.childAtPath("panel/Slider2")!.getComponent("Slider") as unknown as { progress: number }).progress = 0.25;
     comp.sliderNumBtn(null, "3");
     expect(config.setRate).toBeCloseTo(0.25);
     expect(label("set")).toBe("25%");
-    expect(page.getChildByPath("panel/title1")!.getComponent(Label)!.string).toBe("平局率");
+    expect(page.childAtPath("panel/title1")!.getComponent(Label)!.string).toBe("平局率");
   });
 
   it("shrinks its panel on a screen narrower than the design", () => {
-    vi.spyOn(view, "getVisibleSize").mockReturnValue({ width: 591, height: 1280 } as ReturnType<typeof view.getVisibleSize>);
+    vi.spyOn(view, "visibleArea").mockReturnValue({ width: 591, height: 1280 } as ReturnType<typeof view.visibleArea>);
     const { page } = open("TanKe");
-    expect(page.getChildByName("panel")!.scale).toBeCloseTo(591 / 720);
+    expect(page.childNamed("panel")!.scale).toBeCloseTo(591 / 720);
   });
 });

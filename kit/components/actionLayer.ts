@@ -1,10 +1,8 @@
 // `<G>_ActionLayer`: restarts a first-family duel in a chosen mode and tunes its computer player.
-import { Component, view, type Label, type Node } from "../../engine";
+import { Component, playMode, view, type Label, type Node } from "../../engine";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
-import { findModule } from "../../entries/modules";
+import { findModule } from "../../engine/modules";
 import type { ActionLayerRow, SliderRow } from "../table";
-
-const G = globalThis as Record<string, unknown>;
 
 function findDeep(root: Node, name: string): Node | null {
   for (const c of root.children) {
@@ -30,26 +28,26 @@ export class ActionLayerBase extends Component {
   static row: ActionLayerRow;
 
   override start(): void {
-    G.G1_VRN_AI_DIFF = 0;
+    playMode.setDifficulty(0);
     const row = (this.constructor as typeof ActionLayerBase).row;
     row.sliders.forEach((_, i) => this.applySlider(i + 1, false));
-    const w = view.getVisibleSize().width;
+    const w = view.visibleArea().width;
     if (w < 720) {
-      const panel = this.node.getChildByName("panel") ?? this.node;
+      const panel = this.node.childNamed("panel") ?? this.node;
       panel.scale = w / 720;
     }
   }
 
   onChooseTypeBtnClick(_event: unknown, data: string): void {
-    if (data === "1") G.G1_VRN_IS_AI = false;
-    else if (data === "2") G.G1_VRN_IS_AI = true;
+    if (data === "1") playMode.setMode(false);
+    else if (data === "2") playMode.setMode(true);
     else return;
     RWSDK_SubGame.goGame((this.constructor as typeof ActionLayerBase).gameName);
   }
 
   chooseDiff(_event: unknown, data: string): void {
     const n = Number(data);
-    if (n === 0 || n === 1 || n === 2) G.G1_VRN_AI_DIFF = n;
+    if (n === 0 || n === 1 || n === 2) playMode.setDifficulty(n);
   }
 
   sliderNumBtn(_event: unknown, data: string): void {

@@ -5,7 +5,7 @@ const DESIGN_WIDTH = 720;
 
 /** Width ratio of the screen to the design (height is always fitted). */
 export function widthRatio(): number {
-  const w = view.getVisibleSize().width;
+  const w = view.visibleArea().width;
   return w > 0 ? w / DESIGN_WIDTH : 1;
 }
 

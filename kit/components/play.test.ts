@@ -16,9 +16,9 @@ describe("paddle", () => {
       name: "pp",
       children: [{ name: "ctrlRed", x: 360, y: 320, width: 720, height: 640, components: [{ type: "PingPangQiu_Board", props: { board: { $node: "ctrlRed/paddle" } } }], children: [{ name: "paddle" }] }],
     });
-    const ctrl = scene.getChildByName("ctrlRed")!;
+    const ctrl = scene.childNamed("ctrlRed")!;
     const board = ctrl.getComponent("PingPangQiu_Board") as unknown as BoardBase;
-    const paddle = ctrl.getChildByName("paddle")!;
+    const paddle = ctrl.childNamed("paddle")!;
     expect(board.touchE).toBeNull();
     h.touch.start(1, 400, 300);
     h.touch.move(1, 420, 300);
@@ -39,11 +39,11 @@ describe("paddle", () => {
 
 describe("flash", () => {
   const flash = (type: string) =>
-    h.runScene({ name: "f", children: [{ name: "fire", components: [{ type }], children: [{ name: "wrap" }, { name: "wrap copy" }] }] }).getChildByName("fire")!;
+    h.runScene({ name: "f", children: [{ name: "fire", components: [{ type }], children: [{ name: "wrap" }, { name: "wrap copy" }] }] }).childNamed("fire")!;
 
   it("a pooled flash plays each time it is switched on and then goes back to its pool", () => {
     const fire = flash("TaiQiu_Fire");
-    const wrap = fire.getChildByName("wrap")!;
+    const wrap = fire.childNamed("wrap")!;
     h.advance(100);
     expect([fire.active, wrap.opacity > 0]).toEqual([true, true]);
     h.advance(400);
@@ -62,9 +62,9 @@ describe("flash", () => {
 });
 
 describe("screen fit", () => {
-  const sized = (w: number) => vi.spyOn(view, "getVisibleSize").mockReturnValue({ width: w, height: 1280 } as ReturnType<typeof view.getVisibleSize>);
+  const sized = (w: number) => vi.spyOn(view, "visibleArea").mockReturnValue({ width: w, height: 1280 } as ReturnType<typeof view.visibleArea>);
   const node = (type: string, props: Record<string, unknown> = {}): Node =>
-    h.runScene({ name: "s", children: [{ name: "n", components: [{ type, props }] }] }).getChildByName("n")!;
+    h.runScene({ name: "s", children: [{ name: "n", components: [{ type, props }] }] }).childNamed("n")!;
 
   it("FitScale follows the width within min and max, again when re-enabled", () => {
     sized(591);
@@ -90,7 +90,7 @@ describe("screen fit", () => {
 describe("countdown UI manager", () => {
   it("is the scene's instance while its scene lives", () => {
     h.runScene({ name: "a", children: [{ name: "Canvas", components: [{ type: "YongQiWangHun_GameUIManager" }] }] });
-    const comp = h.scene!.getChildByName("Canvas")!.getComponent("YongQiWangHun_GameUIManager")!;
+    const comp = h.scene!.childNamed("Canvas")!.getComponent("YongQiWangHun_GameUIManager")!;
     const cls = comp.constructor as unknown as { instance: unknown };
     expect(cls.instance).toBe(comp);
     expect("tiemDown" in (cls.instance as object)).toBe(true);
@@ -103,13 +103,13 @@ describe("physics switch", () => {
   it("turns the world on with debug drawing from isDraw", () => {
     const G = globalThis as Record<string, unknown>;
     const had = physicsManager();
-    if (!had) G.physicsManager = { enabled: false, debugDrawFlags: 0 };
+    if (!had) G.physicsManager = { enabled: false, debugDrawMask: 0 };
     try {
       h.runScene({ name: "p", children: [{ name: "DedIde_PhySet", components: [{ type: "DedIde_PhySet", props: { isDraw: true } }] }] });
       expect(physicsManager()!.enabled).toBe(true);
-      expect(physicsManager()!.debugDrawFlags).not.toBe(0);
+      expect(physicsManager()!.debugDrawMask).not.toBe(0);
       h.runScene({ name: "q", children: [{ name: "physic-setting", components: [{ type: "physic-setting", props: { isDraw: false } }] }] });
-      expect(physicsManager()!.debugDrawFlags).toBe(0);
+      expect(physicsManager()!.debugDrawMask).toBe(0);
     } finally {
       if (!had) delete G.physicsManager;
     }
@@ -119,12 +119,12 @@ describe("physics switch", () => {
 describe("star burst", () => {
   it("switches its node off when done, so the pool hands it out again", () => {
     const scene = h.runScene({ name: "s", children: [{ name: "starPatic", components: [{ type: "QiangQian_ClearParticItem" }], children: [{ name: "item" }] }] });
-    const n = scene.getChildByName("starPatic")!;
+    const n = scene.childNamed("starPatic")!;
     h.advance(300);
     expect(n.active).toBe(true);
     h.advance(500);
     expect(n.active).toBe(false);
     n.active = true;
-    expect(n.getChildByName("item")!.opacity).toBe(255);
+    expect(n.childNamed("item")!.opacity).toBe(255);
   });
 });

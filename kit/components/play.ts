@@ -1,5 +1,5 @@
 // Shared play components: flash, hair, physics switch, paddle, player collider, star burst, music note.
-import { Component, director, tween, Tween, type EventTouch, type Node } from "../../engine";
+import { Component, director, globals, tween, Tween, type NodeTouchEvent, type Node } from "../../engine";
 
 /** Seconds a flash lasts. */
 export const FLASH_TIME = 0.25;
@@ -16,10 +16,10 @@ export class FireBase extends Component {
   }
 
   show(): void {
-    const layers = [this.node.getChildByName("wrap"), this.node.getChildByName("wrap copy")];
+    const layers = [this.node.childNamed("wrap"), this.node.childNamed("wrap copy")];
     layers.forEach((layer, i) => {
       if (!layer) return;
-      Tween.stopAllByTarget(layer);
+      Tween.stopAllOf(layer);
       layer.scale = 0.3;
       layer.opacity = 255;
       layer.angle = i * 45;
@@ -41,13 +41,13 @@ export class FireBase extends Component {
 /** `<G>_Hairs`: a pooled hair picture of the nose-hair toy; its owner moves it. */
 export class HairsBase extends Component {}
 
-interface PhysicsWorld { enabled: boolean; debugDrawFlags: number }
+interface PhysicsWorld { enabled: boolean; debugDrawMask: number }
 
 /** The physics manager, when the engine has one. */
 export function physicsManager(): PhysicsWorld | null {
-  const d = director as unknown as { getPhysicsManager?: () => PhysicsWorld | null };
-  if (typeof d.getPhysicsManager === "function") return d.getPhysicsManager();
-  return ((globalThis as Record<string, unknown>).physicsManager as PhysicsWorld | undefined) ?? null;
+  const d = director as unknown as { getPhysicsWorld?: () => PhysicsWorld | null };
+  if (typeof d.getPhysicsWorld === "function") return d.getPhysicsWorld();
+  return (globals.physicsManager as PhysicsWorld | undefined) ?? null;
 }
 
 /** Debug-draw categories: shapes and joints. */
@@ -64,7 +64,7 @@ export class PhySetBase extends Component {
       return;
     }
     pm.enabled = true;
-    pm.debugDrawFlags = this.isDraw ? DEBUG_DRAW_SHAPES : 0;
+    pm.debugDrawMask = this.isDraw ? DEBUG_DRAW_SHAPES : 0;
   }
 }
 
@@ -73,7 +73,7 @@ export class BoardBase extends Component {
   /** the game state whose `isPause` holds play */
   static gameState: () => { isPause: boolean } = () => ({ isPause: false });
   board: Node | null = null;
-  touchE: EventTouch | null = null;
+  touchE: NodeTouchEvent | null = null;
 
   override onEnable(): void {
     this.node.on("touchmove", this.movePoint, this);
@@ -83,7 +83,7 @@ export class BoardBase extends Component {
     this.node.off("touchmove", this.movePoint, this);
   }
 
-  movePoint(e: EventTouch): void {
+  movePoint(e: NodeTouchEvent): void {
     if ((this.constructor as typeof BoardBase).gameState().isPause) return;
     this.touchE = e;
   }
@@ -93,7 +93,7 @@ export class BoardBase extends Component {
     const e = this.touchE;
     if (!b || !e || !b.parent || (this.constructor as typeof BoardBase).gameState().isPause) return;
     // the paddle goes to the touch, kept inside the node's own area
-    const p = b.parent.convertToNodeSpaceAR(e.getLocation());
+    const p = b.parent.toLocalPoint(e.getTouchPoint());
     const hw = this.node.width / 2, hh = this.node.height / 2;
     b.x = hw > 0 ? Math.max(-hw, Math.min(hw, p.x)) : p.x;
     b.y = hh > 0 ? Math.max(-hh, Math.min(hh, p.y)) : p.y;
@@ -108,8 +108,8 @@ export class PlayerCollBase extends Component {
 /** `<G>_ClearParticItem`: a star burst that switches its node off (back to the pool) when done. */
 export class ClearParticItemBase extends Component {
   override onEnable(): void {
-    const item = this.node.getChildByName("item") ?? this.node;
-    Tween.stopAllByTarget(item);
+    const item = this.node.childNamed("item") ?? this.node;
+    Tween.stopAllOf(item);
     item.scale = 0.2;
     item.opacity = 255;
     item.angle = 0;

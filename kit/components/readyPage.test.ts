@@ -33,7 +33,7 @@ function firstPage(): { page: Node; comp: ReadyPageFirstBase; labels: Label[] } 
       }],
     }],
   });
-  const page = scene.getChildByPath("Canvas/readyPage")!;
+  const page = scene.childAtPath("Canvas/readyPage")!;
   const comp = page.getComponent("DaLaoShu_ReadyPage") as unknown as ReadyPageFirstBase;
   return { page, comp, labels: comp.readyLable };
 }
@@ -42,9 +42,9 @@ describe("ready page, first design", () => {
   it("two players: the page finishes on the tap that makes both ready, covered before its callback, then off the screen", () => {
     const { page, comp, labels } = firstPage();
     const order: string[] = [];
-    comp.init(() => order.push(`done cover=${page.getChildByName("cover")!.active} parent=${page.parent?.name}`));
+    comp.init(() => order.push(`done cover=${page.childNamed("cover")!.active} parent=${page.parent?.name}`));
     expect(labels.map((l) => l.string)).toEqual(["准备", "准备"]);
-    const red = page.getChildByPath("redPanel/btnReady")!, blue = page.getChildByPath("bluePanel/btnReady")!;
+    const red = page.childAtPath("redPanel/btnReady")!, blue = page.childAtPath("bluePanel/btnReady")!;
     h.tapNode(red);
     expect(labels[0].string).toBe("已准备");
     h.tapNode(red);
@@ -62,9 +62,9 @@ describe("ready page, first design", () => {
     const { page, comp } = firstPage();
     const done = vi.fn();
     comp.init(done);
-    expect(page.getChildByPath("bluePanel/btnReady")!.active).toBe(false);
-    expect(page.getChildByPath("bluePanel/btnReady/label")).toBeTruthy();
-    h.tapNode(page.getChildByPath("redPanel/btnReady")!);
+    expect(page.childAtPath("bluePanel/btnReady")!.active).toBe(false);
+    expect(page.childAtPath("bluePanel/btnReady/label")).toBeTruthy();
+    h.tapNode(page.childAtPath("redPanel/btnReady")!);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -77,8 +77,8 @@ describe("ready page, first design", () => {
     expect([comp.readyStateArr, labels[0].string]).toEqual([[false, false], "准备"]);
     const goHome = vi.fn(() => new Promise<void>(() => {}));
     vi.spyOn(RWSDK_SubGame, "getCommon").mockReturnValue({ goHome });
-    h.tapNode(page.getChildByPath("redPanel/back")!);
-    expect(page.getChildByName("cover")!.active).toBe(true);
+    h.tapNode(page.childAtPath("redPanel/back")!);
+    expect(page.childNamed("cover")!.active).toBe(true);
     expect(goHome).toHaveBeenCalledTimes(1);
   });
 
@@ -87,13 +87,13 @@ describe("ready page, first design", () => {
     getI18nMgr("DaShouShou").setLanguage("en");
     const scene = h.runScene({ name: "duel", children: [{ name: "Canvas", x: 360, y: 640, width: 720, height: 1280 }] });
     const page = instantiate(readyPageFirstPrefab("DaShouShou"));
-    scene.getChildByName("Canvas")!.addChild(page);
+    scene.childNamed("Canvas")!.addChild(page);
     h.frame();
     const comp = page.getComponent("DaShouShou_ReadyPage") as unknown as ReadyPageFirstBase;
     const done = vi.fn();
     comp.init(done);
-    expect(comp.readyLable.map((l) => l.string)).toEqual(["Ready", "Ready"]);
-    h.tapNode(page.getChildByPath("redPanel/btnReady")!);
+    expect(comp.readyLable.map((l) => l.string)).toEqual(["Tap when ready", "Tap when ready"]);
+    h.tapNode(page.childAtPath("redPanel/btnReady")!);
     expect(done).toHaveBeenCalledTimes(1);
     expect(page.parent).toBeNull();
   });
@@ -103,10 +103,10 @@ describe("ready page, second design", () => {
   function secondPage(game = "TaiQiu") {
     const scene = h.runScene({ name: "duel", children: [{ name: "Canvas", x: 360, y: 640, width: 720, height: 1280 }] });
     const page = instantiate(readyPagePrefab(game));
-    scene.getChildByName("Canvas")!.addChild(page);
+    scene.childNamed("Canvas")!.addChild(page);
     h.frame();
     const comp = page.getComponent(`${game}_ReadyPage`) as unknown as ReadyPageSecondBase;
-    const text = (s: string) => page.getChildByPath(`wrap/${s}Panel/btnReady/label`)!.getComponent(Label)!.string;
+    const text = (s: string) => page.childAtPath(`wrap/${s}Panel/btnReady/label`)!.getComponent(Label)!.string;
     return { page, comp, red: () => text("red"), blue: () => text("blue") };
   }
 
@@ -114,13 +114,13 @@ describe("ready page, second design", () => {
     getI18nMgr("TaiQiu").setLanguage("zh");
     const { page, comp, red, blue } = secondPage();
     expect([red(), blue()]).toEqual(["准备", "准备"]);
-    h.tapNode(page.getChildByPath("wrap/redPanel/btnReady")!);
+    h.tapNode(page.childAtPath("wrap/redPanel/btnReady")!);
     expect([comp.redReady, red(), blue()]).toEqual([true, "准备中...", "开始"]);
     getI18nMgr("TaiQiu").setLanguage("en");
     await h.advanceAsync(50);
     expect([red(), blue()]).toEqual(["Ready", "Start"]);
     getI18nMgr("TaiQiu").setLanguage("zh");
-    h.tapNode(page.getChildByPath("wrap/bluePanel/btnReady")!);
+    h.tapNode(page.childAtPath("wrap/bluePanel/btnReady")!);
     expect(page.parent).toBeNull();
   });
 
@@ -128,12 +128,12 @@ describe("ready page, second design", () => {
     G.G1_VRN_IS_AI = true;
     getI18nMgr("PingPangQiu").setLanguage("zh");
     const { page, comp, red } = secondPage("PingPangQiu");
-    expect([page.getChildByPath("wrap/bluePanel")!.active, red()]).toEqual([false, "开始"]);
+    expect([page.childAtPath("wrap/bluePanel")!.active, red()]).toEqual([false, "开始"]);
     comp.redReady = true;
     comp.updateBtn();
     expect(red()).toBe("开始");
     comp.redReady = false;
-    h.tapNode(page.getChildByPath("wrap/redPanel/btnReady")!);
+    h.tapNode(page.childAtPath("wrap/redPanel/btnReady")!);
     expect(page.parent).toBeNull();
   });
 });

@@ -1,22 +1,17 @@
 // Ready pages: each side confirms before a duel; against the computer only red.
-import { Component, type Label, type Node } from "../../engine";
-import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { Component, playMode, type Label, type Node } from "../../engine";
+import { goHome } from "../../framework/RWSDK_SubGame";
 
 /** True while the blue side is the computer (absent counts as false). */
 export function isAI(): boolean {
-  return (globalThis as { G1_VRN_IS_AI?: unknown }).G1_VRN_IS_AI === true;
-}
-
-function goHome(): void {
-  const home = RWSDK_SubGame.getCommon()?.goHome;
-  if (typeof home === "function") void home();
+  return playMode.vsComputer;
 }
 
 /** What the first design asks of the game's language manager. */
 export interface LabelSource { readonly language: string; getLabel(key: string, params?: readonly string[]): string }
 
 /** Not-ready and ready texts of the first design. */
-export const READY_TEXTS = { zh: ["准备", "已准备"], en: ["Ready", "Ready!"] } as const;
+export const READY_TEXTS = { zh: ["准备", "已准备"], en: ["Tap when ready", "Ready ✓"] } as const;
 
 /** First design (first family): plain labels, finished through the owner's callback. */
 export class ReadyPageFirstBase extends Component {
@@ -31,7 +26,7 @@ export class ReadyPageFirstBase extends Component {
   init(callback: () => void): void {
     this.callFun = callback;
     if (isAI()) {
-      const btn = this.node.getChildByPath("bluePanel/btnReady");
+      const btn = this.node.childAtPath("bluePanel/btnReady");
       if (btn) btn.active = false;
       this.readyStateArr[1] = true;
     }
@@ -52,7 +47,7 @@ export class ReadyPageFirstBase extends Component {
     const label = this.readyLable[i];
     if (label) label.string = (this.readyStateArr[i] ? this.str2 : this.str1) ?? "";
     if (!this.readyStateArr[0] || !this.readyStateArr[1]) return;
-    const cover = this.node.getChildByName("cover");
+    const cover = this.node.childNamed("cover");
     if (cover) cover.active = true;
     const cb = this.callFun;
     if (typeof cb === "function") cb();
@@ -60,7 +55,7 @@ export class ReadyPageFirstBase extends Component {
   }
 
   backClickBtn(): void {
-    const cover = this.node.getChildByName("cover");
+    const cover = this.node.childNamed("cover");
     if (cover) cover.active = true;
     goHome();
   }
@@ -88,7 +83,7 @@ export class ReadyPageSecondBase extends Component {
 
   updateBtn(): void {
     const k = (this.constructor as typeof ReadyPageSecondBase).keys;
-    const blue = this.node.getChildByPath("wrap/bluePanel");
+    const blue = this.node.childAtPath("wrap/bluePanel");
     if (isAI()) {
       if (this.btnRedLab) this.btnRedLab.string = k.ready_start;
       if (blue) blue.active = false;

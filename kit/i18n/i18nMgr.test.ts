@@ -7,7 +7,7 @@ import type { FirstFormMgrClass, FrameworkMgrClass, HubMgrClass, SecondFormMgrCl
 import type { I18nComponent } from "./i18nCore";
 import { LANGUAGE_TABLES } from "./tables";
 import { localisedPicturePaths } from "./pictures";
-import { findModule } from "../../entries/modules";
+import { findModule } from "../../engine/modules";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 
 let h: Harness;
@@ -70,15 +70,19 @@ describe("language manager: language and tables", () => {
     expect(mgr.language).toBe("en");
   });
 
-  it("answers a key the table lacks with the empty text, never undefined, in every form", () => {
+  it("answers a key the table lacks: no value from the first form's getString, the empty text elsewhere", () => {
     const first = fresh<FirstFormMgrClass>("DaLaoShu");
     first.setLanguage("en");
     h.frame();
     for (const key of ["redGetScore", "blueGetScore", "", "constructor", "__proto__", "toString"]) {
       expect(first.getLabel(key, [1])).toBe("");
-      expect(first.getString(key)).toBe("");
+      expect(first.getString(key)).toBeUndefined();
     }
     expect(first.getString("quit")).toBe("Exit");
+    const third = fresh<FirstFormMgrClass>("FeiNiao");
+    third.setLanguage("en");
+    h.frame();
+    expect(third.getString("no_such_key")).toBeUndefined();
     const second = fresh<SecondFormMgrClass>("TangPing");
     expect(second.getString("missing", [1, 2])).toBe("");
   });

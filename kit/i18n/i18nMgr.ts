@@ -21,10 +21,10 @@ export interface GameMgrShared extends I18nMgrShared {
   addOrDelSprite(sprite: I18nComponent, add: boolean): void;
 }
 
-/** First and third family: `getString` answers the stored text unchanged ("" for a key the table lacks, never undefined). */
+/** First and third family: `getString` answers the stored text unchanged, no value for a key the table lacks. */
 export interface FirstFormMgr extends GameMgrShared {
   getLanguage(): string;
-  getString(key: string): string;
+  getString(key: string): string | undefined;
 }
 
 /** Second family: the `keys` record and `getString` with parameters. */
@@ -117,8 +117,8 @@ export function makeGameMgr(owner: OwnerInfo): FirstFormMgrClass | SecondFormMgr
   else {
     Object.defineProperties(cls, {
       getLanguage: { value: () => core.language, writable: true, enumerable: true },
-      // the stored text unchanged, placeholders included; "" for an absent key
-      getString: { value: (key: string) => core.text(key), writable: true, enumerable: true },
+      // the stored text unchanged, placeholders included; no value for an absent key
+      getString: { value: (key: string) => core.stored(key), writable: true, enumerable: true },
     });
   }
   return cls as unknown as FirstFormMgrClass | SecondFormMgrClass;

@@ -6,7 +6,8 @@ import type { FirstFormMgrClass, FrameworkMgrClass, HubMgrClass, SecondFormMgrCl
 import { OWNERS, type FirstFormPrefix, type KeysOf, type OwnerPrefix, type SecondFormPrefix } from "./owners";
 import { addLanguageTables } from "./tables";
 import { registerLocalisedPictures } from "./pictures";
-import { addModuleLookup } from "../../entries/modules";
+import { addModuleLookup } from "../../engine/modules";
+import { setFrameworkLanguage } from "../../framework/language";
 
 export type MgrOf<P extends OwnerPrefix> = P extends "RWSDK"
   ? FrameworkMgrClass
@@ -67,6 +68,8 @@ addModuleLookup((name) => getI18nClass(name));
 export const RWSDK_i18nMgr = getI18nMgr("RWSDK");
 export const RWSDK_i18nLabel = getI18nLabel("RWSDK");
 export const RWSDK_i18nSprite = getI18nSprite("RWSDK");
+// the framework reads its messages through the manager it is given
+setFrameworkLanguage(RWSDK_i18nMgr);
 export const G1_VRN_i18nMgr = getI18nMgr("G1_VRN");
 export const G1_VRN_i18nLabel = getI18nLabel("G1_VRN");
 export const G1_VRN_i18nSprite = getI18nSprite("G1_VRN");

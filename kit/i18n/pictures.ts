@@ -1,4 +1,4 @@
-import { registerDrawing, type Drawing } from "../../engine";
+import { roundRectPath, registerDrawing, type Drawing } from "../../engine";
 
 // The localised pictures: a caption drawn on a rounded badge in each language.
 
@@ -41,16 +41,6 @@ function emWidth(line: string): number {
   return w;
 }
 
-function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
 
 /** A caption on a rounded, shaded badge, the text bold with a dark outline. */
 export function captionDrawing(text: string, style: Style, fontSize = 40): Drawing {
@@ -69,7 +59,7 @@ export function captionDrawing(text: string, style: Style, fontSize = 40): Drawi
       if (!pal.bare) {
         // drop shadow
         ctx.fillStyle = "rgba(0,0,0,0.25)";
-        roundRect(ctx, border, border * 2, w - border * 2, h - border * 2, h * 0.42);
+        roundRectPath(ctx, border, border * 2, w - border * 2, h - border * 2, h * 0.42);
         ctx.fill();
         const g = ctx.createLinearGradient(0, 0, 0, h);
         if (g) {
@@ -77,14 +67,14 @@ export function captionDrawing(text: string, style: Style, fontSize = 40): Drawi
           g.addColorStop(1, pal.bottom);
           ctx.fillStyle = g;
         } else ctx.fillStyle = pal.bottom;
-        roundRect(ctx, border, border, w - border * 2, h - border * 3, h * 0.42);
+        roundRectPath(ctx, border, border, w - border * 2, h - border * 3, h * 0.42);
         ctx.fill();
         ctx.lineWidth = border;
         ctx.strokeStyle = pal.border;
         ctx.stroke();
         // gloss on the upper half
         ctx.fillStyle = "rgba(255,255,255,0.28)";
-        roundRect(ctx, border * 3, border * 2.5, w - border * 6, (h - border * 3) * 0.4, h * 0.3);
+        roundRectPath(ctx, border * 3, border * 2.5, w - border * 6, (h - border * 3) * 0.4, h * 0.3);
         ctx.fill();
       }
       let size = fontSize;

@@ -59,6 +59,30 @@ describe("coins", () => {
     expect(a.getCoin()).toBe(12);
   });
 
+  it.each([
+    ["a NaN amount", "40", Number.NaN, "40"],
+    ["an infinite amount", "40", Number.POSITIVE_INFINITY, "40"],
+    ["an amount that is not a number", "40", "10" as unknown as number, "40"],
+    ["a balance stored as text", JSON.stringify("5"), 10, "15"],
+    ["a garbage balance", JSON.stringify("lots"), 10, "10"],
+    ["a large amount", "1", 1e12, "1000000000001"],
+  ])("%s: stored %s plus %s gives %s", (_case, before, amount, after) => {
+    h.storage.setItem("Key_Gold", before);
+    firstFamily("BaHe").Data.addCoin(amount);
+    expect(stored("Key_Gold")).toBe(after);
+  });
+
+  it.each([
+    ["nothing stored", null, "1"],
+    ["a number held as text", JSON.stringify("7"), "8"],
+    ["garbage", JSON.stringify("seven"), "1"],
+    ["an object", JSON.stringify({ level: 3 }), "1"],
+  ])("the level counts on from %s", (_case, before, after) => {
+    if (before !== null) h.storage.setItem("BaHe_Level", before);
+    firstFamily("BaHe").Data.addLevel();
+    expect(stored("BaHe_Level")).toBe(after);
+  });
+
   it("follow the service layer's coin key, read afresh", () => {
     const g = globalThis as { toravi?: { Key_Gold: string } };
     const before = g.toravi;

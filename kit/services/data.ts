@@ -10,6 +10,12 @@ export interface DataClass {
   addLevel(): void;
 }
 
+/** A stored number, also when held as text; 0 for anything else. */
+function asNumber(v: unknown): number {
+  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
 export function makeData(prefix: string, storage: StorageUtilClass, pictureUnlock: boolean): DataClass {
   const FIRST = `${prefix}_FirstSign`;
   const LEVEL = `${prefix}_Level`;
@@ -31,18 +37,23 @@ export function makeData(prefix: string, storage: StorageUtilClass, pictureUnloc
     }
 
     static getCoin(): number {
-      const v = storage.getLocal(coinKey());
-      return v ? (v as number) : 0;
+      // a balance stored as text ("5") is read as its number; anything else not a number reads 0
+      const v = asNumber(storage.getLocal(coinKey()));
+      return v > 0 ? v : 0;
     }
 
     static addCoin(n: number): void {
-      let total = cls.getCoin() + n;
+      // an amount that is not a finite number changes nothing
+      const amount = typeof n === "number" ? n : Number.NaN;
+      let total = cls.getCoin() + (Number.isFinite(amount) ? amount : 0);
       if (!(total > 0)) total = 0;
       storage.setLocal(coinKey(), total);
     }
 
     static addLevel(): void {
-      const level = Number(RWSDK_StorageUtils.getObject(LEVEL) ?? 0) + 1;
+      // a stored level that is not a number counts on from 1
+      const stored = asNumber(RWSDK_StorageUtils.getObject(LEVEL));
+      const level = (stored > 0 ? Math.floor(stored) : 0) + 1;
       RWSDK_StorageUtils.setObject(LEVEL, level);
     }
   };

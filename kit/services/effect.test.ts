@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { audioEngine, registerSound } from "../../engine";
+import { soundPlayer, registerSound } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK from "../../framework/RWSDK";
 import { makeEffect } from "./effect";
@@ -73,14 +73,14 @@ describe("second-family sound player", () => {
     E.play("song", 0.5);
     expect(h.sounds.map((s) => [s.name, s.volume, s.loop])).toEqual([["hit", 1, false], ["song", 0.5, true], ["song", 0.5, true]]);
     const ids = h.sounds.filter((s) => s.name === "song").map((s) => s.id);
-    expect(audioEngine.activeIds()).not.toContain(ids[0]);
-    expect(audioEngine.activeIds()).toContain(ids[1]);
+    expect(soundPlayer.activeIds()).not.toContain(ids[0]);
+    expect(soundPlayer.activeIds()).toContain(ids[1]);
     sw.music = false;
     h.advance(50);
     E.play("song");
-    expect(audioEngine.activeIds()).toContain(ids[1]);
+    expect(soundPlayer.activeIds()).toContain(ids[1]);
     E.stop("song");
-    expect(audioEngine.activeIds()).not.toContain(ids[1]);
+    expect(soundPlayer.activeIds()).not.toContain(ids[1]);
   });
 
   it("is ready when the effects in front of the music have loaded", async () => {
@@ -133,7 +133,7 @@ describe("second-family sound player", () => {
 
 describe("a game's own extended state", () => {
   it("gates its sound player in place of the kit's", async () => {
-    const { registerGameModule } = await import("../../entries/modules");
+    const { registerGameModule } = await import("../../engine/modules");
     const own = { music: true, effect: false };
     registerGameModule("TieQiu_Global", own);
     try {

@@ -1,6 +1,6 @@
 // `<G>_Effect`: the second family's sound player: a list loaded file by file, played under the
 // game's music and effect switches, with a per-sound repeat guard.
-import { AudioClip, audioEngine, resources } from "../../engine";
+import { AudioClip, soundPlayer, resources } from "../../engine";
 import type { SoundFileEntry } from "../table";
 
 export interface LoadedSound {
@@ -106,10 +106,10 @@ export function makeEffect(prefix: string, name: string, files: SoundFileEntry[]
         if (s.loop) {
           if (sw.music) {
             cls.stop(soundName);
-            s.audioID = audioEngine.play(s.sound, true, vol);
+            s.audioID = soundPlayer.play(s.sound, true, vol);
           }
         } else if (sw.effect) {
-          s.audioID = audioEngine.play(s.sound, false, vol);
+          s.audioID = soundPlayer.play(s.sound, false, vol);
         }
       }
       return false;
@@ -117,7 +117,7 @@ export function makeEffect(prefix: string, name: string, files: SoundFileEntry[]
 
     static stop(soundName: string): void {
       const s = cls.result.find((r) => r.name === soundName);
-      if (s && s.audioID !== undefined) audioEngine.stop(s.audioID);
+      if (s && s.audioID !== undefined) soundPlayer.stop(s.audioID);
     }
   };
   Object.defineProperty(cls, "name", { value: name });

@@ -1,5 +1,5 @@
 // The third family's sound list: files of "<G>/sound/", loaded together, played by name.
-import { AudioClip, audioEngine, resources } from "../../engine";
+import { AudioClip, soundPlayer, resources } from "../../engine";
 import { soundOn } from "./switches";
 import type { SoundFileEntry } from "../table";
 
@@ -64,14 +64,14 @@ export function makeSoundList(prefix: string, name: string, sounds: string[]): S
         if (!clip) return -1;
         cls.result[soundName] = clip;
       }
-      const id = audioEngine.play(clip, loop ?? false, volume ?? 1);
+      const id = soundPlayer.play(clip, loop ?? false, volume ?? 1);
       ids.set(soundName, id);
       return id;
     }
 
     static stop(soundName: string): void {
       const id = ids.get(soundName);
-      if (id !== undefined) audioEngine.stop(id);
+      if (id !== undefined) soundPlayer.stop(id);
     }
   };
   Object.defineProperty(cls, "name", { value: name });

@@ -87,11 +87,11 @@ describe("flags, geometry, banner, vibration", () => {
       { name: "a", x: 100, y: 200, scale: 2, children: [{ name: "other", x: 10, y: 20 }] },
       { name: "b", x: 300, y: 100, children: [{ name: "self" }] },
     ] });
-    const other = scene.getChildByPath("a/other")!, self = scene.getChildByPath("b/self")!;
+    const other = scene.childAtPath("a/other")!, self = scene.childAtPath("b/self")!;
     const p = secondFamily("QiCanBan").Global.getOtherPointRelativeSelfSpace(other, self);
     expect([p.x, p.y]).toEqual([-180, 140]);
     self.setPosition(p.x, p.y);
-    const w = self.convertToWorldSpaceAR({ x: 0, y: 0 }), wo = other.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const w = self.toWorldPoint({ x: 0, y: 0 }), wo = other.toWorldPoint({ x: 0, y: 0 });
     expect([w.x, w.y]).toEqual([wo.x, wo.y]);
   });
 

@@ -1,5 +1,5 @@
 // `<G>_Global`: the second family's run state, stored switches, level reports and small services.
-import { director, find, instantiate, Platform, sys, type Node } from "../../engine";
+import { director, facade, find, instantiate, Platform, sys, type Node } from "../../engine";
 import { getLocalValue, setLocalValue } from "./localValue";
 import type { CSClass } from "./cs";
 import type { FileUtilsClass } from "./fileUtils";
@@ -12,6 +12,8 @@ export interface GlobalOptions {
   /** bannerH: WeChat on iOS, WeChat elsewhere, other platforms */
   banner: [number, number, number];
   isPause: boolean;
+  /** the vibration switch's start value and default (false for the games) */
+  vibration?: boolean;
   /** further fields with their start values (the hub's and the extended games') */
   extra?: Record<string, unknown>;
 }
@@ -42,18 +44,12 @@ export interface GlobalClass {
   [more: string]: any;
 }
 
-interface Sdk {
-  gameBeginLevel(level: number, tag: string): void;
-  gameFinishLevel(level: number, tag: string): void;
-  gameFailLevel(level: number, tag: string): void;
-}
-
 export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, opts: GlobalOptions): GlobalClass {
   const K = cs.localKey;
   const cls = class {
     static music = true;
     static effect = true;
-    static vibration = false;
+    static vibration = opts.vibration ?? false;
     static isPause = opts.isPause;
     static AILevel = 0;
     static score: SideScores = { redScore: 0, redStar: 0, blueScore: 0, blueStar: 0 };
@@ -71,7 +67,7 @@ export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, o
       };
       cls.music = read(K.SETTING_MUSIC, true);
       cls.effect = read(K.SETTING_EFFECT, true);
-      cls.vibration = read(K.SETTING_VIBRATION, false);
+      cls.vibration = read(K.SETTING_VIBRATION, opts.vibration ?? false);
       if (sys.platform === Platform.WECHAT_GAME) cls.bannerH = sys.os === sys.OS_IOS ? opts.banner[0] : opts.banner[1];
       else cls.bannerH = opts.banner[2];
     }
@@ -84,7 +80,7 @@ export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, o
       };
       cls.turnMusic(read(K.SETTING_MUSIC, true));
       cls.turnSound(read(K.SETTING_EFFECT, true));
-      cls.turnVibrate(read(K.SETTING_VIBRATION, false));
+      cls.turnVibrate(read(K.SETTING_VIBRATION, opts.vibration ?? false));
     }
 
     static turnMusic(on: boolean): void {
@@ -103,19 +99,19 @@ export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, o
     }
 
     static gameDot(kind: string): void {
-      const sdk = (globalThis as { toravi_SdkManager?: Sdk | null }).toravi_SdkManager;
+      const sdk = facade();
       if (!sdk) return;
       const stored = Number(getLocalValue(K.LEVEL));
       const level = stored > 0 ? stored : 1;
       switch (kind) {
         case "start":
-          sdk.gameBeginLevel(level, opts.tag);
+          sdk.gameBeginLevel?.(level, opts.tag);
           return;
         case "win":
-          sdk.gameFinishLevel(level, opts.tag);
+          sdk.gameFinishLevel?.(level, opts.tag);
           break;
         case "fail":
-          sdk.gameFailLevel(level, opts.tag);
+          sdk.gameFailLevel?.(level, opts.tag);
           break;
         case "add":
           break;
@@ -161,14 +157,14 @@ export function makeGlobal(prefix: string, cs: CSClass, files: FileUtilsClass, o
 
     static getOtherPointRelativeSelfSpace(other: Node, self: Node): { x: number; y: number } {
       const p = { x: other.x, y: other.y };
-      const world = other.parent ? other.parent.convertToWorldSpaceAR(p) : p;
-      return self.parent ? self.parent.convertToNodeSpaceAR(world) : { x: world.x, y: world.y };
+      const world = other.parent ? other.parent.toWorldPoint(p) : p;
+      return self.parent ? self.parent.toLocalPoint(world) : { x: world.x, y: world.y };
     }
 
     static showUiByPrefabName(name: string, shown?: ((node: Node) => void) | null, data?: unknown): void {
       files.loadPrefab(name, (prefab) => {
         if (!prefab) return;
-        const scene = director.getScene();
+        const scene = director.runningScene();
         if (!scene) return;
         const node = instantiate(prefab);
         if (data !== undefined) node.itemData = data;

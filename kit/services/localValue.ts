@@ -1,5 +1,5 @@
 // Plain local values: the key used unchanged, the value kept as JSON text so it reads back with its kind.
-import { sys } from "../../engine";
+import { globals, sys } from "../../engine";
 
 /** The value stored under the key, with its kind; null when nothing (or unreadable text) is stored. */
 export function getLocalValue(key: string): any {
@@ -20,7 +20,7 @@ export function setLocalValue(key: string, value: unknown): void {
 
 /** The coin key as the service layer names it at this moment ("Key_Gold"). */
 export function coinKey(): string {
-  const t = (globalThis as { toravi?: { Key_Gold?: unknown } }).toravi;
+  const t = globals.toravi;
   const k = t?.Key_Gold;
   return typeof k === "string" && k !== "" ? k : "Key_Gold";
 }

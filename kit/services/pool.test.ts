@@ -77,7 +77,7 @@ describe("node pools", () => {
     await h.advanceAsync(50);
     const scene = h.runScene({ name: "s", children: [{ name: "Canvas" }] });
     const n = P.getNd("ball")!;
-    scene.getChildByName("Canvas")!.addChild(n);
+    scene.childNamed("Canvas")!.addChild(n);
     n.active = false;
     h.runScene({ name: "next", children: [] });
     expect(n.isValid).toBe(false);

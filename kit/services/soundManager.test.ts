@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AudioClip, AudioState, audioEngine, registerSound, resources } from "../../engine";
+import { AudioClip, AudioState, soundPlayer, registerSound, resources } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import { firstFamily } from "..";
 
@@ -35,8 +35,8 @@ describe("first-family sound manager", () => {
     expect(h.sounds.map((s) => [s.path, s.loop, s.volume])).toEqual([
       ["G1_VRN_COMMON/audio/time", false, 0.3], ["TanKe/sound/pop", false, 1], ["TanKe/sound/MotoreTank", true, 0.2],
     ]);
-    audioEngine.stop(id);
-    expect(audioEngine.getState(id)).toBe(AudioState.STOPPED);
+    soundPlayer.stop(id);
+    expect(soundPlayer.getState(id)).toBe(AudioState.STOPPED);
     expect(mgr.playSound("nothing")).toBe(-1);
   });
 
@@ -46,11 +46,11 @@ describe("first-family sound manager", () => {
     mgr.playBGM("SoundMaker_Cricket", 0.105);
     expect(h.sounds.map((s) => [s.name, s.volume])).toEqual([["Chirp", 1], ["SoundMaker_Cricket", 0.105]]);
     const [chirp, cricket] = h.sounds.map((s) => s.id);
-    expect(audioEngine.getState(chirp)).toBe(AudioState.STOPPED);
+    expect(soundPlayer.getState(chirp)).toBe(AudioState.STOPPED);
     mgr.pauseBGM();
-    expect(audioEngine.getState(cricket)).toBe(AudioState.PAUSED);
+    expect(soundPlayer.getState(cricket)).toBe(AudioState.PAUSED);
     mgr.playBGM("SoundMaker_Cricket", 0.105);
-    expect(audioEngine.getState(cricket)).toBe(AudioState.PLAYING);
+    expect(soundPlayer.getState(cricket)).toBe(AudioState.PLAYING);
     expect(h.sounds).toHaveLength(2);
   });
 
@@ -73,10 +73,10 @@ describe("first-family sound manager", () => {
 
   it("stopAll silences everything, whoever started it", async () => {
     const mgr = await launch("TanKe");
-    const other = audioEngine.play(resources.get("G1_VRN_COMMON/audio/btn", AudioClip), true);
+    const other = soundPlayer.play(resources.get("G1_VRN_COMMON/audio/btn", AudioClip), true);
     mgr.playBGM("MotoreTank");
     mgr.stopAll();
-    expect(audioEngine.activeIds()).toEqual([]);
+    expect(soundPlayer.activeIds()).toEqual([]);
     expect(other).toBeGreaterThan(0);
   });
 

@@ -1,5 +1,5 @@
 // `<G>_SoundManager`: the first family's clips, loaded folder by folder, played by clip name.
-import { AudioClip, AudioState, audioEngine, resources } from "../../engine";
+import { AudioClip, AudioState, soundPlayer, resources } from "../../engine";
 import RWSDK from "../../framework/RWSDK";
 import { musicOn, soundOn, vibrationOn } from "./switches";
 
@@ -94,20 +94,20 @@ export function makeSoundManager(prefix: string, commonDir: boolean): SoundManag
         console.warn(`[${prefix}_SoundManager] no clip "${name}"`);
         return -1;
       }
-      return audioEngine.play(clip, loop ?? false, volume ?? 1);
+      return soundPlayer.play(clip, loop ?? false, volume ?? 1);
     }
 
     playBGM(name: string, volume?: number): void {
-      const state = this.bgmId >= 0 ? audioEngine.getState(this.bgmId) : AudioState.STOPPED;
+      const state = this.bgmId >= 0 ? soundPlayer.getState(this.bgmId) : AudioState.STOPPED;
       const alive = state === AudioState.PLAYING || state === AudioState.PAUSED;
       if (name === this.bgm && alive) {
         if (this.isPause || state === AudioState.PAUSED) {
-          audioEngine.resume(this.bgmId);
+          soundPlayer.resume(this.bgmId);
           this.isPause = false;
         }
         return;
       }
-      if (this.bgmId >= 0) audioEngine.stop(this.bgmId);
+      if (this.bgmId >= 0) soundPlayer.stop(this.bgmId);
       this.bgmId = -1;
       this.bgm = name;
       this.isPause = false;
@@ -117,12 +117,12 @@ export function makeSoundManager(prefix: string, commonDir: boolean): SoundManag
         console.warn(`[${prefix}_SoundManager] no clip "${name}"`);
         return;
       }
-      this.bgmId = audioEngine.play(clip, true, volume ?? 1);
+      this.bgmId = soundPlayer.play(clip, true, volume ?? 1);
     }
 
     pauseBGM(): void {
-      if (this.bgmId < 0 || audioEngine.getState(this.bgmId) !== AudioState.PLAYING) return;
-      audioEngine.pause(this.bgmId);
+      if (this.bgmId < 0 || soundPlayer.getState(this.bgmId) !== AudioState.PLAYING) return;
+      soundPlayer.pause(this.bgmId);
       this.isPause = true;
     }
 
@@ -130,9 +130,9 @@ export function makeSoundManager(prefix: string, commonDir: boolean): SoundManag
       if (vibrationOn()) RWSDK.vibrate(false);
     }
 
-    stopAll(): void { audioEngine.stopAll(); }
-    pauseAll(): void { audioEngine.pauseAll(); }
-    resumeAll(): void { audioEngine.resumeAll(); }
+    stopAll(): void { soundPlayer.stopAll(); }
+    pauseAll(): void { soundPlayer.pauseAll(); }
+    resumeAll(): void { soundPlayer.resumeAll(); }
   }
   Object.defineProperty(Manager, "name", { value: `${prefix}_SoundManager` });
   return Manager;

@@ -1,7 +1,7 @@
 // Components of the host-feature prefabs (native ads, quick-game promotion, app box, ranking, withdrawal,
 // shortcut, praise, Douyin sharing). They belong to host managers that this build does not contain.
 import {
-  Component, director, instantiate, type NodeData, type PrefabData, registerComponent, registerDrawing, resources, view,
+  Component, director, instantiate, type NodeData, type PrefabData, registerComponent, registerDrawing, resources, roundRectPath, view,
 } from "../../engine";
 import { publish } from "../globals";
 
@@ -44,12 +44,10 @@ registerDrawing(`${RED}panel`, {
   width: 600, height: 900, insets: [40, 40, 40, 40],
   draw(ctx, w, h) {
     ctx.fillStyle = "rgb(36,36,36)";
-    ctx.beginPath();
-    ctx.roundRect(0, 0, w, h, 32);
+    roundRectPath(ctx, 0, 0, w, h, 32);
     ctx.fill();
     ctx.fillStyle = "#e53935";
-    ctx.beginPath();
-    ctx.roundRect(0, 0, w, 110, [32, 32, 0, 0]);
+    roundRectPath(ctx, 0, 0, w, 110, [32, 32, 0, 0]);
     ctx.fill();
   },
 });
@@ -60,8 +58,7 @@ registerDrawing(`${RED}btn`, {
     g.addColorStop(0, "#ff8a65");
     g.addColorStop(1, "#e53935");
     ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.roundRect(2, 2, w - 4, h - 4, h / 2 - 2);
+    roundRectPath(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
     ctx.fill();
   },
 });
@@ -92,7 +89,7 @@ function dialog(name: string, children: NodeData[]): PrefabData {
       name,
       width: 720,
       height: 1280,
-      components: [{ type: "BlockInputEvents" }, { type: name }],
+      components: [{ type: "InputBlocker" }, { type: name }],
       children: [
         { name: "mask", width: 2000, height: 2000, components: [{ type: "Sprite", props: { spriteFrame: { $frame: `${RED}mask` }, sizeMode: 0 } }] },
         { name: "bg", width: 600, height: 900, components: [{ type: "Sprite", props: { spriteFrame: { $frame: `${RED}panel` }, sizeMode: 0, type: 1 } }], children },
@@ -156,11 +153,11 @@ resources.add({ prefabs: Object.fromEntries(Object.entries(hostFeaturePrefabs).m
 /** Shows a host-feature prefab over the current scene. */
 export function showHostPrefab(name: string) {
   const data = hostFeaturePrefabs[name];
-  const scene = director.getScene();
+  const scene = director.runningScene();
   if (!data || !scene) return null;
   const node = instantiate(data);
   node.zIndex = 9000;
-  const size = view.getVisibleSize();
+  const size = view.visibleArea();
   node.setPosition(size.width / 2, size.height / 2);
   scene.addChild(node);
   return node;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { http } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
-import type { AdAnswer, ChannelAdHelper } from "../../platforms/ChannelAdHelper";
+import type { AdAnswer, ChannelAdHelper } from "./ChannelAdHelper";
 import { configureServices, ServiceSettings } from "../settings";
 import { AdHelper, leadingCount, registerChannelAdapter } from "./AdHelper";
 import { EventKey, GameControl_Reriza } from "./GameControl_Reriza";

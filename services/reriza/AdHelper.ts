@@ -1,6 +1,5 @@
 // The distributor's ad dispatcher over the channel adapter of the build.
-import type { ChannelAdHelper } from "../../platforms/ChannelAdHelper";
-import { AdHelperWEB } from "../../platforms/AdHelperWEB";
+import type { ChannelAdHelper } from "./ChannelAdHelper";
 import { EventKey, GameControl_Reriza, switchList, isOn } from "./GameControl_Reriza";
 import {
   AdChannels, type ChannelConfig, OPPOPlatformConfig, Position, RONGYAOPlatformConfig, VIVOPlatformConfig,
@@ -14,15 +13,15 @@ type RecordCtor = new () => ChannelConfig;
 
 /** Channel table: adapter kind and record constructor by channel name. */
 export const Ad: Record<string, { adapter: AdapterCtor | null; record: RecordCtor }> = {
-  web: { adapter: AdHelperWEB, record: WebPlatformConfig },
+  web: { adapter: null, record: WebPlatformConfig },
   vivo: { adapter: null, record: VIVOPlatformConfig },
   oppo: { adapter: null, record: OPPOPlatformConfig },
   rongyao: { adapter: null, record: RONGYAOPlatformConfig },
   zfb: { adapter: null, record: ZFBPlatformConfig },
 };
 
-/** The channel modules register their adapters here. */
-export function registerChannelAdapter(name: "vivo" | "oppo" | "rongyao" | "zfb", adapter: AdapterCtor): void {
+/** The channel modules (`platforms/`) register their adapters here. */
+export function registerChannelAdapter(name: "web" | "vivo" | "oppo" | "rongyao" | "zfb", adapter: AdapterCtor): void {
   Ad[name].adapter = adapter;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { audioEngine, AudioClip, director } from "../../engine";
+import { soundPlayer, AudioClip, director } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import { installJavaToJs, installMetaH5Ad, removePageBridges } from "../../hosts/pageAdBridge";
 import { AdManager_reriza, VIDEO_ANSWER_TIMEOUT_MS } from "./AdManager_reriza";
@@ -31,16 +31,16 @@ describe("rewarded video through the Android page bridge", () => {
     const page = installJavaToJs({ answer: "reward", delayMs: 5000 });
     const bridge = AdManager_reriza.getInstance();
     bridge.init();
-    audioEngine.playMusic(new AudioClip("bgm", "bgm"));
+    soundPlayer.playMusic(new AudioClip("bgm", "bgm"));
     const { ok, fail } = request(bridge);
     expect(page.commands).toEqual(["ShowRewarVideoAd"]);
     expect(director.isPaused()).toBe(true);
-    expect(audioEngine.isMusicPlaying()).toBe(false);
+    expect(soundPlayer.isMusicPlaying()).toBe(false);
     h.advance(5000);
     expect(ok).toHaveBeenCalledTimes(1);
     expect(fail).not.toHaveBeenCalled();
     expect(director.isPaused()).toBe(false);
-    expect(audioEngine.isMusicPlaying()).toBe(true);
+    expect(soundPlayer.isMusicPlaying()).toBe(true);
     expect(page.logs).toContain("reriza - 激励回调");
   });
 
@@ -58,16 +58,16 @@ describe("rewarded video through the Android page bridge", () => {
     installJavaToJs({ answer: "never" });
     const bridge = AdManager_reriza.getInstance();
     bridge.init();
-    audioEngine.playMusic(new AudioClip("bgm", "bgm"));
+    soundPlayer.playMusic(new AudioClip("bgm", "bgm"));
     const { ok, fail } = request(bridge);
     h.advance(VIDEO_ANSWER_TIMEOUT_MS - 100);
-    expect(audioEngine.isMusicPlaying()).toBe(false);
+    expect(soundPlayer.isMusicPlaying()).toBe(false);
     expect(fail).not.toHaveBeenCalled();
     expect(director.isPaused()).toBe(true);
     h.advance(200);
     expect([ok.mock.calls.length, fail.mock.calls.length]).toEqual([0, 1]);
     expect(director.isPaused()).toBe(false);
-    expect(audioEngine.isMusicPlaying()).toBe(true);
+    expect(soundPlayer.isMusicPlaying()).toBe(true);
     // a late answer after the time-out is ignored
     G.onReward();
     expect(ok).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 // Page ad bridge: rewarded, full-screen and interstitial ads of the host page (Android page bridge, H5 ad bridge).
-import { audioEngine, director } from "../../engine";
+import { soundPlayer, director } from "../../engine";
 import { G, publish } from "../globals";
 
 /** A host that never answers counts as a failure after this long (longer than any video). */
@@ -160,13 +160,13 @@ export class AdManager_reriza {
   private pauseGame(): void {
     this.pausedEngine = !director.isPaused();
     if (this.pausedEngine) director.pause();
-    this.pausedMusic = audioEngine.isMusicPlaying();
-    if (this.pausedMusic) audioEngine.pauseMusic();
+    this.pausedMusic = soundPlayer.isMusicPlaying();
+    if (this.pausedMusic) soundPlayer.pauseMusic();
   }
 
   private resumeGame(): void {
     if (this.pausedEngine) director.resume();
-    if (this.pausedMusic) audioEngine.resumeMusic();
+    if (this.pausedMusic) soundPlayer.resumeMusic();
     this.pausedEngine = false;
     this.pausedMusic = false;
   }

@@ -8,7 +8,7 @@ export class GMTip extends Component {
   delayDuration = 2;
 
   initData(text: string): void {
-    const strNode = this.labelNode?.getChildByName("strLabel") ?? null;
+    const strNode = this.labelNode?.childNamed("strLabel") ?? null;
     const label = strNode?.getComponent("Label") as unknown as TextLabel | null;
     if (label) label.string = text;
     if (this.labelNode) this.labelNode.y += 150;

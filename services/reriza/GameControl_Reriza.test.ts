@@ -5,6 +5,7 @@ import { configureServices, ServiceSettings } from "../settings";
 import { AdHelper } from "./AdHelper";
 import { EventKey, GameControl_Reriza } from "./GameControl_Reriza";
 import { AdChannels } from "./PlatformConfig";
+import "../../platforms/AdHelperWEB"; // the web channel's adapter, as the page registers it
 
 const G = globalThis as unknown as Record<string, any>;
 
@@ -78,7 +79,7 @@ describe("start on the web channel", () => {
     expect(errors).toEqual(["未获得配置！！！"]);
   });
 
-  it("still announces CanGameLogin when QnResources cannot load, and tips fall back to the framework's toast", async () => {
+  it("still announces CanGameLogin when QnResources cannot load, and then shows no tips", async () => {
     const load = assetManager.loadBundle.bind(assetManager);
     vi.spyOn(assetManager, "loadBundle").mockImplementation(((name: string, a?: unknown, b?: unknown) => {
       const cb = (typeof a === "function" ? a : b) as (e: Error | null, x: null) => void;
@@ -95,7 +96,8 @@ describe("start on the web channel", () => {
     const showToast = vi.fn();
     G.RWSDK = { showToast };
     bridge.showTips("登录成功！");
-    expect(showToast).toHaveBeenCalledWith("登录成功！");
+    expect(showToast).not.toHaveBeenCalled();
+    expect(logged(console.error, "reriza:未初始化tip")).toBe(true);
   });
 });
 
@@ -174,16 +176,16 @@ describe("privacy consent", () => {
     const enter = vi.fn();
     bridge.registerEvent(EventKey.EnterGame, enter);
     bridge.showYinSi();
-    const panel = parent.getChildByName("YinSiPanel")!;
+    const panel = parent.childNamed("YinSiPanel")!;
     expect(panel).not.toBeNull();
-    panel.getChildByPath("panel/btnAgree")!.emit("touchend");
+    panel.childAtPath("panel/btnAgree")!.emit("touchend");
     h.frame();
     expect(bridge.getYinSi()).toBe(true);
     expect(enter).toHaveBeenCalledTimes(1);
-    expect(parent.getChildByName("YinSiPanel")).toBeNull();
+    expect(parent.childNamed("YinSiPanel")).toBeNull();
     // shown again from the home screen, accepting sends nothing more
     bridge.showYinSi();
-    parent.getChildByName("YinSiPanel")!.getChildByPath("panel/btnAgree")!.emit("touchend");
+    parent.childNamed("YinSiPanel")!.childAtPath("panel/btnAgree")!.emit("touchend");
     expect(enter).toHaveBeenCalledTimes(1);
   });
 });
@@ -198,7 +200,7 @@ describe("tips", () => {
     expect(logged(console.error, "reriza:未传参")).toBe(true);
     bridge.showTips("登录成功！");
     expect(logged(console.error, "reriza:未初始化tip")).toBe(true);
-    expect(parent.childrenCount).toBe(0);
+    expect(parent.childCount).toBe(0);
   });
 
   it("two tips 0.5 s apart both show and each goes 2 s after its own start", async () => {
@@ -211,8 +213,8 @@ describe("tips", () => {
     bridge.showTips("二");
     expect(parent.children.filter((c) => c.name === "Tip")).toHaveLength(2);
     const first = parent.children[0];
-    expect(first.getChildByName("labelNode")!.y).toBe(150);
-    const label = first.getChildByPath("labelNode/strLabel")!.getComponent(Label)!;
+    expect(first.childNamed("labelNode")!.y).toBe(150);
+    const label = first.childAtPath("labelNode/strLabel")!.getComponent(Label)!;
     expect(label.string).toBe("一");
     h.advance(1000);
     expect(first.y).toBeCloseTo(75, 0); // 1.5 s into its 2 s rise of 100

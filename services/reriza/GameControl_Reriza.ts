@@ -3,8 +3,6 @@ import { assetManager, game, instantiate, type Node, Prefab, sys } from "../../e
 import { G, publish } from "../globals";
 import { serviceGet } from "../net";
 import { AdHelper } from "./AdHelper";
-// the hub's rewarded-video module, published with the bridge it uses
-import "../../platforms/Adv_skd";
 import {
   AdChannels, adSwitchAdress, type ChannelConfig, OPPOPlatformConfig, RONGYAOPlatformConfig, VIVOPlatformConfig,
   WebPlatformConfig,
@@ -80,7 +78,7 @@ export class GameControl_Reriza {
     this.getAdHelper().login(callback);
   }
 
-  /** A floating tip for 2 s; without the tip prefab the framework's toast shows the text. */
+  /** A floating tip for 2 s; without the tip prefab nothing shows. */
   showTips(text: string): void {
     if (!this.parent) {
       console.log("reriza:未初始化父节点");
@@ -92,8 +90,6 @@ export class GameControl_Reriza {
     }
     if (!this.tips) {
       console.error("reriza:未初始化tip");
-      const rw = G.RWSDK;
-      if (rw && typeof rw.showToast === "function") rw.showToast(text);
       return;
     }
     const tip = instantiate(this.tips);

@@ -69,7 +69,7 @@ export interface ChannelConfig {
 }
 
 function screenHeight(): number {
-  return view.getVisibleSize().height;
+  return view.visibleArea().height;
 }
 
 function base(ids: ChannelIds, withAppId: boolean, withAppKey: boolean): ChannelConfig {

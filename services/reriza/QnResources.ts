@@ -1,17 +1,8 @@
 // The distributor's bundle "QnResources": the tip and the privacy panel with their drawings.
-import { type BundleContent, type PrefabData, registerDrawing } from "../../engine";
+import { roundRectPath, type BundleContent, type PrefabData, registerDrawing } from "../../engine";
 import "./GMTip";
 import "./YinsiPanel";
 
-function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
-}
 
 function button(fill: [string, string]) {
   return {
@@ -22,7 +13,7 @@ function button(fill: [string, string]) {
       g.addColorStop(0, fill[0]);
       g.addColorStop(1, fill[1]);
       ctx.fillStyle = g;
-      roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
+      roundRectPath(ctx, 2, 2, w - 4, h - 4, h / 2 - 2);
       ctx.fill();
       ctx.strokeStyle = "rgba(255,255,255,0.6)";
       ctx.lineWidth = 2;
@@ -48,7 +39,7 @@ function setup(): void {
     insets: [40, 40, 30, 30],
     draw(ctx, w, h) {
       ctx.fillStyle = "rgba(20,20,28,0.82)";
-      roundRect(ctx, 0, 0, w, h, 30);
+      roundRectPath(ctx, 0, 0, w, h, 30);
       ctx.fill();
     },
   });
@@ -66,17 +57,17 @@ function setup(): void {
     insets: [40, 40, 120, 40],
     draw(ctx, w, h) {
       ctx.fillStyle = "#fffaf0";
-      roundRect(ctx, 0, 0, w, h, 36);
+      roundRectPath(ctx, 0, 0, w, h, 36);
       ctx.fill();
       const g = ctx.createLinearGradient(0, 0, 0, 110);
       g.addColorStop(0, "#ffb347");
       g.addColorStop(1, "#ff8c1a");
       ctx.fillStyle = g;
-      roundRect(ctx, 0, 0, w, 110, 36);
+      roundRectPath(ctx, 0, 0, w, 110, 36);
       ctx.fill();
       ctx.fillRect(0, 70, w, 40);
       ctx.fillStyle = "#f3ead8";
-      roundRect(ctx, 30, 130, w - 60, h - 280, 18);
+      roundRectPath(ctx, 30, 130, w - 60, h - 280, 18);
       ctx.fill();
     },
   });
@@ -118,7 +109,7 @@ const panel: PrefabData = {
     width: 720,
     height: 1280,
     components: [
-      { type: "BlockInputEvents" },
+      { type: "InputBlocker" },
       { type: "Widget", props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, top: 0, bottom: 0, left: 0, right: 0 } },
       { type: "YinsiPanel", props: { agreeBtn: { $node: "panel/btnAgree" }, refuseBtn: { $node: "panel/btnRefuse" } } },
     ],

@@ -1,22 +1,8 @@
 // Pictures of the framework's overlays, pop-ups and placeholder ads, drawn in code.
-import { registerDrawing } from "../../../engine";
+import { roundRectPath, registerDrawing } from "../../../engine";
 
 type Ctx = CanvasRenderingContext2D;
 
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.lineTo(x + w - rr, y);
-  ctx.arcTo(x + w, y, x + w, y + rr, rr);
-  ctx.lineTo(x + w, y + h - rr);
-  ctx.arcTo(x + w, y + h, x + w - rr, y + h, rr);
-  ctx.lineTo(x + rr, y + h);
-  ctx.arcTo(x, y + h, x, y + h - rr, rr);
-  ctx.lineTo(x, y + rr);
-  ctx.arcTo(x, y, x + rr, y, rr);
-  ctx.closePath();
-}
 
 function vGradient(ctx: Ctx, h: number, top: string, bottom: string): CanvasGradient {
   const g = ctx.createLinearGradient(0, 0, 0, h);
@@ -34,18 +20,18 @@ function panel(name: string, opts: { r: number; fill: [string, string]; stroke?:
     height: s,
     insets: [inset, inset, inset, inset],
     draw(ctx, w, h) {
-      roundRect(ctx, 1, 1, w - 2, h - 2, opts.r);
+      roundRectPath(ctx, 1, 1, w - 2, h - 2, opts.r);
       ctx.fillStyle = vGradient(ctx, h, opts.fill[0], opts.fill[1]);
       ctx.fill();
       if (opts.gloss) {
         ctx.save();
-        roundRect(ctx, 4, 3, w - 8, h * 0.45, opts.r - 3);
+        roundRectPath(ctx, 4, 3, w - 8, h * 0.45, opts.r - 3);
         ctx.fillStyle = "rgba(255,255,255,0.18)";
         ctx.fill();
         ctx.restore();
       }
       if (opts.stroke) {
-        roundRect(ctx, 1.5, 1.5, w - 3, h - 3, opts.r);
+        roundRectPath(ctx, 1.5, 1.5, w - 3, h - 3, opts.r);
         ctx.lineWidth = 2;
         ctx.strokeStyle = opts.stroke;
         ctx.stroke();
@@ -150,7 +136,7 @@ registerDrawing("RWSDK/prefabs/moreGameItem/icon", {
   width: 120,
   height: 120,
   draw(ctx, w, h) {
-    roundRect(ctx, 2, 2, w - 4, h - 4, 24);
+    roundRectPath(ctx, 2, 2, w - 4, h - 4, 24);
     ctx.fillStyle = vGradient(ctx, h, "#7ee0a1", "#2fa863");
     ctx.fill();
     ctx.fillStyle = "rgba(255,255,255,0.9)";

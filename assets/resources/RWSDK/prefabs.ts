@@ -63,7 +63,7 @@ const modalNode: PrefabData = {
         },
       },
       { type: "Layout", props: { type: 0 } },
-      { type: "BlockInputEvents" },
+      { type: "InputBlocker" },
     ],
     children: [
       { name: "bg", width: 720, height: 1280, opacity: 150, color: "#000000", components: [sprite("RWSDK/prefabs/modal/uimask")] },
@@ -141,7 +141,7 @@ const loadingNode: PrefabData = {
         },
       },
       { type: "Layout", props: { type: 0 } },
-      { type: "BlockInputEvents" },
+      { type: "InputBlocker" },
     ],
     children: [
       { name: "mask", width: 720, height: 1280, opacity: 130, color: "#000000", components: [sprite("RWSDK/prefabs/loading/uimask2")] },
@@ -195,7 +195,7 @@ const fakeSpot: PrefabData = {
     height: 1280,
     components: [
       { type: "RWSDK_FakeSpot", props: { board: { $node: "board" }, close: { $node: "close" } } },
-      { type: "BlockInputEvents" },
+      { type: "InputBlocker" },
     ],
     children: [
       { name: "bg", width: 720, height: 1280, opacity: 170, color: "#000000", components: [sprite("RWSDK/prefabs/modal/uimask")] },

@@ -199,6 +199,15 @@ describe("end of the match", () => {
     expect(kw).toHaveBeenCalledWith({ event: "Games", end_level_played: 1, game_action: "fail" });
   });
 
+  it("reports a draw as neither a win nor a loss", async () => {
+    const { h, game, kw } = await open();
+    h.advance(2300);
+    game._gameOver(2);
+    h.advance(900);
+    expect(record()).toEqual({ red: 0, blue: 0 });
+    expect(kw.mock.calls.filter(([r]) => r?.event === "Games" && ["win", "fail"].includes(r.game_action))).toEqual([]);
+  });
+
   it("asks for the finish interstitial 1000 ms after the result when the delay is unset", async () => {
     const { h, game, sdk } = await open();
     delete G.G1_VRN_FINISH_SPOT_DELAY;

@@ -1,8 +1,8 @@
 // The first family's duel frame: begin report, covered countdown, start, rules tip, exit, end of the match,
 // win record, result layer, interstitials and the way home. Each game's controller extends it.
-import { Component, Label, Node, sys, tween, Tween, view, toColor } from "../../../engine";
+import { Component, delayOf, facade, Label, Node, playMode, report, sys, tween, Tween, view, toColor } from "../../../engine";
 import RWSDK_StorageUtils from "../../../framework/RWSDK_StorageUtils";
-import RWSDK_SubGame from "../../../framework/RWSDK_SubGame";
+import { goHome } from "../../../framework/RWSDK_SubGame";
 import { firstFamily } from "../../../kit";
 import { getI18nMgr, type GamePrefix } from "../../../kit/i18n";
 import { duelFirstRow, type DuelFirstRow } from "./table";
@@ -13,33 +13,6 @@ export const SCORE_RECORD = "G1_VRN_SCORE_RECORD";
 export const RED = 0, BLUE = 1, DRAW = 2;
 
 export interface ScoreRecord { red: number; blue: number }
-
-const G = globalThis as Record<string, any>;
-
-function report(record: Record<string, unknown>): void {
-  const hook = G.KWOtherEvnet;
-  if (typeof hook === "function") hook(record);
-}
-
-function sdk(): Record<string, (...a: any[]) => any> | null {
-  return G.toravi_SdkManager ?? null;
-}
-
-function callSdk(name: string, ...args: unknown[]): void {
-  const s = sdk();
-  if (s && typeof s[name] === "function") s[name](...args);
-}
-
-function goHome(): void {
-  const home = RWSDK_SubGame.getCommon()?.goHome;
-  if (typeof home === "function") void home();
-}
-
-/** A delay in ms from an engine-global value; unset or 0 gives the fallback. */
-function delayOf(name: string, fallback: number): number {
-  const v = Number(G[name]);
-  return Number.isFinite(v) && v > 0 ? v : fallback;
-}
 
 interface PlayStep { left: number; fn: () => void }
 
@@ -67,7 +40,7 @@ export abstract class DuelFirstFrame extends Component {
 
   override onLoad(): void {
     this.row = duelFirstRow(this.prefix);
-    this.gameType = G.G1_VRN_IS_AI === true ? 0 : 1;
+    this.gameType = playMode.vsComputer ? 0 : 1;
     this.gameOver = false;
     firstFamily(this.prefix).Data.initData();
     // the language table loads while the countdown runs
@@ -107,10 +80,10 @@ export abstract class DuelFirstFrame extends Component {
     return getI18nMgr(this.prefix as GamePrefix).getLabel(key, []);
   }
 
-  protected visibleWidth(): number { return view.getVisibleSize().width; }
+  protected visibleWidth(): number { return view.visibleArea().width; }
 
   /** A frame node by name (a child of the controller's node). */
-  protected frameNode(name: string): Node | null { return this.node.getChildByName(name); }
+  protected frameNode(name: string): Node | null { return this.node.childNamed(name); }
 
   protected setCover(name: "cover" | "cover0", on: boolean): void {
     const n = this.frameNode(name);
@@ -147,18 +120,18 @@ export abstract class DuelFirstFrame extends Component {
   // ---------- begin ----------
 
   _sdkManager(): void {
-    if (this.row.banner === "beforeBegin") callSdk("showBannerByBottom");
-    callSdk("gameBeginLevel", this.level, this.row.tag);
-    if (this.row.banner === "afterBegin") callSdk("showBannerByBottom");
+    if (this.row.banner === "beforeBegin") facade()?.showBannerByBottom?.();
+    facade()?.gameBeginLevel?.(this.level, this.row.tag);
+    if (this.row.banner === "afterBegin") facade()?.showBannerByBottom?.();
     if (sys.platform !== sys.WECHAT_GAME || !this.row.icon) return;
-    const size = view.getVisibleSize();
+    const size = view.visibleArea();
     const at = this.row.icon(size.width, size.height);
     const icon = new Node("wxAdIcon");
-    icon.setContentSize(100, 100);
+    icon.setSize(100, 100);
     icon.zIndex = 999;
     icon.setPosition(at.x, at.y);
     this.node.addChild(icon);
-    callSdk("showMoreGameByIcon", { node: icon });
+    facade()?.showMoreGameByIcon?.({ node: icon });
     if (size.width < 720) {
       const k = 720 / size.width;
       if (this.row.iconMoves) icon.setPosition(at.x * k, at.y * k);
@@ -189,7 +162,7 @@ export abstract class DuelFirstFrame extends Component {
     } else {
       if (!this.row.startSoundAtCountdownEnd) this.playStartSound();
       if (!this.row.coverStays) this.setCover("cover", false);
-      if (this.row.banner === "startStep") callSdk("showBannerByBottom");
+      if (this.row.banner === "startStep") facade()?.showBannerByBottom?.();
       this.onPlayStart();
     }
     if (this.gameType === 0 && this.row.computerAt === "startStep") this.startComputer();
@@ -212,7 +185,7 @@ export abstract class DuelFirstFrame extends Component {
     node.active = true;
     for (let i = 0; i < 3; i++) {
       this.scheduleOnce(() => {
-        Tween.stopAllByTarget(node);
+        Tween.stopAllOf(node);
         label.string = String(3 - i);
         node.scale = 0.5 * k;
         this.scheduleOnce(() => this.playSound("time", false, 0.3), 0.1);
@@ -221,7 +194,7 @@ export abstract class DuelFirstFrame extends Component {
           t.call(() => {
             done();
             node.active = false;
-            if (this.row.banner === "countdownEnd") callSdk("showBannerByBottom");
+            if (this.row.banner === "countdownEnd") facade()?.showBannerByBottom?.();
           });
         }
         t.start();
@@ -251,7 +224,7 @@ export abstract class DuelFirstFrame extends Component {
       else this._showLoseLayer(winner);
     };
     const finish = () => {
-      if (this.row.finishReport) callSdk("gameFinishLevel", this.level, this.row.tag);
+      if (this.row.finishReport) facade()?.gameFinishLevel?.(this.level, this.row.tag);
       this.after(this.row.recordDelay, record);
     };
     this.after(this.row.finishDelay, finish);
@@ -276,19 +249,20 @@ export abstract class DuelFirstFrame extends Component {
   /** The result layer, the finish interstitial and, 1.5 s later, the way home. */
   _showLoseLayer(winner: number): void {
     const level = this.level;
-    report({ event: "Games", end_level_played: level, game_action: winner === RED ? "win" : "fail" });
+    // a draw is neither a win nor a loss: nothing to count
+    if (winner !== DRAW) report({ event: "Games", end_level_played: level, game_action: winner === RED ? "win" : "fail" });
     this.playSound("end", false, 1);
     const layer = this.frameNode("winNode");
     if (layer) {
       layer.active = true;
       layer.scale = 1;
       layer.opacity = 255;
-      const bg = layer.getChildByName("bg");
+      const bg = layer.childNamed("bg");
       if (bg) {
         bg.active = true;
         bg.color = toColor(winner === DRAW ? this.drawColor : this.bgColorArr[winner]);
       }
-      const tip = layer.getChildByName("tip")?.getComponent(Label);
+      const tip = layer.childNamed("tip")?.getComponent(Label);
       if (tip) tip.string = this.getLabel(winner === RED ? "redWin" : winner === BLUE ? "blueWin" : "draw");
       const w = this.visibleWidth();
       const to = this.row.resultScales && w < 720 ? w / 720 : 1;
@@ -298,7 +272,7 @@ export abstract class DuelFirstFrame extends Component {
     setTimeout(() => {
       report({ event: "IntersAd", ad_action: "try", scene: "outGame" });
       report({ event: "IntersAd", ad_action: "play", scene: "outGame" });
-      callSdk("showSpotByFinish");
+      facade()?.showSpotByFinish?.();
     }, delayOf("G1_VRN_FINISH_SPOT_DELAY", 1000));
     this.scheduleOnce(() => {
       firstFamily(this.prefix).Data.addLevel();
@@ -315,12 +289,12 @@ export abstract class DuelFirstFrame extends Component {
     this.steps = [];
     report({ event: "Games", end_level_played: this.level, game_action: "out" });
     this.setCover("cover", true);
-    callSdk("gameFailLevel", this.level, this.row.tag);
+    facade()?.gameFailLevel?.(this.level, this.row.tag);
     firstFamily(this.prefix).Data.addLevel();
     setTimeout(() => {
       report({ event: "IntersAd", ad_action: "try", scene: "outGame" });
       report({ event: "IntersAd", ad_action: "play", scene: "outGame" });
-      callSdk("showSpotByPause");
+      facade()?.showSpotByPause?.();
     }, delayOf("G1_VRN_PAUSE_SPOT_DELAY", 0));
     goHome();
   }
@@ -335,9 +309,9 @@ export abstract class DuelFirstFrame extends Component {
     this.pausePlay();
     const tip = this.frameNode("tipNode");
     if (!tip) return;
-    const btn = tip.getChildByName("btn"), line = tip.getChildByName("line");
+    const btn = tip.childNamed("btn"), line = tip.childNamed("line");
     if (btn && line) line.height = btn.width;
-    Tween.stopAllByTarget(tip);
+    Tween.stopAllOf(tip);
     tip.active = true;
     tip.scale = 1.15;
     tip.opacity = 180;
@@ -356,7 +330,7 @@ export abstract class DuelFirstFrame extends Component {
     };
     if (!tip) { close(); return; }
     this.tipClosing = true;
-    Tween.stopAllByTarget(tip);
+    Tween.stopAllOf(tip);
     tween(tip).to(0.1, { scale: 1.2, opacity: 0 }).call(close).start();
   }
 }

@@ -1,34 +1,26 @@
 // Pictures of the first family's duel frame: exit and rules buttons, result backdrop, rules panel.
-import { registerDrawing } from "../../../engine";
+import { roundRectPath, registerDrawing } from "../../../engine";
 
 /** Drawing names of the frame's pictures begin with this. */
 export const FRAME_ART = "G1_VRN_COMMON/texture/duel/";
 
 type Ctx = CanvasRenderingContext2D;
 
-export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
+/** The engine's rounded-rectangle path, under the name the duel games import it by. */
+export { roundRectPath as roundRect };
 
 export function pill(fill1: string, fill2: string, stroke: string) {
   return (ctx: Ctx, w: number, h: number) => {
     ctx.fillStyle = "rgba(0,0,0,0.2)";
-    roundRect(ctx, 4, 8, w - 8, h - 10, h / 2); ctx.fill();
+    roundRectPath(ctx, 4, 8, w - 8, h - 10, h / 2); ctx.fill();
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, fill1); g.addColorStop(1, fill2);
     ctx.fillStyle = g;
-    roundRect(ctx, 4, 3, w - 8, h - 10, h / 2); ctx.fill();
+    roundRectPath(ctx, 4, 3, w - 8, h - 10, h / 2); ctx.fill();
     ctx.strokeStyle = stroke; ctx.lineWidth = 5;
-    roundRect(ctx, 4, 3, w - 8, h - 10, h / 2); ctx.stroke();
+    roundRectPath(ctx, 4, 3, w - 8, h - 10, h / 2); ctx.stroke();
     ctx.fillStyle = "rgba(255,255,255,0.35)";
-    roundRect(ctx, 22, 9, w - 44, (h - 10) * 0.32, h / 5); ctx.fill();
+    roundRectPath(ctx, 22, 9, w - 44, (h - 10) * 0.32, h / 5); ctx.fill();
   };
 }
 
@@ -76,13 +68,13 @@ function bulbIcon(ctx: Ctx, cx: number, cy: number, r: number): void {
 /** A white panel (tinted) for the result. */
 function drawResultBg(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = "rgba(0,0,0,0.25)";
-  roundRect(ctx, 8, 16, w - 16, h - 20, 48); ctx.fill();
+  roundRectPath(ctx, 8, 16, w - 16, h - 20, 48); ctx.fill();
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, "#ffffff"); g.addColorStop(1, "#d9d9d9");
   ctx.fillStyle = g;
-  roundRect(ctx, 8, 6, w - 16, h - 20, 48); ctx.fill();
+  roundRectPath(ctx, 8, 6, w - 16, h - 20, 48); ctx.fill();
   ctx.strokeStyle = "#ffffff"; ctx.lineWidth = 10;
-  roundRect(ctx, 14, 12, w - 28, h - 32, 42); ctx.stroke();
+  roundRectPath(ctx, 14, 12, w - 28, h - 32, 42); ctx.stroke();
 }
 
 /** Gold stars over the result. */
@@ -104,18 +96,18 @@ function drawStars(ctx: Ctx, w: number, h: number): void {
 
 function drawPanel(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = "rgba(0,0,0,0.3)";
-  roundRect(ctx, 6, 14, w - 12, h - 18, 36); ctx.fill();
+  roundRectPath(ctx, 6, 14, w - 12, h - 18, 36); ctx.fill();
   ctx.fillStyle = "#fffaf0";
-  roundRect(ctx, 6, 4, w - 12, h - 18, 36); ctx.fill();
+  roundRectPath(ctx, 6, 4, w - 12, h - 18, 36); ctx.fill();
   ctx.strokeStyle = "#ffb347"; ctx.lineWidth = 8;
-  roundRect(ctx, 12, 10, w - 24, h - 30, 30); ctx.stroke();
+  roundRectPath(ctx, 12, 10, w - 24, h - 30, 30); ctx.stroke();
 }
 
 export function drawBar(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = "#ffffff";
-  roundRect(ctx, 0, 0, w, h, h / 2); ctx.fill();
+  roundRectPath(ctx, 0, 0, w, h, h / 2); ctx.fill();
   ctx.fillStyle = "rgba(255,255,255,0.6)";
-  roundRect(ctx, h * 0.3, h * 0.15, w - h * 0.6, h * 0.25, h / 8); ctx.fill();
+  roundRectPath(ctx, h * 0.3, h * 0.15, w - h * 0.6, h * 0.25, h / 8); ctx.fill();
 }
 
 export function drawPlain(ctx: Ctx, w: number, h: number): void {

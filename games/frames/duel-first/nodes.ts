@@ -1,16 +1,10 @@
 // The frame's scene nodes, children of the controller's node: covers, exit and rules buttons, countdown,
 // result layer and rules tip. Each game's scene puts them beside its own play nodes.
-import type { ComponentData, NodeData } from "../../../engine";
+import type { NodeData } from "../../../engine";
+import { comp, n, outline, ownerBuilders, type NodeOpts as Opts } from "../../../engine/scene-build";
 import { FRAME_ART } from "./art";
 
-type Opts = Omit<NodeData, "name" | "children" | "components">;
-
-const n = (name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  ({ name, ...opts, components, children });
-const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
-const sprite = (name: string, picture: string, opts: Opts = {}, extra: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: { $frame: FRAME_ART + picture } }), ...extra], children);
-const outline = (color: string, width = 4) => ({ enableOutline: true, outlineColor: color, outlineWidth: width });
+const { sprite } = ownerBuilders({ art: FRAME_ART });
 
 export interface FrameNodeOptions {
   /** bundle name: its controller `<G>_Game` on "Canvas" and its localised label `<G>_i18nLabel` */
@@ -24,17 +18,11 @@ export interface FrameNodeOptions {
 }
 
 export function duelFrameNodes(o: FrameNodeOptions): NodeData[] {
-  const controller = `${o.game}_Game`;
-  const handler = (h: string) => ({ $handler: { target: "Canvas", component: controller, handler: h, customEventData: "" } });
-  const button = (h: string, props: Record<string, unknown> = {}) =>
-    comp("Button", { transition: 3, zoomScale: 0.92, clickEvents: [handler(h)], ...props });
-  const label = (name: string, key: string | null, text: string, size: number, opts: Opts, props: Record<string, unknown> = {}): NodeData =>
-    n(name, { width: 560, height: size * 1.4, ...opts }, [
-      comp("Label", { string: text, fontSize: size, lineHeight: size * 1.25, isBold: true, enableWrapText: false, ...props }),
-      ...(key ? [comp(`${o.game}_i18nLabel`, { i18n_string: key })] : []),
-    ]);
+  const own = ownerBuilders({ controller: `${o.game}_Game`, i18nLabel: `${o.game}_i18nLabel` });
+  const button = (h: string, props: Record<string, unknown> = {}) => own.button(h, "", props);
+  const label = own.label;
   const blocker = (name: string, opts: Opts, children: NodeData[] = []): NodeData =>
-    n(name, { width: 3000, height: 3000, ...opts }, [comp("BlockInputEvents")], children);
+    n(name, { width: 3000, height: 3000, ...opts }, [comp("InputBlocker")], children);
   const shade = (opacity: number) => sprite("shade", "plain", { width: 3000, height: 3000, color: "#000000", opacity });
   const sideButton = (name: string, picture: string, h: string, key: string, text: string, at: { x: number; y: number }) =>
     sprite(name, picture, { ...at, width: 100, height: 100, zIndex: 60 }, [button(h)], [
@@ -53,7 +41,7 @@ export function duelFrameNodes(o: FrameNodeOptions): NodeData[] {
       sprite("stars", "stars", { y: 150, width: 300, height: 120 }),
       label("tip", null, "红方获胜", 88, { y: -10 }, outline("#333333", 6)),
     ]),
-    n("tipNode", { active: false, zIndex: 90, width: 3000, height: 3000 }, [comp("BlockInputEvents"), button("onTipQuitBtn", { transition: 0 })], [
+    n("tipNode", { active: false, zIndex: 90, width: 3000, height: 3000 }, [comp("InputBlocker"), button("onTipQuitBtn", { transition: 0 })], [
       shade(120),
       sprite("panel", "panel", { width: 600, height: 440 }),
       label("tip", "tip", o.ruleText, 36, { y: 60, width: 500, height: 220, color: "#5a3200" }, { enableWrapText: true, overflow: 2 }),

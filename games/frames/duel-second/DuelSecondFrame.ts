@@ -2,9 +2,9 @@
 // match with the win record, exit, restart in place and the rules page. Each game's controller extends it;
 // the game's play talks to it only through the score of its global state and its own event bus.
 import {
-  Color, Component, find, Label, Node, physicsManager, Platform, sys, tween, Tween, view, type EventTouch,
+  Color, Component, delayOf, facade, find, Label, playMode, report, Node, physicsManager, Platform, sys, tween, Tween, view, type NodeTouchEvent,
 } from "../../../engine";
-import RWSDK_SubGame from "../../../framework/RWSDK_SubGame";
+import { goHome } from "../../../framework/RWSDK_SubGame";
 import { secondFamily, type SecondCopies, type SideScores } from "../../../kit";
 import { getI18nMgr, type GamePrefix } from "../../../kit/i18n";
 import { duelSecondRow, type DuelSecondRow } from "./table";
@@ -12,26 +12,6 @@ import { duelSecondRow, type DuelSecondRow } from "./table";
 export const SCORE_RECORD = "G1_VRN_SCORE_RECORD";
 
 export interface ScoreRecord { red: number; blue: number }
-
-const G = globalThis as Record<string, any>;
-
-function report(record: Record<string, unknown>): void {
-  const hook = G.KWOtherEvnet;
-  if (typeof hook === "function") hook(record);
-}
-
-function callSdk(name: string, ...args: unknown[]): void {
-  const s = G.toravi_SdkManager as Record<string, (...a: unknown[]) => unknown> | undefined;
-  if (s && typeof s[name] === "function") s[name](...args);
-}
-
-/** A delay in ms from an engine-global value; unset or 0 gives the fallback. */
-function delayOf(name: string, fallback: number): number {
-  const v = Number(G[name]);
-  return Number.isFinite(v) && v > 0 ? v : fallback;
-}
-
-const unset = (v: unknown) => v === undefined || v === null;
 
 const RED_TINT = new Color(242, 131, 145), RED_YUN = new Color(250, 189, 235);
 const BLUE_TINT = new Color(118, 140, 234), BLUE_YUN = new Color(207, 231, 245);
@@ -82,7 +62,7 @@ export abstract class DuelSecondFrame extends Component {
   /** The end of a restart's countdown; by default play resumes and "start" plays. */
   protected onRestartCountdownEnd(): void {
     this.resumePlay();
-    this.playEffect("start", 0.3);
+    this.playSfx("start", 0.3);
   }
   /** The rules page is about to open. */
   protected beforeRules(): void {}
@@ -91,7 +71,7 @@ export abstract class DuelSecondFrame extends Component {
 
   // ---------- services ----------
 
-  playEffect(name: string, volume?: number): void {
+  playSfx(name: string, volume?: number): void {
     this.kit.Effect.play(name, volume);
   }
 
@@ -113,11 +93,9 @@ export abstract class DuelSecondFrame extends Component {
 
   private goHomeOnce(): boolean {
     if (this.homeAsked) return true;
-    const home = RWSDK_SubGame.getCommon()?.goHome;
-    if (typeof home !== "function") return false;
     this.homeAsked = true;
-    void home();
-    return true;
+    if (!goHome()) this.homeAsked = false;
+    return this.homeAsked;
   }
 
   // ---------- opening ----------
@@ -129,11 +107,11 @@ export abstract class DuelSecondFrame extends Component {
     this.moreGamesIcon();
     report({ event: "Games", game_action: "game_show" });
     if (order === "physicsFirst") this.startPhysics();
-    callSdk("init", { initDataComplete: () => callSdk("showBannerByBottom") });
+    facade()?.init?.({ initDataComplete: () => facade()?.showBannerByBottom?.() });
     this.layoutForBanner();
     k.Global.initSetting();
-    if (unset(G.G1_VRN_AI_DIFF)) G.G1_VRN_AI_DIFF = 1;
-    if (unset(G.G1_VRN_IS_AI)) G.G1_VRN_IS_AI = true;
+    if (playMode.difficultyUnset) playMode.setDifficulty(1);
+    if (playMode.modeUnset) playMode.setMode(true);
     k.Global.score = { redScore: 0, redStar: 0, blueScore: 0, blueStar: 0 };
     if (order === "effectPhysicsPool") {
       k.Effect.init();
@@ -146,11 +124,11 @@ export abstract class DuelSecondFrame extends Component {
     }
     k.Global.isPause = true;
     this.matchOver = false;
-    if (G.G1_VRN_IS_AI === true) this.addComputer();
+    if (playMode.vsComputer) this.addComputer();
     this.scheduleOnce(() => {
       this.showTimer(() => {
         this.resumePlay();
-        this.playEffect("start", 0.3);
+        this.playSfx("start", 0.3);
         this.onPlayStart();
       });
     }, 0.2);
@@ -161,7 +139,7 @@ export abstract class DuelSecondFrame extends Component {
     this.updateScore();
     if (!k.Global.getLocal(SCORE_RECORD)) k.Global.setLocal(SCORE_RECORD, { red: 0, blue: 0 });
     this.scheduleOnce(() => k.FileUtils.preLoadPrefab("rulePage"), 2);
-    callSdk("showBannerByBottom");
+    facade()?.showBannerByBottom?.();
     this.onLoadEnd();
   }
 
@@ -171,18 +149,18 @@ export abstract class DuelSecondFrame extends Component {
     if (this.row.iconY === null) return;
     if (sys.platform !== Platform.WECHAT_GAME && sys.platform !== Platform.DESKTOP_BROWSER) return;
     const icon = new Node("wxAdIcon");
-    icon.setContentSize(100, 100);
+    icon.setSize(100, 100);
     icon.zIndex = 999;
-    icon.setPosition(view.getVisibleSize().width / 2 - 50, this.row.iconY);
+    icon.setPosition(view.visibleArea().width / 2 - 50, this.row.iconY);
     const canvas = find("Canvas") ?? this.node;
     canvas.addChild(icon);
-    callSdk("showMoreGameByIcon", { node: icon });
+    facade()?.showMoreGameByIcon?.({ node: icon });
   }
 
   private startPhysics(): void {
     physicsManager.enabled = true;
     physicsManager.gravity = { x: this.row.gravity[0], y: this.row.gravity[1] };
-    if (this.row.accumulator && sys.platform === Platform.MOBILE_BROWSER) physicsManager.enabledAccumulator = true;
+    if (this.row.accumulator && sys.platform === Platform.MOBILE_BROWSER) physicsManager.useAccumulator = true;
   }
 
   // ---------- countdown ----------
@@ -203,11 +181,11 @@ export abstract class DuelSecondFrame extends Component {
         if (this.timeShadow) this.timeShadow.string = text;
         if (this.timeText) this.timeText.string = text;
         if (kind === "zoom" && layer) layer.scale = this.countdownLayerScale();
-        if (kind === "noDelay") this.playEffect("time", 0.3);
-        else this.scheduleOnce(() => this.playEffect("time", 0.3), 0.1);
+        if (kind === "noDelay") this.playSfx("time", 0.3);
+        else this.scheduleOnce(() => this.playSfx("time", 0.3), 0.1);
         if (!num) return;
         num.scale = 0.5;
-        Tween.stopAllByTarget(num);
+        Tween.stopAllOf(num);
         const held = kind === "opacity" ? { opacity: 255 } : {};
         tween(num).to(0.3, { scale: 1.3, ...held }).to(0.3, { scale: 0.5, ...held }).start();
       }, 0.6 * i);
@@ -225,12 +203,12 @@ export abstract class DuelSecondFrame extends Component {
   updateScore(): void {
     const s = this.global.score;
     const pop = (side: "red" | "blue", value: number, old: number | undefined) => {
-      const node = this.score?.getChildByName(side);
+      const node = this.score?.childNamed(side);
       const label = node?.getComponent(Label);
       if (!node || !label) return;
       label.string = String(value);
       if (this.oldData && old !== value) {
-        Tween.stopAllByTarget(node);
+        Tween.stopAllOf(node);
         node.scale = 1;
         tween(node).to(0.2, { scale: 1.2 }).to(0.2, { scale: 1 }).start();
       }
@@ -250,7 +228,7 @@ export abstract class DuelSecondFrame extends Component {
     g.isPause = true;
     const layer = this.overMask?.parent ?? null;
     if (this.overMask) {
-      Tween.stopAllByTarget(this.overMask);
+      Tween.stopAllOf(this.overMask);
       this.overMask.opacity = 0;
       tween(this.overMask).to(0.3, { opacity: 255 }).start();
     }
@@ -260,18 +238,18 @@ export abstract class DuelSecondFrame extends Component {
       if (layer) layer.active = false;
       this.reStartGame();
     }, 1.5);
-    setTimeout(() => callSdk("showSpotByFinish"), delayOf("G1_VRN_FINISH_SPOT_DELAY", 1500));
+    setTimeout(() => facade()?.showSpotByFinish?.(), delayOf("G1_VRN_FINISH_SPOT_DELAY", 1500));
     const got = g.getLocal(SCORE_RECORD) as Partial<ScoreRecord> | null;
     const rec: ScoreRecord = { red: Number(got?.red) || 0, blue: Number(got?.blue) || 0 };
     const redWins = g.score.redScore >= g.score.blueScore;
-    const yun = layer?.getChildByName("yun") ?? null;
+    const yun = layer?.childNamed("yun") ?? null;
     if (this.overMask) this.overMask.color = redWins ? RED_TINT : BLUE_TINT;
     if (yun) yun.color = redWins ? RED_YUN : BLUE_YUN;
     if (this.overLab) this.overLab.string = this.getString(redWins ? "over_text_red" : "over_text_blue");
     if (redWins) rec.red++;
     else rec.blue++;
     g.setLocal(SCORE_RECORD, rec);
-    this.playEffect("end");
+    this.playSfx("end");
     g.gameDot("win");
   }
 
@@ -285,7 +263,7 @@ export abstract class DuelSecondFrame extends Component {
       this.exited = true;
       this.matchOver = true;
     }
-    setTimeout(() => callSdk("showSpotByPause"), delayOf("G1_VRN_PAUSE_SPOT_DELAY", 0));
+    setTimeout(() => facade()?.showSpotByPause?.(), delayOf("G1_VRN_PAUSE_SPOT_DELAY", 0));
     if (!decided) this.global.gameDot("fail");
     report({ event: "IntersAd", ad_action: "try", scene: "outGame" });
     report({ event: "IntersAd", ad_action: "play", scene: "outGame" });
@@ -317,8 +295,8 @@ export abstract class DuelSecondFrame extends Component {
       page.scale = 1.15;
       page.opacity = 180;
       tween(page).to(0.15, { scale: 1, opacity: 255 }, { easing: "sineOut" }).start();
-      const mask = page.getChildByName("mask");
-      if (mask) mask.once("touchstart", (e: EventTouch) => { e.stopPropagation(); this.closeRules(page); }, this);
+      const mask = page.childNamed("mask");
+      if (mask) mask.once("touchstart", (e: NodeTouchEvent) => { e.stopPropagation(); this.closeRules(page); }, this);
       if (this.row.ruleShowRecord) report({ event: "Games", game_action: "rule_show" });
     });
     // a page that can't be loaded never calls back
@@ -326,7 +304,7 @@ export abstract class DuelSecondFrame extends Component {
   }
 
   private closeRules(page: Node): void {
-    Tween.stopAllByTarget(page);
+    Tween.stopAllOf(page);
     tween(page).to(0.1, { scale: 1.2, opacity: 0 }).call(() => {
       page.destroy();
       if (this.rulesPage === page) this.rulesPage = null;
@@ -335,7 +313,7 @@ export abstract class DuelSecondFrame extends Component {
       this.resumeOnClose = false;
       if (resume && !this.matchOver) this.global.isPause = false;
       const sw = this.kit.Global.getLocal(this.kit.CS.localKey.SETTING_EFFECT);
-      if (!this.row.closeSoundNeedsSwitch || sw !== false) this.playEffect("btn");
+      if (!this.row.closeSoundNeedsSwitch || sw !== false) this.playSfx("btn");
     }).start();
   }
 

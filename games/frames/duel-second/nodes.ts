@@ -1,21 +1,11 @@
 // The frame's part of a second-family duel scene (score board, exit and rules buttons, countdown layer,
 // game-over layer), its rules page prefab and its pictures; the games' scenes put these around their play.
-import { registerDrawing, type ComponentData, type NodeData, type PrefabData } from "../../../engine";
+import { roundRectPath, registerDrawing, type NodeData, type PrefabData } from "../../../engine";
+import { comp, n, outline, ownerBuilders, type NodeOpts as Opts } from "../../../engine/scene-build";
 
 const A = "duelSecond/";
 type Ctx = CanvasRenderingContext2D;
-type Opts = Omit<NodeData, "name" | "children" | "components">;
 
-function roundRect(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  c.beginPath();
-  c.moveTo(x + rr, y);
-  c.arcTo(x + w, y, x + w, y + h, rr);
-  c.arcTo(x + w, y + h, x, y + h, rr);
-  c.arcTo(x, y + h, x, y, rr);
-  c.arcTo(x, y, x + w, y, rr);
-  c.closePath();
-}
 
 function roundButton(top: string, bottom: string, edge: string, glyph: (c: Ctx, w: number, h: number) => void) {
   return (c: Ctx, w: number, h: number) => {
@@ -46,8 +36,8 @@ export function registerDuelSecondArt(): void {
     c.fillRect(0, h * 0.8, w, h * 0.2);
   } });
   registerDrawing(`${A}overPanel`, { width: 600, height: 220, draw(c, w, h) {
-    roundRect(c, 6, 14, w - 12, h - 20, 60); c.fillStyle = "rgba(60,30,40,0.25)"; c.fill();
-    roundRect(c, 6, 6, w - 12, h - 20, 60); c.fillStyle = "#ffffff"; c.fill();
+    roundRectPath(c, 6, 14, w - 12, h - 20, 60); c.fillStyle = "rgba(60,30,40,0.25)"; c.fill();
+    roundRectPath(c, 6, 6, w - 12, h - 20, 60); c.fillStyle = "#ffffff"; c.fill();
     c.lineWidth = 8; c.strokeStyle = "#ffd166"; c.stroke();
   } });
   registerDrawing(`${A}crown`, { width: 200, height: 130, draw(c, w, h) {
@@ -59,14 +49,14 @@ export function registerDuelSecondArt(): void {
     for (const x of [0.05, 0.5, 0.95]) { c.beginPath(); c.arc(w * x, h * (x === 0.5 ? 0.08 : 0.25), 9, 0, Math.PI * 2); c.fillStyle = "#ff5e5e"; c.fill(); }
   } });
   registerDrawing(`${A}rulePanel`, { width: 620, height: 560, draw(c, w, h) {
-    roundRect(c, 8, 16, w - 16, h - 24, 44); c.fillStyle = "#a8652b"; c.fill();
-    roundRect(c, 8, 8, w - 16, h - 24, 44); c.fillStyle = "#fff6e3"; c.fill();
+    roundRectPath(c, 8, 16, w - 16, h - 24, 44); c.fillStyle = "#a8652b"; c.fill();
+    roundRectPath(c, 8, 8, w - 16, h - 24, 44); c.fillStyle = "#fff6e3"; c.fill();
     c.lineWidth = 8; c.strokeStyle = "#f0b860"; c.stroke();
-    roundRect(c, w * 0.25, 0, w * 0.5, 70, 30); c.fillStyle = "#f07a3c"; c.fill();
+    roundRectPath(c, w * 0.25, 0, w * 0.5, 70, 30); c.fillStyle = "#f07a3c"; c.fill();
   } });
   registerDrawing(`${A}score`, { width: 180, height: 90, draw(c, w, h) {
-    roundRect(c, 4, 8, w - 8, h - 12, 40); c.fillStyle = "rgba(0,0,0,0.25)"; c.fill();
-    roundRect(c, 4, 4, w - 8, h - 12, 40); c.fillStyle = "#ffffff"; c.fill();
+    roundRectPath(c, 4, 8, w - 8, h - 12, 40); c.fillStyle = "rgba(0,0,0,0.25)"; c.fill();
+    roundRectPath(c, 4, 4, w - 8, h - 12, 40); c.fillStyle = "#ffffff"; c.fill();
   } });
   registerDrawing(`${A}btnExit`, { width: 100, height: 100, draw: roundButton("#ff9a7a", "#e0483a", "#8f2219", (c, w, h) => {
     // a door with an arrow leaving it
@@ -83,20 +73,11 @@ export function registerDuelSecondArt(): void {
 
 // ---------- node data ----------
 
-const n = (name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  ({ name, ...opts, components, children });
-const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
-const sprite = (name: string, picture: string, opts: Opts = {}, extra: ComponentData[] = [], children: NodeData[] = []): NodeData =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: { $frame: A + picture } }), ...extra], children);
+const { sprite } = ownerBuilders({ art: A });
 
 function label(prefix: string, name: string, key: string | null, text: string, size: number, opts: Opts, props: Record<string, unknown> = {}): NodeData {
-  const extra = key ? [comp(`${prefix}_i18nLabel`, { i18n_string: key })] : [];
-  return n(name, { width: 560, height: size * 1.4, ...opts }, [
-    comp("Label", { string: text, fontSize: size, lineHeight: size * 1.25, isBold: true, enableWrapText: false, ...props }),
-    ...extra,
-  ]);
+  return ownerBuilders({ i18nLabel: `${prefix}_i18nLabel` }).label(name, key, text, size, opts, props);
 }
-const outline = (color: string, width = 4) => ({ enableOutline: true, outlineColor: color, outlineWidth: width });
 
 export interface FrameLayout {
   /** the red score (the blue one mirrors it through the centre, turned to the blue side) */
@@ -113,8 +94,8 @@ export interface FrameLayout {
  */
 export function frameNodes(prefix: string, at: FrameLayout): NodeData[] {
   const game = `${prefix}_Game`;
-  const handler = (h: string) => ({ $handler: { target: "Canvas", component: game, handler: h, customEventData: "" } });
-  const button = (h: string): ComponentData => comp("Button", { transition: 3, zoomScale: 0.9, clickEvents: [handler(h)] });
+  const own = ownerBuilders({ controller: game });
+  const button = (h: string) => own.button(h, "", { zoomScale: 0.9 });
   const side = (name: "red" | "blue", x: number, y: number, angle: number, color: string) =>
     sprite(`${name}Bg`, "score", { x, y, angle, width: 180, height: 90, color });
   return [
@@ -140,7 +121,7 @@ export function frameNodes(prefix: string, at: FrameLayout): NodeData[] {
         label(prefix, "timeText", null, "3", 220, { width: 300, height: 300, color: "#fff4c2" }, outline("#e05a20", 10)),
       ]),
     ]),
-    n("overLayer", { active: false, zIndex: 80, width: 3000, height: 3000 }, [comp("BlockInputEvents")], [
+    n("overLayer", { active: false, zIndex: 80, width: 3000, height: 3000 }, [comp("InputBlocker")], [
       sprite("mask", "white", { width: 3000, height: 3000 }),
       sprite("yun", "yun", { y: -430, width: 1400, height: 820 }),
       sprite("yunTop", "yun", { y: 430, angle: 180, width: 1400, height: 820, opacity: 160 }),
@@ -166,7 +147,7 @@ export function frameRefs(): Record<string, unknown> {
 export function rulePagePrefab(prefix: string): PrefabData {
   return {
     name: "rulePage",
-    root: n("rulePage", { width: 720, height: 1280, zIndex: 200 }, [comp("BlockInputEvents")], [
+    root: n("rulePage", { width: 720, height: 1280, zIndex: 200 }, [comp("InputBlocker")], [
       sprite("mask", "shade", { width: 3000, height: 3000 }),
       sprite("panel", "rulePanel", { width: 620, height: 560 }, [], [
         label(prefix, "title", "btn_rule", "规则", 40, { y: 245, width: 300, color: "#ffffff" }, outline("#a04010", 4)),

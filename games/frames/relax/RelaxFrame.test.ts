@@ -44,7 +44,7 @@ function toy<T extends abstract new () => Component>(base: T, game: string): Com
 function run(cls: ComponentClass): Component {
   const data: SceneData = { name: "t", children: [{ name: "Canvas", width: 720, height: 1280, components: [{ type: "Canvas" }, { type: cls }] }] };
   const scene = h.runScene(data);
-  return scene.getChildByName("Canvas")!.getComponent(cls)!;
+  return scene.childNamed("Canvas")!.getComponent(cls)!;
 }
 
 describe("the table of the toys", () => {
@@ -86,7 +86,7 @@ describe("first family", () => {
     h = bootHeadless();
     const c = run(toy(RelaxFirstGame, "AnPaoPao"));
     expect(log).toEqual([["gameBeginLevel", 1, "jipaopao"], ["showBannerByBottom"]]);
-    expect(c.node.getChildByName("wxAdIcon")).toBeNull();
+    expect(c.node.childNamed("wxAdIcon")).toBeNull();
     expect(RWSDK_StorageUtils.getObject("AnPaoPao_Level")).toBe(1);
   });
 
@@ -103,7 +103,7 @@ describe("first family", () => {
     h = bootHeadless({ width: 600, height: 1280 });
     sys.platform = sys.WECHAT_GAME;
     const c = run(toy(RelaxFirstGame, "AnPaoPao"));
-    const icon = c.node.getChildByName("wxAdIcon")!;
+    const icon = c.node.childNamed("wxAdIcon")!;
     expect([icon.x, icon.y, icon.width, icon.height, icon.zIndex]).toEqual([-300, 264, 100, 100, 999]);
     expect(log).toContainEqual(["showMoreGameByIcon", "wxAdIcon", -300, 264]);
   });
@@ -112,7 +112,7 @@ describe("first family", () => {
     h = bootHeadless();
     sys.platform = sys.WECHAT_GAME;
     const c = run(toy(RelaxFirstGame, "DaDiShu"));
-    expect(c.node.getChildByName("wxAdIcon")).toBeNull();
+    expect(c.node.childNamed("wxAdIcon")).toBeNull();
   });
 });
 
@@ -193,7 +193,7 @@ describe("scene skeletons", () => {
     h.runScene(relaxScene(game, { children: [] }));
     await h.advanceAsync(100);
     const exit = h.find(`Canvas/${exitNode}`)!;
-    expect(exit.getChildByName("label")!.getComponent(Label)!.string).toBe(text);
+    expect(exit.childNamed("label")!.getComponent(Label)!.string).toBe(text);
     if (exitNode === "btn_exist") expect((h.find("Canvas")!.getComponent(controller) as RelaxThirdManager).btn_exist).toBe(exit);
     expect(h.find("Canvas/cover")).toBeNull();
     h.tapNode(exit);

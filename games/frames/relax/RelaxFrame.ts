@@ -1,40 +1,22 @@
 // The relax toys' frame, one skeleton per template family: start-up (level report, banner, more-games icon,
 // analytics), the second family's tick counter and the exit button's way home. Each toy's controller extends one.
-import { Component, Node, audioEngine, find, sys, view } from "../../../engine";
+import { Component, Node, soundPlayer, facade, find, report, sys, view } from "../../../engine";
 import RWSDK_StorageUtils from "../../../framework/RWSDK_StorageUtils";
-import RWSDK_SubGame from "../../../framework/RWSDK_SubGame";
+import { goHome } from "../../../framework/RWSDK_SubGame";
 import { firstFamily, secondFamily } from "../../../kit";
 import { iconPosition, relaxRow, type RelaxRow } from "./table";
 
-const G = globalThis as Record<string, any>;
-
-function callSdk(name: string, ...args: unknown[]): void {
-  const s = G.toravi_SdkManager;
-  if (s && typeof s[name] === "function") s[name](...args);
-}
-
-function report(record: Record<string, unknown>): void {
-  const hook = G.KWOtherEvnet;
-  if (typeof hook === "function") hook(record);
-}
-
-/** The registry's common way home, when the hub has installed it. */
-function goHome(): void {
-  const home = RWSDK_SubGame.getCommon()?.goHome;
-  if (typeof home === "function") void home();
-}
-
 /** Adds the 100 × 100 "wxAdIcon" node to "Canvas" at the row's place and has the services fill it. */
 function addIcon(row: RelaxRow, host: Node): Node | null {
-  const at = iconPosition(row, view.getVisibleSize().width);
+  const at = iconPosition(row, view.visibleArea().width);
   if (!at) return null;
   const canvas = find("Canvas") ?? host;
   const icon = new Node("wxAdIcon");
-  icon.setContentSize(100, 100);
+  icon.setSize(100, 100);
   icon.zIndex = 999;
   icon.setPosition(at.x, at.y);
   canvas.addChild(icon);
-  callSdk("showMoreGameByIcon", { node: icon });
+  facade()?.showMoreGameByIcon?.({ node: icon });
   return icon;
 }
 
@@ -44,7 +26,7 @@ function leave(host: Component, cover: Node | null): boolean {
   if (state._leaving) return false;
   state._leaving = true;
   if (cover) cover.active = true;
-  audioEngine.stopAllEffects();
+  soundPlayer.stopAllSfx();
   goHome();
   return true;
 }
@@ -70,14 +52,14 @@ export abstract class RelaxFirstGame extends Component {
 
   /** The start-up services, once as the scene starts. */
   _sdkManager(): void {
-    callSdk("gameBeginLevel", RWSDK_StorageUtils.getObject(`${this.prefix}_Level`), this.row.tag);
-    callSdk("showBannerByBottom");
+    facade()?.gameBeginLevel?.(RWSDK_StorageUtils.getObject(`${this.prefix}_Level`), this.row.tag);
+    facade()?.showBannerByBottom?.();
     if (sys.platform === sys.WECHAT_GAME) addIcon(this.row, this.node);
   }
 
   /** The exit button. */
   quitBtnClick(): void {
-    leave(this, this.node.getChildByName("cover"));
+    leave(this, this.node.childNamed("cover"));
   }
 
   playSound(name: string, loop = false, volume = 1): number {
@@ -107,7 +89,7 @@ export abstract class RelaxSecondGame extends Component {
     report({ event: "Games", game_action: "game_show" });
     this.afterShowReport();
     global.initSetting();
-    if (this.row.sdkInit) callSdk("init");
+    if (this.row.sdkInit) facade()?.init?.();
     this.beforeStartReport();
     global.gameDot("start");
     this.afterStartReport();

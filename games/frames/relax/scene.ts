@@ -1,21 +1,12 @@
 // Scene skeletons of the relax toys: "Canvas" with the controller, "Main Camera", the toy's nodes, the exit button
 // with its label and, in the first family, the input-blocking "cover".
 import type { ComponentData, NodeData, SceneData } from "../../../engine";
+import { comp, frame, fullScreen, n, ref } from "../../../engine/scene-build";
 import "./art";
 import { relaxRow } from "./table";
 
-type Opts = Omit<NodeData, "name" | "children" | "components">;
-
-export function n(name: string, opts: Opts = {}, components: ComponentData[] = [], children: NodeData[] = []): NodeData {
-  return { name, ...opts, components, children };
-}
-export const comp = (type: string, props?: Record<string, unknown>): ComponentData => ({ type, props });
-export const ref = (path: string) => ({ $node: path });
-export const frame = (name: string) => ({ $frame: name });
-
-/** Stretches a node over the whole visible area. */
-export const fullScreen = (): ComponentData =>
-  comp("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, top: 0, bottom: 0, left: 0, right: 0, alignMode: 1 });
+// the toys' scenes write their nodes with the shared builders
+export { comp, frame, fullScreen, n, ownerBuilders, ref } from "../../../engine/scene-build";
 
 // the Newton's cradle shows its exit label from the Hanoi tower's table
 const labelOwner = (game: string) => (game === "NiuDunDingLv" ? "HanNuoTa" : game);
@@ -57,7 +48,7 @@ export function relaxScene(game: string, parts: RelaxSceneParts): SceneData {
   if (row.exit) frameNodes.push(exitButton(game, "Canvas", controller));
   if (row.family === "third" && row.exit) props.btn_exist = ref(`Canvas/${row.exit.node}`);
   if (row.family === "first") {
-    frameNodes.push(n("cover", { width: 720, height: 1280, zIndex: 1000, active: false }, [fullScreen(), comp("BlockInputEvents")]));
+    frameNodes.push(n("cover", { width: 720, height: 1280, zIndex: 1000, active: false }, [fullScreen(), comp("InputBlocker")]));
   }
   return {
     name: controller,

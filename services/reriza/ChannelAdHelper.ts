@@ -1,5 +1,5 @@
-// The channel adapter interface that the distributor's ad dispatcher drives.
-import type { ChannelConfig, Position } from "../services/reriza/PlatformConfig";
+// The channel adapter interface that the distributor's ad dispatcher drives; each channel module registers one.
+import type { ChannelConfig, Position } from "./PlatformConfig";
 
 export type AdAnswer = ((ok: boolean) => void) | undefined;
 

@@ -1,5 +1,7 @@
-// Per-game modules an entry reaches by name (`QuanQuanChaCha_Config`, `BaHe_SoundManager` …):
-// registered by the kit and the games, or published on the global object.
+// Modules reached by name (`QuanQuanChaCha_Config`, `BaHe_SoundManager` …): registered by the kit and the games,
+// or published on the global object. It sits at the bottom so that every layer can register and look up.
+import { globalByName } from "./globals";
+
 const registry = new Map<string, unknown>();
 
 /** Makes a game module reachable by its full name. */
@@ -10,7 +12,7 @@ export function registerGameModule(name: string, mod: unknown): void {
 /** A game module by full name, or null. Default exports are unwrapped. */
 export function gameModule<T = any>(name: string): T | null {
   let m = registry.get(name);
-  if (m === undefined) m = (globalThis as Record<string, unknown>)[name];
+  if (m === undefined) m = globalByName(name);
   if (m === undefined || m === null) return null;
   const d = (m as { default?: unknown }).default;
   return (d ?? m) as T;

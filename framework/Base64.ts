@@ -1,4 +1,5 @@
 // Standard Base64 (RFC 4648) over the UTF-8 bytes of a text.
+import { setGlobalByName } from "../engine";
 
 const ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 const LOOKUP = new Int16Array(128).fill(-1);
@@ -51,6 +52,6 @@ export const Base64 = {
   decodeBytes,
 };
 
-(globalThis as Record<string, unknown>).Base64 = Base64;
+setGlobalByName("Base64", Base64);
 
 export default Base64;

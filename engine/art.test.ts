@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import { roundRectPath } from "./art";
+
+/** Records the path calls a drawing makes. */
+function recorder() {
+  const calls: string[] = [];
+  const rec = (name: string) => (...a: number[]) => { calls.push(`${name}(${a.map((v) => Math.round(v * 100) / 100).join(",")})`); };
+  const ctx = { beginPath: rec("begin"), moveTo: rec("move"), arcTo: rec("arc"), closePath: rec("close") };
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, calls };
+}
+
+describe("the one rounded-rectangle path", () => {
+  it.each([
+    // [x, y, w, h, r, corners tl tr br bl, start]
+    [0, 0, 100, 40, 10, [10, 10, 10, 10], [0, 0, 100, 40]],
+    [0, 0, 100, 40, 50, [20, 20, 20, 20], [0, 0, 100, 40]],
+    [0, 0, 100, 40, -5, [0, 0, 0, 0], [0, 0, 100, 40]],
+    [100, 40, -100, -40, 10, [10, 10, 10, 10], [0, 0, 100, 40]],
+    [0, 0, 200, 110, [32, 32, 0, 0] as const, [32, 32, 0, 0], [0, 0, 200, 110]],
+  ])("(%s, %s, %s × %s, r %s)", (x, y, w, h, r, [tl, tr, br, bl], [X, Y, W, H]) => {
+    const { ctx, calls } = recorder();
+    roundRectPath(ctx, x, y, w, h, r as number);
+    expect(calls).toEqual([
+      "begin()", `move(${X + tl},${Y})`,
+      `arc(${X + W},${Y},${X + W},${Y + H},${tr})`, `arc(${X + W},${Y + H},${X},${Y + H},${br})`,
+      `arc(${X},${Y + H},${X},${Y},${bl})`, `arc(${X},${Y},${X + W},${Y},${tl})`, "close()",
+    ]);
+  });
+
+  it("adds to the current path when asked, so several shapes fill as one", () => {
+    const { ctx, calls } = recorder();
+    roundRectPath(ctx, 0, 0, 10, 10, 2, true);
+    expect(calls[0]).toBe("move(2,0)");
+  });
+});
