@@ -1,10 +1,8 @@
 // The mode panel of the whack-a-mole race: two players or the computer, difficulty, and the computer's
 // interval and success rate on two sliders.
-import { Component, type Label } from "../../engine";
+import { Component, type Label, playMode } from "../../engine";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import DaLaoShu_Config from "./DaLaoShu_Config";
-
-const G = globalThis as Record<string, unknown>;
 
 export class DaLaoShu_ActionLayer extends Component {
   /** the computer's interval (s) and success rate as the sliders set them */
@@ -12,8 +10,8 @@ export class DaLaoShu_ActionLayer extends Component {
   successRate = DaLaoShu_Config.successRate;
 
   onChooseTypeBtnClick(_event: unknown, data: string): void {
-    if (data === "1") G.G1_VRN_IS_AI = false;
-    else if (data === "2") G.G1_VRN_IS_AI = true;
+    if (data === "1") playMode.setMode(false);
+    else if (data === "2") playMode.setMode(true);
     else return;
     // both buttons carry the panel's settings into the game
     DaLaoShu_Config.delayTimeNum = this.delayTime;
@@ -24,7 +22,7 @@ export class DaLaoShu_ActionLayer extends Component {
 
   chooseDiff(_event: unknown, data: string): void {
     const n = Number(data);
-    if (n === 0 || n === 1 || n === 2) G.G1_VRN_AI_DIFF = n;
+    if (n === 0 || n === 1 || n === 2) playMode.setDifficulty(n);
   }
 
   /** Slider "1" sets the interval (0.2 to 1.5 s), slider "2" the success rate (0 to 100 %). */

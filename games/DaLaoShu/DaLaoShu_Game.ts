@@ -1,11 +1,9 @@
 // Whack-a-mole race: moles pop out of the holes of both fields at once; a hit on a mole in your colour scores 1,
 // a hit on one in the other colour costs 2; the moles speed up as the points add up; first to the winning score.
-import { instantiate, Label, tween, Tween, type Node, type Prefab } from "../../engine";
+import { instantiate, Label, tween, Tween, type Node, type Prefab, playMode } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import DaLaoShu_Config, { speedFactor } from "./DaLaoShu_Config";
 import type { G1_HitMouse_mouseHole, MoleColour } from "./G1_HitMouse_mouseHole";
-
-const G = globalThis as Record<string, unknown>;
 
 /** Chance that a mole wears its field's own colour (a target). */
 export const TARGET_RATE = 0.68;
@@ -46,8 +44,7 @@ export class DaLaoShu_Game extends DuelFirstFrame {
     if (DaLaoShu_Config.tuned) {
       DaLaoShu_Config.tuned = false;
     } else {
-      const raw = Number(G.G1_VRN_AI_DIFF);
-      const d = raw === 0 || raw === 1 || raw === 2 ? raw : 1;
+      const d = playMode.difficulty;
       DaLaoShu_Config.delayTimeNum = DaLaoShu_Config.delayTimeArr[d];
       DaLaoShu_Config.successRate = DaLaoShu_Config.successRateArr[d];
     }

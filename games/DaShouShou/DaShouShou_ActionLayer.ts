@@ -1,10 +1,8 @@
 // The tuning panel of hand slap: mode buttons, difficulty, and the computer's slap speed, dodge rate and the
 // pull-away speed on three sliders.
-import { Component, view, type Label, type Node } from "../../engine";
+import { Component, view, type Label, type Node, playMode } from "../../engine";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import DaShouShou_Config from "./DaShouShou_Config";
-
-const G = globalThis as Record<string, unknown>;
 
 function findDeep(root: Node, name: string): Node | null {
   for (const c of root.children) {
@@ -19,7 +17,7 @@ export class DaShouShou_ActionLayer extends Component {
   override start(): void {
     const w = view.visibleArea().width;
     if (w < 720) this.node.scale = w / 720;
-    G.G1_VRN_AI_DIFF = 0;
+    playMode.setDifficulty(0);
     this.sliderNumBtn();
     this.sliderNumBtn1();
     this.sliderNumBtn2();
@@ -36,8 +34,8 @@ export class DaShouShou_ActionLayer extends Component {
   }
 
   onChooseTypeBtnClick(_event: unknown, data: string): void {
-    if (data === "1") G.G1_VRN_IS_AI = false;
-    else if (data === "2") G.G1_VRN_IS_AI = true;
+    if (data === "1") playMode.setMode(false);
+    else if (data === "2") playMode.setMode(true);
     else return;
     DaShouShou_Config.tuned = true;
     RWSDK_SubGame.goGame("DaShouShou");
@@ -45,7 +43,7 @@ export class DaShouShou_ActionLayer extends Component {
 
   chooseDiff(_event: unknown, data: string): void {
     const n = Number(data);
-    if (n === 0 || n === 1 || n === 2) G.G1_VRN_AI_DIFF = n;
+    if (n === 0 || n === 1 || n === 2) playMode.setDifficulty(n);
   }
 
   /** "Slider" (移动速度): the computer's slap speed, 200 to 2200 px/s. */

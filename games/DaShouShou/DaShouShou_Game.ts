@@ -1,11 +1,9 @@
 // Hand slap: one side attacks, the other defends. The attacker taps to slap the other hand, the defender taps to
 // pull it away. A slap that lands scores for the attacker, and so does a pull-away without a slap; a slap that is
 // dodged passes the attack over. A hand reddens with every slap it takes and swells at the fifth; first to 5 wins.
-import { Component, instantiate, Label, ParticleSystem, tween, Tween, type Node, type Prefab, type SpriteFrame } from "../../engine";
+import { Component, instantiate, Label, ParticleSystem, tween, Tween, type Node, type Prefab, type SpriteFrame, playMode } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import DaShouShou_Config from "./DaShouShou_Config";
-
-const G = globalThis as Record<string, unknown>;
 
 export const POINTS_TO_WIN = 5;
 /** Where a hand rests, how far a slap reaches, how far a hand pulls away (px, for red; blue mirrors). */
@@ -53,8 +51,7 @@ export class DaShouShou_Game extends DuelFirstFrame {
     if (DaShouShou_Config.tuned) {
       DaShouShou_Config.tuned = false;
     } else {
-      const raw = Number(G.G1_VRN_AI_DIFF);
-      const d = raw === 0 || raw === 1 || raw === 2 ? raw : 1;
+      const d = playMode.difficulty;
       DaShouShou_Config.moveSpeed = DaShouShou_Config.moveSpeedArr[d];
       DaShouShou_Config.missRate = DaShouShou_Config.missRateArr[d];
     }

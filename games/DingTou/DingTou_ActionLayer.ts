@@ -1,9 +1,7 @@
 // The tuning panel of turn it over: mode buttons, the computer's taps per second and start delay, difficulty.
-import { Component, EditBox, view, type Node } from "../../engine";
+import { Component, EditBox, view, type Node, playMode } from "../../engine";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import DingTou_Config, { positiveNumber } from "./DingTou_Config";
-
-const G = globalThis as Record<string, unknown>;
 
 function findDeep(root: Node, name: string): Node | null {
   for (const c of root.children) {
@@ -18,7 +16,7 @@ export class DingTou_ActionLayer extends Component {
   override start(): void {
     const w = view.visibleArea().width;
     if (w < 720) this.node.scale = w / 720;
-    G.G1_VRN_AI_DIFF = 0;
+    playMode.setDifficulty(0);
   }
 
   private box(name: string): string {
@@ -39,9 +37,9 @@ export class DingTou_ActionLayer extends Component {
 
   onChooseTypeBtnClick(_event: unknown, data: string): void {
     if (data === "1") {
-      G.G1_VRN_IS_AI = false;
+      playMode.setMode(false);
     } else if (data === "2") {
-      G.G1_VRN_IS_AI = true;
+      playMode.setMode(true);
       this.editBoxNumBtn();
       this.editBoxNumBtn1();
     } else return;
@@ -50,6 +48,6 @@ export class DingTou_ActionLayer extends Component {
 
   chooseDiff(_event: unknown, data: string): void {
     const n = Number(data);
-    if (n === 0 || n === 1 || n === 2) G.G1_VRN_AI_DIFF = n;
+    if (n === 0 || n === 1 || n === 2) playMode.setDifficulty(n);
   }
 }

@@ -1,10 +1,8 @@
 // Turn it over: two pushers head to head; every tap of a side drives both towards the other side's bar, and the
 // pusher driven onto its own bar is knocked off the screen. One push-out decides the match.
-import { Skeleton, tween, Tween, type Node } from "../../engine";
+import { Skeleton, tween, Tween, type Node, playMode } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import DingTou_Config from "./DingTou_Config";
-
-const G = globalThis as Record<string, unknown>;
 
 /** Half the distance between the two pushers' centres (they meet head to head at the contact point). */
 export const HALF_GAP = 150;
@@ -29,8 +27,7 @@ export class DingTou_Game extends DuelFirstFrame {
 
   override onLoad(): void {
     super.onLoad();
-    const flag = Number(G.G1_VRN_AI_DIFF);
-    DingTou_Config.diff = flag === 0 || flag === 1 || flag === 2 ? flag : 1;
+    DingTou_Config.diff = playMode.difficulty;
     if (DingTou_Config.tuned) DingTou_Config.tuned = false;
     else DingTou_Config.init();
     this.contactY = 0;

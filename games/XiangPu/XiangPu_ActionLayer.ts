@@ -1,9 +1,8 @@
 // The tuning panel of sumo: the three feel constants, the computer's steering slider, difficulty, mode buttons.
-import { Component, EditBox, type Label, type Node } from "../../engine";
+import { Component, EditBox, type Label, type Node, playMode } from "../../engine";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import XiangPu_Config, { positiveNumber } from "./XiangPu_Config";
 
-const G = globalThis as Record<string, unknown>;
 const FIELDS = ["linearDamping", "restitution", "force"] as const;
 
 export class XiangPu_ActionLayer extends Component {
@@ -11,8 +10,8 @@ export class XiangPu_ActionLayer extends Component {
   editBoxArr: EditBox[] = [];
 
   onChooseTypeBtnClick(_event: unknown, data: string): void {
-    if (data === "1") G.G1_VRN_IS_AI = false;
-    else if (data === "2") G.G1_VRN_IS_AI = true;
+    if (data === "1") playMode.setMode(false);
+    else if (data === "2") playMode.setMode(true);
     else return;
     // only numbers above 0 are taken; anything else keeps the constant
     FIELDS.forEach((f, i) => {
@@ -24,7 +23,7 @@ export class XiangPu_ActionLayer extends Component {
 
   chooseDiff(_event: unknown, data: string): void {
     const n = Number(data);
-    if (n === 0 || n === 1 || n === 2) G.G1_VRN_AI_DIFF = n;
+    if (n === 0 || n === 1 || n === 2) playMode.setDifficulty(n);
   }
 
   /** The slider "移动速度倍数": the computer's steering, shown with two decimals. */

@@ -1,13 +1,11 @@
 // Sumo: two wrestlers on physics bodies in a ring; each tap drives a wrestler at the other, and the one pushed
 // out of the ring loses. One bout decides the match.
 import {
-  Component, director, instantiate, Label, RigidBody, Skeleton, tween, Tween, Vec2,
+  Component, director, instantiate, Label, playMode, RigidBody, Skeleton, tween, Tween, Vec2,
   type Node, type PhysicsCollider, type PhysicsContact, type Prefab,
 } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import XiangPu_Config from "./XiangPu_Config";
-
-const G = globalThis as Record<string, unknown>;
 
 /** The ring's radius: a wrestler whose centre leaves it is out. */
 export const RING_R = 245;
@@ -165,8 +163,7 @@ export class XiangPu_Game extends DuelFirstFrame {
   protected override startComputer(): void { this._aiKnockAction(); }
 
   _aiKnockAction(): void {
-    const raw = Number(G.G1_VRN_AI_DIFF);
-    const diff = raw === 0 || raw === 1 || raw === 2 ? raw : 1;
+    const diff = playMode.difficulty;
     const every = XiangPu_Config.aiTimeArr[diff] > 0 ? XiangPu_Config.aiTimeArr[diff] : 0.2;
     this.unschedule(this.aiCallFun);
     this.schedule(this.aiCallFun, every);
