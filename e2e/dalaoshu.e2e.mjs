@@ -3,9 +3,9 @@
 // result and back home.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, openGame, shown, winRecord } from "./lib/nav.mjs";
+import { backHome, shown, winRecord } from "./lib/nav.mjs";
 import { assert, text } from "./lib/page.mjs";
-import { counting, playStarts, resultShown } from "./lib/duel.mjs";
+import { counting, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "dalaoshu"); mkdirSync(d, { recursive: true }); return d; };
 const RED = "Canvas/scoreBoard/redBadge/redScoreLable", BLUE = "Canvas/scoreBoard/blueBadge/blueScoreLable";
@@ -26,7 +26,7 @@ const frame = (page) => page.evaluate(() => new Promise((r) => requestAnimationF
 
 export const tests = {
   async "two players: each whacks the moles in its colour, both at once; red reaches 15 and the win is counted at home"({ page, context, outDir }) {
-    await openGame(page, { game: "DaLaoShu", mode: "two" });
+    await openDuel(page, { game: "DaLaoShu", mode: "two" });
     await counting(page);
     await page.screenshot({ path: join(shots(outDir), "countdown.png") });
     await playStarts(page);
@@ -35,8 +35,8 @@ export const tests = {
     let shot = false, both = 0;
     for (let i = 0; i < 4000 && !(await resultShown(page)); i++) {
       const red = await targets(page, 0);
-      // blue lets one mole in three go, so red is ahead
-      const blue = i % 3 === 0 ? [] : await targets(page, 1);
+      // blue looks for its moles one time in three, so red is ahead
+      const blue = i % 3 !== 0 ? [] : await targets(page, 1);
       if (!shot && red.length) { await page.screenshot({ path: join(shots(outDir), "moles-up.png") }); shot = true; }
       const pts = [...red.slice(0, 1), ...blue.slice(0, 1)].map((p, k) => ({ ...p, id: k + 1 }));
       if (pts.length) {
@@ -48,6 +48,7 @@ export const tests = {
       await frame(page);
     }
     await shown(page, "Canvas/winNode");
+    assert(both > 0, "the two players never whacked at the same moment");
     assert((await text(page, RED)) === "15", `red's label shows ${await text(page, RED)}`);
     await page.waitForFunction(() => window.__hub.rect("Canvas/winNode/bg")?.width > 0.5, null, { polling: "raf" });
     await page.screenshot({ path: join(shots(outDir), "red-win.png") });
@@ -59,7 +60,7 @@ export const tests = {
 
   async "against the computer on normal: it whacks blue's moles by itself and a quick player beats it"({ page, outDir }) {
     await page.setViewportSize({ width: 360, height: 780 });
-    await openGame(page, { game: "DaLaoShu", mode: "ai", difficulty: "normal" });
+    await openDuel(page, { game: "DaLaoShu", mode: "ai", difficulty: "normal" });
     await playStarts(page);
     await page.waitForFunction((p) => Number(window.__hub.text(p)) > 0, BLUE, { timeout: 15000, polling: "raf" });
     await page.screenshot({ path: join(shots(outDir), "computer-scores.png") });

@@ -2,9 +2,9 @@
 // finger each at the same moment) to a red win, then against the computer, each to a result and back home.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, openGame, shown, winRecord } from "./lib/nav.mjs";
+import { backHome, shown, winRecord } from "./lib/nav.mjs";
 import { assert, text } from "./lib/page.mjs";
-import { counting, fingers, playStarts, resultShown } from "./lib/duel.mjs";
+import { counting, fingers, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "dashoushou"); mkdirSync(d, { recursive: true }); return d; };
 const RED = [0, -350], BLUE = [0, 350];
@@ -23,7 +23,7 @@ const points = async (page) => `${await text(page, "Canvas/bifenpai/redNum")}:${
 
 export const tests = {
   async "two players: a slap and a pull-away at the same moment, slaps that land, and red's fifth point is counted at home"({ page, context, outDir }) {
-    await openGame(page, { game: "DaShouShou", mode: "two" });
+    await openDuel(page, { game: "DaShouShou", mode: "two" });
     await counting(page);
     await page.screenshot({ path: join(shots(outDir), "countdown.png") });
     await playStarts(page);
@@ -65,7 +65,7 @@ export const tests = {
 
   async "against the computer on easy: an attack held back passes to it, it slaps by itself, and a watchful player wins"({ page, context, outDir }) {
     await page.setViewportSize({ width: 360, height: 780 });
-    await openGame(page, { game: "DaShouShou", mode: "ai", difficulty: "easy" });
+    await openDuel(page, { game: "DaShouShou", mode: "ai", difficulty: "easy" });
     const f = await fingers(page, context);
     let computerSlaps = 0;
     for (let i = 0; i < 60; i++) {

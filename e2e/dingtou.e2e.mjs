@@ -2,16 +2,16 @@
 // at once until red pushes blue onto the bar, then against the computer, each to a result and back home.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, openGame, shown, tapNode, winRecord } from "./lib/nav.mjs";
+import { backHome, shown, tapNode, winRecord } from "./lib/nav.mjs";
 import { assert, text } from "./lib/page.mjs";
-import { counting, fingers, playStarts, resultShown } from "./lib/duel.mjs";
+import { counting, fingers, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "dingtou"); mkdirSync(d, { recursive: true }); return d; };
 const contact = (page) => page.evaluate(() => window.__hub.rect("Canvas/blueKnock").y);
 
 export const tests = {
   async "two players: both halves tap at once, red out-taps blue onto the top bar, the win is counted at home"({ page, context, outDir }) {
-    await openGame(page, { game: "DingTou", mode: "two" });
+    await openDuel(page, { game: "DingTou", mode: "two" });
     await counting(page);
     await page.screenshot({ path: join(shots(outDir), "countdown.png") });
     await playStarts(page);
@@ -37,7 +37,7 @@ export const tests = {
 
   async "against the computer on easy: it pushes by itself, the rules tip holds it, and a fast player wins"({ page, context, outDir }) {
     await page.setViewportSize({ width: 360, height: 780 });
-    await openGame(page, { game: "DingTou", mode: "ai", difficulty: "easy" });
+    await openDuel(page, { game: "DingTou", mode: "ai", difficulty: "easy" });
     await playStarts(page);
     const y0 = await contact(page);
     await page.waitForFunction((y) => window.__hub.rect("Canvas/blueKnock").y > y, y0, { timeout: 3000, polling: "raf" });

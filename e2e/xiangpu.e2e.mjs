@@ -2,9 +2,9 @@
 // halves at once until red pushes blue out of the ring, then against the computer, each to a result and home.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, openGame, shown, tapNode, winRecord } from "./lib/nav.mjs";
+import { backHome, shown, tapNode, winRecord } from "./lib/nav.mjs";
 import { assert, text } from "./lib/page.mjs";
-import { counting, fingers, playStarts, resultShown } from "./lib/duel.mjs";
+import { counting, fingers, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "xiangpu"); mkdirSync(d, { recursive: true }); return d; };
 const blueY = (page) => page.evaluate(() => window.__hub.rect("Canvas/blueRole").y);
@@ -12,7 +12,7 @@ const nextFrame = (page) => page.evaluate(() => new Promise((r) => requestAnimat
 
 export const tests = {
   async "two players: both halves tap at once, red pushes blue out of the ring, the win is counted at home"({ page, context, outDir }) {
-    await openGame(page, { game: "XiangPu", mode: "two" });
+    await openDuel(page, { game: "XiangPu", mode: "two" });
     await counting(page);
     await page.screenshot({ path: join(shots(outDir), "countdown.png") });
     await playStarts(page);
@@ -35,7 +35,7 @@ export const tests = {
 
   async "against the computer on hard: it pushes by itself, the rules tip holds it, a player who does not push is pushed out"({ page, outDir }) {
     await page.setViewportSize({ width: 360, height: 780 });
-    await openGame(page, { game: "XiangPu", mode: "ai", difficulty: "hard" });
+    await openDuel(page, { game: "XiangPu", mode: "ai", difficulty: "hard" });
     await playStarts(page);
     const y0 = await blueY(page);
     await page.waitForFunction((y) => window.__hub.rect("Canvas/blueRole").y > y + 0.01, y0, { timeout: 3000, polling: "raf" });

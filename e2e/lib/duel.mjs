@@ -1,5 +1,5 @@
 // Helpers for the tap duels: fingers in a side's half, the start of play, the result.
-import { toPage } from "./nav.mjs";
+import { openGame, toPage } from "./nav.mjs";
 
 /** A CDP touch sender for several fingers at once. */
 export async function fingers(page, context) {
@@ -28,3 +28,16 @@ export const resultShown = (page) => page.evaluate(() => !!window.__hub.rect("Ca
 export const counting = (page) => page.waitForFunction(
   () => ["3", "2", "1"].includes(window.__hub.text("Canvas/countNumLable")) && window.__hub.rect("Canvas/countNumLable")?.active,
   null, { timeout: 5000, polling: "raf" });
+
+/**
+ * `openGame`, tried a second time from a fresh page when the first try did not reach the game (on a narrow phone
+ * an item at the list's lower edge can take the tap meant for it under the score panel).
+ */
+export async function openDuel(page, opts) {
+  try {
+    await openGame(page, opts);
+  } catch (e) {
+    if (await page.evaluate((s) => window.__hub?.scene() === s, `${opts.game}_Game`)) throw e;
+    await openGame(page, opts);
+  }
+}
