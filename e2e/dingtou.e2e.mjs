@@ -2,7 +2,7 @@
 // at once until red pushes blue onto the bar, then against the computer, each to a result and back home.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, shown, tapNode, winRecord } from "./lib/nav.mjs";
+import { backHome, gameTime, shown, tapNode, winRecord } from "./lib/nav.mjs";
 import { assert, text } from "./lib/page.mjs";
 import { counting, fingers, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
 
@@ -47,8 +47,7 @@ export const tests = {
     const held = await contact(page);
     await page.screenshot({ path: join(shots(outDir), "rules-tip.png") });
     // a second of the open tip: the computer's taps do nothing
-    const t0 = await page.evaluate(() => performance.now());
-    await page.waitForFunction((t) => performance.now() - t > 1000, t0, { polling: "raf" });
+    await gameTime(page, 1000);
     assert((await contact(page)) === held, "the computer pushed while the rules tip was open");
     await tapNode(page, "Canvas/tipNode/panel");
     await page.waitForFunction(() => !window.__hub.rect("Canvas/tipNode")?.active, null, { polling: "raf" });

@@ -2,7 +2,7 @@
 // halves at once until red pushes blue out of the ring, then against the computer, each to a result and home.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, shown, tapNode, winRecord } from "./lib/nav.mjs";
+import { backHome, gameTime, shown, tapNode, winRecord } from "./lib/nav.mjs";
 import { assert, text } from "./lib/page.mjs";
 import { counting, fingers, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
 
@@ -43,8 +43,7 @@ export const tests = {
     await shown(page, "Canvas/tipNode");
     await page.screenshot({ path: join(shots(outDir), "rules-tip.png") });
     const held = await blueY(page);
-    const t0 = await page.evaluate(() => performance.now());
-    await page.waitForFunction((t) => performance.now() - t > 800, t0, { polling: "raf" });
+    await gameTime(page, 800);
     assert(Math.abs((await blueY(page)) - held) < 1e-6, "the computer pushed while the rules tip was open");
     await tapNode(page, "Canvas/tipNode/panel");
     await page.waitForFunction(() => !window.__hub.rect("Canvas/tipNode")?.active, null, { polling: "raf" });

@@ -1,7 +1,7 @@
-// Pictures and sounds of the whack-a-mole race: grass fields with their holes, the mole with its red or blue
+// Pictures of the whack-a-mole race: grass fields with their holes, the mole with its red or blue
 // hard hat, the mallet's blow, the +1 and −2 pop-ups and the score badges.
-import { registerDrawing, registerSkeletonFigure, registerSound } from "../../engine";
-import { registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
+import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "DaLaoShu/texture/";
 type Ctx = CanvasRenderingContext2D;
@@ -19,13 +19,13 @@ function drawBg(ctx: Ctx, w: number, h: number): void {
 /** A side's field: a grass patch with a border in its colour. */
 function drawField(c1: string, c2: string) {
   return (ctx: Ctx, w: number, h: number) => {
-    ctx.fillStyle = "rgba(0,0,0,0.2)"; roundRect(ctx, 6, 12, w - 12, h - 14, 46); ctx.fill();
+    ctx.fillStyle = "rgba(0,0,0,0.2)"; roundRectPath(ctx, 6, 12, w - 12, h - 14, 46); ctx.fill();
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, c1); g.addColorStop(1, c2);
-    ctx.fillStyle = g; roundRect(ctx, 6, 4, w - 12, h - 14, 46); ctx.fill();
+    ctx.fillStyle = g; roundRectPath(ctx, 6, 4, w - 12, h - 14, 46); ctx.fill();
     const grass = ctx.createLinearGradient(0, 0, 0, h);
     grass.addColorStop(0, "#9bd86a"); grass.addColorStop(1, "#6fb449");
-    ctx.fillStyle = grass; roundRect(ctx, 22, 20, w - 44, h - 46, 34); ctx.fill();
+    ctx.fillStyle = grass; roundRectPath(ctx, 22, 20, w - 44, h - 46, 34); ctx.fill();
     ctx.strokeStyle = "rgba(255,255,255,0.18)"; ctx.lineWidth = 3;
     for (let i = 0; i < 40; i++) {
       const x = 30 + ((i * 83) % (w - 60)), y = 30 + ((i * 47) % (h - 70));
@@ -55,8 +55,8 @@ function drawDong4(ctx: Ctx, w: number, h: number): void {
 /** The mole: a brown head with a pink nose, whiskers and two teeth. */
 function drawMole(ctx: Ctx, w: number, h: number): void {
   ctx.save(); ctx.scale(w / 110, h / 120);
-  ctx.fillStyle = "#7b5132"; roundRect(ctx, 8, 20, 94, 120, 46); ctx.fill();
-  ctx.fillStyle = "#9a6a44"; roundRect(ctx, 14, 24, 82, 110, 40); ctx.fill();
+  ctx.fillStyle = "#7b5132"; roundRectPath(ctx, 8, 20, 94, 120, 46); ctx.fill();
+  ctx.fillStyle = "#9a6a44"; roundRectPath(ctx, 14, 24, 82, 110, 40); ctx.fill();
   ell(ctx, 55, 82, 32, 28, "#e7c49e");
   ell(ctx, 36, 58, 8, 9, "#1b120c"); ell(ctx, 74, 58, 8, 9, "#1b120c");
   ell(ctx, 38, 55, 3, 3, "#ffffff"); ell(ctx, 76, 55, 3, 3, "#ffffff");
@@ -75,8 +75,8 @@ function drawHat(c1: string, c2: string) {
     g.addColorStop(0, c1); g.addColorStop(1, c2);
     ctx.fillStyle = g;
     ctx.beginPath(); ctx.ellipse(w / 2, h * 0.8, w * 0.4, h * 0.7, 0, Math.PI, Math.PI * 2); ctx.closePath(); ctx.fill();
-    ctx.fillStyle = c2; roundRect(ctx, 2, h * 0.7, w - 4, h * 0.24, h * 0.12); ctx.fill();
-    ctx.fillStyle = "rgba(255,255,255,0.85)"; roundRect(ctx, w * 0.44, h * 0.14, w * 0.12, h * 0.58, 4); ctx.fill();
+    ctx.fillStyle = c2; roundRectPath(ctx, 2, h * 0.7, w - 4, h * 0.24, h * 0.12); ctx.fill();
+    ctx.fillStyle = "rgba(255,255,255,0.85)"; roundRectPath(ctx, w * 0.44, h * 0.14, w * 0.12, h * 0.58, 4); ctx.fill();
     ell(ctx, w * 0.32, h * 0.36, w * 0.08, h * 0.1, "rgba(255,255,255,0.45)");
   };
 }
@@ -118,11 +118,11 @@ function drawGlyph(text: string, fill: string) {
 
 function drawBadge(c1: string, c2: string) {
   return (ctx: Ctx, w: number, h: number) => {
-    ctx.fillStyle = "rgba(0,0,0,0.2)"; roundRect(ctx, 4, 8, w - 8, h - 10, 26); ctx.fill();
+    ctx.fillStyle = "rgba(0,0,0,0.2)"; roundRectPath(ctx, 4, 8, w - 8, h - 10, 26); ctx.fill();
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, c1); g.addColorStop(1, c2);
-    ctx.fillStyle = g; roundRect(ctx, 4, 3, w - 8, h - 10, 26); ctx.fill();
-    ctx.strokeStyle = "#ffffff"; ctx.lineWidth = 5; roundRect(ctx, 6, 5, w - 12, h - 14, 24); ctx.stroke();
+    ctx.fillStyle = g; roundRectPath(ctx, 4, 3, w - 8, h - 10, 26); ctx.fill();
+    ctx.strokeStyle = "#ffffff"; ctx.lineWidth = 5; roundRectPath(ctx, 6, 5, w - 12, h - 14, 24); ctx.stroke();
   };
 }
 
@@ -136,9 +136,9 @@ function registerMallet(): void {
     ctx.translate(x + w * 0.75, y + h * 0.75);
     ctx.rotate(a);
     ctx.globalAlpha = p.alpha * (t > 0.75 ? 1 - (t - 0.75) / 0.25 : 1);
-    ctx.fillStyle = "#c98a4a"; roundRect(ctx, -8, -h * 0.7, 16, h * 0.7, 6); ctx.fill();
-    ctx.fillStyle = "#8a4a1e"; roundRect(ctx, -42, -h * 0.82, 84, 40, 12); ctx.fill();
-    ctx.fillStyle = "#e05a3a"; roundRect(ctx, -46, -h * 0.82, 14, 40, 6); ctx.fill(); roundRect(ctx, 32, -h * 0.82, 14, 40, 6); ctx.fill();
+    ctx.fillStyle = "#c98a4a"; roundRectPath(ctx, -8, -h * 0.7, 16, h * 0.7, 6); ctx.fill();
+    ctx.fillStyle = "#8a4a1e"; roundRectPath(ctx, -42, -h * 0.82, 84, 40, 12); ctx.fill();
+    ctx.fillStyle = "#e05a3a"; roundRectPath(ctx, -46, -h * 0.82, 14, 40, 6); ctx.fill(); roundRectPath(ctx, 32, -h * 0.82, 14, 40, 6); ctx.fill();
     ctx.restore();
   });
 }
@@ -163,34 +163,4 @@ export function registerDaLaoShuArt(): void {
   registerDrawing(`${T}two`, { width: 40, height: 56, draw: drawGlyph("2", "#e0302a") });
   registerDrawing(`${T}badgeRed`, { width: 120, height: 96, draw: drawBadge("#ff7466", "#d9281f") });
   registerDrawing(`${T}badgeBlue`, { width: 120, height: 96, draw: drawBadge("#6aa8ff", "#1f56d9") });
-}
-
-const S = "DaLaoShu/sound/";
-
-export function registerDaLaoShuSounds(): void {
-  // a bonk on the mole's hat and a squeak
-  registerSound(`${S}hit`, {
-    gain: 0.9,
-    layers: [
-      { wave: "sine", freq: 520, freqEnd: 180, duration: 0.09, attack: 0.001, release: 0.06, gain: 0.8 },
-      { wave: "noise", duration: 0.03, attack: 0.001, release: 0.03, gain: 0.4, lowpass: 3000 },
-      { wave: "triangle", freq: 1400, freqEnd: 2200, start: 0.06, duration: 0.08, attack: 0.005, release: 0.05, gain: 0.22 },
-    ],
-  });
-  // the wrong mole: a low buzz
-  registerSound(`${S}wrong`, {
-    gain: 0.7,
-    layers: [
-      { wave: "square", freq: 150, freqEnd: 110, duration: 0.28, attack: 0.005, release: 0.1, gain: 0.35, lowpass: 1400 },
-      { wave: "sine", freq: 480, freqEnd: 180, duration: 0.09, attack: 0.001, release: 0.06, gain: 0.5 },
-    ],
-  });
-  // the mallet on bare earth
-  registerSound(`${S}miss`, {
-    gain: 0.6,
-    layers: [
-      { wave: "sine", freq: 140, freqEnd: 60, duration: 0.08, attack: 0.001, release: 0.06, gain: 0.7 },
-      { wave: "noise", duration: 0.05, attack: 0.001, release: 0.05, gain: 0.35, lowpass: 900 },
-    ],
-  });
 }

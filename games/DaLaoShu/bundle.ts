@@ -1,12 +1,13 @@
 // The bundle "DaLaoShu": the whack-a-mole race.
 import { defineGame } from "../recipe";
-import { registerDaLaoShuArt, registerDaLaoShuSounds } from "./art";
+import { registerDaLaoShuArt } from "./art";
 import { DaLaoShu_ActionLayer } from "./DaLaoShu_ActionLayer";
 import DaLaoShu_Config from "./DaLaoShu_Config";
 import { DaLaoShu_Game } from "./DaLaoShu_Game";
 import { G1_HitMouse_addNum, G1_HitMouse_mouseHole } from "./G1_HitMouse_mouseHole";
-import "./debugHandle";
+import { publishDaLaoShuDebug } from "./debugHandle";
 import { actionLayerPrefab, addNumPrefab, hitPrefab, holePrefab, sceneData } from "./scene";
+import { registerDaLaoShuSounds } from "./sounds";
 
 export default defineGame({
   name: "DaLaoShu",
@@ -22,4 +23,5 @@ export default defineGame({
   sounds: registerDaLaoShuSounds,
   components: { DaLaoShu_Game, G1_HitMouse_mouseHole, G1_HitMouse_addNum, DaLaoShu_ActionLayer },
   modules: { DaLaoShu_Config, DaLaoShu_Game },
+  setup: publishDaLaoShuDebug,
 });

@@ -1,5 +1,5 @@
 // A read-only window on the field for browser tests: the moles that are out, with their hole's path.
-import { director } from "../../engine";
+import { director, globals } from "../../engine";
 
 interface MoleOut { path: string; side: number; colour: number }
 
@@ -11,4 +11,7 @@ function moles(): MoleOut[] {
   }));
 }
 
-(globalThis as Record<string, unknown>).__DaLaoShu = { moles };
+/** Publishes the window (the bundle does it once when it loads). */
+export function publishDaLaoShuDebug(): void {
+  (globals as unknown as Record<string, unknown>).__DaLaoShu = { moles };
+}

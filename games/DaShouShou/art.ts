@@ -1,7 +1,7 @@
-// Pictures and sounds of hand slap: the two hands palm down with their sleeves, the redness and the bump, the
+// Pictures of hand slap: the two hands palm down with their sleeves, the redness and the bump, the
 // table, the turn arrows and the attack and defend tips, the score board and the slap's flash.
-import { registerDrawing, registerSound } from "../../engine";
-import { registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "DaShouShou/texture/";
 type Ctx = CanvasRenderingContext2D;
@@ -13,12 +13,12 @@ function ell(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: strin
 /** The hand's outline parts in a 200 × 420 box, fingers up: four fingers, the thumb, the palm, the forearm. */
 function handShapes(ctx: Ctx, fill: (path: () => void) => void): void {
   const finger = (x: number, top: number, w: number, tilt: number) => fill(() => {
-    ctx.save(); ctx.translate(x, 140); ctx.rotate(tilt); roundRect(ctx, -w / 2, top - 140, w, 150 - top, w / 2); ctx.restore();
+    ctx.save(); ctx.translate(x, 140); ctx.rotate(tilt); roundRectPath(ctx, -w / 2, top - 140, w, 150 - top, w / 2); ctx.restore();
   });
   finger(52, 26, 30, -0.12); finger(86, 6, 32, -0.04); finger(120, 10, 32, 0.04); finger(152, 36, 28, 0.12);
-  fill(() => { ctx.save(); ctx.translate(26, 200); ctx.rotate(-0.7); roundRect(ctx, -16, -80, 32, 96, 16); ctx.restore(); });
-  fill(() => roundRect(ctx, 30, 110, 142, 150, 56));
-  fill(() => roundRect(ctx, 48, 220, 106, 200, 30));
+  fill(() => { ctx.save(); ctx.translate(26, 200); ctx.rotate(-0.7); roundRectPath(ctx, -16, -80, 32, 96, 16); ctx.restore(); });
+  fill(() => roundRectPath(ctx, 30, 110, 142, 150, 56));
+  fill(() => roundRectPath(ctx, 48, 220, 106, 200, 30));
 }
 
 function drawHand(sleeve1: string, sleeve2: string) {
@@ -39,8 +39,8 @@ function drawHand(sleeve1: string, sleeve2: string) {
     // the sleeve
     const sg = ctx.createLinearGradient(0, 300, 0, 420);
     sg.addColorStop(0, sleeve1); sg.addColorStop(1, sleeve2);
-    ctx.fillStyle = sg; roundRect(ctx, 36, 300, 130, 130, 22); ctx.fill();
-    ctx.fillStyle = "#ffffff"; roundRect(ctx, 36, 296, 130, 16, 8); ctx.fill();
+    ctx.fillStyle = sg; roundRectPath(ctx, 36, 300, 130, 130, 22); ctx.fill();
+    ctx.fillStyle = "#ffffff"; roundRectPath(ctx, 36, 296, 130, 16, 8); ctx.fill();
     ctx.restore();
   };
 }
@@ -60,7 +60,7 @@ function drawRedness(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = g; ctx.fillRect(0, 0, 200, 260);
   // finger marks of the slaps
   ctx.fillStyle = "rgba(220,20,20,0.5)";
-  for (const x of [66, 94, 122]) { roundRect(ctx, x, 120, 18, 80, 9); ctx.fill(); }
+  for (const x of [66, 94, 122]) { roundRectPath(ctx, x, 120, 18, 80, 9); ctx.fill(); }
   ctx.restore();
 }
 
@@ -88,10 +88,10 @@ function drawBg(ctx: Ctx, w: number, h: number): void {
 
 /** The wooden table the hands lie on. */
 function drawTable(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.25)"; roundRect(ctx, 6, 14, w - 12, h - 16, 50); ctx.fill();
+  ctx.fillStyle = "rgba(0,0,0,0.25)"; roundRectPath(ctx, 6, 14, w - 12, h - 16, 50); ctx.fill();
   const g = ctx.createLinearGradient(0, 0, w, 0);
   g.addColorStop(0, "#b0743e"); g.addColorStop(0.5, "#d09458"); g.addColorStop(1, "#a86c38");
-  ctx.fillStyle = g; roundRect(ctx, 6, 6, w - 12, h - 18, 50); ctx.fill();
+  ctx.fillStyle = g; roundRectPath(ctx, 6, 6, w - 12, h - 18, 50); ctx.fill();
   ctx.strokeStyle = "rgba(90,50,20,0.25)"; ctx.lineWidth = 3;
   for (let x = 40; x < w; x += 64) { ctx.beginPath(); ctx.moveTo(x, 20); ctx.bezierCurveTo(x + 14, h * 0.3, x - 14, h * 0.7, x, h - 24); ctx.stroke(); }
   ctx.strokeStyle = "rgba(255,255,255,0.5)"; ctx.setLineDash([22, 16]); ctx.lineWidth = 6;
@@ -140,8 +140,8 @@ function drawDefend(ctx: Ctx, w: number, h: number): void {
 }
 
 function drawBoard(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.45)"; roundRect(ctx, 0, 0, w, h, h / 2); ctx.fill();
-  ctx.strokeStyle = "rgba(255,255,255,0.8)"; ctx.lineWidth = 3; roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2); ctx.stroke();
+  ctx.fillStyle = "rgba(0,0,0,0.45)"; roundRectPath(ctx, 0, 0, w, h, h / 2); ctx.fill();
+  ctx.strokeStyle = "rgba(255,255,255,0.8)"; ctx.lineWidth = 3; roundRectPath(ctx, 2, 2, w - 4, h - 4, h / 2 - 2); ctx.stroke();
 }
 
 function drawFlash(ctx: Ctx, w: number, h: number): void {
@@ -160,7 +160,7 @@ function drawSpark(ctx: Ctx, w: number, h: number): void {
 
 function drawPause(ctx: Ctx, w: number, h: number): void {
   ell(ctx, w / 2, h / 2, w / 2 - 4, h / 2 - 4, "#f2994a");
-  ctx.fillStyle = "#ffffff"; roundRect(ctx, w * 0.34, h * 0.3, w * 0.1, h * 0.4, 4); ctx.fill(); roundRect(ctx, w * 0.56, h * 0.3, w * 0.1, h * 0.4, 4); ctx.fill();
+  ctx.fillStyle = "#ffffff"; roundRectPath(ctx, w * 0.34, h * 0.3, w * 0.1, h * 0.4, 4); ctx.fill(); roundRectPath(ctx, w * 0.56, h * 0.3, w * 0.1, h * 0.4, 4); ctx.fill();
 }
 
 export function registerDaShouShouArt(): void {
@@ -181,39 +181,4 @@ export function registerDaShouShouArt(): void {
   registerDrawing(`${T}flash`, { width: 200, height: 200, draw: drawFlash });
   registerDrawing(`${T}spark`, { width: 24, height: 24, draw: drawSpark });
   registerDrawing(`${T}pause`, { width: 100, height: 100, draw: drawPause });
-}
-
-const S = "DaShouShou/sound/";
-
-export function registerDaShouShouSounds(): void {
-  // the slap landing: a sharp smack
-  registerSound(`${S}slap`, {
-    gain: 1,
-    layers: [
-      { wave: "noise", duration: 0.025, attack: 0.0005, release: 0.08, gain: 1, highpass: 1200, lowpass: 10000 },
-      { wave: "noise", start: 0.003, duration: 0.04, attack: 0.001, release: 0.06, gain: 0.4, lowpass: 1600 },
-      { wave: "sine", freq: 230, freqEnd: 110, duration: 0.07, attack: 0.001, release: 0.05, gain: 0.5 },
-    ],
-  });
-  // a hand swinging in
-  registerSound(`${S}swing`, {
-    gain: 0.6,
-    layers: [{ wave: "noise", duration: 0.14, attack: 0.05, release: 0.06, gain: 0.5, lowpass: 2200, highpass: 400 }],
-  });
-  // a hand pulled away
-  registerSound(`${S}dodge`, {
-    gain: 0.55,
-    layers: [
-      { wave: "noise", duration: 0.09, attack: 0.02, release: 0.05, gain: 0.45, lowpass: 4000, highpass: 1200 },
-      { wave: "sine", freq: 600, freqEnd: 900, duration: 0.08, attack: 0.01, release: 0.04, gain: 0.12 },
-    ],
-  });
-  // a slap that hit only the table
-  registerSound(`${S}whiff`, {
-    gain: 0.7,
-    layers: [
-      { wave: "sine", freq: 170, freqEnd: 70, duration: 0.12, attack: 0.001, release: 0.09, gain: 0.8 },
-      { wave: "noise", duration: 0.05, attack: 0.001, release: 0.06, gain: 0.35, lowpass: 800 },
-    ],
-  });
 }

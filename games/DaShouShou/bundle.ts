@@ -1,10 +1,11 @@
 // The bundle "DaShouShou": hand slap.
 import { defineGame } from "../recipe";
-import { registerDaShouShouArt, registerDaShouShouSounds } from "./art";
+import { registerDaShouShouArt } from "./art";
 import { DaShouShou_ActionLayer } from "./DaShouShou_ActionLayer";
 import DaShouShou_Config from "./DaShouShou_Config";
 import { DaShouShou_Game, hitHand_lizi } from "./DaShouShou_Game";
 import { actionLayerPrefab, liziPrefab, sceneData } from "./scene";
+import { registerDaShouShouSounds } from "./sounds";
 
 export default defineGame({
   name: "DaShouShou",

@@ -1,7 +1,7 @@
-// Pictures and sounds of turn it over: the two pushers (a figure with strain, push, cheer and dizzy poses),
+// Pictures of turn it over: the two pushers (a figure with strain, push, cheer and dizzy poses),
 // the steel bars, the mat, the spark where the heads meet and the tap hints.
-import { registerDrawing, registerSkeletonFigure, registerSound } from "../../engine";
-import { registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
+import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "DingTou/texture/";
 type Ctx = CanvasRenderingContext2D;
@@ -44,12 +44,12 @@ function registerPusher(): void {
     const sg = ctx.createLinearGradient(0, 110, 0, 250);
     sg.addColorStop(0, side.shirt[0]); sg.addColorStop(1, side.shirt[1]);
     ctx.fillStyle = sg;
-    roundRect(ctx, 42, 112, 136, 130, 56); ctx.fill();
+    roundRectPath(ctx, 42, 112, 136, 130, 56); ctx.fill();
     ctx.strokeStyle = "rgba(255,255,255,0.85)"; ctx.lineWidth = 5;
-    roundRect(ctx, 42, 112, 136, 130, 56); ctx.stroke();
+    roundRectPath(ctx, 42, 112, 136, 130, 56); ctx.stroke();
     // number stripe
     ctx.fillStyle = "rgba(255,255,255,0.9)";
-    roundRect(ctx, 72, 170, 76, 14, 7); ctx.fill();
+    roundRectPath(ctx, 72, 170, 76, 14, 7); ctx.fill();
     // arms: braced forward beside the head, or raised in a cheer, or flopping
     const skin = "#ffd2ac", skinEdge = "#c07e52";
     const arm = (sx: number, sy: number, hx: number, hy: number) => {
@@ -105,8 +105,8 @@ function registerPusher(): void {
         ellipse(ctx, 110, hy + 34, 11, 9, "#8a2a1a");
       } else {
         // gritted teeth
-        ctx.fillStyle = "#ffffff"; roundRect(ctx, 94, hy + 26, 32, 12, 4); ctx.fill();
-        ctx.lineWidth = 2; ctx.strokeStyle = "#3a2418"; roundRect(ctx, 94, hy + 26, 32, 12, 4); ctx.stroke();
+        ctx.fillStyle = "#ffffff"; roundRectPath(ctx, 94, hy + 26, 32, 12, 4); ctx.fill();
+        ctx.lineWidth = 2; ctx.strokeStyle = "#3a2418"; roundRectPath(ctx, 94, hy + 26, 32, 12, 4); ctx.stroke();
         ctx.beginPath(); ctx.moveTo(110, hy + 26); ctx.lineTo(110, hy + 38); ctx.stroke();
       }
       ellipse(ctx, 78, hy + 26, 9, 5, "rgba(255,110,110,0.45)");
@@ -191,10 +191,10 @@ function drawHint(ctx: Ctx, w: number, h: number): void {
   ctx.strokeStyle = "rgba(255,255,255,0.85)"; ctx.lineWidth = 6;
   for (const r of [0.2, 0.32]) { ctx.beginPath(); ctx.arc(w * 0.42, h * 0.3, w * r, Math.PI * 0.95, Math.PI * 2.05); ctx.stroke(); }
   ctx.fillStyle = "rgba(255,255,255,0.92)";
-  roundRect(ctx, w * 0.34, h * 0.28, w * 0.16, h * 0.42, w * 0.08); ctx.fill();
-  roundRect(ctx, w * 0.3, h * 0.5, w * 0.44, h * 0.42, w * 0.16); ctx.fill();
+  roundRectPath(ctx, w * 0.34, h * 0.28, w * 0.16, h * 0.42, w * 0.08); ctx.fill();
+  roundRectPath(ctx, w * 0.3, h * 0.5, w * 0.44, h * 0.42, w * 0.16); ctx.fill();
   ctx.fillStyle = "rgba(0,0,0,0.18)";
-  for (const k of [0, 1, 2]) { roundRect(ctx, w * (0.5 + k * 0.08), h * 0.5, w * 0.03, h * 0.14, w * 0.015); ctx.fill(); }
+  for (const k of [0, 1, 2]) { roundRectPath(ctx, w * (0.5 + k * 0.08), h * 0.5, w * 0.03, h * 0.14, w * 0.015); ctx.fill(); }
 }
 
 export function registerDingTouArt(): void {
@@ -206,28 +206,4 @@ export function registerDingTouArt(): void {
   registerDrawing(`${T}gangBlue`, { width: 256, height: 40, draw: drawBar("#2f7be8") });
   registerDrawing(`${T}spark`, { width: 140, height: 140, draw: drawSpark });
   registerDrawing(`${T}hint`, { width: 150, height: 150, draw: drawHint });
-}
-
-const S = "DingTou/sound/";
-
-export function registerDingTouSounds(): void {
-  // a push: a short body thump with a grunt
-  registerSound(`${S}move`, {
-    gain: 0.8,
-    layers: [
-      { wave: "sine", freq: 160, freqEnd: 70, duration: 0.09, attack: 0.002, release: 0.06, gain: 0.9 },
-      { wave: "noise", duration: 0.04, attack: 0.001, release: 0.04, gain: 0.35, lowpass: 1200 },
-      { wave: "square", freq: 220, freqEnd: 180, duration: 0.05, attack: 0.005, release: 0.04, gain: 0.08, lowpass: 1500 },
-    ],
-  });
-  // the push-out: a heavy crash against the bar and a metal clang
-  registerSound(`${S}hit`, {
-    gain: 1,
-    layers: [
-      { wave: "sine", freq: 120, freqEnd: 40, duration: 0.3, attack: 0.002, release: 0.2, gain: 0.9 },
-      { wave: "noise", duration: 0.12, attack: 0.001, release: 0.12, gain: 0.5, lowpass: 2500 },
-      { wave: "triangle", freq: 880, freqEnd: 860, duration: 0.5, attack: 0.002, release: 0.45, gain: 0.25 },
-      { wave: "triangle", freq: 1320, freqEnd: 1300, duration: 0.4, attack: 0.002, release: 0.35, gain: 0.12 },
-    ],
-  });
 }

@@ -1,11 +1,12 @@
 // The bundle "DingTou": turn it over.
 import { defineGame } from "../recipe";
-import { registerDingTouArt, registerDingTouSounds } from "./art";
+import { registerDingTouArt } from "./art";
 import { DingTou_ActionLayer } from "./DingTou_ActionLayer";
 import DingTou_Config from "./DingTou_Config";
 import { DingTou_Game } from "./DingTou_Game";
 import { actionLayerPrefab } from "./prefab";
 import { sceneData } from "./scene";
+import { registerDingTouSounds } from "./sounds";
 
 export default defineGame({
   name: "DingTou",

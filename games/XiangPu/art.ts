@@ -1,7 +1,7 @@
-// Pictures and sounds of sumo: the clay ring with its straw bales, the two wrestlers seen from above, the
+// Pictures of sumo: the clay ring with its straw bales, the two wrestlers seen from above, the
 // referee with his fan, the side glows, the flash where the wrestlers meet.
-import { registerDrawing, registerSkeletonFigure, registerSound } from "../../engine";
-import { registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
+import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "XiangPu/texture/";
 type Ctx = CanvasRenderingContext2D;
@@ -22,10 +22,10 @@ function drawBg(ctx: Ctx, w: number, h: number): void {
 
 /** The raised clay square. */
 function drawDi(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.3)"; roundRect(ctx, 6, 14, w - 12, h - 14, 30); ctx.fill();
+  ctx.fillStyle = "rgba(0,0,0,0.3)"; roundRectPath(ctx, 6, 14, w - 12, h - 14, 30); ctx.fill();
   const g = ctx.createRadialGradient(w / 2, h / 2, w * 0.1, w / 2, h / 2, w * 0.7);
   g.addColorStop(0, "#e9c48f"); g.addColorStop(1, "#b98a55");
-  ctx.fillStyle = g; roundRect(ctx, 6, 4, w - 12, h - 14, 30); ctx.fill();
+  ctx.fillStyle = g; roundRectPath(ctx, 6, 4, w - 12, h - 14, 30); ctx.fill();
   ctx.fillStyle = "rgba(120,80,40,0.12)";
   for (let i = 0; i < 90; i++) { const x = (i * 97) % w, y = (i * 61) % h; ctx.fillRect(x, y, 3, 3); }
 }
@@ -47,8 +47,8 @@ function drawDi2(ctx: Ctx, w: number, h: number): void {
 /** The two white start lines in the middle. */
 function drawLines(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = "rgba(255,255,255,0.9)";
-  roundRect(ctx, w * 0.3, h * 0.2, w * 0.4, h * 0.12, 4); ctx.fill();
-  roundRect(ctx, w * 0.3, h * 0.68, w * 0.4, h * 0.12, 4); ctx.fill();
+  roundRectPath(ctx, w * 0.3, h * 0.2, w * 0.4, h * 0.12, 4); ctx.fill();
+  roundRectPath(ctx, w * 0.3, h * 0.68, w * 0.4, h * 0.12, 4); ctx.fill();
 }
 
 /** A wrestler from above: a big round body, arms forward, the head with its topknot, the belt in the side's colour. */
@@ -78,7 +78,7 @@ function drawWrestler(belt: string, beltDark: string) {
     ctx.fillStyle = "#ffffff"; ctx.fillRect(63, 38, 14, 4);
     ctx.fillStyle = "rgba(255,255,255,0.3)"; ctx.beginPath(); ctx.ellipse(64, 50, 6, 3, -0.5, 0, Math.PI * 2); ctx.fill();
     // belt knot at the back
-    ctx.fillStyle = beltDark; roundRect(ctx, 58, 112, 24, 18, 6); ctx.fill();
+    ctx.fillStyle = beltDark; roundRectPath(ctx, 58, 112, 24, 18, 6); ctx.fill();
     ctx.restore();
   };
 }
@@ -105,13 +105,13 @@ function drawHint(ctx: Ctx, w: number, h: number): void {
   ctx.strokeStyle = "rgba(255,255,255,0.85)"; ctx.lineWidth = 6;
   for (const r of [0.2, 0.32]) { ctx.beginPath(); ctx.arc(w * 0.42, h * 0.3, w * r, Math.PI * 0.95, Math.PI * 2.05); ctx.stroke(); }
   ctx.fillStyle = "rgba(255,255,255,0.92)";
-  roundRect(ctx, w * 0.34, h * 0.28, w * 0.16, h * 0.42, w * 0.08); ctx.fill();
-  roundRect(ctx, w * 0.3, h * 0.5, w * 0.44, h * 0.42, w * 0.16); ctx.fill();
+  roundRectPath(ctx, w * 0.34, h * 0.28, w * 0.16, h * 0.42, w * 0.08); ctx.fill();
+  roundRectPath(ctx, w * 0.3, h * 0.5, w * 0.44, h * 0.42, w * 0.16); ctx.fill();
 }
 
 function drawScoreBg(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.35)"; roundRect(ctx, 0, 0, w, h, h / 2); ctx.fill();
-  ctx.strokeStyle = "rgba(255,255,255,0.7)"; ctx.lineWidth = 3; roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2); ctx.stroke();
+  ctx.fillStyle = "rgba(0,0,0,0.35)"; roundRectPath(ctx, 0, 0, w, h, h / 2); ctx.fill();
+  ctx.strokeStyle = "rgba(255,255,255,0.7)"; ctx.lineWidth = 3; roundRectPath(ctx, 2, 2, w - 4, h - 4, h / 2 - 2); ctx.stroke();
 }
 
 /** The referee: robe, tall black hat and his fan, pointing it at the winner's side. */
@@ -159,18 +159,4 @@ export function registerXiangPuArt(): void {
   registerDrawing(`${T}burst`, { width: 120, height: 120, draw: drawBurst });
   registerDrawing(`${T}hint`, { width: 150, height: 150, draw: drawHint });
   registerDrawing(`${T}scoreBg`, { width: 200, height: 70, draw: drawScoreBg });
-}
-
-const S = "XiangPu/sound/";
-
-export function registerXiangPuSounds(): void {
-  // a heavy slap of bodies: "ka!"
-  registerSound(`${S}Sumoka_1`, {
-    gain: 0.9,
-    layers: [
-      { wave: "noise", duration: 0.035, attack: 0.001, release: 0.06, gain: 0.8, highpass: 900, lowpass: 7000 },
-      { wave: "sine", freq: 150, freqEnd: 60, duration: 0.12, attack: 0.002, release: 0.08, gain: 0.9 },
-      { wave: "triangle", freq: 320, freqEnd: 200, duration: 0.05, attack: 0.002, release: 0.04, gain: 0.2 },
-    ],
-  });
 }

@@ -1,11 +1,12 @@
 // The bundle "XiangPu": sumo.
 import { defineGame } from "../recipe";
-import { registerXiangPuArt, registerXiangPuSounds } from "./art";
+import { registerXiangPuArt } from "./art";
 import { XiangPu_ActionLayer } from "./XiangPu_ActionLayer";
 import XiangPu_Config from "./XiangPu_Config";
 import { XiangPu_CollListen, XiangPu_Game } from "./XiangPu_Game";
 import { actionLayerPrefab } from "./prefab";
 import { firePrefab, sceneData } from "./scene";
+import { registerXiangPuSounds } from "./sounds";
 
 export default defineGame({
   name: "XiangPu",
