@@ -132,7 +132,8 @@ describe("against the computer", () => {
     await open({ ai: true, diff: 0 });
     m!.h.advance(PLAY_MS);
     let blueSeen = 0;
-    for (let t = 0; t < 60000 && !m!.game.over; t += 50) {
+    const end = m!.h.now() + 120000;
+    while (m!.h.now() < end && !m!.game.over) {
       const h = holeWith(0, 0);
       if (h) m!.h.tapNode(h.node);
       blueSeen = Math.max(blueSeen, Number(m!.text("scoreBoard/blueBadge/blueScoreLable")));

@@ -121,7 +121,9 @@ export class DaLaoShu_Game extends DuelFirstFrame {
     const r = Math.random();
     const go = target ? r < DaLaoShu_Config.successRate : r < (1 - DaLaoShu_Config.successRate) * 0.4;
     if (!go) return;
-    this.playLater(DaLaoShu_Config.delayTimeNum, () => { if (hole.up) this.whack(hole); });
+    // a person's reaction varies a little from mole to mole
+    const delay = DaLaoShu_Config.delayTimeNum * (0.8 + 0.4 * Math.random());
+    this.playLater(delay, () => { if (hole.up) this.whack(hole); });
   }
 
   // ---------- points ----------
