@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { backHome, shown, winRecord } from "./lib/nav.mjs";
 import { assert, text } from "./lib/page.mjs";
-import { counting, fingers, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
+import { counting, designFingers, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "dashoushou"); mkdirSync(d, { recursive: true }); return d; };
 const RED = [0, -350], BLUE = [0, 350];
@@ -27,7 +27,7 @@ export const tests = {
     await counting(page);
     await page.screenshot({ path: join(shots(outDir), "countdown.png") });
     await playStarts(page);
-    const f = await fingers(page, context);
+    const f = await designFingers(page, context);
     assert((await nextExchange(page)) === "red", "red does not attack first");
     await page.screenshot({ path: join(shots(outDir), "red-attacks.png") });
     // red slaps while blue pulls away, both at once: dodged, the attack passes to blue
@@ -66,7 +66,7 @@ export const tests = {
   async "against the computer on easy: an attack held back passes to it, it slaps by itself, and a watchful player wins"({ page, context, outDir }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await openDuel(page, { game: "DaShouShou", mode: "ai", difficulty: "easy" });
-    const f = await fingers(page, context);
+    const f = await designFingers(page, context);
     let computerSlaps = 0;
     for (let i = 0; i < 60; i++) {
       const who = await nextExchange(page);

@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { backHome, gameTime, shown, tapNode, winRecord } from "./lib/nav.mjs";
 import { assert, text } from "./lib/page.mjs";
-import { counting, fingers, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
+import { counting, designFingers, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "dingtou"); mkdirSync(d, { recursive: true }); return d; };
 const contact = (page) => page.evaluate(() => window.__hub.rect("Canvas/blueKnock").y);
@@ -16,7 +16,7 @@ export const tests = {
     await page.screenshot({ path: join(shots(outDir), "countdown.png") });
     await playStarts(page);
     await page.screenshot({ path: join(shots(outDir), "start.png") });
-    const f = await fingers(page, context);
+    const f = await designFingers(page, context);
     const y0 = await contact(page);
     // red taps with two fingers while blue taps with one, all at once
     for (let i = 0; i < 8; i++) await f.tap([[-120, -300], [120, -420], [0, 360]]);
@@ -51,7 +51,7 @@ export const tests = {
     assert((await contact(page)) === held, "the computer pushed while the rules tip was open");
     await tapNode(page, "Canvas/tipNode/panel");
     await page.waitForFunction(() => !window.__hub.rect("Canvas/tipNode")?.active, null, { polling: "raf" });
-    const f = await fingers(page, context);
+    const f = await designFingers(page, context);
     for (let i = 0; i < 300 && !(await resultShown(page)); i++) await f.tap([[0, -300]]);
     await shown(page, "Canvas/winNode");
     await page.waitForFunction(() => window.__hub.rect("Canvas/winNode/bg")?.width > 0.5, null, { polling: "raf" });

@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { backHome, gameTime, shown, tapNode, winRecord } from "./lib/nav.mjs";
 import { assert, text } from "./lib/page.mjs";
-import { counting, fingers, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
+import { counting, designFingers, openDuel, playStarts, resultShown } from "./lib/duel.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "xiangpu"); mkdirSync(d, { recursive: true }); return d; };
 const blueY = (page) => page.evaluate(() => window.__hub.rect("Canvas/blueRole").y);
@@ -17,7 +17,7 @@ export const tests = {
     await page.screenshot({ path: join(shots(outDir), "countdown.png") });
     await playStarts(page);
     await page.screenshot({ path: join(shots(outDir), "start.png") });
-    const f = await fingers(page, context);
+    const f = await designFingers(page, context);
     const y0 = await blueY(page);
     for (let i = 0; i < 4; i++) { await f.tap([[-100, -350], [0, 400]]); await nextFrame(page); }
     await page.screenshot({ path: join(shots(outDir), "clash.png") });

@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { instantiate } from "../../engine";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
-import { closeDuel, openDuel, PLAY_MS, type DuelMatch } from "../frames/duel-first/harness";
+import { closeDuel, openDuel, type Duel } from "../frames/duel-first/duelTesting";
 import bundle from "./bundle";
 import DaLaoShu_Config, { speedFactor } from "./DaLaoShu_Config";
 import type { DaLaoShu_Game } from "./DaLaoShu_Game";
 import { actionLayerPrefab } from "./scene";
 
 const G = globalThis as Record<string, unknown>;
-let m: DuelMatch<DaLaoShu_Game> | null = null;
+let m: Duel<DaLaoShu_Game> | null = null;
+/** From the scene's start to the start step: 0.2 s wait, 1.8 s count, 0.2 s to the start. */
+const PLAY_MS = 2250;
 afterEach(() => { closeDuel(m); m = null; DaLaoShu_Config.tuned = false; });
 
 /** A small seeded generator in place of Math.random. */

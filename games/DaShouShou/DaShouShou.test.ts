@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { instantiate, type Label } from "../../engine";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
-import { closeDuel, openDuel, PLAY_MS, type DuelMatch } from "../frames/duel-first/harness";
+import { closeDuel, openDuel, type Duel } from "../frames/duel-first/duelTesting";
 import bundle from "./bundle";
 import DaShouShou_Config from "./DaShouShou_Config";
 import { PAUSE, SLAP_TIME, TURN_TIME, type DaShouShou_Game } from "./DaShouShou_Game";
 import { actionLayerPrefab } from "./scene";
 
 const G = globalThis as Record<string, unknown>;
-let m: DuelMatch<DaShouShou_Game> | null = null;
+let m: Duel<DaShouShou_Game> | null = null;
+/** From the scene's start to the start step: 0.2 s wait, 1.8 s count, 0.2 s to the start. */
+const PLAY_MS = 2250;
 const defaults = { moveSpeed: 950, missRate: 0.5, eludeSpeed: 3000, tuned: false };
 afterEach(() => { closeDuel(m); m = null; Object.assign(DaShouShou_Config, defaults); });
 

@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EditBox, instantiate, Skeleton } from "../../engine";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
-import { closeDuel, openDuel, PLAY_MS, type DuelMatch } from "../frames/duel-first/harness";
+import { closeDuel, openDuel, type Duel } from "../frames/duel-first/duelTesting";
 import bundle from "./bundle";
 import DingTou_Config from "./DingTou_Config";
 import type { DingTou_Game } from "./DingTou_Game";
 import { actionLayerPrefab } from "./prefab";
 
 const G = globalThis as Record<string, unknown>;
-let m: DuelMatch<DingTou_Game> | null = null;
+let m: Duel<DingTou_Game> | null = null;
+/** From the scene's start to the start step: 0.2 s wait, 1.8 s count, 0.2 s to the start. */
+const PLAY_MS = 2250;
 const defaults = { clickFrequency: 5, clickDely: 0, tuned: false };
 afterEach(() => { closeDuel(m); m = null; Object.assign(DingTou_Config, defaults); });
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, EditBox, instantiate, Skeleton } from "../../engine";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
-import { closeDuel, openDuel, PLAY_MS, type DuelMatch } from "../frames/duel-first/harness";
+import { closeDuel, openDuel, type Duel } from "../frames/duel-first/duelTesting";
 import bundle from "./bundle";
 import XiangPu_Config from "./XiangPu_Config";
 import { RING_R, type XiangPu_Game } from "./XiangPu_Game";
@@ -9,7 +9,9 @@ import { actionLayerPrefab } from "./prefab";
 import { START_Y } from "./scene";
 
 const G = globalThis as Record<string, unknown>;
-let m: DuelMatch<XiangPu_Game> | null = null;
+let m: Duel<XiangPu_Game> | null = null;
+/** From the scene's start to the start step: 0.2 s wait, 1.8 s count, 0.2 s to the start. */
+const PLAY_MS = 2250;
 const defaults = { linearDamping: 5, restitution: 0.5, force: 220000, aiSpeedBei: 0.3 };
 afterEach(() => { closeDuel(m); m = null; Object.assign(XiangPu_Config, defaults); });
 
