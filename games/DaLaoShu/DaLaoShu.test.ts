@@ -149,6 +149,22 @@ describe("against the computer", () => {
     expect(m!.goHome).toHaveBeenCalledTimes(1);
   });
 
+  it("a seeded match on hard: a slow player, one mole every 1.5 s, loses", async () => {
+    seed(8);
+    await open({ ai: true, diff: 2 });
+    m!.h.advance(PLAY_MS);
+    const end = m!.h.now() + 120000;
+    let next = 0;
+    while (m!.h.now() < end && !m!.game.over) {
+      const h = holeWith(0, 0);
+      if (h && m!.h.now() >= next) { m!.h.tapNode(h.node); next = m!.h.now() + 1500; }
+      m!.h.advance(50);
+    }
+    expect(m!.game.over).toBe(true);
+    m!.h.advance(1600);
+    expect(m!.record()).toEqual({ red: 0, blue: 1 });
+  });
+
   it("the player's taps on blue's field do nothing; the difficulty picks the computer's values", async () => {
     seed(9);
     await open({ ai: true, diff: 2 });

@@ -168,6 +168,21 @@ describe("against the computer", () => {
     expect(m!.played("swing")).toBeGreaterThan(m!.played("slap") - 1);
   });
 
+  it("a seeded match against easy: a watchful player, who slaps and pulls away as soon as the computer slaps, wins", async () => {
+    seed(6);
+    await open({ ai: true, diff: 0 });
+    m!.h.advance(PLAY_MS);
+    for (let t = 0; t < 120000 && !m!.game.gameOver; t += 50) {
+      const g = m!.game;
+      const up = !m!.find("cover")!.active;
+      if (up && g.attacker === 0 && g.phase === "armed") tapSide("red");
+      else if (up && g.attacker === 1 && g.phase === "slapping") tapSide("red");
+      else m!.h.advance(50);
+    }
+    expect(m!.game.gameOver).toBe(true);
+    expect(m!.record()).toEqual({ red: 1, blue: 0 });
+  });
+
   it("a seeded match against hard: a player who never pulls away loses, recorded once", async () => {
     seed(4);
     await open({ ai: true, diff: 2 });
