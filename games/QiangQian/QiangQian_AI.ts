@@ -144,6 +144,8 @@ export class QiangQian_AI extends Component {
       tween(touch).to(0.3 * this.random(), { x: at.x + (this.random() * 60 - 30), y: at.y }).start();
     }
     this.touchIdIndex++;
+    // a free hand reaches for the next note after its own delay
+    if (this.handsInUse() < this.maxHand) this.showMoneyCall();
   }
 
   /** Lets go of notes the computer has held too long (red is pulling them back). */
