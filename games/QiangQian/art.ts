@@ -25,14 +25,6 @@ function drawTable(c: Ctx, w: number, h: number): void {
   };
   half(0, h / 2, "#3b5fc4", "#9ab6f2");
   half(h / 2, h, "#f2a0a0", "#c43b44");
-  // scattered coins in the corners
-  c.globalAlpha = 0.18;
-  for (let i = 0; i < 22; i++) {
-    const x = ((i * 173) % w), y = ((i * 311) % h);
-    if (Math.abs(y - h / 2) < h * 0.14) continue;
-    c.beginPath(); c.arc(x, y, 22, 0, Math.PI * 2); c.fillStyle = "#fff3b0"; c.fill();
-  }
-  c.globalAlpha = 1;
   // the tray
   const ty = h / 2 - h * 0.115, th = h * 0.23;
   roundRectPath(c, 10, ty + 8, w - 20, th, 36); c.fillStyle = "rgba(0,0,0,0.25)"; c.fill();

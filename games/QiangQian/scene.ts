@@ -43,7 +43,7 @@ export const moneyItemPrefab: PrefabData = {
     comp("QiangQian_MoneyItem", { moneySf: kinds, icon: compRef("icon", "Sprite"), touchBox: ref("touchBox") }),
   ], [
     sprite("icon", "money_1", { width: 200, height: 104 }),
-    n("touchBox", { width: 230, height: 140 }),
+    n("touchBox", { width: 210, height: 114 }),
   ]),
 };
 
