@@ -61,6 +61,25 @@ describe("note production", () => {
   });
 });
 
+describe("a restart", () => {
+  it("clears the field and the scores, and the notes come up again after the new countdown", async () => {
+    const m = await atPlay({ ai: true, diff: 1 });
+    m.h.advance(1500);
+    const n = notes(m)[0];
+    const p = screenAt(m, n.node.x, n.node.y);
+    m.h.touch.start(3, p.x, p.y);
+    expect(n.holders()).toEqual(["3"]);
+    score().redScore = 6;
+    kit().decastis.dispatch(ev().RESTAR_GAME);
+    expect(m.game.activeNotes()).toHaveLength(0);
+    expect(m.game.stageBox!.children.filter((c) => c.name === "handItem" && c.active)).toHaveLength(0);
+    expect(m.text("score/red")).toBe("0");
+    m.h.advance(2500);
+    expect(notes(m).length).toBeGreaterThan(0);
+    m.h.touch.end(3, p.x, p.y);
+  });
+});
+
 describe("a note", () => {
   it.each([
     ["red", -470 + 231, false], ["red", -470 + 230, true], ["blue", 470 - 229, true], ["blue", 470 - 240, false],
@@ -77,9 +96,10 @@ describe("a note", () => {
     const note = placeNote(m, 5, 0, 0);
     const p = screenAt(m, 0, 0);
     // a blue finger (top half of the screen) drags it down into red's purse
-    m.h.touch.start(7, p.x, p.y + 60);
+    m.h.touch.start(7, p.x, p.y + 40);
     expect(note.holders()).toEqual(["7"]);
-    for (let i = 1; i <= 20; i++) { const q = screenAt(m, 0, -25 * i); m.h.touch.move(7, q.x, q.y + 60); m.h.frame(); }
+    expect(m.game.stageBox!.children.find((c) => c.name === "handItem" && c.active)!.y).toBeGreaterThan(640);
+    for (let i = 1; i <= 20; i++) { const q = screenAt(m, 0, -25 * i); m.h.touch.move(7, q.x, q.y + 40); m.h.frame(); }
     expect(note.out).toBe(true);
     expect(score()).toMatchObject({ redScore: 5, blueScore: 0 });
     expect(m.text("score/red")).toBe("5");
