@@ -65,8 +65,10 @@ describe("a restart", () => {
   it("clears the field and the scores, and the notes come up again after the new countdown", async () => {
     const m = await atPlay({ ai: true, diff: 1 });
     m.h.advance(1500);
-    const n = notes(m)[0];
-    const p = screenAt(m, n.node.x, n.node.y);
+    expect(notes(m).length).toBeGreaterThan(0);
+    // a note of its own, clear of the others
+    const n = placeNote(m, 1, 0, 180);
+    const p = screenAt(m, 0, 180);
     m.h.touch.start(3, p.x, p.y);
     expect(n.holders()).toEqual(["3"]);
     score().redScore = 6;
