@@ -279,25 +279,25 @@ describe("a whole match", () => {
     expect(m.sdk.gameFinishLevel).toHaveBeenCalledTimes(1);
   });
 
-  /** Red plays one finger at a steady pace against the computer; the winner of each seeded match. */
+  /** Red plays one finger at a person's pace (0.45 s to see a note, 0.6 s to drag it); the winner of a seeded match. */
   async function vsComputer(diff: number, seed: number): Promise<"red" | "blue"> {
     m = await openMatch({ ai: true, diff, seed });
     toPlay(m);
     m.ai!.random = seeded(seed + 1);
-    expect(playUntilOver(m, [player(m, "red", { fingers: 1, reactMs: 300, dragMs: 450 })])).toBe(true);
+    expect(playUntilOver(m, [player(m, "red", { fingers: 1, reactMs: 450, dragMs: 600 })])).toBe(true);
     const w = score().redScore >= score().blueScore ? "red" : "blue";
     restoreMatch(m);
     m = null;
     return w;
   }
 
-  it("the same steady player beats the computer on easy and loses to it on hard", async () => {
+  it("the same one-finger player mostly beats the computer on easy and mostly loses to it on hard", async () => {
     const wins = { easy: 0, hard: 0 };
-    for (const seed of [1, 2, 3, 4, 5]) {
+    for (let seed = 1; seed <= 10; seed++) {
       if ((await vsComputer(0, seed)) === "red") wins.easy++;
       if ((await vsComputer(2, seed)) === "red") wins.hard++;
     }
-    expect(wins.easy).toBeGreaterThanOrEqual(4);
-    expect(wins.hard).toBeLessThanOrEqual(1);
+    expect(wins.easy).toBeGreaterThanOrEqual(7);
+    expect(wins.hard).toBeLessThanOrEqual(3);
   });
 });

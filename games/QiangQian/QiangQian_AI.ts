@@ -111,12 +111,17 @@ export class QiangQian_AI extends Component {
       .filter((m): m is QiangQian_MoneyItem => !!m && !m.out);
   }
 
-  /** A timed attempt: picks a note it can reach (easy: any, normal: the nearest, hard: the most valuable) and grabs it. */
+  /**
+   * A timed attempt: picks a note it can reach (easy: any, normal: the nearest, hard: the most valuable, even one
+   * red is dragging) and grabs it.
+   */
   private attempt(): void {
     this.pending = false;
     if (kit().Global.isPause) return;
     if (this.handsInUse() >= this.maxHand) { this.setTimer(RETRY_MS); return; }
-    const free = this.notes().filter((m) => m.node.y >= REACH_Y && !m.holders().some((id) => id.includes("ai")));
+    // on hard it also snatches the notes red is dragging; below that it leaves them
+    const free = this.notes().filter((m) => m.node.y >= REACH_Y &&
+      (this.level >= 2 ? !m.holders().some((id) => id.includes("ai")) : m.holders().length === 0));
     if (free.length === 0) return;
     let pick: QiangQian_MoneyItem;
     if (this.level === 0) pick = free[Math.floor(this.random() * free.length)];
@@ -144,8 +149,8 @@ export class QiangQian_AI extends Component {
       tween(touch).to(0.3 * this.random(), { x: at.x + (this.random() * 60 - 30), y: at.y }).start();
     }
     this.touchIdIndex++;
-    // a free hand reaches for the next note after its own delay
-    if (this.handsInUse() < this.maxHand) this.showMoneyCall();
+    // on hard a free hand reaches for the next note after its own delay; below that it waits for the next note
+    if (this.level >= 2 && this.handsInUse() < this.maxHand) this.showMoneyCall();
   }
 
   /** Lets go of notes the computer has held too long (red is pulling them back). */

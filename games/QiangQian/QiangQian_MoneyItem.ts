@@ -30,6 +30,8 @@ export class QiangQian_MoneyItem extends Component {
   private clock = 0;
   private vx = 0;
   private vy = 0;
+  /** where the holding fingers draw it, null when nobody holds it */
+  private target: { x: number; y: number } | null = null;
 
   override onLoad(): void {
     const box = this.touchBox ?? this.node;
@@ -55,6 +57,7 @@ export class QiangQian_MoneyItem extends Component {
     this.heart = 0;
     this.clock = 0;
     this.vx = this.vy = 0;
+    this.target = null;
     this.node.scale = 1;
     this.node.opacity = 255;
     this.node.angle = (Math.random() - 0.5) * 16;
@@ -90,15 +93,28 @@ export class QiangQian_MoneyItem extends Component {
       this.heart++;
       this.updateForce();
     }
-    this.node.setPosition(
-      Math.max(-340, Math.min(340, this.node.x + this.vx * dt)),
-      Math.max(-620, Math.min(620, this.node.y + this.vy * dt)),
-    );
+    let x = this.node.x, y = this.node.y;
+    if (this.target && dt > 0) {
+      // drawn towards the fingers: the same pull whatever the frame rate
+      const k = 1 - Math.exp(-C.pull * dt);
+      let dx = (this.target.x - x) * k, dy = (this.target.y - y) * k;
+      const step = Math.hypot(dx, dy), most = C.maxSpeed * dt;
+      if (step > most) { dx *= most / step; dy *= most / step; }
+      this.vx = dx / dt;
+      this.vy = dy / dt;
+      x += dx;
+      y += dy;
+    } else {
+      x += this.vx * dt;
+      y += this.vy * dt;
+    }
+    this.node.setPosition(Math.max(-340, Math.min(340, x)), Math.max(-620, Math.min(620, y)));
   }
 
   /** One tick of the hands' pull: the note is drawn to where its holders' fingers say; let go, it glides to rest. */
   updateForce(): void {
     if (this.holds.size === 0) {
+      this.target = null;
       this.vx *= C.glide;
       this.vy *= C.glide;
       return;
@@ -109,13 +125,7 @@ export class QiangQian_MoneyItem extends Component {
       tx += at.x - h.dx;
       ty += at.y - h.dy;
     }
-    tx /= this.holds.size;
-    ty /= this.holds.size;
-    let vx = (tx - this.node.x) * C.pull, vy = (ty - this.node.y) * C.pull;
-    const speed = Math.hypot(vx, vy);
-    if (speed > C.maxSpeed) { vx *= C.maxSpeed / speed; vy *= C.maxSpeed / speed; }
-    this.vx = vx;
-    this.vy = vy;
+    this.target = { x: tx / this.holds.size, y: ty / this.holds.size };
   }
 
   /**
@@ -150,6 +160,7 @@ export class QiangQian_MoneyItem extends Component {
     if (!h) return;
     this.holds.delete(touchId);
     if (h.hand.isValid) h.hand.active = false;
+    if (this.holds.size === 0) this.target = null;
     if (this.holds.size === 0 && !this.out) {
       Tween.stopAllOf(this.node);
       tween(this.node).to(0.1, { scale: 1 }).start();
