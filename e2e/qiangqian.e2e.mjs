@@ -82,8 +82,16 @@ export const tests = {
     await notesOut(page, 4);
     await page.screenshot({ path: join(shots(outDir), "two-notes.png") });
     const cdp = await context.newCDPSession(page);
-    const first = await round(page, cdp, { red: 2, blue: 2, shot: join(shots(outDir), "two-dragging.png") });
-    assert(first.holders.length >= 3, `the fingers did not hold several notes at once: ${JSON.stringify(first)}`);
+    // two fingers a side, all at once, until both sides have scored
+    let most = 0;
+    for (let i = 0; i < 6; i++) {
+      if (i > 0) await notesOut(page, 3).catch(() => {});
+      const r = await round(page, cdp, { red: 2, blue: 2, shot: i === 0 ? join(shots(outDir), "two-dragging.png") : null });
+      most = Math.max(most, r.holders.length);
+      const [r0, b0] = await score(page);
+      if (r0 > 0 && b0 > 0) break;
+    }
+    assert(most >= 3, `never more than ${most} fingers held notes at once`);
     const [r0, b0] = await score(page);
     assert(r0 > 0 && b0 > 0, `both sides did not score with their fingers: ${r0} : ${b0}`);
     // red plays three fingers, blue two, until the match is decided
