@@ -68,7 +68,7 @@ export const ENTRY_ROWS: EntryRow[] = [
   third("NiuDunDingLv", "plain"),
   second("PingPangQiu"),
   second("QiCanBan"),
-  second("QiangQian", { bundle: false }),
+  second("QiangQian"),
   second("QieLuoBo"),
   first("QuanQuanChaCha", { setsAgain: true }),
   third("SaiPao", "counted"),
