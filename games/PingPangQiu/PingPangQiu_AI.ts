@@ -3,7 +3,7 @@
 import { Component, playMode, registerComponent, Vec2, type Node } from "../../engine";
 import { secondFamily } from "../../kit";
 import { PingPangQiu_Ball, IN_PLAY, WAITING } from "./PingPangQiu_Ball";
-import { AI_LEVELS, TABLE_W, type PaddleAI } from "./PingPangQiu_Config";
+import { AI_LEVELS, ANGLE_GAIN, BASE_SPEED, MAX_SPEED, RALLY_GAIN, TABLE_W, type PaddleAI } from "./PingPangQiu_Config";
 
 /** Where the computer's blade waits, in the ball's space. */
 export const HOME: readonly [number, number] = [0, 430];
@@ -68,7 +68,8 @@ export class PingPangQiu_AI extends Component {
       const lineY = HOME[1] - 30;
       const t = Math.max(0, (lineY - b.y) / v.y);
       let x = b.x + v.x * t + ball.spin * t * t * 0.35;
-      x = Math.max(-TABLE_W - 60, Math.min(TABLE_W + 60, x)) + this.aimOff;
+      x = Math.max(-TABLE_W - 60, Math.min(TABLE_W + 60, x));
+      x += this.aimOff + this.angleAway(ball, x);
       // close by: swing down through the ball
       this.target = t < 0.18 ? new Vec2(x, b.y - 30) : new Vec2(x, HOME[1]);
       return;
@@ -76,6 +77,20 @@ export class PingPangQiu_AI extends Component {
     // the ball goes away: a new error for the next return, and back to the middle
     this.aimOff = (Math.random() * 2 - 1) * this.level.miss;
     this.target = new Vec2(HOME[0] + (ball.ballStatus === IN_PLAY ? b.x * 0.3 : 0), HOME[1]);
+  }
+
+  /**
+   * Blade offset that angles the return toward the far side of red's paddle, inside the table: the ball leaves
+   * sideways by ANGLE_GAIN per pixel the blade is off its centre (a blade right of the ball sends it left).
+   */
+  private angleAway(ball: PingPangQiu_Ball, hitX: number): number {
+    const red = ball.paddlePos(0);
+    if (!red || !this.level.attack) return 0;
+    const side = Math.abs(red.x) > 20 ? -Math.sign(red.x) : this.aimOff >= 0 ? 1 : -1;
+    const aimX = side * (TABLE_W - 60) * this.level.attack;
+    const speed = Math.min(MAX_SPEED, BASE_SPEED * (1 + RALLY_GAIN * ball.rally));
+    const vx = ((aimX - hitX) * speed) / (2 * HOME[1]);
+    return Math.max(-55, Math.min(55, -vx / ANGLE_GAIN));
   }
 
   /** The computer has no centre-return of its own. */

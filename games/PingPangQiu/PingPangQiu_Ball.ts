@@ -6,7 +6,7 @@ import {
 } from "../../engine";
 import { secondFamily } from "../../kit";
 import {
-  ANGLE_GAIN, BASE_SPEED, BOUNCE_LEN, FLOOR_SCALE, HIT_R, MAX_SPEED, OUT_X, OUT_Y, REBORN, SPIN_DECAY, SPIN_GAIN, SWING_SHARE, WIN_POINTS,
+  ANGLE_GAIN, BASE_SPEED, BOUNCE_LEN, FLOOR_SCALE, HIT_R, MAX_SPEED, OUT_X, OUT_Y, RALLY_GAIN, REBORN, SPIN_DECAY, SPIN_GAIN, SWING_SHARE, WIN_POINTS,
 } from "./PingPangQiu_Config";
 
 const kit = () => secondFamily("PingPangQiu");
@@ -33,6 +33,8 @@ export class PingPangQiu_Ball extends Component {
 
   /** the side that struck last */
   lastHit: Side | null = null;
+  /** strokes in the rally so far */
+  rally = 0;
   spin = 0;
   /** flight since the last stroke, px */
   travelled = 0;
@@ -103,7 +105,7 @@ export class PingPangQiu_Ball extends Component {
     const pv = this.paddleV[i];
     const at = this.paddleAt[i] ?? new Vec2(this.node.x, this.node.y);
     const forward = Math.max(0, pv.y * dir);
-    const speed = Math.min(MAX_SPEED, BASE_SPEED + forward * SWING_SHARE);
+    const speed = Math.min(MAX_SPEED, (BASE_SPEED + forward * SWING_SHARE) * (1 + RALLY_GAIN * this.rally));
     let vx = (this.node.x - at.x) * ANGLE_GAIN + pv.x * 0.25;
     vx = Math.max(-speed * 0.7, Math.min(speed * 0.7, vx));
     this.spin = Math.max(-900, Math.min(900, -pv.x * SPIN_GAIN));
@@ -111,6 +113,7 @@ export class PingPangQiu_Ball extends Component {
     this.stopBounce();
     this.ballStatus = IN_PLAY;
     this.lastHit = side;
+    this.rally++;
     this.travelled = 0;
     this.cooldown[i] = HIT_COOLDOWN;
     this.node.scale = 1;
@@ -183,6 +186,7 @@ export class PingPangQiu_Ball extends Component {
       if (this.streak) { this.streak.node.active = true; this.streak.reset(); }
       this.ballStatus = WAITING;
       this.lastHit = null;
+      this.rally = 0;
       this.node.scale = 1;
       const up = random && !(Math.random() > 0.5);
       this.node.setPosition(this.reBornPo.x, this.reBornPo.y + (up ? 620 : 0));

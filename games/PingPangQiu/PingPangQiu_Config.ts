@@ -27,12 +27,18 @@ export const SPIN_DECAY = 1.6;
 /** Flight distance between two landings on the table. */
 export const BOUNCE_LEN = 620;
 
-/** The computer's paddle by difficulty: top speed (px/s), how late it reacts (s), how far off it may aim (px). */
-export interface PaddleAI { speed: number; lag: number; miss: number }
+/** Each stroke of a rally is this much faster than the one before. */
+export const RALLY_GAIN = 0.05;
+
+/**
+ * The computer's paddle by difficulty: top speed (px/s), how late it reacts (s), how far off it may aim (px),
+ * and how hard it angles its returns away from red's paddle (0 to 1).
+ */
+export interface PaddleAI { speed: number; lag: number; miss: number; attack: number }
 export const AI_LEVELS: readonly PaddleAI[] = [
-  { speed: 430, lag: 0.28, miss: 46 },
-  { speed: 720, lag: 0.14, miss: 22 },
-  { speed: 1150, lag: 0.05, miss: 6 },
+  { speed: 430, lag: 0.28, miss: 46, attack: 0 },
+  { speed: 720, lag: 0.14, miss: 22, attack: 0.5 },
+  { speed: 1150, lag: 0.05, miss: 6, attack: 1 },
 ];
 
 const PingPangQiu_Config = { WIN_POINTS, TABLE_W, TABLE_H, BALL_R, PADDLE_R, REBORN, FLOOR_SCALE, OUT_X, OUT_Y, BASE_SPEED, MAX_SPEED, AI_LEVELS };
