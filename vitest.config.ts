@@ -5,5 +5,6 @@ export default defineConfig({
     include: ["{engine,hosts,framework,kit,services,hub,entries,games,platforms,assets,src,scripts}/**/*.test.ts"],
     environment: "node",
     pool: "threads",
+    setupFiles: ["engine/testing/setup.ts"],
   },
 });

@@ -2,21 +2,12 @@
 // sheet popped, the sheet renewed, and back home through the quit button.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { assert, rect, text, sceneIs, uncovered } from "./lib/page.mjs";
+import { backHome, engineWarnings, frames, openGame, still, tapAt, tapNode } from "./lib/nav.mjs";
+import { assert, rect, sceneIs, text } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "anpaopao"); mkdirSync(d, { recursive: true }); return d; };
-
-
-async function tapAt(page, fx, fy) {
-  const b = await page.locator("#game").boundingBox();
-  await page.mouse.click(b.x + fx * b.width, b.y + fy * b.height);
-}
-
-async function tapNode(page, path) {
-  const r = await rect(page, path);
-  assert(r && r.active, `node ${path} not on screen: ${JSON.stringify(r)}`);
-  await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
-}
+const counterIs = (page, n, msg) => page.waitForFunction((k) => window.__hub.text("Canvas/num") === String(k), n, { timeout: 5000, polling: "raf" })
+  .catch(async () => { throw new Error(`${msg}: ${await text(page, "Canvas/num")}`); });
 
 // the sheet: 9 rows of 6, every other row half a bubble across, filling "bubbleNode" edge to edge
 const COLS = 6, ROWS = 9, R = 42, W = 2 * R * COLS + R, H = 2 * R * ROWS;
@@ -32,65 +23,53 @@ function bubbleCentres(sheet) {
   return out;
 }
 
-async function openToy(page, base) {
-  await page.goto(base);
-  await sceneIs(page, "main_scene");
-  await page.waitForTimeout(1500);
-  await tapNode(page, "Canvas/tab/jy");
-  await page.waitForTimeout(700);
-  await tapNode(page, "Canvas/center/view/content/gameListMoreJY/view/content/AnPaoPao");
-  await sceneIs(page, "AnPaoPao_Game");
-  await uncovered(page);
-  await page.waitForTimeout(300);
+async function openToy(page) {
+  await openGame(page, { game: "AnPaoPao", tab: "relax" });
+  await still(page, "Canvas/bubbleNode");
 }
 
 export const tests = {
-  async "bubble wrap: a whole sheet pops, a new one comes, the quit button goes home"({ page, base, outDir }) {
-    const problems = [];
-    page.on("console", (m) => {
-      if (/no clip|unknown component|missing prefab|no node at|no drawing|no asset|\] no /i.test(m.text()) && (m.type() === "warning" || m.type() === "error")) problems.push(m.text());
-    });
-    await openToy(page, base);
+  async "bubble wrap: a whole sheet pops, a new one comes, the quit button goes home"({ page, outDir }) {
+    const problems = engineWarnings(page);
+    await openToy(page);
     await page.screenshot({ path: join(shots(outDir), "sheet.png") });
     assert((await text(page, "Canvas/num")) === "0", "the counter does not start at 0");
     const sheet = await rect(page, "Canvas/bubbleNode");
     const centres = bubbleCentres(sheet);
     for (const [i, [x, y]] of centres.entries()) {
       await tapAt(page, x, y);
-      if (i === 20) {
-        // the last one still bursting
-        await page.waitForTimeout(40);
-        await page.screenshot({ path: join(shots(outDir), "popping.png") });
-      }
+      // the last one still bursting
+      if (i === 20) await page.screenshot({ path: join(shots(outDir), "popping.png") });
     }
-    await page.waitForTimeout(100);
-    assert((await text(page, "Canvas/num")) === String(centres.length), `counter after a sheet: ${await text(page, "Canvas/num")}`);
+    await counterIs(page, centres.length, "counter after a sheet");
     await page.screenshot({ path: join(shots(outDir), "all-popped.png") });
 
     // a touch during the pause does nothing; after it the sheet is whole again
     await tapAt(page, ...centres[10]);
+    await frames(page, 3);
     assert((await text(page, "Canvas/num")) === String(centres.length), "a touch during the pause counted");
-    await page.waitForTimeout(1400);
+    // the new sheet springs in from a little smaller
+    await page.waitForFunction((w) => window.__hub.rect("Canvas/bubbleNode").width < w * 0.97, sheet.width, { timeout: 5000, polling: "raf" })
+      .catch(() => { throw new Error("no new sheet came"); });
+    await still(page, "Canvas/bubbleNode");
     await page.screenshot({ path: join(shots(outDir), "renewed.png") });
     await tapAt(page, ...centres[10]);
-    await page.waitForTimeout(100);
-    assert((await text(page, "Canvas/num")) === String(centres.length + 1), "the new sheet did not pop");
+    await counterIs(page, centres.length + 1, "the new sheet did not pop");
 
     await tapNode(page, "Canvas/zanting");
     await sceneIs(page, "main_scene");
-    await uncovered(page);
-    await page.waitForTimeout(500);
+    await backHome(page);
     await page.screenshot({ path: join(shots(outDir), "home-again.png") });
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
   },
 
-  async "bubble wrap: on tall narrow phones the whole sheet and the exit button are on screen"({ browser, base, outDir }) {
+  async "bubble wrap: on tall narrow phones the whole sheet and the exit button are on screen"({ browser, outDir }) {
     // 19.5 : 9 and 20 : 9
     for (const [width, height] of [[390, 844], [412, 915]]) {
       const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
       const page = await context.newPage();
       try {
-        await openToy(page, base);
+        await openToy(page);
         await page.screenshot({ path: join(shots(outDir), `narrow-${width}x${height}.png`) });
         for (const path of ["Canvas/gezi", "Canvas/zanting", "Canvas/num"]) {
           const r = await rect(page, path);
@@ -99,8 +78,7 @@ export const tests = {
         const sheet = await rect(page, "Canvas/bubbleNode");
         const [x, y] = bubbleCentres(sheet)[5];
         await tapAt(page, x, y);
-        await page.waitForTimeout(100);
-        assert((await text(page, "Canvas/num")) === "1", "the corner bubble did not pop");
+        await counterIs(page, 1, "the corner bubble did not pop");
       } finally {
         await context.close();
       }

@@ -1,27 +1,11 @@
 // The music pad in Chromium, as a new player meets it: from the home screen's relax tab to the pad, a beat tapped,
 // two pieces swapped by a drag, the reset button, and back home through the quit button.
 import { mkdirSync } from "node:fs";
-import { readFile } from "node:fs/promises";
-import { createServer } from "node:http";
-import { extname, join, resolve } from "node:path";
-import { appUrl } from "./lib/app.mjs";
-import { assert, rect, sceneIs, uncovered } from "./lib/page.mjs";
-
-const root = resolve(import.meta.dirname, "..");
-
+import { join } from "node:path";
+import { at, backHome, countSounds, engineWarnings, openGame, sounds, soundsReach, still, tapAt, tapNode } from "./lib/nav.mjs";
+import { assert, rect, sceneIs } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "dadishu"); mkdirSync(d, { recursive: true }); return d; };
-
-
-async function toPage(page, fx, fy) {
-  const b = await page.locator("#game").boundingBox();
-  return [b.x + fx * b.width, b.y + fy * b.height];
-}
-async function tapNode(page, path, fy = 0.5) {
-  const r = await rect(page, path);
-  assert(r && r.active, `node ${path} not on screen: ${JSON.stringify(r)}`);
-  await page.mouse.click(...(await toPage(page, r.x + r.width / 2, r.y + r.height * fy)));
-}
 
 /** Centre of a place of the 4 × 3 grid (row by row from the top left), as a fraction of the canvas. */
 function slotAt(pad, slot) {
@@ -31,66 +15,66 @@ function slotAt(pad, slot) {
   return [pad.x + (x / W) * pad.width, pad.y + (y / H) * pad.height];
 }
 
+/** The place each piece (in the pad's order) sits in now. */
+async function places(page, pad) {
+  const kids = await page.evaluate(() => window.__hub.kids("Canvas/gameNode"));
+  return kids.map((k) => {
+    const cx = k.x + k.width / 2, cy = k.y + k.height / 2;
+    let best = 0, d = Infinity;
+    for (let s = 0; s < 12; s++) {
+      const [x, y] = slotAt(pad, s);
+      const e = Math.hypot(x - cx, y - cy);
+      if (e < d) { d = e; best = s; }
+    }
+    return best;
+  });
+}
+
 export const tests = {
   async "music pad: pieces play, a dragged piece swaps places, reset brings it home, the quit button goes home"({ page, outDir }) {
-    const problems = [];
-    page.on("console", (m) => {
-      if (/no clip|unknown component|missing prefab|no node at|no drawing|no asset|\] no /i.test(m.text()) && (m.type() === "warning" || m.type() === "error")) problems.push(m.text());
-    });
-    await page.goto(await appUrl());
-    await sceneIs(page, "main_scene");
-    await page.waitForTimeout(1500);
-    await tapNode(page, "Canvas/tab/jy");
-    await page.waitForTimeout(700);
-    // the item lies lower in the list: scroll it into view as a player would, with a swipe up
-    const ITEM = "Canvas/center/view/content/gameListMoreJY/view/content/DaDiShu";
-    for (let i = 0; i < 6; i++) {
-      const r = await rect(page, ITEM);
-      if (r && r.y > 0.15 && r.y + r.height < 0.85) break;
-      await page.mouse.move(...(await toPage(page, 0.5, 0.75)));
-      await page.mouse.down();
-      await page.mouse.move(...(await toPage(page, 0.5, 0.45)), { steps: 10 });
-      await page.mouse.up();
-      await page.waitForTimeout(900);
-    }
-    await page.screenshot({ path: join(shots(outDir), "list.png") });
-    await tapNode(page, ITEM);
-    await sceneIs(page, "DaDiShu_Game");
-    await uncovered(page);
-    await page.waitForTimeout(300);
+    const problems = engineWarnings(page);
+    await countSounds(page);
+    await openGame(page, { game: "DaDiShu", tab: "relax" });
+    await still(page, "Canvas/gameNode");
     assert(!(await rect(page, "Canvas/wxAdIcon")), "the music pad shows a more-games icon");
     const names = await page.evaluate(() => window.__hub.names("Canvas/gameNode"));
     assert(names.length === 12, `the pad holds ${names.length} pieces`);
     await page.screenshot({ path: join(shots(outDir), "pad.png") });
 
     const pad = await rect(page, "Canvas/gameNode");
-    for (const slot of [8, 4, 9, 4, 8, 8, 9, 7, 0, 1, 2, 3]) {
-      await page.mouse.click(...(await toPage(page, ...slotAt(pad, slot))));
-      await page.waitForTimeout(50);
-    }
+    const home = await places(page, pad);
+    assert(home.join() === "0,1,2,3,4,5,6,7,8,9,10,11", `pieces not at home: ${home}`);
+    // every tap plays its piece's sound
+    const beat = [8, 4, 9, 4, 8, 8, 9, 7, 0, 1, 2, 3];
+    const s0 = await sounds(page);
+    for (const slot of beat) await tapAt(page, ...slotAt(pad, slot));
+    await soundsReach(page, s0 + beat.length, "the pieces did not all play");
     await page.screenshot({ path: join(shots(outDir), "beat.png") });
 
     // carry the top-left bell onto the bottom-right drum, photographed on the way
-    const from = await toPage(page, ...slotAt(pad, 0)), to = await toPage(page, ...slotAt(pad, 11));
-    await page.mouse.move(...from);
+    const from = await at(page, ...slotAt(pad, 0)), to = await at(page, ...slotAt(pad, 11));
+    await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.mouse.move((from[0] + to[0]) / 2, (from[1] + to[1]) / 2, { steps: 12 });
+    await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 12 });
     assert((await rect(page, "Canvas/movePiece"))?.active, "no piece follows the finger");
     await page.screenshot({ path: join(shots(outDir), "carrying.png") });
-    await page.mouse.move(...to, { steps: 12 });
+    await page.mouse.move(to.x, to.y, { steps: 12 });
     await page.mouse.up();
     assert(!(await rect(page, "Canvas/movePiece")).active, "the carried copy stays after the drop");
-    await page.waitForTimeout(400);
+    await still(page, "Canvas/gameNode");
+    const swapped = await places(page, pad);
+    assert(swapped[0] === 11 && swapped[11] === 0 && swapped.slice(1, 11).every((s, i) => s === i + 1), `the two pieces did not change places: ${swapped}`);
     await page.screenshot({ path: join(shots(outDir), "swapped.png") });
 
     await tapNode(page, "Canvas/anniu_1");
-    await page.waitForTimeout(400);
+    await still(page, "Canvas/gameNode");
+    const back = await places(page, pad);
+    assert(back.join() === home.join(), `reset did not bring the pieces home: ${back}`);
     await page.screenshot({ path: join(shots(outDir), "reset.png") });
 
     await tapNode(page, "Canvas/zanting");
     await sceneIs(page, "main_scene");
-    await uncovered(page);
-    await page.waitForTimeout(500);
+    await backHome(page);
     await page.screenshot({ path: join(shots(outDir), "home-again.png") });
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
   },

@@ -9,6 +9,15 @@ async function open(page, url) {
   await page.waitForFunction(() => window.__fixture.engine.loop.frames > 3);
 }
 
+/** Waits until the engine has stepped `n` more frames. */
+async function frames(page, n = 2) {
+  const f0 = await page.evaluate(() => window.__fixture.engine.loop.frames);
+  await page.waitForFunction(([f, k]) => window.__fixture.engine.loop.frames >= f + k, [f0, n], { polling: "raf" });
+}
+
+/** Waits for `n` of the page's own animation frames (they run while the engine's loop is stopped). */
+const pageFrames = (page, n) => page.evaluate((k) => new Promise((r) => { let i = 0; (function f() { if (++i >= k) r(); else requestAnimationFrame(f); })(); }), n);
+
 function near(got, want, tol, what) {
   if (got.length !== want.length || got.some((v, i) => Math.abs(v - want[i]) > tol)) {
     throw new Error(`${what}: got [${got}], want [${want}] ±${tol}`);
@@ -51,7 +60,7 @@ export const tests = {
     // the camera's zoom magnifies around the screen centre: the cyan child 200 above the centre shows 400 above it,
     // where the faded white box was
     await page.evaluate(() => window.__fixture.setZoom(2));
-    await page.evaluate(() => new Promise((r) => { const f = window.__fixture.engine.loop; const want = f.frames + 2; (function w() { if (f.frames >= want) r(); else requestAnimationFrame(w); })(); }));
+    await frames(page);
     near(await pixel(page, 0, 200), [0, 255, 255], 2, "clipped child seen through a 2× camera");
   },
 
@@ -131,7 +140,9 @@ export const tests = {
     const p = await page.evaluate(() => window.__fixture.pagePointOf("Canvas/padL"));
     await page.touchscreen.tap(p.x, p.y);
     await page.waitForFunction(() => window.__fixture.audioState() === "running", null, { timeout: 3000 });
-    await page.waitForTimeout(100);
+    // the held-back press sound plays once; a few frames later it has not played again
+    await page.waitForFunction(() => window.__sounded >= 1, null, { timeout: 3000 }).catch(() => {});
+    await frames(page, 6);
     const n = await page.evaluate(() => window.__sounded);
     if (n !== 1) throw new Error(`press sounds played: ${n}`);
   },
@@ -145,7 +156,8 @@ export const tests = {
     }, state);
     await setVisibility("hidden");
     const f0 = await page.evaluate(() => window.__fixture.engine.loop.frames);
-    await page.waitForTimeout(300);
+    // the page keeps its animation frames; the engine steps none of them
+    await pageFrames(page, 20);
     const f1 = await page.evaluate(() => window.__fixture.engine.loop.frames);
     const hid = await page.evaluate(() => ({ hides: window.__fixture.record.hides, audio: window.__fixture.audioState() }));
     if (f1 !== f0) throw new Error(`frames ran while hidden: ${f0} → ${f1}`);
@@ -196,7 +208,7 @@ export const tests = {
         const page = await ctx.newPage();
         await open(page, scene === "main" ? fixture : `${fixture}?scene=${scene}`);
         if (scene === "main") await checkPixels(page);
-        await page.waitForTimeout(300);
+        await frames(page);
         await page.screenshot({ path: join(outDir, `fixture-${scene}-${size}.png`) });
         await ctx.close();
       }

@@ -2,32 +2,14 @@
 // a slide across a row, the flip button, a whole side pressed and turned over by itself, and back home.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { appUrl } from "./lib/app.mjs";
-import { assert, rect, sceneIs, uncovered } from "./lib/page.mjs";
+import { backHome, drag, engineWarnings, frames, openGame, still, tapAt, tapNode } from "./lib/nav.mjs";
+import { assert, rect, sceneIs } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "qicanban"); mkdirSync(d, { recursive: true }); return d; };
-const VIEW = "Canvas/center/view/content/gameListMoreJY/view";
-const ITEM = "Canvas/center/view/content/gameListMoreJY/view/content/QiCanBan";
 const pressed = (page) => page.evaluate(() => window.__QiCanBan?.pressed() ?? []);
-
-async function box(page) { return page.locator("#game").boundingBox(); }
-async function tapAt(page, fx, fy) {
-  const b = await box(page);
-  await page.mouse.click(b.x + fx * b.width, b.y + fy * b.height);
-}
-async function tapNode(page, path) {
-  const r = await rect(page, path);
-  assert(r && r.active, `node ${path} not on screen: ${JSON.stringify(r)}`);
-  await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
-}
-async function drag(page, points) {
-  const b = await box(page);
-  const at = ([x, y]) => [b.x + x * b.width, b.y + y * b.height];
-  await page.mouse.move(...at(points[0]));
-  await page.mouse.down();
-  for (const p of points.slice(1)) await page.mouse.move(...at(p), { steps: 4 });
-  await page.mouse.up();
-}
+/** Waits until the tray's pressed bubbles satisfy `fn` (given the list of pressed flags). */
+const trayIs = (page, fn, msg) => page.waitForFunction((src) => (0, eval)(src)(window.__QiCanBan?.pressed() ?? []), fn.toString(), { timeout: 5000, polling: "raf" })
+  .catch(async () => { throw new Error(`${msg}: ${(await pressed(page)).map(Number).join("")}`); });
 
 // the tray: 7 rows of 6, 86 apart, centred on "stage" (560 × 646 design units)
 const COLS = 6, ROWS = 7, STEP = 86, W = 560, H = 646;
@@ -38,38 +20,14 @@ function centre(stage, row, col) {
 
 /** From the home screen's relax tab into the toy. */
 async function openToy(page) {
-  await page.goto(await appUrl());
-  await sceneIs(page, "main_scene");
-  await uncovered(page);
-  await page.waitForTimeout(1500);
-  await tapNode(page, "Canvas/tab/jy");
-  await page.waitForTimeout(700);
-  // scroll the list until the item shows whole in the list's window (or as much of it as the list allows)
-  const list = await rect(page, VIEW);
-  let r = null;
-  for (let i = 0; i < 10; i++) {
-    r = await rect(page, ITEM);
-    if (r && r.y >= list.y - 0.005 && r.y + r.height <= list.y + list.height + 0.005) break;
-    const up = r && r.y + r.height / 2 > list.y + list.height / 2;
-    await drag(page, up ? [[0.5, 0.6], [0.5, 0.45]] : [[0.5, 0.45], [0.5, 0.6]]);
-    await page.waitForTimeout(900);
-  }
-  r = await rect(page, ITEM);
-  const top = Math.max(r.y, list.y), bottom = Math.min(r.y + r.height, list.y + list.height);
-  assert(bottom - top > 0.05, `the item does not show in the list: ${JSON.stringify(r)}`);
-  await tapAt(page, r.x + r.width / 2, (top + bottom) / 2);
-  await sceneIs(page, "QiCanBan_Game");
-  await uncovered(page);
+  await openGame(page, { game: "QiCanBan", tab: "relax" });
+  await still(page, "Canvas/stage");
 }
 
 export const tests = {
   async "pop-it: tap, slide, flip, a whole side pressed turns over by itself, and home again"({ page, outDir }) {
-    const problems = [];
-    page.on("console", (m) => {
-      if (/no clip|unknown component|missing prefab|no node at|no drawing|no asset|not in the data|\] no /i.test(m.text()) && (m.type() === "warning" || m.type() === "error")) problems.push(m.text());
-    });
+    const problems = engineWarnings(page);
     await openToy(page);
-    await page.waitForTimeout(400);
     await page.screenshot({ path: join(shots(outDir), "tray.png") });
 
     const stage = await rect(page, "Canvas/stage");
@@ -77,18 +35,18 @@ export const tests = {
     assert((await all()).length === COLS * ROWS && (await all()).every((p) => !p), "the tray does not start with raised bubbles");
 
     // a slide before any press does nothing
-    await drag(page, [[0.5, 0.97], centre(stage, 6, 0), centre(stage, 6, 5)]);
-    await page.waitForTimeout(150);
+    await drag(page, [[0.5, 0.97], centre(stage, 6, 0), centre(stage, 6, 5)], { steps: 4 });
+    await frames(page, 3);
     assert((await all()).every((p) => !p), "a slide before the first press pressed bubbles");
 
     await tapAt(page, ...centre(stage, 0, 0));
-    await page.waitForTimeout(80);
+    await trayIs(page, (p) => p[0], "the tapped bubble is not pressed");
     await page.screenshot({ path: join(shots(outDir), "pressing.png") });
-    assert((await all())[0], "the tapped bubble is not pressed");
 
     // slide across row 2 from its left end to its right end
-    await drag(page, Array.from({ length: COLS }, (_, c) => centre(stage, 2, c)));
-    await page.waitForTimeout(400);
+    await drag(page, Array.from({ length: COLS }, (_, c) => centre(stage, 2, c)), { steps: 4 });
+    await trayIs(page, (p) => p.slice(12, 18).every(Boolean), "the slide missed bubbles");
+    await still(page, "Canvas/stage");
     await page.screenshot({ path: join(shots(outDir), "slid-row.png") });
     const afterSlide = await all();
     assert(afterSlide.slice(2 * COLS, 3 * COLS).every(Boolean), `the slide missed bubbles: ${afterSlide.map(Number).join("")}`);
@@ -96,26 +54,25 @@ export const tests = {
 
     // the flip button: what was in pops up, the rest goes in
     await tapNode(page, "Canvas/change");
-    await page.waitForTimeout(170);
+    await page.waitForFunction(() => window.__hub.busy("Canvas/stage"), null, { timeout: 3000, polling: "raf" }).catch(() => {});
     await page.screenshot({ path: join(shots(outDir), "flipping.png") });
-    await page.waitForTimeout(400);
+    await trayIs(page, (p) => p.filter(Boolean).length === 42 - 7 && !p[0], "the flip did not turn the tray over");
+    await still(page, "Canvas/stage");
     await page.screenshot({ path: join(shots(outDir), "flipped.png") });
     const flipped = await all();
     assert(flipped.filter(Boolean).length === COLS * ROWS - (COLS + 1) && !flipped[0], `the flip did not turn the tray over: ${flipped.map(Number).join("")}`);
 
     // press the seven raised ones: the tray turns over by itself, every bubble up
     for (const [i, p] of flipped.entries()) if (!p) await tapAt(page, ...centre(stage, Math.floor(i / COLS), i % COLS));
-    await page.waitForTimeout(150);
-    assert((await all()).every(Boolean), "not every bubble is pressed");
+    await trayIs(page, (p) => p.every(Boolean), "not every bubble is pressed");
     await page.screenshot({ path: join(shots(outDir), "all-pressed.png") });
-    await page.waitForTimeout(1200);
-    assert((await all()).every((p) => !p), "a fully pressed tray did not turn over");
+    await trayIs(page, (p) => p.every((b) => !b), "a fully pressed tray did not turn over");
+    await still(page, "Canvas/stage");
     await page.screenshot({ path: join(shots(outDir), "turned-over.png") });
 
     await tapNode(page, "Canvas/exit");
     await sceneIs(page, "main_scene");
-    await uncovered(page);
-    await page.waitForTimeout(500);
+    await backHome(page);
     await page.screenshot({ path: join(shots(outDir), "home-again.png") });
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
   },
@@ -125,7 +82,6 @@ export const tests = {
       const page = await context.newPage();
       try {
         await openToy(page);
-        await page.waitForTimeout(1000);
         await page.screenshot({ path: join(shots(outDir), `narrow-${width}x${height}.png`) });
         for (const path of ["Canvas/stage", "Canvas/change", "Canvas/exit"]) {
           const r = await rect(page, path);
@@ -133,8 +89,7 @@ export const tests = {
         }
         const stage = await rect(page, "Canvas/stage");
         await tapAt(page, ...centre(stage, 0, 5));
-        await page.waitForTimeout(100);
-        assert((await pressed(page))[5], "the corner bubble did not press");
+        await trayIs(page, (p) => p[5], "the corner bubble did not press");
       } finally {
         await context.close();
       }

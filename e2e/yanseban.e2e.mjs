@@ -2,32 +2,14 @@
 // turned by finger until the colours line up, the win burst, the change button, and back home.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { appUrl } from "./lib/app.mjs";
-import { assert, rect, sceneIs, uncovered } from "./lib/page.mjs";
+import { backHome, drag, engineWarnings, openGame, still, tapNode } from "./lib/nav.mjs";
+import { assert, rect, sceneIs } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "yanseban"); mkdirSync(d, { recursive: true }); return d; };
-const VIEW = "Canvas/center/view/content/gameListMoreJY/view";
-const ITEM = "Canvas/center/view/content/gameListMoreJY/view/content/YanSeBan";
 const wheel = (page) => page.evaluate(() => window.__YanSeBan?.wheel() ?? null);
-
-async function box(page) { return page.locator("#game").boundingBox(); }
-async function tapAt(page, fx, fy) {
-  const b = await box(page);
-  await page.mouse.click(b.x + fx * b.width, b.y + fy * b.height);
-}
-async function tapNode(page, path) {
-  const r = await rect(page, path);
-  assert(r && r.active, `node ${path} not on screen: ${JSON.stringify(r)}`);
-  await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
-}
-async function drag(page, points) {
-  const b = await box(page);
-  const at = ([x, y]) => [b.x + x * b.width, b.y + y * b.height];
-  await page.mouse.move(...at(points[0]));
-  await page.mouse.down();
-  for (const p of points.slice(1)) await page.mouse.move(...at(p), { steps: 4 });
-  await page.mouse.up();
-}
+/** Waits until the wheel's state satisfies `fn`. */
+const wheelIs = (page, fn, msg, timeout = 5000) => page.waitForFunction((src) => { const w = window.__YanSeBan?.wheel(); return !!w && (0, eval)(src)(w); }, fn.toString(), { timeout, polling: "raf" })
+  .catch(async () => { throw new Error(`${msg}: ${JSON.stringify(await wheel(page))}`); });
 
 // the wheel: "gameNode" is 680 design units across; a finger at these radii lands on rings 1 to 4
 const SIZE = 680, RADII = [262, 190, 112, 40];
@@ -42,8 +24,8 @@ function onWheel(g, r, a) {
 /** Drags ring i by deg degrees, starting at angle 90 + 10 (clear of the top pointer). */
 async function turnRing(page, g, i, deg) {
   const from = 100, steps = Math.max(2, Math.ceil(Math.abs(deg) / 12));
-  await drag(page, Array.from({ length: steps + 1 }, (_, s) => onWheel(g, RADII[i], from + (deg * s) / steps)));
-  await page.waitForTimeout(200);
+  await drag(page, Array.from({ length: steps + 1 }, (_, s) => onWheel(g, RADII[i], from + (deg * s) / steps)), { steps: 4 });
+  await still(page, "Canvas/gameNode");
 }
 
 async function putRight(page, g) {
@@ -58,38 +40,14 @@ async function putRight(page, g) {
 
 /** From the home screen's relax tab into the toy. */
 async function openToy(page) {
-  await page.goto(await appUrl());
-  await sceneIs(page, "main_scene");
-  await uncovered(page);
-  await page.waitForTimeout(1500);
-  await tapNode(page, "Canvas/tab/jy");
-  await page.waitForTimeout(700);
-  // scroll the list until the item shows whole in the list's window (or as much of it as the list allows)
-  const list = await rect(page, VIEW);
-  let r = null;
-  for (let i = 0; i < 10; i++) {
-    r = await rect(page, ITEM);
-    if (r && r.y >= list.y - 0.005 && r.y + r.height <= list.y + list.height + 0.005) break;
-    const up = r && r.y + r.height / 2 > list.y + list.height / 2;
-    await drag(page, up ? [[0.5, 0.6], [0.5, 0.45]] : [[0.5, 0.45], [0.5, 0.6]]);
-    await page.waitForTimeout(900);
-  }
-  r = await rect(page, ITEM);
-  const top = Math.max(r.y, list.y), bottom = Math.min(r.y + r.height, list.y + list.height);
-  assert(bottom - top > 0.05, `the item does not show in the list: ${JSON.stringify(r)}`);
-  await tapAt(page, r.x + r.width / 2, (top + bottom) / 2);
-  await sceneIs(page, "YanSeBan_Game");
-  await uncovered(page);
+  await openGame(page, { game: "YanSeBan", tab: "relax" });
+  await still(page, "Canvas/gameNode");
 }
 
 export const tests = {
   async "colour wheel: the rings line up under the finger, the burst plays, the change button scrambles, home again"({ page, outDir }) {
-    const problems = [];
-    page.on("console", (m) => {
-      if (/no clip|unknown component|missing prefab|no node at|no drawing|no asset|not in the data|\] no /i.test(m.text()) && (m.type() === "warning" || m.type() === "error")) problems.push(m.text());
-    });
+    const problems = engineWarnings(page);
     await openToy(page);
-    await page.waitForTimeout(1200);
     await page.screenshot({ path: join(shots(outDir), "scrambled.png") });
     const start = await wheel(page);
     assert(start && !start.putRight && start.buttonActive, `the wheel does not start scrambled: ${JSON.stringify(start)}`);
@@ -102,31 +60,29 @@ export const tests = {
     assert([0, 2, 3].every((i) => turned.targets[i] === start.targets[i]), "another ring turned too");
 
     await putRight(page, g);
-    await page.waitForTimeout(350);
+    await wheelIs(page, (w) => w.putRight, "the wheel is not put right");
+    await page.waitForFunction(() => window.__hub.rect("Canvas/YanSeBan_WinSke")?.active, null, { timeout: 3000, polling: "raf" })
+      .catch(() => { throw new Error("no win burst"); });
     await page.screenshot({ path: join(shots(outDir), "put-right.png") });
-    assert((await wheel(page)).putRight, `the wheel is not put right: ${JSON.stringify(await wheel(page))}`);
-    assert((await rect(page, "Canvas/YanSeBan_WinSke"))?.active, "no win burst");
-    await page.waitForTimeout(1800);
-    assert(!(await rect(page, "Canvas/YanSeBan_WinSke")), "the win burst stayed");
+    await page.waitForFunction(() => !window.__hub.rect("Canvas/YanSeBan_WinSke"), null, { timeout: 6000, polling: "raf" })
+      .catch(() => { throw new Error("the win burst stayed"); });
 
     await tapNode(page, "Canvas/icon");
-    await page.waitForTimeout(150);
+    await page.waitForFunction(() => window.__hub.busy("Canvas/gameNode"), null, { timeout: 3000, polling: "raf" }).catch(() => {});
     await page.screenshot({ path: join(shots(outDir), "changing.png") });
-    await page.waitForTimeout(1200);
+    await wheelIs(page, (w) => !w.putRight && !w.buttonActive, "after the change");
+    await still(page, "Canvas/gameNode");
     await page.screenshot({ path: join(shots(outDir), "changed.png") });
-    const changed = await wheel(page);
-    assert(!changed.putRight && !changed.buttonActive, `after the change: ${JSON.stringify(changed)}`);
 
     // the new wheel put right brings the button back
     await putRight(page, g);
-    await page.waitForTimeout(1800);
-    assert((await wheel(page)).buttonActive, "the change button did not come back");
+    await wheelIs(page, (w) => w.buttonActive, "the change button did not come back", 6000);
+    await still(page, "Canvas/icon");
     await page.screenshot({ path: join(shots(outDir), "button-back.png") });
 
     await tapNode(page, "Canvas/zanting");
     await sceneIs(page, "main_scene");
-    await uncovered(page);
-    await page.waitForTimeout(500);
+    await backHome(page);
     await page.screenshot({ path: join(shots(outDir), "home-again.png") });
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
   },
@@ -136,7 +92,6 @@ export const tests = {
       const page = await context.newPage();
       try {
         await openToy(page);
-        await page.waitForTimeout(1000);
         await page.screenshot({ path: join(shots(outDir), `narrow-${width}x${height}.png`) });
         for (const path of ["Canvas/gameNode", "Canvas/icon", "Canvas/zanting"]) {
           const r = await rect(page, path);

@@ -1,5 +1,5 @@
 import { AudioClip } from "./assets";
-import { reportError } from "./log";
+import { reportError, warnOnce } from "./log";
 
 export type AudioChannel = "effect" | "music";
 
@@ -70,6 +70,7 @@ class SoundPlayer {
 
   private start(clip: AudioClip | null | undefined, loop: boolean, volume: number, channel: AudioChannel): number {
     if (!clip || !(clip instanceof AudioClip) || !clip.isValid) { console.warn("[engine] play of a missing clip"); return -1; }
+    if (!clip.recipe) warnOnce(`no sound recipe for clip "${clip.path || clip.name}"`);
     const id = this.nextId++;
     const p: Playback = { id, clip, loop, volume, channel, state: AudioState.PLAYING, startedAt: Date.now(), finish: null, timer: null, remaining: clip.duration * 1000 };
     this.playing.set(id, p);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bootHeadless, type Harness } from "./testing";
-import { Component, registerComponent, EventTarget, Node, director, game, tween, Tween, Vec2, SafeStorage, assetManager, SpriteFrame, type SceneData } from "./index";
+import { Component, registerComponent, EventTarget, Node, director, game, tween, Tween, tweenManager, Vec2, SafeStorage, assetManager, SpriteFrame, type SceneData } from "./index";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); });
@@ -325,6 +325,16 @@ describe("tweens", () => {
     Tween.stopAllOf(n);
     h.advance(1000);
     expect([n.opacity, n.x]).toEqual([255, 10]);
+  });
+
+  it("lists the targets of running tweens that will end, until they end; one repeated forever is left out", () => {
+    const a = new Node("a"), b = new Node("b");
+    tween(a).delay(0.5).to(0.5, { x: 10 }).start();
+    tween(b).by(1, { angle: 360 }).repeatForever().start();
+    expect(tweenManager.endingTargets()).toEqual([a]);
+    h.advance(1100);
+    expect(a.x).toBe(10);
+    expect(tweenManager.endingTargets()).toEqual([]);
   });
 
   it("tweens of a destroyed node stop without errors", () => {

@@ -3,6 +3,8 @@ export interface Steppable {
   /** Advances; answers false when finished. */
   step(dt: number): boolean;
   readonly tweenTarget: unknown;
+  /** repeated forever */
+  readonly endless?: boolean;
   _stopped: boolean;
 }
 
@@ -64,6 +66,13 @@ class TweenManager {
   }
 
   get count(): number { return this.list.length - this.holes; }
+
+  /** The targets of the running tweens that will end by themselves (tests wait for an animation's end). */
+  endingTargets(): unknown[] {
+    const out: unknown[] = [];
+    for (const t of this.list) if (t && !t._stopped && !t.endless) out.push(t.tweenTarget);
+    return out;
+  }
 }
 
 export const tweenManager = new TweenManager();

@@ -202,6 +202,8 @@ export class Tween<T = any> implements Steppable {
   constructor(private _target: T | null = null) {}
 
   get tweenTarget(): unknown { return this._target; }
+  /** Repeated forever: it never comes to an end by itself. */
+  get endless(): boolean { return (this.root?.duration ?? this.actions.reduce((d, a) => d + a.duration, 0)) === Infinity; }
 
   target(t: T): this { this._target = t; return this; }
   getTarget(): T | null { return this._target; }

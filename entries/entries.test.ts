@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { bootHeadless, type Harness } from "../engine/testing";
+import { expectError, expectWarning, bootHeadless, type Harness } from "../engine/testing";
 import { assetManager, director } from "../engine";
 import RWSDK_EC from "../framework/RWSDK_EC";
 import RWSDK_SubGame from "../framework/RWSDK_SubGame";
@@ -67,7 +67,7 @@ describe("registration", () => {
     expect(ENTRY_ROWS.filter((r) => r.family === "first")).toHaveLength(30);
     expect(ENTRY_ROWS.filter((r) => r.family === "second")).toHaveLength(20);
     expect(entryModuleName("DedIde")).toBe("DedIde_SubGame_SubGame");
-    expect(ENTRY_ROWS.filter((r) => !r.bundle).map((r) => r.name).sort()).toEqual(["BoQingGe", "FeiBiao", "HanNuoTa", "QiangQian", "ShouJiJinBi"]);
+    expect(ENTRY_ROWS.filter((r) => !r.bundle).map((r) => r.name).sort()).toEqual(["BoQingGe", "QiangQian", "ShouJiJinBi"]);
   });
 
   it("setLanguage reaches only that game's language manager", () => {
@@ -83,6 +83,8 @@ describe("launch sequences", () => {
   const withBundle = ENTRY_ROWS.filter((r) => r.bundle);
 
   it.each(withBundle.map((r) => [r.name, r] as const))("%s: first launch reports progress, second does not", async (_n, row) => {
+    // these bundles are stand-ins: the gravestone table of the kit is not loaded
+    if (row.variant === "gravestone") expectError("gravestone table missing");
     const info = makeSubGameInfo(row);
     void info.goGame();
     await h.until(() => opened() === `${row.name}_Game`);
@@ -133,7 +135,7 @@ describe("launch sequences", () => {
 });
 
 describe("failures", () => {
-  it.each(["BoQingGe", "FeiBiao", "HanNuoTa", "QiangQian", "ShouJiJinBi"])("%s has no bundle: clean end, toast hook, and the next tap tries again", async (name) => {
+  it.each(["BoQingGe", "QiangQian", "ShouJiJinBi"])("%s has no bundle: clean end, toast hook, and the next tap tries again", async (name) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     director.runSceneData({ name: "main_scene", children: [] });
     const failed: string[] = [];
@@ -151,6 +153,7 @@ describe("failures", () => {
   });
 
   it("a scene preload that completes with an error is not counted as loaded", async () => {
+    expectWarning("toast without a scene: 加载失败");
     vi.spyOn(console, "error").mockImplementation(() => {});
     const loaded = assetManager.getBundle("BaHe");
     if (loaded) assetManager.removeBundle(loaded);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioClip, instantiateData, JsonAsset, Node } from "../engine";
-import { bootHeadless, type Harness } from "../engine/testing";
+import { expectWarning, bootHeadless, type Harness } from "../engine/testing";
 import RWSDK_EC from "./RWSDK_EC";
 import RWSDK_FileUtils, { ResourcesData } from "./RWSDK_FileUtils";
 import RWSDK_LoaderUtils from "./RWSDK_LoaderUtils";
@@ -48,6 +48,8 @@ describe("cache", () => {
   });
 
   it("LoaderUtils.init does nothing, however often; loadList fills the kind map and sends ON_LOAD_OVER", async () => {
+    expectWarning('RWSDK_LoadTool: resources: no asset at "LoadTest/missing"');
+    expectWarning("load failed LoadTest/missing");
     RWSDK_LoaderUtils.init();
     RWSDK_LoaderUtils.init();
     resources.add({ json: { "LoadTest/a.json": { n: 1 } } });

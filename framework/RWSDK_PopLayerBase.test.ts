@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { instantiateData, type Node, type PrefabData, resources } from "../engine";
-import { bootHeadless, type Harness } from "../engine/testing";
+import { expectError, bootHeadless, type Harness } from "../engine/testing";
 import RWSDK from "./RWSDK";
 import RWSDK_LayerUtils, { RWSDK_LayerBannerType } from "./RWSDK_LayerUtils";
 import { RWSDK_LayerBanner, RWSDK_PopLayerBase, RWSDK_PopStyle } from "./RWSDK_PopLayerBase";
@@ -171,6 +171,7 @@ describe("layer stack", () => {
   });
 
   it("a layer path that does not load shows a toast and opens nothing", async () => {
+    expectError("popLayer Test/none");
     RWSDK.popLayer("Test/none");
     await h.until(() => !!h.scene?.childNamed("toastNode"));
     expect(RWSDK_LayerUtils.layerList).toEqual([]);

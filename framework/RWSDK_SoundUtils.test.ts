@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioState, soundPlayer, registerSound } from "../engine";
-import { bootHeadless, type Harness } from "../engine/testing";
+import { expectWarning, bootHeadless, type Harness } from "../engine/testing";
 import RWSDK from "./RWSDK";
 import RWSDK_ConfigData from "./RWSDK_ConfigData";
 import { ResourcesData } from "./RWSDK_FileUtils";
@@ -99,6 +99,7 @@ describe("effects", () => {
   });
 
   it("the framework's own folder is searched after the game's", async () => {
+    expectWarning("RWSDK_FileUtils: no sound nothing");
     const id = await ided((cb) => RWSDK.playSFX("click", false, 1, cb));
     expect(h.sounds.at(-1)).toMatchObject({ id, path: "RWSDK/sound/click" });
     expect(await ided((cb) => RWSDK.playSFX("nothing", false, 1, cb))).toBe(-1);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import RWSDK_StorageUtils, { type RWSDK_TextStore } from "./RWSDK_StorageUtils";
+import { expectWarning } from "../engine/testing";
 
 class MapStore implements RWSDK_TextStore {
   m = new Map<string, string>();
@@ -124,6 +125,7 @@ describe("reading back and defaults", () => {
   });
 
   it("getObject of a text that is not JSON answers the default instead of throwing", () => {
+    expectWarning("stored text is not JSON");
     store.setItem("k", "{broken");
     expect(S.getObject("k", "DEF")).toBe("DEF");
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager, Button, director, type Node } from "../engine";
 import { ScrollView } from "../engine";
-import { bootHeadless, type Harness } from "../engine/testing";
+import { expectWarning, expectError, bootHeadless, type Harness } from "../engine/testing";
 import RWSDK from "../framework/RWSDK";
 import RWSDK_EC from "../framework/RWSDK_EC";
 import RWSDK_SubGame from "../framework/RWSDK_SubGame";
@@ -120,6 +120,9 @@ describe("item order", () => {
 
 describe("video lock", () => {
   it("a locked toy shows its lock and \"lock_text\", reports the offer once, and unlocks after a watched video", async () => {
+    expectWarning(/^lookVideo/);
+    expectWarning(/^ChuiMian$/);
+    expectWarning("totalLevel");
     const video = vi.spyOn(AdHelper.prototype, "showVideo").mockImplementation((cb) => cb(true));
     const home = await openHome();
     const locked = item(`${JY}/ChuiMian`);
@@ -151,6 +154,7 @@ describe("video lock", () => {
   });
 
   it("a video closed early unlocks nothing and says so", async () => {
+    expectWarning(/^lookVideo/);
     vi.spyOn(AdHelper.prototype, "showVideo").mockImplementation((cb) => cb(false));
     const tips = vi.spyOn(GameControl_Reriza.prototype, "showTips");
     await openHome();
@@ -172,6 +176,9 @@ describe("video lock", () => {
 
 describe("launching", () => {
   it("a relax toy starts with the mode flags cleared, then covers the screen and counts a play", async () => {
+    // the launch logs: the game's name and the registry
+    expectWarning(/^AnPaoPao$/);
+    expectWarning("totalLevel");
     const seen = fakeGame("AnPaoPao");
     const shows = events("G1_VRN_TRANSI_SHOW");
     HG.G1_VRN_IS_AI = true;
@@ -186,6 +193,10 @@ describe("launching", () => {
   });
 
   it("a two-player item opens the mode page, which sets the flags before the game starts", async () => {
+    // no native page bridge here: the interstitial can't be handed over
+    expectError("JavaToJs is not defined");
+    expectWarning(/^TaiQiu$/);
+    expectWarning("totalLevel");
     const seen = fakeGame("TaiQiu");
     await openHome();
     h.tapNode(h.find(`${MORE}/TaiQiu`)!);
@@ -205,6 +216,7 @@ describe("launching", () => {
   });
 
   it("a game that is not registered opens nothing and says \"加载失败\"", async () => {
+    expectError("G1_VRN: game not registered HanNuoTa");
     const toast = vi.spyOn(RWSDK, "showToast").mockImplementation(() => {});
     const shows = events("G1_VRN_TRANSI_SHOW");
     await openHome();
@@ -225,6 +237,8 @@ describe("mode page", () => {
   });
 
   it("asks for the ads each time it opens and hides the top banner when it closes", async () => {
+    // no native page bridge here: the interstitial can't be handed over
+    expectError("JavaToJs is not defined");
     await openHome();
     const ads = GameControl_Reriza.getInstance().getAdHelper();
     const inter = vi.spyOn(ads, "showInterstitialAd");
@@ -263,6 +277,8 @@ describe("settings", () => {
   });
 
   it("opens and closes the row, with the close area only while open", async () => {
+    // no native page bridge here: the full-screen video can't be handed over
+    expectError("ShowFullScreen错误");
     await openHome();
     const set = h.find("Canvas/top/btnSet")!.getComponent(G1_VRN_Setting)!;
     set.open();
@@ -382,6 +398,7 @@ describe("items in detail", () => {
   });
 
   it("a missing animation leaves the placeholder and sets no tag", async () => {
+    expectError("item animation failed anima/animation_27");
     const it = await buildItem({ ...base, name: "TaiQiu", animaFile: "27", weight: 1 });
     await h.advanceAsync(800);
     expect(it.loading?.isValid).toBe(true);
@@ -412,6 +429,9 @@ describe("the registry's common record", () => {
   });
 
   it("under the recording platform, going home offers the recording and a shared one unlocks and opens a toy", async () => {
+    // a random locked toy is unlocked and opened: its name and the registry are logged
+    expectWarning(/^(BiZhi|ChuiMian)$/);
+    expectWarning("totalLevel");
     await openHome();
     const sdk = HG.toravi_SdkManager;
     const stop = vi.spyOn(sdk, "stopLuPing").mockImplementation(() => {});

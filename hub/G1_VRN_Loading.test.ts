@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager, director, sys } from "../engine";
-import { bootHeadless, type Harness } from "../engine/testing";
+import { expectError, bootHeadless, type Harness } from "../engine/testing";
 import RWSDK_EC from "../framework/RWSDK_EC";
 import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
 import "../platforms"; // the channel modules, as the page registers them
@@ -159,6 +159,7 @@ describe("entering from the loading scene", () => {
 
 describe("login", () => {
   it("a first web run logs in, shows the tip and enters without the privacy panel", async () => {
+    expectError("未获得配置！！！");
     watchFinish();
     const tips = vi.spyOn(GameControl_Reriza.prototype, "showTips");
     const panel = vi.spyOn(GameControl_Reriza.prototype, "showYinSi");
@@ -172,6 +173,7 @@ describe("login", () => {
   });
 
   it("a failed login shows the retry node and the tip; a new login hides it again", async () => {
+    expectError("未获得配置！！！");
     watchFinish();
     const { comp } = await openLoading(true);
     const bridge = GameControl_Reriza.getInstance();

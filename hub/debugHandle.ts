@@ -1,20 +1,77 @@
-// A read-only window on the running hub for browser tests: the scene's name and where a node is on screen.
-import { director, find, view, globals } from "../engine";
+// A read-only window on the running hub for browser tests: the scene's name, where a node is on screen, and the
+// engine's clock (frames stepped, game time) so tests wait on the page rather than on the wall clock.
+import { director, find, globals, type Node, tweenManager, view } from "../engine";
 
 interface NodeRect { x: number; y: number; width: number; height: number; active: boolean; children: number; opacity: number }
 
 function rectOf(path: string): NodeRect | null {
   const node = find(path);
-  if (!node) return null;
+  return node ? rectOfNode(node) : null;
+}
+
+function rectOfNode(node: Node): NodeRect {
   const b = node.worldBounds();
   // design units from the bottom left → fractions of the canvas from the top left
   const vw = view.visibleArea().width, vh = view.visibleArea().height;
   return { x: b.x / vw, y: 1 - (b.y + b.height) / vh, width: b.width / vw, height: b.height / vh, active: node.activeInHierarchy, children: node.childCount, opacity: node.opacity };
 }
 
+/** The text of every active label under a node (the whole scene without a path), depth first. */
+function labels(path?: string): string[] {
+  const out: string[] = [];
+  const walk = (n: { activeInHierarchy: boolean; children: readonly unknown[]; getComponent(k: string): unknown }): void => {
+    if (!n.activeInHierarchy) return;
+    const l = n.getComponent("Label") as { string?: string } | null;
+    if (l && typeof l.string === "string") out.push(l.string);
+    for (const c of n.children) walk(c as typeof n);
+  };
+  const root = path ? find(path) : director.runningScene();
+  if (root) walk(root as unknown as Parameters<typeof walk>[0]);
+  return out;
+}
+
+/** One line for the boxes and opacities of a node and its active descendants: equal lines, nothing moved. */
+function pose(path: string): string {
+  const node = find(path);
+  if (!node) return "none";
+  const parts: string[] = [];
+  const walk = (n: typeof node): void => {
+    if (!n.activeInHierarchy) return;
+    const b = n.worldBounds();
+    parts.push(`${b.x.toFixed(1)},${b.y.toFixed(1)},${b.width.toFixed(1)},${b.height.toFixed(1)},${n.opacity}`);
+    for (const c of n.children) walk(c);
+  };
+  walk(node);
+  return parts.join(";") || "inactive";
+}
+
+/** Whether a tween that will end is moving the node or anything active under it (or a component of theirs). */
+function busy(path: string): boolean {
+  const node = find(path);
+  if (!node) return false;
+  const moving = new Set<unknown>();
+  for (const t of tweenManager.endingTargets()) moving.add((t as { node?: unknown } | null)?.node ?? t);
+  if (moving.size === 0) return false;
+  const walk = (n: Node): boolean => n.activeInHierarchy && (moving.has(n) || n.children.some(walk));
+  return walk(node);
+}
+
 globals.__hub = {
   scene: (): string => director.runningScene()?.name ?? "",
   rect: rectOf,
   names: (path: string): string[] => find(path)?.children.map((c) => c.name) ?? [],
+  /** the rects of a node's children in their order (for children that share a name) */
+  kids: (path: string): NodeRect[] => find(path)?.children.map(rectOfNode) ?? [],
   text: (path: string): string | null => (find(path)?.getComponent("Label") as unknown as { string: string } | null)?.string ?? null,
+  labels,
+  pose,
+  busy,
+  /** the drawing a node's sprite shows (its name, e.g. "KaiGuan/texture/anniu2-2"), or null */
+  drawing: (path: string): string | null =>
+    (find(path)?.getComponent("Sprite") as unknown as { spriteFrame: { drawingName: string } | null } | null)?.spriteFrame?.drawingName ?? null,
+  /** frames stepped since start (a paused engine steps none) */
+  frames: (): number => director.getTotalFrames(),
+  /** game time stepped since start, in ms */
+  time: (): number => director.getTotalTime(),
+  paused: (): boolean => director.isPaused(),
 };

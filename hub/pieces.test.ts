@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager, director, sys, view } from "../engine";
-import { bootHeadless, type Harness } from "../engine/testing";
+import { expectError, expectWarning, bootHeadless, type Harness } from "../engine/testing";
 import RWSDK from "../framework/RWSDK";
 import { AdHelper } from "../services/reriza/AdHelper";
 import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
@@ -57,11 +57,16 @@ describe("transition overlay", () => {
   });
 
   it("a game whose bundle is not there opens nothing: \"加载失败\", the home screen, nothing covered", async () => {
+    expectError("no bundle HanNuoTa");
+    expectWarning(/^HanNuoTa$/);
+    expectWarning("totalLevel");
     const { page } = await overlay();
     const { registerEntries } = await import("../entries");
     const { launchByType } = await import("./hubLaunch");
     const { gameConfig } = await import("./gameConfig");
     registerEntries();
+    // the toy's bundle fails to load, as a missing chunk does
+    assetManager.registerBundle("HanNuoTa", async () => { throw new Error("no bundle HanNuoTa"); });
     await h.openScene("main_scene");
     const toast = vi.spyOn(RWSDK, "showToast").mockImplementation(() => {});
     launchByType("HanNuoTa", gameConfig.simulate.find((e) => e.name === "HanNuoTa")!);
@@ -149,6 +154,7 @@ describe("hub state", () => {
   });
 
   it("lookVideo calls back once for a watched video and never for a failed one", () => {
+    expectWarning(/^lookVideo/);
     const show = vi.spyOn(AdHelper.prototype, "showVideo");
     const cb = vi.fn();
     show.mockImplementation((done) => done(true));
@@ -200,6 +206,7 @@ describe("native-ad slot", () => {
 
 describe("label press", () => {
   it("moves a button's text down while held, not the icon beside it", async () => {
+    expectError("JavaToJs is not defined");
     h.runScene({ name: "t", children: [{ name: "Canvas", components: [{ type: "Canvas" }] }] });
     G1_VRN_Global.showUiByPrefabName("modePage", null, "BinHu");
     await h.advanceAsync(400);
@@ -219,6 +226,7 @@ describe("label press", () => {
 
 describe("configuration loader", () => {
   it("tries twice, then answers null; a loaded file comes from the cache", async () => {
+    expectWarning('G1_VRN_hotData: no missing');
     const { G1_VRN_hotData } = await import("./G1_VRN_hotData");
     const { resources } = await import("../engine");
     const load = vi.spyOn(resources, "load");

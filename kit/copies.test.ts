@@ -92,11 +92,18 @@ describe("copies of every listed game", () => {
     expect(findModule("TaiQiu_effect")).toBe(get("TaiQiu", "Effect"));
   });
 
-  it("every clip a sound list names has a recipe", () => {
+  it("every clip a sound list names has a recipe (a built game's own come with its bundle, checked there)", () => {
+    const built = new Set(Object.keys(import.meta.glob("../games/*/bundle.ts")).map((p) => p.split("/")[2]));
     for (const row of SECOND_FAMILY) {
-      for (const f of row.sounds) expect(getSound(`${f.path || row.prefix}/audio/${f.name}`), `${row.prefix} ${f.name}`).toBeTruthy();
+      for (const f of row.sounds) {
+        if (!f.path && built.has(row.prefix)) continue;
+        expect(getSound(`${f.path || row.prefix}/audio/${f.name}`), `${row.prefix} ${f.name}`).toBeTruthy();
+      }
     }
-    for (const row of THIRD_FAMILY) for (const s of row.sounds) expect(getSound(`${row.prefix}/sound/${s}`), `${row.prefix} ${s}`).toBeTruthy();
+    for (const row of THIRD_FAMILY) {
+      if (built.has(row.prefix)) continue;
+      for (const s of row.sounds) expect(getSound(`${row.prefix}/sound/${s}`), `${row.prefix} ${s}`).toBeTruthy();
+    }
     for (const s of ["time", "start", "star", "end", "btn", "jingong", "point"]) expect(getSound(`G1_VRN_COMMON/audio/${s}`), s).toBeTruthy();
   });
 

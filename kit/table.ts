@@ -76,8 +76,8 @@ export const ACTION_LAYERS: Record<string, ActionLayerRow> = {
   ChaiQuan: {
     prefab: "G1_3_FingerGuess_ActionLayer",
     sliders: [
-      { title: "title1", titleText: "平局率", value: "hecheng", valueText: "10%", field: "drawRate", min: 0, max: 1, format: "pct" },
-      { title: "title2", titleText: "胜率率", value: "prevent", field: "winRate", min: 0, max: 1, format: "pct" },
+      { title: "title1", titleText: "平局率", value: "hecheng", valueText: "10%", field: "sameRate", min: 0, max: 1, format: "pct" },
+      { title: "title2", titleText: "胜率率", value: "prevent", field: "sucessRate", min: 0, max: 1, format: "pct" },
       { title: "title3", titleText: "同行列放置率", value: "set", field: "setRate", min: 0, max: 1, format: "pct" },
       { title: "title4", titleText: "中心放置率", value: "setMid", field: "midRate", min: 0, max: 1, format: "pct" },
     ],
@@ -105,7 +105,7 @@ export const ACTION_LAYERS: Record<string, ActionLayerRow> = {
     prefab: "G1_3_FireArrow_ActionLayer",
     sliders: [
       { title: "title1", titleText: "发射延迟", value: "speed", field: "aiShotDelay", min: 0.1, max: 3, format: 2 },
-      { title: "title2", titleText: "命中率", value: "missRate", field: "aiHitRate", min: 0, max: 1, format: "pct" },
+      { title: "title2", titleText: "命中率", value: "missRate", field: "aiFireBingoRate1", min: 0, max: 1, format: "pct" },
       { title: "title3", titleText: "转动每圈时间", value: "time", field: "turnTime", min: 1, max: 10, format: 1 },
     ],
     hints: [],
@@ -115,7 +115,7 @@ export const ACTION_LAYERS: Record<string, ActionLayerRow> = {
     sliders: [
       { title: "title1", titleText: "移动速度倍数", value: "hecheng", valueText: "50%", field: "aiSpeedMul", min: 0, max: 1, format: "pct" },
       { title: "title2", titleText: "速度比例", value: "prevent", field: "aiSpeedRate", min: 0, max: 1, format: 2 },
-      { title: "title3", titleText: "时间占比", value: "speed", field: "aiTimeRate", min: 0, max: 1, format: 2 },
+      { title: "title3", titleText: "时间占比", value: "speed", field: "aiMoveTimeRate", min: 0, max: 1, format: 2 },
     ],
     hints: ["移动速度[0.75,0.75,0.75]", "速度比例[0.75,0.8,0.9]", "时间占比[0.75,0.8,0.9]"],
   },

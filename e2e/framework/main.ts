@@ -3,6 +3,7 @@ import {
   Color,
   Component,
   director,
+  find,
   instantiateData,
   Label,
   Node,
@@ -187,6 +188,11 @@ const fw = {
     const r = canvasEl.getBoundingClientRect();
     const k = r.height / 1280;
     return { x: r.left + w.x * k, y: r.top + (1280 - w.y) * k };
+  },
+  /** where a node (by path from the scene) stands and how it shows; tests wait on it for an animation's end */
+  nodeState(path: string): { x: number; y: number; scale: number; opacity: number; active: boolean } | null {
+    const n = find(path);
+    return n ? { x: n.x, y: n.y, scale: n.scale, opacity: n.opacity, active: n.activeInHierarchy } : null;
   },
   visibleWidth(): number {
     return director.runningScene()!.childNamed("Canvas")!.width;

@@ -180,3 +180,4 @@ async function flush(): Promise<void> {
 export function bootHeadless(opts: HarnessOptions = {}): Harness {
   return new Harness(opts);
 }
+export { expectWarning, expectError, allowWarning, allowError } from "./console";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bootHeadless, type Harness } from "../testing";
+import { expectWarning, bootHeadless, type Harness } from "../testing";
 import { Node } from "../node";
 import { SkeletonData } from "../assets";
 import { Graphics, ProgressBar, Sprite, MotionStreak, ParticleSystem, Animation, AnimationClip, WrapMode, Skeleton, TrackEntry, registerSkeletonFigure } from "./index";
@@ -156,6 +156,7 @@ describe("Animation", () => {
   });
 
   it("pause holds the frame, resume goes on, an unknown clip plays nothing", () => {
+    expectWarning('no animation clip "nope"');
     const a = anim(WrapMode.Loop);
     a.play("run");
     h.advance(150);
@@ -207,6 +208,8 @@ describe("Skeleton", () => {
   });
 
   it("time scale speeds it up, pause stops it, unknown skins are refused", () => {
+    expectWarning('no skin "green"');
+    expectWarning('skeleton animation "fly" is not in the data');
     const s = skel();
     const done: string[] = [];
     s.node.on("complete", (e: TrackEntry) => done.push(e.animation.name));

@@ -6,7 +6,7 @@ import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 import type { AnPaoPao } from "./AnPaoPao";
 import AnPaoPao_Config from "./AnPaoPao_Config";
 import type { AnPaoPao_Game } from "./AnPaoPao_Game";
-import AnPaoPao_SoundManager from "./sound";
+import AnPaoPao_SoundManager from "./AnPaoPao_SoundManager";
 
 const G = globalThis as Record<string, unknown>;
 let h: Harness;

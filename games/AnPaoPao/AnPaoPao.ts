@@ -1,6 +1,6 @@
 // One bubble of the sheet: intact until touched, then burst for the rest of the sheet.
-import { Component, Node, Sprite, Tween, registerComponent, tween, type SpriteFrame } from "../../engine";
-import AnPaoPao_SoundManager from "./sound";
+import { Component, Node, Sprite, Tween, tween, type SpriteFrame } from "../../engine";
+import AnPaoPao_SoundManager from "./AnPaoPao_SoundManager";
 import AnPaoPao_Config from "./AnPaoPao_Config";
 
 const pick = <T>(list: T[]): T => list[Math.floor(Math.random() * list.length)];
@@ -71,4 +71,3 @@ export class AnPaoPao extends Component {
       .start();
   }
 }
-registerComponent("AnPaoPao", AnPaoPao);

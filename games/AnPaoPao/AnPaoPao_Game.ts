@@ -1,5 +1,5 @@
 // Bubble wrap: a sheet of bubbles that pop under a touch; a counter of pops; a new sheet once all have popped.
-import { Label, Node, Tween, instantiate, registerComponent, tween, view, type NodeTouchEvent, type Prefab } from "../../engine";
+import { Label, Node, Tween, instantiate, tween, view, type NodeTouchEvent, type Prefab } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import type { AnPaoPao } from "./AnPaoPao";
 import AnPaoPao_Config from "./AnPaoPao_Config";
@@ -107,4 +107,3 @@ export class AnPaoPao_Game extends RelaxFirstGame {
     }
   }
 }
-registerComponent("AnPaoPao_Game", AnPaoPao_Game);

@@ -95,108 +95,109 @@ function burst(seed: number) {
 }
 
 const TINTS: [number, number, number][] = [[190, 230, 255], [200, 240, 250], [185, 220, 250]];
-TINTS.forEach((t, i) => registerDrawing(`${P}Bolla_Sana_${i + 1}`, { width: S, height: S, draw: intact(t, i * 0.25) }));
-[11, 23, 37, 53].forEach((seed, i) => registerDrawing(`${P}Bolla_Rotta_${i + 1}`, { width: S, height: S, draw: burst(seed) }));
-
-registerDrawing(`${P}touying`, {
-  width: S, height: S,
-  draw(c, w, h) {
-    const g = c.createRadialGradient(w * 0.56, h * 0.6, w * 0.1, w * 0.56, h * 0.6, w * 0.48);
-    g.addColorStop(0, "rgba(20,60,100,0.35)");
-    g.addColorStop(1, "rgba(20,60,100,0)");
-    c.fillStyle = g;
-    c.fillRect(0, 0, w, h);
-  },
-});
 
 /** The film between the bubbles: a sheet of clear plastic with a faint grid of seams. */
-registerDrawing(`${P}gezi`, {
-  width: 600, height: 800,
-  draw(c, w, h) {
-    const r = 28;
-    c.beginPath();
-    c.moveTo(r, 0); c.arcTo(w, 0, w, h, r); c.arcTo(w, h, 0, h, r); c.arcTo(0, h, 0, 0, r); c.arcTo(0, 0, w, 0, r);
-    c.closePath();
-    const g = c.createLinearGradient(0, 0, w, h);
-    g.addColorStop(0, "rgba(255,255,255,0.55)");
-    g.addColorStop(0.5, "rgba(225,242,255,0.4)");
-    g.addColorStop(1, "rgba(255,255,255,0.5)");
-    c.fillStyle = g;
-    c.fill();
-    c.lineWidth = 3;
-    c.strokeStyle = "rgba(255,255,255,0.9)";
-    c.stroke();
-    c.save();
-    c.clip();
-    c.strokeStyle = "rgba(120,170,210,0.18)";
-    c.lineWidth = 1.5;
-    for (let x = 0; x < w; x += 42) { c.beginPath(); c.moveTo(x, 0); c.lineTo(x, h); c.stroke(); }
-    for (let y = 0; y < h; y += 42) { c.beginPath(); c.moveTo(0, y); c.lineTo(w, y); c.stroke(); }
-    // a sheen across the film
-    c.beginPath();
-    c.moveTo(w * 0.1, 0); c.lineTo(w * 0.35, 0); c.lineTo(0, h * 0.4); c.lineTo(0, h * 0.15);
-    c.closePath();
-    c.fillStyle = "rgba(255,255,255,0.25)";
-    c.fill();
-    c.restore();
-  },
-});
-
-registerDrawing(`${P}bg`, {
-  width: 64, height: 128,
-  draw(c, w, h) {
-    const g = c.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, "#7fd3f5");
-    g.addColorStop(0.55, "#9be3e0");
-    g.addColorStop(1, "#c6f0c9");
-    c.fillStyle = g;
-    c.fillRect(0, 0, w, h);
-  },
-});
 
 /** The counter's badge: a big bubble. */
-registerDrawing(`${P}numBg`, {
-  width: 240, height: 110,
-  draw(c, w, h) {
-    const r = h / 2 - 6;
-    c.beginPath();
-    c.moveTo(r + 6, 6); c.lineTo(w - r - 6, 6);
-    c.arc(w - r - 6, h / 2, r, -Math.PI / 2, Math.PI / 2);
-    c.lineTo(r + 6, h - 6);
-    c.arc(r + 6, h / 2, r, Math.PI / 2, Math.PI * 1.5);
-    c.closePath();
-    const g = c.createLinearGradient(0, 6, 0, h - 6);
-    g.addColorStop(0, "rgba(255,255,255,0.85)");
-    g.addColorStop(1, "rgba(200,235,255,0.7)");
-    c.fillStyle = g;
-    c.fill();
-    c.lineWidth = 4;
-    c.strokeStyle = "#ffffff";
-    c.stroke();
-    intact([190, 230, 255], 0)(c, h, h);
-  },
-});
 
 /** The air bursting out: a broken ring of short white strokes. */
-registerDrawing(`${P}puff`, {
-  width: 110, height: 110,
-  draw(c, w, h) {
-    const cx = w / 2, cy = h / 2;
-    c.lineCap = "round";
-    for (let i = 0; i < 10; i++) {
-      const a = (i / 10) * Math.PI * 2 + 0.2;
-      const r0 = w * 0.3, r1 = w * (i % 2 ? 0.42 : 0.47);
+
+export function registerAnPaoPaoArt(): void {
+  TINTS.forEach((t, i) => registerDrawing(`${P}Bolla_Sana_${i + 1}`, { width: S, height: S, draw: intact(t, i * 0.25) }));
+  [11, 23, 37, 53].forEach((seed, i) => registerDrawing(`${P}Bolla_Rotta_${i + 1}`, { width: S, height: S, draw: burst(seed) }));
+  registerDrawing(`${P}touying`, {
+    width: S, height: S,
+    draw(c, w, h) {
+      const g = c.createRadialGradient(w * 0.56, h * 0.6, w * 0.1, w * 0.56, h * 0.6, w * 0.48);
+      g.addColorStop(0, "rgba(20,60,100,0.35)");
+      g.addColorStop(1, "rgba(20,60,100,0)");
+      c.fillStyle = g;
+      c.fillRect(0, 0, w, h);
+    },
+  });
+  registerDrawing(`${P}gezi`, {
+    width: 600, height: 800,
+    draw(c, w, h) {
+      const r = 28;
       c.beginPath();
-      c.moveTo(cx + Math.cos(a) * r0, cy + Math.sin(a) * r0);
-      c.lineTo(cx + Math.cos(a) * r1, cy + Math.sin(a) * r1);
-      c.lineWidth = i % 2 ? 3 : 4.5;
-      c.strokeStyle = "rgba(255,255,255,0.95)";
+      c.moveTo(r, 0); c.arcTo(w, 0, w, h, r); c.arcTo(w, h, 0, h, r); c.arcTo(0, h, 0, 0, r); c.arcTo(0, 0, w, 0, r);
+      c.closePath();
+      const g = c.createLinearGradient(0, 0, w, h);
+      g.addColorStop(0, "rgba(255,255,255,0.55)");
+      g.addColorStop(0.5, "rgba(225,242,255,0.4)");
+      g.addColorStop(1, "rgba(255,255,255,0.5)");
+      c.fillStyle = g;
+      c.fill();
+      c.lineWidth = 3;
+      c.strokeStyle = "rgba(255,255,255,0.9)";
       c.stroke();
-    }
-    c.beginPath();
-    c.arc(cx, cy, w * 0.36, 0, Math.PI * 2);
-    c.lineWidth = 2;
-    c.strokeStyle = "rgba(255,255,255,0.5)";
-    c.stroke();
-  },
-});
+      c.save();
+      c.clip();
+      c.strokeStyle = "rgba(120,170,210,0.18)";
+      c.lineWidth = 1.5;
+      for (let x = 0; x < w; x += 42) { c.beginPath(); c.moveTo(x, 0); c.lineTo(x, h); c.stroke(); }
+      for (let y = 0; y < h; y += 42) { c.beginPath(); c.moveTo(0, y); c.lineTo(w, y); c.stroke(); }
+      // a sheen across the film
+      c.beginPath();
+      c.moveTo(w * 0.1, 0); c.lineTo(w * 0.35, 0); c.lineTo(0, h * 0.4); c.lineTo(0, h * 0.15);
+      c.closePath();
+      c.fillStyle = "rgba(255,255,255,0.25)";
+      c.fill();
+      c.restore();
+    },
+  });
+  registerDrawing(`${P}bg`, {
+    width: 64, height: 128,
+    draw(c, w, h) {
+      const g = c.createLinearGradient(0, 0, 0, h);
+      g.addColorStop(0, "#7fd3f5");
+      g.addColorStop(0.55, "#9be3e0");
+      g.addColorStop(1, "#c6f0c9");
+      c.fillStyle = g;
+      c.fillRect(0, 0, w, h);
+    },
+  });
+  registerDrawing(`${P}numBg`, {
+    width: 240, height: 110,
+    draw(c, w, h) {
+      const r = h / 2 - 6;
+      c.beginPath();
+      c.moveTo(r + 6, 6); c.lineTo(w - r - 6, 6);
+      c.arc(w - r - 6, h / 2, r, -Math.PI / 2, Math.PI / 2);
+      c.lineTo(r + 6, h - 6);
+      c.arc(r + 6, h / 2, r, Math.PI / 2, Math.PI * 1.5);
+      c.closePath();
+      const g = c.createLinearGradient(0, 6, 0, h - 6);
+      g.addColorStop(0, "rgba(255,255,255,0.85)");
+      g.addColorStop(1, "rgba(200,235,255,0.7)");
+      c.fillStyle = g;
+      c.fill();
+      c.lineWidth = 4;
+      c.strokeStyle = "#ffffff";
+      c.stroke();
+      intact([190, 230, 255], 0)(c, h, h);
+    },
+  });
+  registerDrawing(`${P}puff`, {
+    width: 110, height: 110,
+    draw(c, w, h) {
+      const cx = w / 2, cy = h / 2;
+      c.lineCap = "round";
+      for (let i = 0; i < 10; i++) {
+        const a = (i / 10) * Math.PI * 2 + 0.2;
+        const r0 = w * 0.3, r1 = w * (i % 2 ? 0.42 : 0.47);
+        c.beginPath();
+        c.moveTo(cx + Math.cos(a) * r0, cy + Math.sin(a) * r0);
+        c.lineTo(cx + Math.cos(a) * r1, cy + Math.sin(a) * r1);
+        c.lineWidth = i % 2 ? 3 : 4.5;
+        c.strokeStyle = "rgba(255,255,255,0.95)";
+        c.stroke();
+      }
+      c.beginPath();
+      c.arc(cx, cy, w * 0.36, 0, Math.PI * 2);
+      c.lineWidth = 2;
+      c.strokeStyle = "rgba(255,255,255,0.5)";
+      c.stroke();
+    },
+  });
+}

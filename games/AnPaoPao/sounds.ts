@@ -16,5 +16,8 @@ function pop(k: number): SoundRecipe {
 }
 
 const D = "AnPaoPao/sound/";
-[1, 0.86, 1.14, 0.94].forEach((k, i) => registerSound(`${D}BubbleWrap${i + 1}`, pop(k)));
-registerSound(`${D}SmallApplauso`, applause());
+
+export function registerAnPaoPaoSounds(): void {
+  [1, 0.86, 1.14, 0.94].forEach((k, i) => registerSound(`${D}BubbleWrap${i + 1}`, pop(k)));
+  registerSound(`${D}SmallApplauso`, applause());
+}

@@ -8,6 +8,9 @@ export default class ChaiQuan_Config {
   static sameRate: Rate = [0.34, 0.3, 0.25];
   /** the computer's chance of winning a round that is not a draw */
   static sucessRate: Rate = [0.3, 0.5, 0.72];
+  /** the tuning panel's two sliders kept from the noughts-and-crosses panel; the match does not read them */
+  static setRate = 0;
+  static midRate = 0;
 }
 
 export function rateAt(rate: Rate, diff: number): number {

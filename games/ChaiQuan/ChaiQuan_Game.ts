@@ -1,6 +1,6 @@
 // Rock-paper-scissors: both hands swing while "3", "2", "1" runs, each side picks a gesture, the round's
 // winner strikes and scores; the first to 3 points wins.
-import { Label, Node, ParticleSystem, playMode, Skeleton, Sprite, type SpriteFrame, registerComponent, toColor, tween, Tween } from "../../engine";
+import { playMode, Label, Node, ParticleSystem, Skeleton, Sprite, type SpriteFrame, toColor, tween, Tween } from "../../engine";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import ChaiQuan_Config, { rateAt } from "./ChaiQuan_Config";
 
@@ -315,4 +315,3 @@ export class ChaiQuan_Game extends DuelFirstFrame {
   }
 }
 
-registerComponent("ChaiQuan_Game", ChaiQuan_Game);

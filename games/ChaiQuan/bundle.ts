@@ -1,18 +1,17 @@
-// The bundle "ChaiQuan": its scene, pictures, sounds and components.
-import type { BundleContent } from "../../engine";
-import { registerGameModule } from "../../engine/modules";
-import { registerChaiQuanArt, registerChaiQuanSounds } from "./art";
+// The bundle "ChaiQuan": rock-paper-scissors.
+import { defineGame } from "../recipe";
+import { registerChaiQuanArt } from "./art";
 import ChaiQuan_Config from "./ChaiQuan_Config";
 import { ChaiQuan_Game } from "./ChaiQuan_Game";
 import { sceneData } from "./scene";
+import { registerChaiQuanSounds } from "./sounds";
 
-const bundle: BundleContent = {
+export default defineGame({
+  name: "ChaiQuan",
+  family: "duel-first",
   scenes: { ChaiQuan_Game: sceneData },
-  setup() {
-    registerChaiQuanArt();
-    registerChaiQuanSounds();
-    registerGameModule("ChaiQuan_Config", ChaiQuan_Config);
-    registerGameModule("ChaiQuan_Game", ChaiQuan_Game);
-  },
-};
-export default bundle;
+  art: registerChaiQuanArt,
+  sounds: registerChaiQuanSounds,
+  components: { ChaiQuan_Game },
+  modules: { ChaiQuan_Config, ChaiQuan_Game },
+});

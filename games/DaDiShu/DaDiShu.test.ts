@@ -5,7 +5,7 @@ import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import DaDiShu_Config from "./DaDiShu_Config";
 import type { DaDiShu_Game } from "./DaDiShu_Game";
-import DaDiShu_SoundManager from "./sound";
+import DaDiShu_SoundManager from "./DaDiShu_SoundManager";
 
 const G = globalThis as Record<string, unknown>;
 let h: Harness;

@@ -1,7 +1,7 @@
 // Music pad: a grid of pieces that sound when struck. A finger that slides off a piece carries a copy of it
 // (`movePiece`); dropped on another piece the two change places, dropped elsewhere it stays where it was.
 // The reset button brings every piece back home.
-import { Node, Sprite, Tween, instantiate, registerComponent, tween, type NodeTouchEvent, type Prefab } from "../../engine";
+import { Node, Sprite, Tween, instantiate, tween, type NodeTouchEvent, type Prefab } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import DaDiShu_Config from "./DaDiShu_Config";
 import type { DaDiShu_Piece } from "./DaDiShu_Piece";
@@ -170,4 +170,3 @@ export class DaDiShu_Game extends RelaxFirstGame {
     this.playSound("btn");
   }
 }
-registerComponent("DaDiShu_Game", DaDiShu_Game);

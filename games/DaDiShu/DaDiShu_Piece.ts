@@ -1,7 +1,7 @@
 // One piece of the music pad: its picture, the sound it plays, its home place and the place it sits in now.
-import { Color, Component, Node, Sprite, SpriteFrame, Tween, registerComponent, tween } from "../../engine";
+import { Color, Component, Node, Sprite, SpriteFrame, Tween, tween } from "../../engine";
 import DaDiShu_Config, { type PieceKind } from "./DaDiShu_Config";
-import DaDiShu_SoundManager from "./sound";
+import DaDiShu_SoundManager from "./DaDiShu_SoundManager";
 
 export class DaDiShu_Piece extends Component {
   /** the piece's picture */
@@ -60,4 +60,3 @@ export class DaDiShu_Piece extends Component {
     tween(this.node).to(DaDiShu_Config.SLIDE_TIME, { x: at.x, y: at.y }, { easing: "quadOut" }).start();
   }
 }
-registerComponent("DaDiShu_Piece", DaDiShu_Piece);

@@ -7,53 +7,6 @@ const P = "DaDiShu/";
 
 const rounded = roundRectPath;
 
-registerDrawing(`${P}bg`, {
-  width: 720, height: 1280,
-  draw(c, w, h) {
-    const g = c.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, "#2b1055");
-    g.addColorStop(0.55, "#4a1a7a");
-    g.addColorStop(1, "#160a2e");
-    c.fillStyle = g;
-    c.fillRect(0, 0, w, h);
-    // stage lights
-    for (const [x, col] of [[120, "rgba(255,80,180,0.22)"], [600, "rgba(80,200,255,0.22)"]] as const) {
-      const l = c.createRadialGradient(x, 0, 10, x, 0, 700);
-      l.addColorStop(0, col);
-      l.addColorStop(1, "rgba(0,0,0,0)");
-      c.fillStyle = l;
-      c.fillRect(0, 0, w, h);
-    }
-    c.fillStyle = "rgba(255,255,255,0.06)";
-    for (let y = 20; y < h; y += 40) for (let x = (y / 40) % 2 ? 20 : 40; x < w; x += 40) c.fillRect(x, y, 4, 4);
-  },
-});
-
-registerDrawing(`${P}diban`, {
-  width: 708, height: 536,
-  draw(c, w, h) {
-    rounded(c, 2, 8, w - 4, h - 8, 30);
-    c.fillStyle = "rgba(0,0,0,0.45)";
-    c.fill();
-    rounded(c, 2, 2, w - 4, h - 10, 30);
-    const g = c.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, "#3d3d4d");
-    g.addColorStop(1, "#1c1c26");
-    c.fillStyle = g;
-    c.fill();
-    c.lineWidth = 3;
-    c.strokeStyle = "#6c6c85";
-    c.stroke();
-    // screws in the corners
-    for (const [x, y] of [[18, 18], [w - 18, 18], [18, h - 26], [w - 18, h - 26]]) {
-      c.beginPath();
-      c.arc(x, y, 6, 0, Math.PI * 2);
-      c.fillStyle = "#9a9ab0";
-      c.fill();
-    }
-  },
-});
-
 /** A rubber pad lit from inside in its colour, with a raised rim; the symbol on it says what it plays. */
 function pad(top: string, bottom: string, symbol: (c: Ctx, cx: number, cy: number, s: number) => void) {
   return (c: Ctx, w: number, h: number) => {
@@ -165,26 +118,6 @@ function bellNote(c: Ctx, cx: number, cy: number, s: number): void {
   c.stroke();
 }
 
-registerDrawing(`${P}yuansu_1`, { width: 160, height: 160, draw: pad("#ff6b81", "#b3122e", drum) });
-registerDrawing(`${P}yuansu_2`, { width: 160, height: 160, draw: pad("#ffb347", "#c25e00", cymbal) });
-registerDrawing(`${P}yuansu_3`, { width: 160, height: 160, draw: pad("#5ee7ff", "#1a5fd6", bellNote) });
-
-registerDrawing(`${P}guang`, {
-  width: 160, height: 160,
-  draw(c, w, h) {
-    rounded(c, 4, 4, w - 8, h - 12, 22);
-    const g = c.createRadialGradient(w / 2, h / 2, 6, w / 2, h / 2, w * 0.62);
-    g.addColorStop(0, "rgba(255,255,255,0.95)");
-    g.addColorStop(0.6, "rgba(255,255,255,0.35)");
-    g.addColorStop(1, "rgba(255,255,255,0.1)");
-    c.fillStyle = g;
-    c.fill();
-    c.lineWidth = 6;
-    c.strokeStyle = "rgba(255,255,255,0.9)";
-    c.stroke();
-  },
-});
-
 /** The reset button: a green key with a turning arrow; pressed, it sits lower and darker. */
 function resetButton(pressed: boolean) {
   return (c: Ctx, w: number, h: number) => {
@@ -219,27 +152,93 @@ function resetButton(pressed: boolean) {
     c.fill();
   };
 }
-registerDrawing(`${P}anniu_1`, { width: 240, height: 110, draw: resetButton(false) });
-registerDrawing(`${P}anniu_3`, { width: 240, height: 110, draw: resetButton(true) });
 
 /** The level display: a dark screen with a row of coloured level bars. */
-registerDrawing(`${P}anniu_2`, {
-  width: 360, height: 110,
-  draw(c, w, h) {
-    rounded(c, 2, 2, w - 4, h - 4, 22);
-    c.fillStyle = "#0c0c14";
-    c.fill();
-    c.lineWidth = 4;
-    c.strokeStyle = "#6c6c85";
-    c.stroke();
-    const bars = [0.4, 0.7, 0.55, 0.9, 0.65, 0.8, 0.45, 0.6, 0.35, 0.75, 0.5, 0.3];
-    const bw = (w - 40) / bars.length;
-    bars.forEach((v, i) => {
-      const cells = Math.round(v * 6);
-      for (let k = 0; k < cells; k++) {
-        c.fillStyle = k >= 5 ? "#ff4d6d" : k >= 3 ? "#ffd23f" : "#3ef08a";
-        c.fillRect(20 + i * bw + 3, h - 20 - k * 12, bw - 6, 8);
+
+export function registerDaDiShuArt(): void {
+  registerDrawing(`${P}bg`, {
+    width: 720, height: 1280,
+    draw(c, w, h) {
+      const g = c.createLinearGradient(0, 0, 0, h);
+      g.addColorStop(0, "#2b1055");
+      g.addColorStop(0.55, "#4a1a7a");
+      g.addColorStop(1, "#160a2e");
+      c.fillStyle = g;
+      c.fillRect(0, 0, w, h);
+      // stage lights
+      for (const [x, col] of [[120, "rgba(255,80,180,0.22)"], [600, "rgba(80,200,255,0.22)"]] as const) {
+        const l = c.createRadialGradient(x, 0, 10, x, 0, 700);
+        l.addColorStop(0, col);
+        l.addColorStop(1, "rgba(0,0,0,0)");
+        c.fillStyle = l;
+        c.fillRect(0, 0, w, h);
       }
-    });
-  },
-});
+      c.fillStyle = "rgba(255,255,255,0.06)";
+      for (let y = 20; y < h; y += 40) for (let x = (y / 40) % 2 ? 20 : 40; x < w; x += 40) c.fillRect(x, y, 4, 4);
+    },
+  });
+  registerDrawing(`${P}diban`, {
+    width: 708, height: 536,
+    draw(c, w, h) {
+      rounded(c, 2, 8, w - 4, h - 8, 30);
+      c.fillStyle = "rgba(0,0,0,0.45)";
+      c.fill();
+      rounded(c, 2, 2, w - 4, h - 10, 30);
+      const g = c.createLinearGradient(0, 0, 0, h);
+      g.addColorStop(0, "#3d3d4d");
+      g.addColorStop(1, "#1c1c26");
+      c.fillStyle = g;
+      c.fill();
+      c.lineWidth = 3;
+      c.strokeStyle = "#6c6c85";
+      c.stroke();
+      // screws in the corners
+      for (const [x, y] of [[18, 18], [w - 18, 18], [18, h - 26], [w - 18, h - 26]]) {
+        c.beginPath();
+        c.arc(x, y, 6, 0, Math.PI * 2);
+        c.fillStyle = "#9a9ab0";
+        c.fill();
+      }
+    },
+  });
+  registerDrawing(`${P}yuansu_1`, { width: 160, height: 160, draw: pad("#ff6b81", "#b3122e", drum) });
+  registerDrawing(`${P}yuansu_2`, { width: 160, height: 160, draw: pad("#ffb347", "#c25e00", cymbal) });
+  registerDrawing(`${P}yuansu_3`, { width: 160, height: 160, draw: pad("#5ee7ff", "#1a5fd6", bellNote) });
+  registerDrawing(`${P}guang`, {
+    width: 160, height: 160,
+    draw(c, w, h) {
+      rounded(c, 4, 4, w - 8, h - 12, 22);
+      const g = c.createRadialGradient(w / 2, h / 2, 6, w / 2, h / 2, w * 0.62);
+      g.addColorStop(0, "rgba(255,255,255,0.95)");
+      g.addColorStop(0.6, "rgba(255,255,255,0.35)");
+      g.addColorStop(1, "rgba(255,255,255,0.1)");
+      c.fillStyle = g;
+      c.fill();
+      c.lineWidth = 6;
+      c.strokeStyle = "rgba(255,255,255,0.9)";
+      c.stroke();
+    },
+  });
+  registerDrawing(`${P}anniu_1`, { width: 240, height: 110, draw: resetButton(false) });
+  registerDrawing(`${P}anniu_3`, { width: 240, height: 110, draw: resetButton(true) });
+  registerDrawing(`${P}anniu_2`, {
+    width: 360, height: 110,
+    draw(c, w, h) {
+      rounded(c, 2, 2, w - 4, h - 4, 22);
+      c.fillStyle = "#0c0c14";
+      c.fill();
+      c.lineWidth = 4;
+      c.strokeStyle = "#6c6c85";
+      c.stroke();
+      const bars = [0.4, 0.7, 0.55, 0.9, 0.65, 0.8, 0.45, 0.6, 0.35, 0.75, 0.5, 0.3];
+      const bw = (w - 40) / bars.length;
+      bars.forEach((v, i) => {
+        const cells = Math.round(v * 6);
+        for (let k = 0; k < cells; k++) {
+          c.fillStyle = k >= 5 ? "#ff4d6d" : k >= 3 ? "#ffd23f" : "#3ef08a";
+          c.fillRect(20 + i * bw + 3, h - 20 - k * 12, bw - 6, 8);
+        }
+      });
+    },
+  });
+}

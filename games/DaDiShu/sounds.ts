@@ -64,4 +64,6 @@ export const PAD_SOUNDS: Record<string, SoundRecipe> = {
   Bell_4: bell(1046.5),
 };
 
-for (const [name, recipe] of Object.entries(PAD_SOUNDS)) registerSound(`${D}${name}`, recipe);
+export function registerDaDiShuSounds(): void {
+  for (const [name, recipe] of Object.entries(PAD_SOUNDS)) registerSound(`${D}${name}`, recipe);
+}

@@ -5,7 +5,7 @@ import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import type { GangQing_Game } from "./GangQing_Game";
 import { BLACK_KEYS, WHITE_KEYS } from "./keys";
-import GangQing_SoundManager from "./sound";
+import GangQing_SoundManager from "./GangQing_SoundManager";
 
 const G = globalThis as Record<string, unknown>;
 let h: Harness;

@@ -1,6 +1,6 @@
 // Piano: white and black keys that sound while touched; a finger sliding across the keyboard plays every key it
 // crosses, and several fingers play chords.
-import { Node, Sprite, SpriteFrame, Tween, registerComponent, tween, type NodeTouchEvent } from "../../engine";
+import { Node, Sprite, SpriteFrame, Tween, tween, type NodeTouchEvent } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import GangQing_Config from "./GangQing_Config";
 import { BLACK_FRAMES, BLACK_KEYS, WHITE_KEYS, whiteFrames, type KeyNote } from "./keys";
@@ -131,4 +131,3 @@ export class GangQing_Game extends RelaxFirstGame {
       .start();
   }
 }
-registerComponent("GangQing_Game", GangQing_Game);

@@ -34,92 +34,6 @@ function noteGlyph(c: Ctx, x: number, y: number, s: number, color: string): void
   c.stroke();
 }
 
-registerDrawing(`${P}bg`, {
-  width: 720, height: 1280,
-  draw(c, w, h) {
-    const g = c.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, "#ffe7c2");
-    g.addColorStop(0.6, "#f7c98f");
-    g.addColorStop(1, "#d9935a");
-    c.fillStyle = g;
-    c.fillRect(0, 0, w, h);
-    // wallpaper stripes and a few floating notes
-    c.fillStyle = "rgba(255,255,255,0.18)";
-    for (let x = 0; x < w; x += 60) c.fillRect(x, 0, 24, h);
-    const notes: [number, number, number][] = [[80, 120, 26], [620, 90, 20], [560, 1180, 24], [110, 1210, 18], [660, 640, 16], [40, 700, 14]];
-    for (const [x, y, s] of notes) noteGlyph(c, x, y, s, "rgba(150,80,40,0.28)");
-  },
-});
-
-registerDrawing(`${P}gangqindizuo`, {
-  width: 700, height: 1040,
-  draw(c, w, h) {
-    // drop shadow, then the lacquered body with a glossy sheen
-    rounded(c, 8, 14, w - 16, h - 14, 36);
-    c.fillStyle = "rgba(60,25,10,0.35)";
-    c.fill();
-    rounded(c, 4, 4, w - 8, h - 16, 34);
-    const g = c.createLinearGradient(0, 0, w, 0);
-    g.addColorStop(0, "#1a1a22");
-    g.addColorStop(0.18, "#3b3b48");
-    g.addColorStop(0.5, "#22222b");
-    g.addColorStop(0.82, "#3b3b48");
-    g.addColorStop(1, "#14141a");
-    c.fillStyle = g;
-    c.fill();
-    c.lineWidth = 4;
-    c.strokeStyle = "#c9a45a";
-    c.stroke();
-    // the fallboard over the keys with its gold name plate
-    rounded(c, 30, 26, w - 60, 170, 20);
-    const f = c.createLinearGradient(0, 26, 0, 196);
-    f.addColorStop(0, "#4a4a58");
-    f.addColorStop(1, "#17171d");
-    c.fillStyle = f;
-    c.fill();
-    rounded(c, w / 2 - 120, 70, 240, 70, 14);
-    const gold = c.createLinearGradient(0, 70, 0, 140);
-    gold.addColorStop(0, "#fff2b8");
-    gold.addColorStop(0.5, "#e0b54f");
-    gold.addColorStop(1, "#a8782a");
-    c.fillStyle = gold;
-    c.fill();
-    noteGlyph(c, w / 2 - 40, 122, 16, "#5a3a10");
-    noteGlyph(c, w / 2 + 20, 118, 16, "#5a3a10");
-    // a highlight along the top edge
-    c.fillStyle = "rgba(255,255,255,0.12)";
-    rounded(c, 40, 32, w - 80, 20, 10);
-    c.fill();
-  },
-});
-
-registerDrawing(`${P}border`, {
-  width: 680, height: 790,
-  draw(c, w, h) {
-    // the red felt strip along the top of the keys and the dark cheek blocks at their ends
-    const felt = c.createLinearGradient(0, 0, 0, 26);
-    felt.addColorStop(0, "#b3122a");
-    felt.addColorStop(1, "#6e0615");
-    c.fillStyle = felt;
-    c.fillRect(10, 0, w - 20, 24);
-    c.fillStyle = "rgba(0,0,0,0.35)";
-    c.fillRect(10, 24, w - 20, 6);
-    for (const x of [0, w - 12]) {
-      const g = c.createLinearGradient(x, 0, x + 12, 0);
-      g.addColorStop(0, "#111116");
-      g.addColorStop(1, "#3a3a46");
-      c.fillStyle = g;
-      c.fillRect(x, 0, 12, h);
-    }
-    // the key slip below the keys
-    const slip = c.createLinearGradient(0, h - 26, 0, h);
-    slip.addColorStop(0, "#3a3a46");
-    slip.addColorStop(1, "#111116");
-    c.fillStyle = slip;
-    c.fillRect(0, h - 24, w, 24);
-  },
-});
-
 /** A white key: notched where the black keys sit, ivory when up, shaded and shortened when held. */
 function whiteKey(shape: 1 | 2 | 3, held: boolean) {
   return (c: Ctx, w: number, h: number) => {
@@ -167,12 +81,6 @@ function whiteKey(shape: 1 | 2 | 3, held: boolean) {
   };
 }
 
-for (const shape of [1, 2, 3] as const) {
-  const [up, down] = shape === 1 ? ["bai1", "bai1-2"] : [`bai${shape}_1`, `bai${shape}-2`];
-  registerDrawing(`${P}${up}`, { width: WHITE_W, height: WHITE_H, draw: whiteKey(shape, false) });
-  registerDrawing(`${P}${down}`, { width: WHITE_W, height: WHITE_H, draw: whiteKey(shape, true) });
-}
-
 /** A black key: glossy ebony with a bevelled top face; held, it sinks and loses its shine. */
 function blackKey(held: boolean) {
   return (c: Ctx, w: number, h: number) => {
@@ -194,14 +102,105 @@ function blackKey(held: boolean) {
     }
   };
 }
-registerDrawing(`${P}heise1`, { width: BLACK_W, height: BLACK_H, draw: blackKey(false) });
-registerDrawing(`${P}heise2`, { width: BLACK_W, height: BLACK_H, draw: blackKey(true) });
 
 /** The note that rises from a played key. */
-registerDrawing(`${P}yinfu`, {
-  width: 60, height: 80,
-  draw(c) {
-    noteGlyph(c, 22, 62, 18, "#ffffff");
-    noteGlyph(c, 20, 60, 18, "#e2536b");
-  },
-});
+
+export function registerGangQingArt(): void {
+  registerDrawing(`${P}bg`, {
+    width: 720, height: 1280,
+    draw(c, w, h) {
+      const g = c.createLinearGradient(0, 0, 0, h);
+      g.addColorStop(0, "#ffe7c2");
+      g.addColorStop(0.6, "#f7c98f");
+      g.addColorStop(1, "#d9935a");
+      c.fillStyle = g;
+      c.fillRect(0, 0, w, h);
+      // wallpaper stripes and a few floating notes
+      c.fillStyle = "rgba(255,255,255,0.18)";
+      for (let x = 0; x < w; x += 60) c.fillRect(x, 0, 24, h);
+      const notes: [number, number, number][] = [[80, 120, 26], [620, 90, 20], [560, 1180, 24], [110, 1210, 18], [660, 640, 16], [40, 700, 14]];
+      for (const [x, y, s] of notes) noteGlyph(c, x, y, s, "rgba(150,80,40,0.28)");
+    },
+  });
+  registerDrawing(`${P}gangqindizuo`, {
+    width: 700, height: 1040,
+    draw(c, w, h) {
+      // drop shadow, then the lacquered body with a glossy sheen
+      rounded(c, 8, 14, w - 16, h - 14, 36);
+      c.fillStyle = "rgba(60,25,10,0.35)";
+      c.fill();
+      rounded(c, 4, 4, w - 8, h - 16, 34);
+      const g = c.createLinearGradient(0, 0, w, 0);
+      g.addColorStop(0, "#1a1a22");
+      g.addColorStop(0.18, "#3b3b48");
+      g.addColorStop(0.5, "#22222b");
+      g.addColorStop(0.82, "#3b3b48");
+      g.addColorStop(1, "#14141a");
+      c.fillStyle = g;
+      c.fill();
+      c.lineWidth = 4;
+      c.strokeStyle = "#c9a45a";
+      c.stroke();
+      // the fallboard over the keys with its gold name plate
+      rounded(c, 30, 26, w - 60, 170, 20);
+      const f = c.createLinearGradient(0, 26, 0, 196);
+      f.addColorStop(0, "#4a4a58");
+      f.addColorStop(1, "#17171d");
+      c.fillStyle = f;
+      c.fill();
+      rounded(c, w / 2 - 120, 70, 240, 70, 14);
+      const gold = c.createLinearGradient(0, 70, 0, 140);
+      gold.addColorStop(0, "#fff2b8");
+      gold.addColorStop(0.5, "#e0b54f");
+      gold.addColorStop(1, "#a8782a");
+      c.fillStyle = gold;
+      c.fill();
+      noteGlyph(c, w / 2 - 40, 122, 16, "#5a3a10");
+      noteGlyph(c, w / 2 + 20, 118, 16, "#5a3a10");
+      // a highlight along the top edge
+      c.fillStyle = "rgba(255,255,255,0.12)";
+      rounded(c, 40, 32, w - 80, 20, 10);
+      c.fill();
+    },
+  });
+  registerDrawing(`${P}border`, {
+    width: 680, height: 790,
+    draw(c, w, h) {
+      // the red felt strip along the top of the keys and the dark cheek blocks at their ends
+      const felt = c.createLinearGradient(0, 0, 0, 26);
+      felt.addColorStop(0, "#b3122a");
+      felt.addColorStop(1, "#6e0615");
+      c.fillStyle = felt;
+      c.fillRect(10, 0, w - 20, 24);
+      c.fillStyle = "rgba(0,0,0,0.35)";
+      c.fillRect(10, 24, w - 20, 6);
+      for (const x of [0, w - 12]) {
+        const g = c.createLinearGradient(x, 0, x + 12, 0);
+        g.addColorStop(0, "#111116");
+        g.addColorStop(1, "#3a3a46");
+        c.fillStyle = g;
+        c.fillRect(x, 0, 12, h);
+      }
+      // the key slip below the keys
+      const slip = c.createLinearGradient(0, h - 26, 0, h);
+      slip.addColorStop(0, "#3a3a46");
+      slip.addColorStop(1, "#111116");
+      c.fillStyle = slip;
+      c.fillRect(0, h - 24, w, 24);
+    },
+  });
+  for (const shape of [1, 2, 3] as const) {
+    const [up, down] = shape === 1 ? ["bai1", "bai1-2"] : [`bai${shape}_1`, `bai${shape}-2`];
+    registerDrawing(`${P}${up}`, { width: WHITE_W, height: WHITE_H, draw: whiteKey(shape, false) });
+    registerDrawing(`${P}${down}`, { width: WHITE_W, height: WHITE_H, draw: whiteKey(shape, true) });
+  }
+  registerDrawing(`${P}heise1`, { width: BLACK_W, height: BLACK_H, draw: blackKey(false) });
+  registerDrawing(`${P}heise2`, { width: BLACK_W, height: BLACK_H, draw: blackKey(true) });
+  registerDrawing(`${P}yinfu`, {
+    width: 60, height: 80,
+    draw(c) {
+      noteGlyph(c, 22, 62, 18, "#ffffff");
+      noteGlyph(c, 20, 60, 18, "#e2536b");
+    },
+  });
+}

@@ -1,11 +1,17 @@
-// Bundle "GangQing": the piano toy.
-import type { BundleContent } from "../../engine";
-import "./art";
-import "./sounds";
-import "./GangQing_Game";
+// The bundle "GangQing": the piano toy.
+import { defineGame } from "../recipe";
+import { registerGangQingArt } from "./art";
+import GangQing_Config from "./GangQing_Config";
+import { GangQing_Game } from "./GangQing_Game";
 import { sceneData } from "./scene";
+import { registerGangQingSounds } from "./sounds";
 
-const content: BundleContent = {
+export default defineGame({
+  name: "GangQing",
+  family: "relax",
   scenes: { GangQing_Game: sceneData },
-};
-export default content;
+  art: registerGangQingArt,
+  sounds: registerGangQingSounds,
+  components: { GangQing_Game },
+  modules: { GangQing_Config },
+});

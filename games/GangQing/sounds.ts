@@ -25,4 +25,7 @@ export function pianoNote(f: number): SoundRecipe {
 }
 
 const D = "GangQing/sound/";
-for (const k of [...WHITE_KEYS, ...BLACK_KEYS]) registerSound(`${D}${k.sound}`, pianoNote(frequencyOf(k.semitone)));
+
+export function registerGangQingSounds(): void {
+  for (const k of [...WHITE_KEYS, ...BLACK_KEYS]) registerSound(`${D}${k.sound}`, pianoNote(frequencyOf(k.semitone)));
+}

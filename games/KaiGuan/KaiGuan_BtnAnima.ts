@@ -1,5 +1,5 @@
 // A push button that sinks while held: its "cap" goes down by `offsetY` and comes back up on release.
-import { Component, registerComponent, type Node } from "../../engine";
+import { Component, type Node } from "../../engine";
 import { secondFamily } from "../../kit";
 
 export class KaiGuan_BtnAnima extends Component {
@@ -49,4 +49,3 @@ export class KaiGuan_BtnAnima extends Component {
     this.node.emit("btn-rise");
   }
 }
-registerComponent("KaiGuan_BtnAnima", KaiGuan_BtnAnima);

@@ -1,5 +1,5 @@
 // Keeps a button's "label" on its cap: down with the cap as the button sinks, back up as it rises.
-import { Component, registerComponent, type Node } from "../../engine";
+import { Component, type Node } from "../../engine";
 
 export class KaiGuan_BtnTextMove extends Component {
   private label: Node | null = null;
@@ -29,4 +29,3 @@ export class KaiGuan_BtnTextMove extends Component {
     if (this.label?.isValid) this.label.y = this.labelY;
   }
 }
-registerComponent("KaiGuan_BtnTextMove", KaiGuan_BtnTextMove);

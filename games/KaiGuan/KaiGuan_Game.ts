@@ -1,6 +1,6 @@
 // The switch board: two wall switches with their bulbs, a row of coloured push buttons, a wide push button and a
 // big red button that latches and sets the warning beacon turning.
-import { Animation, Label, Sprite, SpriteFrame, registerComponent, type Node } from "../../engine";
+import { Animation, Label, Sprite, SpriteFrame, type Node } from "../../engine";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 
@@ -84,4 +84,3 @@ export class KaiGuan_Game extends RelaxSecondGame {
     if (sp) sp.spriteFrame = on ? LAMP_ON : LAMP_OFF;
   }
 }
-registerComponent("KaiGuan_Game", KaiGuan_Game);

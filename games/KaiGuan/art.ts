@@ -23,62 +23,7 @@ function screw(c: Ctx, x: number, y: number, r: number): void {
   c.stroke();
 }
 
-registerDrawing(`${P}bg`, {
-  width: 720, height: 1280,
-  draw(c, w, h) {
-    const g = c.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, "#3d5a6c");
-    g.addColorStop(1, "#1f2f3a");
-    c.fillStyle = g;
-    c.fillRect(0, 0, w, h);
-    // brushed stripes
-    c.globalAlpha = 0.06;
-    c.fillStyle = "#ffffff";
-    for (let y = 0; y < h; y += 8) c.fillRect(0, y, w, 3);
-    c.globalAlpha = 1;
-  },
-});
-
 /** The steel board the controls sit on. */
-registerDrawing(`${P}board`, {
-  width: 600, height: 1000,
-  draw(c, w, h) {
-    round(c, 6, 10, w - 12, h - 14, 40);
-    c.fillStyle = "rgba(0,0,0,0.35)";
-    c.fill();
-    round(c, 6, 4, w - 12, h - 14, 40);
-    const g = c.createLinearGradient(0, 0, w, h);
-    g.addColorStop(0, "#dfe5ea");
-    g.addColorStop(0.5, "#b9c2ca");
-    g.addColorStop(1, "#9aa5af");
-    c.fillStyle = g;
-    c.fill();
-    c.lineWidth = 5;
-    c.strokeStyle = "#6f7b86";
-    c.stroke();
-    for (const [x, y] of [[40, 40], [w - 40, 40], [40, h - 50], [w - 40, h - 50]]) screw(c, x, y, 14);
-    // warning stripes behind the red button
-    const y0 = h * 0.7, y1 = h * 0.955, sh = y1 - y0;
-    c.save();
-    round(c, 60, y0, w - 120, sh, 26);
-    c.clip();
-    for (let i = -20; i < 40; i++) {
-      c.fillStyle = i % 2 ? "#f2c230" : "#2b2b2b";
-      c.beginPath();
-      c.moveTo(i * 40, y0);
-      c.lineTo(i * 40 + 40, y0);
-      c.lineTo(i * 40 + 40 - sh, y1);
-      c.lineTo(i * 40 - sh, y1);
-      c.closePath();
-      c.fill();
-    }
-    c.restore();
-    round(c, 60, y0, w - 120, sh, 26);
-    c.lineWidth = 6;
-    c.strokeStyle = "#3a3a3a";
-    c.stroke();
-  },
-});
 
 /** A wall rocker switch: white plate, rocker pressed at the top (on) or the bottom (off). */
 function rocker(on: boolean) {
@@ -138,8 +83,6 @@ function rocker(on: boolean) {
     },
   };
 }
-registerDrawing(`${P}kaiguan1`, rocker(false));
-registerDrawing(`${P}kaiguan2`, rocker(true));
 
 /** A bulb over each rocker switch. */
 function bulb(on: boolean, hue: string) {
@@ -166,24 +109,8 @@ function bulb(on: boolean, hue: string) {
     },
   };
 }
-registerDrawing(`${P}lamp_off`, bulb(false, "#fff"));
-registerDrawing(`${P}lamp_on`, bulb(true, "#ffd84a"));
 
 /** A square arcade button's housing: dark ring the cap sinks into. */
-registerDrawing(`${P}btn_base`, {
-  width: 120, height: 120,
-  draw(c, w, h) {
-    round(c, 4, 14, w - 8, h - 18, 22);
-    c.fillStyle = "rgba(0,0,0,0.35)";
-    c.fill();
-    round(c, 4, 8, w - 8, h - 16, 22);
-    c.fillStyle = "#2f3539";
-    c.fill();
-    round(c, 14, 26, w - 28, h - 36, 16);
-    c.fillStyle = "#15191c";
-    c.fill();
-  },
-});
 
 /** A coloured cap: a rounded square with a glossy top and a darker skirt. */
 function cap(top: string, side: string) {
@@ -214,43 +141,8 @@ export const CAPS = [
   ["yellow", "#f5c926", "#a88410"],
   ["purple", "#a66be0", "#6a3b98"],
 ] as const;
-for (const [name, top, side] of CAPS) registerDrawing(`${P}cap_${name}`, cap(top, side));
 
 /** The wide grey "PUSH" button's cap. */
-registerDrawing(`${P}btn_free2`, {
-  width: 260, height: 110,
-  draw(c, w, h) {
-    round(c, 4, 16, w - 8, h - 20, 24);
-    c.fillStyle = "#7c4a12";
-    c.fill();
-    round(c, 4, 4, w - 8, h - 24, 24);
-    const g = c.createLinearGradient(0, 4, 0, h - 20);
-    g.addColorStop(0, "#ffe3a3");
-    g.addColorStop(0.25, "#ff9f1c");
-    g.addColorStop(1, "#e07b00");
-    c.fillStyle = g;
-    c.fill();
-    c.globalAlpha = 0.35;
-    round(c, 20, 10, w - 40, 20, 10);
-    c.fillStyle = "#ffffff";
-    c.fill();
-    c.globalAlpha = 1;
-  },
-});
-registerDrawing(`${P}btn_free_base`, {
-  width: 280, height: 130,
-  draw(c, w, h) {
-    round(c, 4, 16, w - 8, h - 20, 30);
-    c.fillStyle = "rgba(0,0,0,0.35)";
-    c.fill();
-    round(c, 4, 10, w - 8, h - 18, 30);
-    c.fillStyle = "#2f3539";
-    c.fill();
-    round(c, 14, 28, w - 28, h - 40, 22);
-    c.fillStyle = "#15191c";
-    c.fill();
-  },
-});
 
 /** The big red mushroom button: raised (anniu2-1) or pushed in and glowing (anniu2-2). */
 function redButton(down: boolean) {
@@ -302,24 +194,6 @@ function redButton(down: boolean) {
     },
   };
 }
-registerDrawing(`${P}anniu2-1`, redButton(false));
-registerDrawing(`${P}anniu2-2`, redButton(true));
-
-registerDrawing(`${P}touying`, {
-  width: 300, height: 90,
-  draw(c, w, h) {
-    const g = c.createRadialGradient(w / 2, h / 2, 4, w / 2, h / 2, w / 2);
-    g.addColorStop(0, "rgba(0,0,0,0.5)");
-    g.addColorStop(1, "rgba(0,0,0,0)");
-    c.fillStyle = g;
-    c.save();
-    c.scale(1, h / w);
-    c.beginPath();
-    c.arc(w / 2, w / 2, w / 2, 0, Math.PI * 2);
-    c.fill();
-    c.restore();
-  },
-});
 
 /** The warning beacon: an orange dome whose beam turns round, eight frames a turn. */
 export const BEACON_FRAMES = [
@@ -386,5 +260,132 @@ function beacon(step: number | null) {
     },
   };
 }
-BEACON_FRAMES.forEach((name, i) => registerDrawing(`${P}${name}`, beacon(i)));
-registerDrawing(`${P}beacon_off`, beacon(null));
+
+export function registerKaiGuanArt(): void {
+  registerDrawing(`${P}bg`, {
+    width: 720, height: 1280,
+    draw(c, w, h) {
+      const g = c.createLinearGradient(0, 0, 0, h);
+      g.addColorStop(0, "#3d5a6c");
+      g.addColorStop(1, "#1f2f3a");
+      c.fillStyle = g;
+      c.fillRect(0, 0, w, h);
+      // brushed stripes
+      c.globalAlpha = 0.06;
+      c.fillStyle = "#ffffff";
+      for (let y = 0; y < h; y += 8) c.fillRect(0, y, w, 3);
+      c.globalAlpha = 1;
+    },
+  });
+  registerDrawing(`${P}board`, {
+    width: 600, height: 1000,
+    draw(c, w, h) {
+      round(c, 6, 10, w - 12, h - 14, 40);
+      c.fillStyle = "rgba(0,0,0,0.35)";
+      c.fill();
+      round(c, 6, 4, w - 12, h - 14, 40);
+      const g = c.createLinearGradient(0, 0, w, h);
+      g.addColorStop(0, "#dfe5ea");
+      g.addColorStop(0.5, "#b9c2ca");
+      g.addColorStop(1, "#9aa5af");
+      c.fillStyle = g;
+      c.fill();
+      c.lineWidth = 5;
+      c.strokeStyle = "#6f7b86";
+      c.stroke();
+      for (const [x, y] of [[40, 40], [w - 40, 40], [40, h - 50], [w - 40, h - 50]]) screw(c, x, y, 14);
+      // warning stripes behind the red button
+      const y0 = h * 0.7, y1 = h * 0.955, sh = y1 - y0;
+      c.save();
+      round(c, 60, y0, w - 120, sh, 26);
+      c.clip();
+      for (let i = -20; i < 40; i++) {
+        c.fillStyle = i % 2 ? "#f2c230" : "#2b2b2b";
+        c.beginPath();
+        c.moveTo(i * 40, y0);
+        c.lineTo(i * 40 + 40, y0);
+        c.lineTo(i * 40 + 40 - sh, y1);
+        c.lineTo(i * 40 - sh, y1);
+        c.closePath();
+        c.fill();
+      }
+      c.restore();
+      round(c, 60, y0, w - 120, sh, 26);
+      c.lineWidth = 6;
+      c.strokeStyle = "#3a3a3a";
+      c.stroke();
+    },
+  });
+  registerDrawing(`${P}kaiguan1`, rocker(false));
+  registerDrawing(`${P}kaiguan2`, rocker(true));
+  registerDrawing(`${P}lamp_off`, bulb(false, "#fff"));
+  registerDrawing(`${P}lamp_on`, bulb(true, "#ffd84a"));
+  registerDrawing(`${P}btn_base`, {
+    width: 120, height: 120,
+    draw(c, w, h) {
+      round(c, 4, 14, w - 8, h - 18, 22);
+      c.fillStyle = "rgba(0,0,0,0.35)";
+      c.fill();
+      round(c, 4, 8, w - 8, h - 16, 22);
+      c.fillStyle = "#2f3539";
+      c.fill();
+      round(c, 14, 26, w - 28, h - 36, 16);
+      c.fillStyle = "#15191c";
+      c.fill();
+    },
+  });
+  for (const [name, top, side] of CAPS) registerDrawing(`${P}cap_${name}`, cap(top, side));
+  registerDrawing(`${P}btn_free2`, {
+    width: 260, height: 110,
+    draw(c, w, h) {
+      round(c, 4, 16, w - 8, h - 20, 24);
+      c.fillStyle = "#7c4a12";
+      c.fill();
+      round(c, 4, 4, w - 8, h - 24, 24);
+      const g = c.createLinearGradient(0, 4, 0, h - 20);
+      g.addColorStop(0, "#ffe3a3");
+      g.addColorStop(0.25, "#ff9f1c");
+      g.addColorStop(1, "#e07b00");
+      c.fillStyle = g;
+      c.fill();
+      c.globalAlpha = 0.35;
+      round(c, 20, 10, w - 40, 20, 10);
+      c.fillStyle = "#ffffff";
+      c.fill();
+      c.globalAlpha = 1;
+    },
+  });
+  registerDrawing(`${P}btn_free_base`, {
+    width: 280, height: 130,
+    draw(c, w, h) {
+      round(c, 4, 16, w - 8, h - 20, 30);
+      c.fillStyle = "rgba(0,0,0,0.35)";
+      c.fill();
+      round(c, 4, 10, w - 8, h - 18, 30);
+      c.fillStyle = "#2f3539";
+      c.fill();
+      round(c, 14, 28, w - 28, h - 40, 22);
+      c.fillStyle = "#15191c";
+      c.fill();
+    },
+  });
+  registerDrawing(`${P}anniu2-1`, redButton(false));
+  registerDrawing(`${P}anniu2-2`, redButton(true));
+  registerDrawing(`${P}touying`, {
+    width: 300, height: 90,
+    draw(c, w, h) {
+      const g = c.createRadialGradient(w / 2, h / 2, 4, w / 2, h / 2, w / 2);
+      g.addColorStop(0, "rgba(0,0,0,0.5)");
+      g.addColorStop(1, "rgba(0,0,0,0)");
+      c.fillStyle = g;
+      c.save();
+      c.scale(1, h / w);
+      c.beginPath();
+      c.arc(w / 2, w / 2, w / 2, 0, Math.PI * 2);
+      c.fill();
+      c.restore();
+    },
+  });
+  BEACON_FRAMES.forEach((name, i) => registerDrawing(`${P}${name}`, beacon(i)));
+  registerDrawing(`${P}beacon_off`, beacon(null));
+}

@@ -1,6 +1,6 @@
 // The circuit breaker: drag its lever up to close the circuit (the bulb lights, the counter counts the closings)
 // and down to trip it. The lever gives a little under the finger and snaps over once pulled far enough.
-import { Label, Sprite, SpriteFrame, Tween, registerComponent, tween, type NodeTouchEvent, type Node } from "../../engine";
+import { Label, Sprite, SpriteFrame, Tween, tween, type NodeTouchEvent, type Node } from "../../engine";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 
@@ -104,4 +104,3 @@ export class LuYouQi_Game extends RelaxSecondGame {
     if (ready) ready.active = !this.isOn;
   }
 }
-registerComponent("LuYouQi_Game", LuYouQi_Game);

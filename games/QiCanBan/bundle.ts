@@ -1,11 +1,17 @@
-// Bundle "QiCanBan": the silicone pop-it toy (its sounds are the kit's).
-import type { BundleContent } from "../../engine";
-import "./art";
-import "./QiCanBan_Game";
-import "./debugHandle";
+// The bundle "QiCanBan": the silicone pop-it toy.
+import { defineGame } from "../recipe";
+import { registerQiCanBanArt } from "./art";
+import { publishQiCanBanDebug } from "./debugHandle";
+import { QiCanBan_Game } from "./QiCanBan_Game";
 import { sceneData } from "./scene";
+import { registerQiCanBanSounds } from "./sounds";
 
-const content: BundleContent = {
+export default defineGame({
+  name: "QiCanBan",
+  family: "relax",
   scenes: { QiCanBan_Game: sceneData },
-};
-export default content;
+  art: registerQiCanBanArt,
+  sounds: registerQiCanBanSounds,
+  components: { QiCanBan_Game },
+  setup: publishQiCanBanDebug,
+});

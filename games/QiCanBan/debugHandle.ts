@@ -6,4 +6,7 @@ function pressed(): boolean[] {
   return (game?.ndList ?? []).map((n) => n.itemData === true);
 }
 
-globals.__QiCanBan = { pressed };
+/** Publishes the window (the bundle does it once when it loads). */
+export function publishQiCanBanDebug(): void {
+  globals.__QiCanBan = { pressed };
+}

@@ -1,5 +1,5 @@
 // Noughts and crosses: red places circles, blue crosses; three in a line wins, a full board is a draw.
-import { Node, playMode, Sprite, type SpriteFrame, registerComponent, toColor, tween, Tween, Color } from "../../engine";
+import { playMode, Node, Sprite, type SpriteFrame, toColor, tween, Tween, Color } from "../../engine";
 import { BLUE, DRAW, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { chooseCell, type Cell } from "./ai";
 import QuanQuanChaCha_Config, { rateAt } from "./QuanQuanChaCha_Config";
@@ -215,4 +215,3 @@ export class QuanQuanChaCha_Game extends DuelFirstFrame {
     if (stars) stars.active = winner !== DRAW;
   }
 }
-registerComponent("QuanQuanChaCha_Game", QuanQuanChaCha_Game);

@@ -1,9 +1,10 @@
 // The bundle "QuanQuanChaCha": noughts and crosses.
 import { defineGame } from "../recipe";
-import { registerQuanQuanChaChaArt, registerQuanQuanChaChaSounds } from "./art";
+import { registerQuanQuanChaChaArt } from "./art";
 import QuanQuanChaCha_Config from "./QuanQuanChaCha_Config";
 import { QuanQuanChaCha_Game } from "./QuanQuanChaCha_Game";
 import { sceneData } from "./scene";
+import { registerQuanQuanChaChaSounds } from "./sounds";
 
 export default defineGame({
   name: "QuanQuanChaCha",

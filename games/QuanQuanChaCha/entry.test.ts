@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from "vitest";
 import { director } from "../../engine";
-import { bootHeadless, type Harness } from "../../engine/testing";
+import { expectWarning, bootHeadless, type Harness } from "../../engine/testing";
 import "../../services";
 import "../../kit";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
@@ -10,6 +10,10 @@ let h: Harness | null = null;
 afterEach(() => { h?.dispose(); h = null; });
 
 it("opens through its entry with its sounds ready, and a restart reloads a fresh board", async () => {
+  // the launch logs: the game's name and the registry, then the bundle
+  expectWarning(/^QuanQuanChaCha$/);
+  expectWarning("totalLevel");
+  expectWarning("分包加载成功");
   h = bootHeadless();
   (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
   registerEntries();

@@ -1,5 +1,5 @@
 // The computer's chopsticks on the blue side: it jabs, by chance, when a piece enters its window.
-import { Component, playMode, registerComponent } from "../../engine";
+import { playMode, Component } from "../../engine";
 import { secondFamily } from "../../kit";
 import type { ShouSi_Board } from "./ShouSi_Board";
 
@@ -41,4 +41,3 @@ export class ShouSi_AI extends Component {
   }
 }
 
-registerComponent("ShouSi_AI", ShouSi_AI);

@@ -1,5 +1,5 @@
 // One side's chopsticks: a tap jabs at the piece passing the centre line on the side's half of the plate.
-import { Component, find, playMode, registerComponent, tween, Tween, type Node } from "../../engine";
+import { playMode, Component, find, tween, Tween, type Node } from "../../engine";
 import { secondFamily } from "../../kit";
 
 /** Points that win the match. */
@@ -148,4 +148,3 @@ export class ShouSi_Board extends Component {
   }
 }
 
-registerComponent("ShouSi_Board", ShouSi_Board);

@@ -1,5 +1,5 @@
 // Last sushi's scene controller: the second family's duel frame around the turning plate.
-import { Node, registerComponent, Sprite, SpriteFrame, tween, Tween, resources } from "../../engine";
+import { Node, Sprite, SpriteFrame, tween, Tween, resources } from "../../engine";
 import { DuelSecondFrame } from "../frames/duel-second/DuelSecondFrame";
 import { T } from "./art";
 import { ShouSi_AI } from "./ShouSi_AI";
@@ -149,4 +149,3 @@ export class ShouSi_Game extends DuelSecondFrame {
   }
 }
 
-registerComponent("ShouSi_Game", ShouSi_Game);

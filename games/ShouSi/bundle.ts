@@ -1,23 +1,29 @@
-// The bundle "ShouSi": its scene, prefabs, pictures and components (its sounds are the kit's).
-import { resources, type BundleContent } from "../../engine";
-import { registerGameModule } from "../../engine/modules";
+// The bundle "ShouSi": last sushi.
+import { resources } from "../../engine";
 import { registerDuelSecondArt, rulePagePrefab } from "../frames/duel-second/nodes";
+import { defineGame } from "../recipe";
 import { registerShouSiArt } from "./art";
+import { publishShouSiDebug } from "./debugHandle";
+import { firePrefab, sceneData } from "./scene";
 import { ShouSi_AI } from "./ShouSi_AI";
 import { ShouSi_Board } from "./ShouSi_Board";
 import { ShouSi_Game } from "./ShouSi_Game";
-import { firePrefab, sceneData } from "./scene";
-import "./debugHandle";
+import { registerShouSiSounds } from "./sounds";
 
-const bundle: BundleContent = {
+export default defineGame({
+  name: "ShouSi",
+  family: "duel-second",
   scenes: { ShouSi_Game: sceneData },
-  setup() {
+  art() {
     registerDuelSecondArt();
     registerShouSiArt();
-    resources.add({ prefabs: { "ShouSi/prefab/rulePage": rulePagePrefab("ShouSi"), "ShouSi/prefab/fire": firePrefab } });
-    registerGameModule("ShouSi_Game", ShouSi_Game);
-    registerGameModule("ShouSi_Board", ShouSi_Board);
-    registerGameModule("ShouSi_AI", ShouSi_AI);
   },
-};
-export default bundle;
+  sounds: registerShouSiSounds,
+  components: { ShouSi_Game, ShouSi_Board, ShouSi_AI },
+  modules: { ShouSi_Game, ShouSi_Board, ShouSi_AI },
+  setup() {
+    // the frame loads these two from the shared resources by path
+    resources.add({ prefabs: { "ShouSi/prefab/rulePage": rulePagePrefab("ShouSi"), "ShouSi/prefab/fire": firePrefab } });
+    publishShouSiDebug();
+  },
+});

@@ -13,4 +13,7 @@ function pieces(): PieceAt[] {
   });
 }
 
-globals.__ShouSi = { pieces };
+/** Publishes the window (the bundle does it once when it loads). */
+export function publishShouSiDebug(): void {
+  globals.__ShouSi = { pieces };
+}

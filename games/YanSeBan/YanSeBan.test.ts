@@ -3,7 +3,7 @@ import { Sprite, assetManager, director, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
-import YanSeBan_SoundManager from "./sound";
+import YanSeBan_SoundManager from "./YanSeBan_SoundManager";
 import type { YanSeBan_Game } from "./YanSeBan_Game";
 
 const G = globalThis as Record<string, unknown>;

@@ -1,7 +1,7 @@
 // Colour wheel: four nested rings of one wheel picture, each turned by a finger notch by notch; when the colours
 // of all four line up the wheel is put right and celebrates. The change button gives a new, scrambled wheel.
 import {
-  Node, Skeleton, Sprite, Tween, instantiate, registerComponent, tween, view, type NodeTouchEvent, type Prefab, type SpriteFrame,
+  Node, Skeleton, Sprite, Tween, instantiate, tween, view, type NodeTouchEvent, type Prefab, type SpriteFrame,
 } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import { WHEELS } from "./art";
@@ -206,4 +206,3 @@ export class YanSeBan_Game extends RelaxFirstGame {
     }).start();
   }
 }
-registerComponent("YanSeBan_Game", YanSeBan_Game);

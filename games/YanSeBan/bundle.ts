@@ -1,13 +1,20 @@
-// Bundle "YanSeBan": the colour-wheel toy.
-import type { BundleContent } from "../../engine";
-import "./art";
-import "./sounds";
-import "./YanSeBan_Game";
-import "./debugHandle";
+// The bundle "YanSeBan": the colour-wheel toy.
+import { defineGame } from "../recipe";
+import { registerYanSeBanArt } from "./art";
+import { publishYanSeBanDebug } from "./debugHandle";
 import { sceneData, winSkePrefab } from "./scene";
+import { registerYanSeBanSounds } from "./sounds";
+import YanSeBan_Config from "./YanSeBan_Config";
+import { YanSeBan_Game } from "./YanSeBan_Game";
 
-const content: BundleContent = {
+export default defineGame({
+  name: "YanSeBan",
+  family: "relax",
   scenes: { YanSeBan_Game: sceneData },
   prefabs: { G1_3_ColorPanl_WinSke: winSkePrefab },
-};
-export default content;
+  art: registerYanSeBanArt,
+  sounds: registerYanSeBanSounds,
+  components: { YanSeBan_Game },
+  modules: { YanSeBan_Config },
+  setup: publishYanSeBanDebug,
+});

@@ -10,4 +10,7 @@ function wheel(): WheelState | null {
   return { targets: [...game.targets], step: game.step, putRight: game.isPutRight(), buttonActive: game.changeBtnIsActive };
 }
 
-globals.__YanSeBan = { wheel };
+/** Publishes the window (the bundle does it once when it loads). */
+export function publishYanSeBanDebug(): void {
+  globals.__YanSeBan = { wheel };
+}

@@ -28,5 +28,7 @@ const ratchet: SoundRecipe = {
   ],
 };
 
-registerSound(`${D}StoneGrinding`, grinding());
-registerSound(`${D}Ghiera_1`, ratchet);
+export function registerYanSeBanSounds(): void {
+  registerSound(`${D}StoneGrinding`, grinding());
+  registerSound(`${D}Ghiera_1`, ratchet);
+}

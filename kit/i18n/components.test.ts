@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonAsset, Node, resources, sys, type NodeData } from "../../engine";
 import { Label, Sprite } from "../../engine/ui";
-import { bootHeadless, type Harness } from "../../engine/testing";
+import { expectWarning, bootHeadless, type Harness } from "../../engine/testing";
 import { buildOwnerKit, ownerInfo, type OwnerKit } from "./index";
 import type { FrameworkMgrClass, HubMgrClass } from "./i18nMgr";
 import type { I18nLabelBase } from "./i18nLabel";
@@ -246,6 +246,7 @@ describe("localised sprite", () => {
   });
 
   it("takes the shown frame's name as its key in the second-family form only", () => {
+    expectWarning('no drawing for sprite frame "TangPing/texture/bed"');
     const k = kits("TangPing", "HanNuoTa");
     k.TangPing.mgr.setLanguage("en");
     k.HanNuoTa.mgr.setLanguage("en");

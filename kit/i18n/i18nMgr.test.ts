@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonAsset, SpriteFrame, getComponentClass, resources, sys } from "../../engine";
-import { bootHeadless, type Harness } from "../../engine/testing";
+import { expectWarning, bootHeadless, type Harness } from "../../engine/testing";
 import { buildOwnerKit, getI18nClass, getI18nLabel, getI18nMgr, getI18nSprite, OWNERS, ownerInfo, type OwnerPrefix } from "./index";
 import { I18nSpriteChooseBase } from "./i18nSprite";
 import type { FirstFormMgrClass, FrameworkMgrClass, HubMgrClass, SecondFormMgrClass } from "./i18nMgr";
@@ -88,6 +88,7 @@ describe("language manager: language and tables", () => {
   });
 
   it("keeps the table in force when a table fails to load, and its language", () => {
+    expectWarning('language table "TaiQiu/i18n/res/label/en" failed to load');
     const loads = holdLoads();
     const mgr = fresh<SecondFormMgrClass>("TaiQiu");
     const c = comp();
@@ -117,6 +118,7 @@ describe("language manager: language and tables", () => {
   });
 
   it("drops an older table when the newer load fails after it", () => {
+    expectWarning('language table "MuTouRen/i18n/res/label/en" failed to load');
     const loads = holdLoads();
     const mgr = fresh<FirstFormMgrClass>("MuTouRen");
     mgr.setLanguage("zh");
@@ -141,6 +143,7 @@ describe("language manager: language and tables", () => {
   });
 
   it.each(["ja", "fr", "../x", "zh/../../G1_VRN", "EN", " zh"])("never loads a table for the code %j", (code) => {
+    expectWarning(`unsupported language "${code}"`);
     const loads = holdLoads();
     const mgr = fresh<FirstFormMgrClass>("XiangPu");
     mgr.setLanguage(code);

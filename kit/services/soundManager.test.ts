@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioClip, AudioState, soundPlayer, registerSound, resources } from "../../engine";
-import { bootHeadless, type Harness } from "../../engine/testing";
+import { expectWarning, bootHeadless, type Harness } from "../../engine/testing";
 import { firstFamily } from "..";
 
 let h: Harness;
@@ -28,6 +28,7 @@ async function launch(game: string) {
 
 describe("first-family sound manager", () => {
   it("plays common and own clips by name, with loop and volume defaults", async () => {
+    expectWarning('[TanKe_SoundManager] no clip "nothing"');
     const mgr = await launch("TanKe");
     mgr.playSound("time", false, 0.3);
     mgr.playSound("pop");

@@ -1,4 +1,5 @@
-// Every clip of the kit's sound lists, by the name its player loads it under, with its recipe.
+// The common clips, and the clips of the games not built yet, by the name their player loads them under.
+// A built game registers its own clips from `games/<G>/sounds.ts` (its manifest's `sounds`).
 import { registerSound, type SoundRecipe } from "../../engine";
 import * as R from "./recipes";
 
@@ -17,16 +18,10 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "ChiLun/audio/gear": R.ratchet(),
   "ChouZhiJing/audio/paper": R.paper(),
   "FeiBiao/audio/throw": R.swoosh(true), "FeiBiao/audio/hit": R.wood(300),
-  "KaiGuan/audio/switch": R.clunk(), "KaiGuan/audio/press": R.click(900),
-  "LuYouQi/audio/breaker": R.clunk(),
   "NieQiuQiu/audio/bomb": R.bomb(), "NieQiuQiu/audio/nie": R.squeak(), "NieQiuQiu/audio/tonghu": R.ouch(),
   "PingPangQiu/audio/pingpangluodi": R.pingpong(),
-  "QiCanBan/audio/Pop_it_1": R.pop(520), "QiCanBan/audio/Pop_it_2": R.pop(600), "QiCanBan/audio/Pop_it_3": R.pop(680),
-  "QiCanBan/audio/Pop_it_4": R.pop(760), "QiCanBan/audio/Pop_it_5": R.pop(860), "QiCanBan/audio/Sbuffo": R.puff(),
   "QiangQian/audio/touch_money": R.coin(),
   "QieLuoBo/audio/Chop": R.chop(),
-  "ShouSi/audio/Gong_1": R.gong(140), "ShouSi/audio/Gong_0": R.gong(110), "ShouSi/audio/Japanese_1": R.koto(),
-  "ShouSi/audio/Slurp_0": R.slurp(260), "ShouSi/audio/Slurp_1": R.slurp(300), "ShouSi/audio/Slurp_2": R.slurp(350),
   "TaiQiu/audio/ball_1": R.ballHit(1700), "TaiQiu/audio/ball_2": R.ballHit(1850), "TaiQiu/audio/ball_3": R.ballHit(2000),
   "TaiQiu/audio/ball_4": R.ballHit(2150), "TaiQiu/audio/ball_5": R.ballHit(2300),
   "TaiQiu/audio/jindong": R.thud(120), "TaiQiu/audio/fangui": R.buzzer(),
@@ -40,7 +35,7 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
 
   // first family, "<G>/sound/": the clips the sound manager's callers name
   "RavideRuVevUrod/sound/Chirp": R.birds(), "RavideRuVevUrod/sound/SoundMaker_Cricket": R.crickets(),
-  "RavideRuVevUrod/sound/Lofi Loopable": R.lofi(), "TanKe/sound/MotoreTank": R.engine(), "ChaiQuan/sound/suohui": R.swoosh(false),
+  "RavideRuVevUrod/sound/Lofi Loopable": R.lofi(), "TanKe/sound/MotoreTank": R.engine(),
   "MuHe/sound/WoodHit_0": R.wood(380), "MuHe/sound/WoodHit_1": R.wood(430), "MuHe/sound/WoodHit_2": R.wood(480), "MuHe/sound/WoodHit_3": R.wood(540),
   "ZhiBeiPingPang/sound/PingPong1": R.pingpong(),
 

@@ -31,7 +31,7 @@ describe("rewarded video through the Android page bridge", () => {
     const page = installJavaToJs({ answer: "reward", delayMs: 5000 });
     const bridge = AdManager_reriza.getInstance();
     bridge.init();
-    soundPlayer.playMusic(new AudioClip("bgm", "bgm"));
+    soundPlayer.playMusic(new AudioClip("bgm", "bgm", { layers: [{ wave: "sine", freq: 220, duration: 2 }], loopLength: 2 }));
     const { ok, fail } = request(bridge);
     expect(page.commands).toEqual(["ShowRewarVideoAd"]);
     expect(director.isPaused()).toBe(true);
@@ -58,7 +58,7 @@ describe("rewarded video through the Android page bridge", () => {
     installJavaToJs({ answer: "never" });
     const bridge = AdManager_reriza.getInstance();
     bridge.init();
-    soundPlayer.playMusic(new AudioClip("bgm", "bgm"));
+    soundPlayer.playMusic(new AudioClip("bgm", "bgm", { layers: [{ wave: "sine", freq: 220, duration: 2 }], loopLength: 2 }));
     const { ok, fail } = request(bridge);
     h.advance(VIDEO_ANSWER_TIMEOUT_MS - 100);
     expect(soundPlayer.isMusicPlaying()).toBe(false);

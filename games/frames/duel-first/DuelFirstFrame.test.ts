@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, registerComponent, sys, type SceneData, type NodeData } from "../../../engine";
-import { bootHeadless, type Harness } from "../../../engine/testing";
+import { expectWarning, allowWarning, bootHeadless, type Harness } from "../../../engine/testing";
 import "../../../services";
 import { toravi_SdkManager } from "../../../services";
 import RWSDK_SubGame from "../../../framework/RWSDK_SubGame";
@@ -131,6 +131,8 @@ describe("start", () => {
 
   it.each([["DedIde", 2.0], ["ShouJiJinBi", 2.0], ["MuTouRen", 2.2], ["QuanQuanChaCha", -1]] as const)(
     "%s starts the computer at %s s (-1: the game does)", async (game, when) => {
+      // the start sounds of the games not built yet
+      allowWarning(/no clip "(Fischio|chuxian)"/);
       const o = await open({ type: fixtureFor(game), game, ai: true });
       o.h.advance(2500);
       const at = (o.game as unknown as { computerAt: number }).computerAt;
@@ -249,6 +251,7 @@ describe("end of the match", () => {
   });
 
   it("shows the arena games' result at W / 720 on a narrow screen", async () => {
+    expectWarning('[DedIde_SoundManager] no clip "Fischio"');
     const { h, game, at } = await open({ width: 540, type: "FixtureArena_Game", game: "DedIde" });
     h.advance(2300);
     game._gameOver(0);

@@ -22,8 +22,10 @@ export abstract class DuelFirstFrame extends Component {
 
   /** 0 against the computer (it plays blue); any other value two players. */
   gameType = 1;
+  private overFlag = false;
   /** the over flag: set once the match is decided, on exit and while the rules tip is open */
-  gameOver = false;
+  get gameOver(): boolean { return this.overFlag; }
+  set gameOver(v: boolean) { this.overFlag = v; }
   /** result backdrop tint for a red and a blue win */
   bgColorArr: string[] = ["#e8453c", "#2f7be8"];
   /** result backdrop tint for a draw */

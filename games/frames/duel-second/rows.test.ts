@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { physicsManager, registerComponent, resources, type SceneData } from "../../../engine";
-import { bootHeadless, type Harness } from "../../../engine/testing";
+import { allowWarning, bootHeadless, type Harness } from "../../../engine/testing";
 import "../../../services";
 import { toravi_SdkManager } from "../../../services";
 import RWSDK_SubGame from "../../../framework/RWSDK_SubGame";
@@ -57,6 +57,8 @@ async function open(game: string) {
 
 describe("the rows' own countdowns, icons, physics and rules records", () => {
   it("money grabber holds the number's opacity at 255 while it pulses; the others leave it", async () => {
+    // the pools of the games not built yet have no prefabs
+    allowWarning(/_FileUtils\] \w+: Error: resources: no asset/);
     for (const [game, held] of [["QiangQian", true], ["BoQingGe", false]] as const) {
       const m = await open(game);
       m.h.advance(Math.max(0, m.t0 + 230 - Date.now()));
@@ -69,6 +71,8 @@ describe("the rows' own countdowns, icons, physics and rules records", () => {
   });
 
   it("the spinning tops tick at once; the others 0.1 s into each number", async () => {
+    // the pools of the games not built yet have no prefabs
+    allowWarning(/_FileUtils\] \w+: Error: resources: no asset/);
     for (const [game, first] of [["TuoLuoDuiKang", 0.2], ["QiangQian", 0.3]] as const) {
       const m = await open(game);
       m.h.advance(2000);
@@ -79,6 +83,8 @@ describe("the rows' own countdowns, icons, physics and rules records", () => {
   });
 
   it("billiards has no more-games icon and scales its countdown layer by the game's factor", async () => {
+    // the pools of the games not built yet have no prefabs
+    allowWarning(/_FileUtils\] \w+: Error: resources: no asset/);
     const m = await open("TaiQiu");
     expect(m.find("wxAdIcon")).toBeNull();
     m.h.advance(300);

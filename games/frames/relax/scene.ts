@@ -51,7 +51,7 @@ export function relaxScene(game: string, parts: RelaxSceneParts): SceneData {
     frameNodes.push(n("cover", { width: 720, height: 1280, zIndex: 1000, active: false }, [fullScreen(), comp("InputBlocker")]));
   }
   return {
-    name: controller,
+    name: `${game}_Game`,
     children: [
       n("Canvas", { width: 720, height: 1280 }, [comp("Canvas"), comp(controller, props)], [
         n("Main Camera", { zIndex: -1000 }, [comp("Camera", { backgroundColor: parts.clearColor ?? "#000000" })]),

@@ -1,0 +1,26 @@
+import { afterEach, expect, it } from "vitest";
+import { director } from "../../engine";
+import { expectWarning, bootHeadless, type Harness } from "../../engine/testing";
+import "../../services";
+import "../../kit";
+import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { findModule, registerEntries } from "../../entries";
+
+let h: Harness | null = null;
+afterEach(() => { h?.dispose(); h = null; });
+
+it("opens through its entry with its sounds ready and answers a touch", async () => {
+  h = bootHeadless();
+  // the registry logs every launch
+  expectWarning(/^BaHe$/);
+  expectWarning("totalLevel");
+  expectWarning("分包加载成功");
+  (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
+  registerEntries();
+  RWSDK_SubGame.goGame("BaHe");
+  await h.until(() => director.runningScene()?.name === "BaHe_Game", 5000);
+  expect(findModule("BaHe_Config")).toBeTruthy();
+  await h.advanceAsync(2600);
+  h.tapNode(h.find("Canvas/redTouch")!);
+  expect(h.soundNames()).toEqual(expect.arrayContaining(["time", "start", "Sumoka_0"]));
+});

@@ -1,0 +1,15 @@
+// The bundle "FeiBiao": the darts toy.
+import { defineGame } from "../recipe";
+import { registerFeiBiaoArt } from "./art";
+import { installFeiBiaoDebugHandle } from "./debugHandle";
+import { FeiBiao_Game } from "./FeiBiao_Game";
+import { sceneData } from "./scene";
+
+export default defineGame({
+  name: "FeiBiao",
+  family: "relax",
+  scenes: { FeiBiao_Game: sceneData },
+  art: registerFeiBiaoArt,
+  components: { FeiBiao_Game },
+  setup: installFeiBiaoDebugHandle,
+});

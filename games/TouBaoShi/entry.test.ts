@@ -1,0 +1,27 @@
+import { afterEach, expect, it } from "vitest";
+import { director } from "../../engine";
+import { expectWarning, bootHeadless, type Harness } from "../../engine/testing";
+import "../../services";
+import "../../kit";
+import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { findModule, registerEntries } from "../../entries";
+
+let h: Harness | null = null;
+afterEach(() => { h?.dispose(); h = null; });
+
+it("opens through its entry with its sounds ready and answers a touch", async () => {
+  h = bootHeadless();
+  // the registry logs every launch
+  expectWarning(/^TouBaoShi$/);
+  expectWarning("totalLevel");
+  expectWarning("分包加载成功");
+  (globalThis as Record<string, unknown>).G1_VRN_IS_AI = false;
+  registerEntries();
+  RWSDK_SubGame.goGame("TouBaoShi");
+  await h.until(() => director.runningScene()?.name === "TouBaoShi_Game", 5000);
+  expect(findModule("TouBaoShi_Config")).toBeTruthy();
+  await h.advanceAsync(2600);
+  h.tapNode(h.find("Canvas/redTouch")!);
+  await h.advanceAsync(300);
+  expect(h.soundNames()).toEqual(expect.arrayContaining(["time", "Fischio", "whoosh", "fangui"]));
+});
