@@ -108,7 +108,7 @@ export function registerTaiQiuArt(): void {
     c.fillStyle = g; c.beginPath(); c.arc(w / 2, h / 2, w / 2, 0, Math.PI * 2); c.fill();
   } });
   registerDrawing(`${T}ring`, { width: 128, height: 128, draw(c, w, h) {
-    c.lineWidth = 6; c.strokeStyle = "#ffffff"; c.setLineDash([14, 9]);
+    c.lineWidth = 9; c.strokeStyle = "#ffffff"; c.setLineDash([16, 10]);
     c.beginPath(); c.arc(w / 2, h / 2, w / 2 - 5, 0, Math.PI * 2); c.stroke();
   } });
   registerDrawing(`${T}handle`, { width: 128, height: 128, draw(c, w, h) {

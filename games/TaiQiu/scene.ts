@@ -105,7 +105,7 @@ export const sceneData: SceneData = {
         n("balls", {}, [], balls()),
         n("fx", {}, []),
         n("aim", {}, [], [
-          sprite("tipCircle", "ring", { active: false, width: 64, height: 64 }),
+          sprite("tipCircle", "ring", { active: false, width: 84, height: 84 }),
           sprite("line", "cue", { active: false, anchorX: 0, width: 460, height: 16 }),
           sprite("forceNd", "powerBack", { active: false, width: 22, height: 150 }, [], [
             sprite("fill", "powerFill", { y: -71, anchorY: 0, width: 14, height: 142, scaleY: 0 }),
