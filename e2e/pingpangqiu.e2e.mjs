@@ -4,7 +4,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert } from "./lib/page.mjs";
-import { backHome, openGame, toPage, winRecord } from "./lib/nav.mjs";
+import { backHome, openGame, shown, tapAt, tapNode, toPage, winRecord } from "./lib/nav.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "pingpangqiu"); mkdirSync(d, { recursive: true }); return d; };
 const state = (page) => page.evaluate(() => ({
@@ -74,6 +74,13 @@ async function match(page, context, outDir, { mode, name }) {
   await page.screenshot({ path: join(shots(outDir), `${name}-countdown.png`) });
   await page.waitForFunction(() => window.__PingPangQiu?.state()?.status === 1, null, { timeout: 8000, polling: "raf" });
   const two = mode === "two";
+  if (two) {
+    await tapNode(page, "Canvas/btnRule");
+    await shown(page, "Canvas/rulePage/panel");
+    await page.screenshot({ path: join(shots(outDir), "rules.png") });
+    await tapAt(page, 0.5, 0.1);
+    await page.waitForFunction(() => !window.__hub.rect("Canvas/rulePage"), null, { timeout: 3000, polling: "raf" });
+  }
   const cdp = await context.newCDPSession(page);
   const paddlesBefore = await page.evaluate(() => window.__PingPangQiu.state());
   await playRallies(page, { cdp, sides: two ? ["red", "blue"] : ["red"], returns: { red: true, blue: false }, outDir, name });

@@ -3,7 +3,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert } from "./lib/page.mjs";
-import { backHome, openGame, toPage, winRecord } from "./lib/nav.mjs";
+import { backHome, openGame, shown, tapAt, tapNode, toPage, winRecord } from "./lib/nav.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "taiqiu"); mkdirSync(d, { recursive: true }); return d; };
 const state = (page) => page.evaluate(() => ({
@@ -45,6 +45,13 @@ export const tests = {
     await page.screenshot({ path: join(shots(outDir), "countdown.png") });
     await page.waitForFunction(() => window.__TaiQiu?.ready() && window.__TaiQiu.turn() === 1, null, { timeout: 8000, polling: "raf" });
     await page.screenshot({ path: join(shots(outDir), "red-turn.png") });
+    // the rules page holds the game: no shot while it is open
+    await tapNode(page, "Canvas/btnRule");
+    await shown(page, "Canvas/rulePage/panel");
+    await page.waitForFunction(() => !window.__TaiQiu.ready(), null, { timeout: 2000, polling: "raf" });
+    await page.screenshot({ path: join(shots(outDir), "rules.png") });
+    await tapAt(page, 0.5, 0.1);
+    await page.waitForFunction(() => !window.__hub.rect("Canvas/rulePage") && window.__TaiQiu.ready(), null, { timeout: 3000, polling: "raf" });
     let redShots = 0, sawBlue = false, aimedShot = false;
     const t0 = Date.now();
     while (Date.now() - t0 < 240000) {
@@ -55,8 +62,8 @@ export const tests = {
         const cue = s.balls.find((b) => b.name === "cueBall");
         const reds = s.balls.filter((b) => b.name === "redBall");
         const eight = s.balls.find((b) => b.name === "8");
-        // the first shots break and go for red balls; then red goes for the 8
-        const target = redShots < 3 && reds.length ? reds.sort((a, b) => Math.hypot(a.x - cue.x, a.y - cue.y) - Math.hypot(b.x - cue.x, b.y - cue.y))[0] : eight;
+        // the break, one shot at a red ball, then red goes for the 8
+        const target = redShots < 2 && reds.length ? reds.sort((a, b) => Math.hypot(a.x - cue.x, a.y - cue.y) - Math.hypot(b.x - cue.x, b.y - cue.y))[0] : eight;
         const dir = redShots === 0 ? { dx: 0, dy: 1 } : aim(cue, target);
         const release = await shoot(page, cue, dir, redShots === 0 ? 330 : 220);
         if (!aimedShot) { aimedShot = true; await page.screenshot({ path: join(shots(outDir), "aiming.png") }); }

@@ -51,7 +51,6 @@ describe("points", () => {
     expect(m.ball.addScore("blue")).toBeUndefined();
     expect(score().blueScore).toBe(4);
     expect(m.game.isMatchOver).toBe(false);
-    expect(m.ball.addScore).toBeDefined();
   });
 
   it.each([

@@ -92,6 +92,18 @@ describe("the shot", () => {
     expect(m.cue.check).toBe(true);
   });
 
+  it("on blue's turn is blue's to take with two players, and takes no touch against the computer", async () => {
+    for (const ai of [false, true]) {
+      const m = await atPlay({ ai });
+      g().operation = IOperation.BLUE;
+      const spy = vi.spyOn(body(m.cue.node), "applyLinearImpulse");
+      pull(m, 0, 100);
+      expect(spy).toHaveBeenCalledTimes(ai ? 0 : 1);
+      restoreMatch(m);
+    }
+    m = null;
+  });
+
   it("is refused while any ball rolls and while the judgment is pending", async () => {
     const m = await atPlay();
     const spy = vi.spyOn(body(m.cue.node), "applyLinearImpulse");
