@@ -2,15 +2,15 @@
 
 const FeiNiao_Config = {
   /** px/s² downward */
-  gravity: 1500,
+  gravity: 1450,
   /** upward speed a tap gives, px/s */
-  flap: 520,
+  flap: 430,
   /** sideways speed at the start of a round, px/s, and what each bounce adds, up to the top speed */
   speed: 250,
   speedStep: 6,
   topSpeed: 340,
   /** bird radius in half-area units */
-  radius: 28,
+  radius: 22,
   /** rounds a side must survive to win */
   winScore: 3,
   /** seconds between a crash and the next round */
@@ -21,9 +21,9 @@ const FeiNiao_Config = {
   /** bounces between one more spike */
   bouncesPerSpike: 3,
   /** the computer by difficulty (easy, normal, hard): seconds it looks before acting, how far off it aims (px), how often it forgets a flap */
-  aiReaction: [0.16, 0.08, 0.03],
-  aiAimError: [60, 26, 6],
-  aiSlip: [0.14, 0.04, 0],
+  aiReaction: [0.12, 0.06, 0.03],
+  aiAimError: [40, 20, 6],
+  aiSlip: [0.08, 0.03, 0],
 };
 
 export default FeiNiao_Config;

@@ -83,6 +83,8 @@ export class FeiNiao_GameManager extends DuelThirdFrame {
   }
 
   /** Wall manager that stands at the side a bird heads for (blue's half is turned). */
+  wallAheadOf(bird: FeiNiao_bird): FeiNiao_HarmShowManager | null { return this.wallAhead(bird); }
+
   private wallAhead(bird: FeiNiao_bird): FeiNiao_HarmShowManager | null {
     const screenRight = bird.side === RED ? bird.vx > 0 : bird.vx < 0;
     return screenRight ? this.rigtHarmMan : this.leftHarmMan;

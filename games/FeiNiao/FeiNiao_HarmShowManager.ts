@@ -5,8 +5,8 @@ import FeiNiao_Config from "./FeiNiao_Config";
 import { FeiNiao_Harm } from "./FeiNiao_Harm";
 
 /** Slot centres along a wall, in half-area units (bottom to top). */
-export const SLOT_YS = [-195, -117, -39, 39, 117, 195];
-export const SPIKE_W = 70, SPIKE_H = 46;
+export const SLOT_YS = [-192, -96, 0, 96, 192];
+export const SPIKE_W = 60, SPIKE_H = 46;
 const SLIDE = 5; // 1/s
 
 export class FeiNiao_HarmShowManager extends Component {
@@ -53,21 +53,26 @@ export class FeiNiao_HarmShowManager extends Component {
     return Math.min(C.spikesMax[d], C.spikesAtStart[d] + Math.floor(bounces / C.bouncesPerSpike));
   }
 
-  /** A new set for one half: `count` slots out of six, the rest back in the wall. */
+  /** A new set for one half: `count` slots out of five, the rest back in the wall. */
   showFor(side: 0 | 1, count: number, rand: () => number): void {
     const slots = SLOT_YS.map((_, i) => i);
     for (let i = slots.length - 1; i > 0; i--) { const j = Math.floor(rand() * (i + 1)); [slots[i], slots[j]] = [slots[j], slots[i]]; }
     const on = new Set(slots.slice(0, count));
-    this.spikes[side].forEach((h, i) => { h.dir = on.has(i) ? 1 : -1; });
+    this.spikes[side].forEach((h, i) => this.slide(h, on.has(i)));
   }
 
   hideAll(side: 0 | 1): void {
-    for (const h of this.spikes[side]) h.dir = -1;
+    for (const h of this.spikes[side]) this.slide(h, false);
+  }
+
+  private slide(h: FeiNiao_Harm, out: boolean): void {
+    h.out = out;
+    h.dir = out ? 1 : -1;
   }
 
   /** Slots that are (or are becoming) free, for the computer's look ahead. */
   freeSlots(side: 0 | 1): number[] {
-    return this.spikes[side].map((h, i) => (h.dir === 1 ? -1 : i)).filter((i) => i >= 0);
+    return this.spikes[side].map((h, i) => (h.out ? -1 : i)).filter((i) => i >= 0);
   }
 
   /** Moves the sliding spikes (the game manager calls it while play runs). */

@@ -34,14 +34,15 @@ export function bestGap(freeSlots: number[], slotYs: number[], y: number): numbe
 export function shouldFlap(b: BirdView, targetY: number, aimError: number, slip: number, rand: () => number): boolean {
   const floor = -b.halfH + b.radius + 18;
   const ceiling = b.halfH - b.radius - 18;
-  const target = Math.max(floor + 30, Math.min(ceiling - 60, targetY + (rand() * 2 - 1) * aimError));
+  const rise = (b.flap * b.flap) / (2 * b.gravity);
+  // flap at the bottom of the swing so the bird hovers around the target
+  const target = Math.max(floor + 10, Math.min(ceiling - rise, targetY - rise / 2 + (rand() * 2 - 1) * aimError));
   // a flap's peak from here: never into the ceiling
-  const peak = b.y + (b.flap * b.flap) / (2 * b.gravity);
-  if (peak > ceiling) return false;
+  if (b.y + rise > ceiling) return false;
   // where the bird would be in a short look-ahead without flapping
-  const t = 0.12;
+  const t = 0.04;
   const soon = b.y + b.vy * t - 0.5 * b.gravity * t * t;
-  const need = soon < target || soon < floor + 20;
+  const need = soon < target || soon < floor + 10;
   if (!need) return false;
   return rand() >= slip;
 }

@@ -1,6 +1,7 @@
 // The bundle "FeiNiao": happy bird race.
 import { defineGame } from "../recipe";
 import { registerFeiNiaoArt } from "./art";
+import { publishFeiNiaoDebug } from "./debugHandle";
 import { FeiNiao_bird } from "./FeiNiao_bird";
 import FeiNiao_Config from "./FeiNiao_Config";
 import { FeiNiao_GameManager } from "./FeiNiao_GameManager";
@@ -18,4 +19,5 @@ export default defineGame({
   sounds: registerFeiNiaoSounds,
   components: { FeiNiao_GameManager, FeiNiao_bird, FeiNiao_Harm, FeiNiao_HarmShowManager },
   modules: { FeiNiao_Config, FeiNiao_GameManager },
+  setup: publishFeiNiaoDebug,
 });

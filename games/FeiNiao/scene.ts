@@ -21,7 +21,7 @@ function half(name: string, side: 0 | 1): NodeData {
     stripAt("floor", -HALF_H, 0),
     stripAt("ceiling", HALF_H, 180),
     n("bird", { zIndex: 10, width: 60, height: 60 }, [
-      comp("CircleCollider", { radius: 26 }),
+      comp("CircleCollider", { radius: 22 }),
       comp("FeiNiao_bird", {
         ske: { $node: `${C}/${name}/bird/ske` }, shader: { $node: `${C}/${name}/bird/shader` }, isSelf: red,
         lab_score: { $comp: `${C}/${name}/lab_score`, type: "Label" },
@@ -73,7 +73,7 @@ export const sceneData: SceneData = {
 /** "FeiNiao/prefab/zhangaiwu": one wall spike. */
 export const harmPrefab: PrefabData = {
   name: "zhangaiwu",
-  root: sprite("zhangaiwu", "spike", { width: 70, height: 46 }, [comp("PolygonCollider", { tag: 1 }), comp("FeiNiao_Harm")]),
+  root: sprite("zhangaiwu", "spike", { width: 60, height: 46 }, [comp("PolygonCollider", { tag: 1 }), comp("FeiNiao_Harm")]),
 };
 
 /** "FeiNiao/prefab/dianji": the ring where a finger taps. */
