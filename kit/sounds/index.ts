@@ -40,8 +40,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "ZhiBeiPingPang/sound/PingPong1": R.pingpong(),
 
   // third family, "<G>/sound/"
-  "SaiPao/sound/ButtonClick": R.click(), "SaiPao/sound/time": R.tick(), "SaiPao/sound/arrive": R.fanfare(659),
-  "SaiPao/sound/coin": R.coin(), "SaiPao/sound/tonghu": R.ouch(), "SaiPao/sound/end": R.fanfare(),
   "YongQiWangHun/sound/ButtonClick": R.click(), "YongQiWangHun/sound/time": R.tick(), "YongQiWangHun/sound/dao": R.slash(),
   "YongQiWangHun/sound/dead": R.dead(), "YongQiWangHun/sound/guijiao": R.howl(), "YongQiWangHun/sound/end": R.fanfare(),
   "HanNuoTa/sound/ButtonClick": R.click(), "HanNuoTa/sound/turn": R.swoosh(false), "HanNuoTa/sound/wood": R.wood(),
