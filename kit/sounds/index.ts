@@ -40,8 +40,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "ZhiBeiPingPang/sound/PingPong1": R.pingpong(),
 
   // third family, "<G>/sound/"
-  "YongQiWangHun/sound/ButtonClick": R.click(), "YongQiWangHun/sound/time": R.tick(), "YongQiWangHun/sound/dao": R.slash(),
-  "YongQiWangHun/sound/dead": R.dead(), "YongQiWangHun/sound/guijiao": R.howl(), "YongQiWangHun/sound/end": R.fanfare(),
   "HanNuoTa/sound/ButtonClick": R.click(), "HanNuoTa/sound/turn": R.swoosh(false), "HanNuoTa/sound/wood": R.wood(),
   "HanNuoTa/sound/SmallApplauso": R.applause(),
   "NiuDunDingLv/sound/ButtonClick": R.click(), "NiuDunDingLv/sound/SuonoGhiaccio": R.ice(),
