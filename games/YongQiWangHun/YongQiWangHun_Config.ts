@@ -10,6 +10,8 @@ const YongQiWangHun_Config = {
   /** the ghost rests `restTime` s every `restEvery` s */
   restEvery: 7,
   restTime: 1.2,
+  /** seconds the ghost keeps after one character before it looks for the nearer one */
+  targetTime: 5,
   /** distance of a catch (centres) */
   catchDistance: 52,
   /** lives of each side */
@@ -23,7 +25,9 @@ const YongQiWangHun_Config = {
   aiReaction: [0.9, 0.4, 0.08],
   aiError: [90, 35, 4],
   /** the chance a look ends with no new heading (a moment of inattention) */
-  aiLapse: [0.45, 0.2, 0],
+  aiLapse: [0.6, 0.25, 0],
+  /** whether it minds where the other character is (the ghost hunts the nearer one) */
+  aiAware: [false, true, true],
 };
 
 export default YongQiWangHun_Config;

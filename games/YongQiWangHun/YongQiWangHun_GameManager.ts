@@ -33,6 +33,9 @@ export class YongQiWangHun_GameManager extends DuelThirdFrame {
   private aiWait = 0;
   /** the ghost's pause is the rules panel's, not its rest */
   private heldByRule = false;
+  /** whom the ghost hunts, and for how long still */
+  target: YongQiWangHun_Role | null = null;
+  private targetFor = 0;
 
   get roles(): YongQiWangHun_Role[] { return [this.selfRole, this.otherRole].filter((r): r is YongQiWangHun_Role => !!r); }
 
@@ -112,12 +115,17 @@ export class YongQiWangHun_GameManager extends DuelThirdFrame {
       ghost.pauseMove();
       this.playSound("guijiao");
     }
-    const targets = this.roles.filter((r) => r.safe === 0);
-    if (!targets.length) return;
-    const g = ghost.node;
-    const near = targets.reduce((a, b) => (Math.hypot(a.node.x - g.x, a.node.y - g.y) <= Math.hypot(b.node.x - g.x, b.node.y - g.y) ? a : b));
+    // it keeps after one character for a while, then takes the nearer one again
+    this.targetFor -= dt;
+    if (!this.target || this.target.safe > 0 || this.targetFor <= 0) {
+      const targets = this.roles.filter((r) => r.safe === 0);
+      if (!targets.length) return;
+      const g = ghost.node;
+      this.target = targets.reduce((a, b) => (Math.hypot(a.node.x - g.x, a.node.y - g.y) <= Math.hypot(b.node.x - g.x, b.node.y - g.y) ? a : b));
+      this.targetFor = C.targetTime;
+    }
     const speed = Math.min(C.ghostTop, C.ghostSpeed + C.ghostGain * this.huntTime);
-    ghost.chase(near.node.position, speed, dt);
+    ghost.chase(this.target.node.position, speed, dt);
   }
 
   private caught(r: YongQiWangHun_Role): void {
@@ -132,8 +140,10 @@ export class YongQiWangHun_GameManager extends DuelThirdFrame {
       this.gameOver(winner);
       return;
     }
-    // the ghost draws back to the middle
+    // the ghost draws back to the middle and goes for the other one
     this.ghost?.node.setPosition(0, 0);
+    this.target = this.roles.find((o) => o !== r) ?? null;
+    this.targetFor = C.targetTime;
     this.restLeft = C.restTime;
     this.ghost?.pauseMove();
   }
@@ -147,7 +157,7 @@ export class YongQiWangHun_GameManager extends DuelThirdFrame {
     const d = playMode.difficulty;
     this.aiWait = C.aiReaction[d];
     if (this.rand() < C.aiLapse[d]) return;
-    const dir = fleeDir(r.node.position, g.position, this.arena(), C.roleSpeed, C.aiError[d], this.rand, r.moveVec);
+    const dir = fleeDir(r.node.position, g.position, this.arena(), C.roleSpeed, C.aiError[d], this.rand, r.moveVec, C.aiAware[d] ? this.selfRole?.node.position ?? null : null);
     r.moveVec = new Vec2(dir.x, dir.y);
   }
 
