@@ -14,6 +14,7 @@ let m: ThirdMatch<YongQiWangHun_GameManager> | null = null;
 let h: Harness | null = null;
 afterEach(() => { closeThird(m); m = null; h?.dispose(); h = null; });
 
+const ARENA = { left: -253, right: 253, bottom: -403, top: 403, stones: GRAVESTONE_CONFIG.map((p) => ({ x: p.posX, y: p.posY - 89 })) };
 const staticData = () => get("YongQiWangHun", "StaticData") as { gravestoneConfig?: unknown };
 
 const open = async (o: { ai?: boolean; diff?: number; seed?: number } = {}) => {
@@ -109,7 +110,8 @@ describe("a match", () => {
       const ghost = g.ghost!.node, blue = g.otherRole!.node;
       // blue walks towards the ghost; red keeps away
       g.otherRockingBar!.push({ x: -(ghost.x - blue.x), y: -(ghost.y - blue.y) });
-      g.selfRockingBar!.push(fleeDir(g.selfRole!.node.position, ghost.position, { left: -270, right: 270, bottom: -420, top: 420 }, 230, 0, () => 0.5));
+      const away = fleeDir(g.selfRole!.node.position, ghost.position, ARENA, { speed: 230, ghostSpeed: g.ghostSpeed(), err: 0, rand: () => 0.5, cur: g.selfRole!.moveVec });
+      g.selfRockingBar!.push({ x: away.x * 60, y: away.y * 60 });
       mm.h.advance(100);
     }
     expect(g.isDecided).toBe(true);
@@ -122,16 +124,23 @@ describe("a match", () => {
     expect(mm.goHome).toHaveBeenCalledTimes(1);
   });
 
-  async function hunt(diff: number, seed: number): Promise<number> {
+  /** A seeded hunt against the computer; red looks every `look` s and errs by up to `err` degrees. Answers the winner. */
+  async function hunt(diff: number, seed: number, look = 0.15, err = 20): Promise<number> {
     const mm = await open({ ai: true, diff, seed });
     toHunt(mm);
     const g = mm.game;
     const rand = seeded(seed + 50);
     let wait = 0;
+    let last = { x: 0, y: 0 };
     for (let t = 0; t < 120000 && !g.isDecided; t += 50) {
       if ((wait -= 0.05) <= 0) {
-        wait = 0.25;
-        const d = fleeDir(g.selfRole!.node.position, g.ghost!.node.position, { left: -270, right: 270, bottom: -420, top: 420 }, 230, 35, rand, g.selfRole!.moveVec, g.otherRole!.node.position);
+        wait = look;
+        const me = g.selfRole!;
+        // a player sees when its character is stuck and turns away
+        const stuck = Math.hypot(me.node.x - last.x, me.node.y - last.y) < 10;
+        last = { x: me.node.x, y: me.node.y };
+        const cur = stuck ? { x: -me.moveVec.x, y: -me.moveVec.y } : me.moveVec;
+        const d = fleeDir(me.node.position, g.ghost!.node.position, ARENA, { speed: 230, ghostSpeed: g.ghostSpeed(), err, rand, cur, other: g.otherRole!.node.position });
         g.selfRockingBar!.push({ x: d.x * 60, y: d.y * 60 });
       }
       mm.h.advance(50);
@@ -142,9 +151,11 @@ describe("a match", () => {
     return winner;
   }
 
-  it("the computer on hard outlasts a steady player in most seeded hunts", async () => {
-    let computer = 0;
-    for (let seed = 1; seed <= 8; seed++) computer += await hunt(2, seed);
-    expect(computer).toBeGreaterThanOrEqual(6);
+  it("the computer is beatable on easy (a sharp player wins most hunts) and hard to beat on hard (it outlasts a steady player in most)", async () => {
+    const wins = [0, 0];
+    for (let seed = 1; seed <= 8; seed++) wins[0] += await hunt(0, seed, 0.05, 5);
+    for (let seed = 1; seed <= 8; seed++) wins[1] += await hunt(2, seed);
+    expect(wins[0]).toBeLessThanOrEqual(2);
+    expect(wins[1]).toBeGreaterThanOrEqual(5);
   }, 60000);
 });

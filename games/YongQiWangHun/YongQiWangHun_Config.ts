@@ -4,9 +4,9 @@ const YongQiWangHun_Config = {
   /** px/s of a character */
   roleSpeed: 230,
   /** the ghost's speed at the start, what it gains each second, its top speed */
-  ghostSpeed: 120,
-  ghostGain: 5,
-  ghostTop: 250,
+  ghostSpeed: 100,
+  ghostGain: 3,
+  ghostTop: 215,
   /** the ghost rests `restTime` s every `restEvery` s */
   restEvery: 7,
   restTime: 1.2,
@@ -25,9 +25,11 @@ const YongQiWangHun_Config = {
   aiReaction: [0.9, 0.4, 0.08],
   aiError: [90, 35, 4],
   /** the chance a look ends with no new heading (a moment of inattention) */
-  aiLapse: [0.6, 0.25, 0],
+  aiLapse: [0.7, 0.25, 0],
   /** whether it minds where the other character is (the ghost hunts the nearer one) */
   aiAware: [false, true, true],
+  /** whether it sees that its character is stuck against a stone or a wall */
+  aiUnstick: [false, true, true],
 };
 
 export default YongQiWangHun_Config;

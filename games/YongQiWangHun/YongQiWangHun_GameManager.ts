@@ -36,6 +36,7 @@ export class YongQiWangHun_GameManager extends DuelThirdFrame {
   /** whom the ghost hunts, and for how long still */
   target: YongQiWangHun_Role | null = null;
   private targetFor = 0;
+  private aiLast: { x: number; y: number } | null = null;
 
   get roles(): YongQiWangHun_Role[] { return [this.selfRole, this.otherRole].filter((r): r is YongQiWangHun_Role => !!r); }
 
@@ -74,9 +75,13 @@ export class YongQiWangHun_GameManager extends DuelThirdFrame {
     });
   }
 
-  /** Arena bounds inside the walls, for the computer. */
+  /** Arena bounds inside the walls and the gravestones, for the computer. */
   private arena(): Arena {
-    return { left: -270, right: 270, bottom: (this.downWall?.y ?? -440) + 20, top: 420 };
+    const pa = this.gravestonePa;
+    const stones = (pa?.children ?? []).map((s) => ({ x: s.x + (pa?.x ?? 0), y: s.y + (pa?.y ?? 0) }));
+    // a character's centre stays a wall's half thickness and its own radius inside each wall
+    const inset = 15 + 22;
+    return { left: -290 + inset, right: 290 - inset, bottom: (this.downWall?.y ?? -440) + inset, top: 440 - inset, stones };
   }
 
   protected override onPlayStart(): void {
@@ -124,8 +129,13 @@ export class YongQiWangHun_GameManager extends DuelThirdFrame {
       this.target = targets.reduce((a, b) => (Math.hypot(a.node.x - g.x, a.node.y - g.y) <= Math.hypot(b.node.x - g.x, b.node.y - g.y) ? a : b));
       this.targetFor = C.targetTime;
     }
-    const speed = Math.min(C.ghostTop, C.ghostSpeed + C.ghostGain * this.huntTime);
-    ghost.chase(this.target.node.position, speed, dt);
+    ghost.chase(this.target.node.position, this.ghostSpeed(), dt);
+  }
+
+  /** The ghost's speed now: it quickens as the hunt goes on. */
+  ghostSpeed(): number {
+    const C = YongQiWangHun_Config;
+    return Math.min(C.ghostTop, C.ghostSpeed + C.ghostGain * this.huntTime);
   }
 
   private caught(r: YongQiWangHun_Role): void {
@@ -155,9 +165,18 @@ export class YongQiWangHun_GameManager extends DuelThirdFrame {
     if (this.aiWait > 0) return;
     const C = YongQiWangHun_Config;
     const d = playMode.difficulty;
+    const looked = C.aiReaction[d] - Math.max(0, this.aiWait);
     this.aiWait = C.aiReaction[d];
+    // held by a gravestone or a wall: the heading it has is no good
+    const moved = this.aiLast ? Math.hypot(r.node.x - this.aiLast.x, r.node.y - this.aiLast.y) : Infinity;
+    const blocked = moved < 0.3 * C.roleSpeed * looked;
+    this.aiLast = { x: r.node.x, y: r.node.y };
     if (this.rand() < C.aiLapse[d]) return;
-    const dir = fleeDir(r.node.position, g.position, this.arena(), C.roleSpeed, C.aiError[d], this.rand, r.moveVec, C.aiAware[d] ? this.selfRole?.node.position ?? null : null);
+    const cur = blocked && C.aiUnstick[d] ? { x: -r.moveVec.x, y: -r.moveVec.y } : r.moveVec;
+    const dir = fleeDir(r.node.position, g.position, this.arena(), {
+      speed: C.roleSpeed, ghostSpeed: this.ghostSpeed(), err: C.aiError[d], rand: this.rand, cur,
+      other: C.aiAware[d] ? this.selfRole?.node.position ?? null : null,
+    });
     r.moveVec = new Vec2(dir.x, dir.y);
   }
 

@@ -1,32 +1,50 @@
-// The computer's character: of sixteen headings it takes the one that keeps it furthest from the ghost and
-// away from the walls (it slides round gravestones on its own).
+// The computer's character: of sixteen headings it takes the one whose next second keeps it furthest from
+// the ghost, the ghost following it all the while and the walls and gravestones stopping it.
 
 export interface XYv { x: number; y: number }
-export interface Arena { left: number; right: number; bottom: number; top: number }
+export interface Arena { left: number; right: number; bottom: number; top: number; stones?: XYv[] }
 
-/**
- * `cur`: the heading now (a turn must be worth it, so the character does not dither); `other`: the other
- * character, when known (the ghost hunts the nearer one: being further than it is what counts).
- */
-export function fleeDir(me: XYv, ghost: XYv, arena: Arena, speed: number, err: number, rand: () => number, cur: XYv = { x: 0, y: 0 }, other: XYv | null = null): XYv {
-  const otherGap = other ? Math.hypot(other.x - ghost.x, other.y - ghost.y) : 0;
+/** How close a character's centre comes to a gravestone's. */
+const STONE_GAP = 54;
+
+export interface FleeOptions {
+  speed: number;
+  ghostSpeed: number;
+  /** how wide it errs, degrees */
+  err: number;
+  rand: () => number;
+  /** the heading now (a turn must be worth it, so the character does not dither) */
+  cur?: XYv;
+  /** the other character, when minded (the ghost hunts the nearer one: being further than it is what counts) */
+  other?: XYv | null;
+}
+
+export function fleeDir(me: XYv, ghost: XYv, arena: Arena, o: FleeOptions): XYv {
+  const cur = o.cur ?? { x: 0, y: 0 };
+  const otherGap = o.other ? Math.hypot(o.other.x - ghost.x, o.other.y - ghost.y) : 0;
   let best = { x: 0, y: -1 }, bestScore = -Infinity;
+  const dt = 0.1;
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
     const d = { x: Math.cos(a), y: Math.sin(a) };
-    let score = (d.x * cur.x + d.y * cur.y) * 60;
-    for (const t of [0.3, 0.7]) {
-      const p = { x: me.x + d.x * speed * t, y: me.y + d.y * speed * t };
-      const gap = Math.hypot(p.x - ghost.x, p.y - ghost.y);
-      score += gap;
-      if (other && gap < otherGap + 80) score -= (otherGap + 80 - gap) * 3;
-      const wall = Math.min(p.x - arena.left, arena.right - p.x, p.y - arena.bottom, arena.top - p.y);
-      if (wall < 90) score -= (90 - wall) * 8;
-      // corners trap: keep some room around
-      score -= Math.hypot(p.x - (arena.left + arena.right) / 2, p.y - (arena.bottom + arena.top) / 2) * 0.1;
+    const p = { x: me.x, y: me.y }, g = { x: ghost.x, y: ghost.y };
+    let least = Infinity;
+    for (let t = 0; t < 1.6; t += dt) {
+      const nx = Math.max(arena.left, Math.min(arena.right, p.x + d.x * o.speed * dt));
+      const ny = Math.max(arena.bottom, Math.min(arena.top, p.y + d.y * o.speed * dt));
+      if (!(arena.stones ?? []).some((s) => Math.hypot(nx - s.x, ny - s.y) < STONE_GAP)) { p.x = nx; p.y = ny; }
+      const k = Math.hypot(p.x - g.x, p.y - g.y) || 1;
+      const step = Math.min(k, o.ghostSpeed * dt);
+      g.x += ((p.x - g.x) / k) * step; g.y += ((p.y - g.y) / k) * step;
+      least = Math.min(least, Math.hypot(p.x - g.x, p.y - g.y));
     }
+    let score = least + (d.x * cur.x + d.y * cur.y) * 30;
+    if (o.other && least < otherGap + 80) score -= (otherGap + 80 - least) * 2;
+    // corners trap: some room around is worth a little
+    const wall = Math.min(p.x - arena.left, arena.right - p.x, p.y - arena.bottom, arena.top - p.y);
+    score += Math.min(wall, 120) * 0.4;
     if (score > bestScore) { bestScore = score; best = d; }
   }
-  const e = ((rand() * 2 - 1) * err * Math.PI) / 180;
+  const e = ((o.rand() * 2 - 1) * o.err * Math.PI) / 180;
   return { x: best.x * Math.cos(e) - best.y * Math.sin(e), y: best.x * Math.sin(e) + best.y * Math.cos(e) };
 }
