@@ -1,5 +1,6 @@
 // Archery into a turning wheel in Chromium, as a new player meets it: from the home screen into the duel, two
 // players shooting with fingers on both halves at once until a result, and against the computer; home counts it.
+import { finishDuel, touchAll } from "./lib/duel.mjs";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { backHome, openGame, shown, toPage, winRecord } from "./lib/nav.mjs";
@@ -13,24 +14,9 @@ const ready = (page, side) => page.waitForFunction((s) => window.__hub.rect(`Can
   || window.__hub.rect("Canvas/winNode")?.active, side, { timeout: 3000, polling: "raf" });
 const stuck = async (page) => (await rect(page, "Canvas/roundNode/arrowTotleNode"))?.children ?? 0;
 const ended = async (page) => !!(await rect(page, "Canvas/winNode"))?.active;
-const RESULT = { "红方获胜": { red: 1, blue: 0 }, "Red Win": { red: 1, blue: 0 }, "蓝方获胜": { red: 0, blue: 1 }, "Blue Win": { red: 0, blue: 1 } };
 
-async function fingers(page, cdp, points) {
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points.map((p, i) => ({ x: p.x, y: p.y, id: i + 1 })) });
-  await frame(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await frame(page);
-}
 
-async function finish(page, outDir, name) {
-  await shown(page, "Canvas/winNode", 50000);
-  const tip = await text(page, "Canvas/winNode/tip");
-  await page.screenshot({ path: join(shots(outDir), `${name}.png`) });
-  await backHome(page);
-  const rec = await winRecord(page);
-  const want = RESULT[tip] ?? { red: 0, blue: 0 };
-  assert(rec && rec.red === want.red && rec.blue === want.blue, `record ${JSON.stringify(rec)} after "${tip}"`);
-}
+const finish = (page, outDir, name) => finishDuel(page, { shot: join(shots(outDir), `${name}.png`), timeout: 50000, draw: true });
 
 export const tests = {
   async "two players shoot at once from both halves, both arrows stick; the match plays to a result and home counts it"({ page, context, outDir }) {
@@ -40,7 +26,7 @@ export const tests = {
     await playing(page);
     const cdp = await context.newCDPSession(page);
     const red = await toPage(page, 150, -350), blue = await toPage(page, -150, 350);
-    await fingers(page, cdp, [red, blue]);
+    await touchAll(page, cdp, [red, blue]);
     await page.waitForFunction(() => (window.__hub.rect("Canvas/roundNode/arrowTotleNode")?.children ?? 0) >= 2, null, { timeout: 2000, polling: "raf" });
     assert((await text(page, "Canvas/redScoreBg/num")) === "1" && (await text(page, "Canvas/blueScoreBg/num")) === "1", "both shots did not score");
     await page.screenshot({ path: join(shots(outDir), "both-stuck.png") });
@@ -48,7 +34,7 @@ export const tests = {
     for (let i = 0; i < 400 && !(await ended(page)); i++) {
       await ready(page, "red");
       if (await ended(page)) break;
-      await fingers(page, cdp, i % 2 ? [red] : [red, blue]);
+      await touchAll(page, cdp, i % 2 ? [red] : [red, blue]);
       if (i === 8) await page.screenshot({ path: join(shots(outDir), "mid-match.png") });
     }
     assert((await stuck(page)) >= 4, "hardly any arrow stuck");
@@ -67,7 +53,7 @@ export const tests = {
     for (let i = 0; i < 400 && !(await ended(page)); i++) {
       await ready(page, "red");
       if (await ended(page)) break;
-      await fingers(page, cdp, [red]);
+      await touchAll(page, cdp, [red]);
       // a short wait on the target's turn between shots, as a player would aim
       for (let k = 0; k < 10; k++) await frame(page);
       if (i === 6) await page.screenshot({ path: join(shots(outDir), "vs-computer.png") });

@@ -1,5 +1,6 @@
 // Light fingers in Chromium, as a new player meets it: from the home screen to the table, two players reaching
 // with fingers on both halves at once (the first hand takes the gem), played to 5, and against the computer.
+import { finishDuel, touchAll } from "./lib/duel.mjs";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { backHome, openGame, shown, toPage, winRecord } from "./lib/nav.mjs";
@@ -9,24 +10,9 @@ const shots = (outDir) => { const d = join(outDir, "toubaoshi"); mkdirSync(d, { 
 const frame = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
 const state = (page) => page.evaluate(() => window.__TouBaoShi.state());
 const lifted = (page) => page.waitForFunction(() => { const s = window.__TouBaoShi.state(); return s.over || s.gemFree; }, null, { timeout: 10000, polling: "raf" });
-const RESULT = { "红方获胜": { red: 1, blue: 0 }, "Red Win": { red: 1, blue: 0 }, "蓝方获胜": { red: 0, blue: 1 }, "Blue Win": { red: 0, blue: 1 } };
 
-async function fingers(page, cdp, points) {
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points.map((p, i) => ({ x: p.x, y: p.y, id: i + 1 })) });
-  await frame(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await frame(page);
-}
 
-async function finish(page, outDir, name) {
-  await shown(page, "Canvas/winNode", 5000);
-  const tip = await text(page, "Canvas/winNode/tip");
-  await page.screenshot({ path: join(shots(outDir), `${name}.png`) });
-  await backHome(page);
-  const rec = await winRecord(page);
-  const want = RESULT[tip];
-  assert(want && rec && rec.red === want.red && rec.blue === want.blue, `record ${JSON.stringify(rec)} after "${tip}"`);
-}
+const finish = (page, outDir, name) => finishDuel(page, { shot: join(shots(outDir), `${name}.png`), timeout: 5000 });
 
 export const tests = {
   async "two players: a reach on the glass rings it; both reach at once when it lifts and one hand takes the gem; to 5 and home"({ page, context, outDir }) {
@@ -37,7 +23,7 @@ export const tests = {
     const cdp = await context.newCDPSession(page);
     const red = await toPage(page, 150, -350), blue = await toPage(page, -150, 350);
     // too early: the glass is down
-    await fingers(page, cdp, [blue]);
+    await touchAll(page, cdp, [blue]);
     await page.waitForFunction(() => window.__TouBaoShi.state().busy[1], null, { timeout: 1000, polling: "raf" });
     for (let i = 0; i < 6; i++) await frame(page);
     await page.screenshot({ path: join(shots(outDir), "glass-hit.png") });
@@ -45,7 +31,7 @@ export const tests = {
       await lifted(page);
       if ((await state(page)).over) break;
       if (round === 0) await page.screenshot({ path: join(shots(outDir), "lights-out.png") });
-      await fingers(page, cdp, round % 3 === 2 ? [blue, red] : [red, blue]);
+      await touchAll(page, cdp, round % 3 === 2 ? [blue, red] : [red, blue]);
       await page.waitForFunction(() => { const s = window.__TouBaoShi.state(); return s.over || (!s.gemFree && s.taken); }, null, { timeout: 2000, polling: "raf" });
       if (round === 0) {
         for (let i = 0; i < 8; i++) await frame(page);
@@ -71,7 +57,7 @@ export const tests = {
       if ((await state(page)).over) break;
       // a person needs a moment to see the dark
       for (let i = 0; i < 15; i++) await frame(page);
-      await fingers(page, cdp, [red]);
+      await touchAll(page, cdp, [red]);
       await page.waitForFunction(() => { const s = window.__TouBaoShi.state(); return s.over || !s.taken; }, null, { timeout: 5000, polling: "raf" });
     }
     const s = await state(page);

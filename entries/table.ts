@@ -36,12 +36,14 @@ export const ENTRY_ROWS: EntryRow[] = [
   first("BaHe"),
   first("BiZhi"),
   second("BinHu"),
-  first("DedIde"),
+  // walls and score boards stop the puck; strikers meet only the puck (their halves keep them apart)
+  first("DedIde", { groups: ["default", "puck", "striker"], collide: [["default", "default"], ["default", "puck"], ["puck", "striker"]] }),
   second("BoQingGe", { bundle: false }),
   first("ChaiQuan"),
   second("ChiLun"),
   first("ChiQingTing"),
-  first("ChiQiuQiu"),
+  // balls bounce off the boards and each other; a dragon's mouth (a sensor) only meets balls
+  first("ChiQiuQiu", { groups: ["default", "ball", "mouth"], collide: [["default", "ball"], ["ball", "ball"], ["ball", "mouth"]] }),
   second("ChouZhiJing"),
   first("RavideRuVevUrod"),
   first("ChuiMian"),
@@ -66,11 +68,15 @@ export const ENTRY_ROWS: EntryRow[] = [
   third("NiuDunDingLv", "plain"),
   second("PingPangQiu"),
   second("QiCanBan"),
-  second("QiangQian", { bundle: false }),
+  second("QiangQian"),
   second("QieLuoBo"),
   first("QuanQuanChaCha", { setsAgain: true }),
   third("SaiPao", "counted"),
-  first("ShouJiJinBi", { bundle: false }),
+  // characters push items and each other; doors stop both; a carried item is a sensor welded to its carrier
+  first("ShouJiJinBi", {
+    groups: ["default", "player", "item", "door"],
+    collide: [["default", "player"], ["default", "item"], ["player", "player"], ["player", "item"], ["item", "item"], ["player", "door"], ["item", "door"]],
+  }),
   second("ShouSi"),
   second("TaiQiu"),
   first("TanKe", {

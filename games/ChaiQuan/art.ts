@@ -1,7 +1,7 @@
 // Pictures of rock-paper-scissors: the hands in each gesture, their shadows, the gesture buttons,
 // the crosses, the score badges, the strike's burst and sparks.
 import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
-import { registerDuelFrameArt } from "../frames/duel-first/art";
+import { drawBadge, registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "ChaiQuan/texture/";
 
@@ -151,16 +151,6 @@ function drawCross(ctx: Ctx, w: number, h: number): void {
   ctx.strokeStyle = "#e3221b"; ctx.lineWidth = w * 0.12; arms();
 }
 
-function drawBadge(c1: string, c2: string) {
-  return (ctx: Ctx, w: number, h: number) => {
-    const cx = w / 2, cy = h / 2, r = w / 2 - 6;
-    ctx.fillStyle = "rgba(0,0,0,0.2)"; ctx.beginPath(); ctx.arc(cx, cy + 4, r, 0, Math.PI * 2); ctx.fill();
-    const g = ctx.createLinearGradient(0, cy - r, 0, cy + r);
-    g.addColorStop(0, c1); g.addColorStop(1, c2);
-    ctx.fillStyle = g; ctx.beginPath(); ctx.arc(cx, cy, r, 0, Math.PI * 2); ctx.fill();
-    ctx.strokeStyle = "#ffffff"; ctx.lineWidth = 6; ctx.beginPath(); ctx.arc(cx, cy, r - 3, 0, Math.PI * 2); ctx.stroke();
-  };
-}
 
 /** Blue half above, red half below. */
 function drawBg(ctx: Ctx, w: number, h: number): void {

@@ -1,7 +1,7 @@
 // Pictures and sounds of the archery duel: the range, the wooden target with its sector marks, the two sides'
 // arrows and bows, the score badges, the clock and the cheering mascot.
 import { type FigurePose, registerDrawing, registerSkeletonFigure, registerSound, roundRectPath } from "../../engine";
-import { registerDuelFrameArt } from "../frames/duel-first/art";
+import { drawBadge, registerDuelFrameArt } from "../frames/duel-first/art";
 import JianFengChaZhen_Config from "./JianFengChaZhen_Config";
 
 const T = "JianFengChaZhen/texture/";
@@ -78,16 +78,6 @@ function drawBow(c: string) {
   };
 }
 
-function drawBadge(c1: string, c2: string) {
-  return (ctx: Ctx, w: number, h: number) => {
-    const cx = w / 2, cy = h / 2, r = w / 2 - 6;
-    ctx.fillStyle = "rgba(0,0,0,0.2)"; ctx.beginPath(); ctx.arc(cx, cy + 4, r, 0, Math.PI * 2); ctx.fill();
-    const g = ctx.createLinearGradient(0, cy - r, 0, cy + r);
-    g.addColorStop(0, c1); g.addColorStop(1, c2);
-    ctx.fillStyle = g; ctx.beginPath(); ctx.arc(cx, cy, r, 0, Math.PI * 2); ctx.fill();
-    ctx.strokeStyle = "#ffffff"; ctx.lineWidth = 6; ctx.beginPath(); ctx.arc(cx, cy, r - 3, 0, Math.PI * 2); ctx.stroke();
-  };
-}
 
 function drawClock(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = "rgba(0,0,0,0.25)"; roundRectPath(ctx, 4, 8, w - 8, h - 10, 24); ctx.fill();

@@ -103,6 +103,18 @@ function drawPanel(ctx: Ctx, w: number, h: number): void {
   roundRectPath(ctx, 12, 10, w - 24, h - 30, 30); ctx.stroke();
 }
 
+/** A round score badge: a glossy disc with a white ring. */
+export function drawBadge(c1: string, c2: string) {
+  return (ctx: Ctx, w: number, h: number) => {
+    const cx = w / 2, cy = h / 2, r = w / 2 - 6;
+    ctx.fillStyle = "rgba(0,0,0,0.2)"; ctx.beginPath(); ctx.arc(cx, cy + 4, r, 0, Math.PI * 2); ctx.fill();
+    const g = ctx.createLinearGradient(0, cy - r, 0, cy + r);
+    g.addColorStop(0, c1); g.addColorStop(1, c2);
+    ctx.fillStyle = g; ctx.beginPath(); ctx.arc(cx, cy, r, 0, Math.PI * 2); ctx.fill();
+    ctx.strokeStyle = "#ffffff"; ctx.lineWidth = 6; ctx.beginPath(); ctx.arc(cx, cy, r - 3, 0, Math.PI * 2); ctx.stroke();
+  };
+}
+
 export function drawBar(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = "#ffffff";
   roundRectPath(ctx, 0, 0, w, h, h / 2); ctx.fill();

@@ -1,6 +1,6 @@
 // Opens a first-family duel headless for tests, with spies on the reports and the way home.
 import { vi } from "vitest";
-import { applyPhysicsSettings, assetManager, Label, type BundleContent, type Node } from "../../../engine";
+import { applyPhysicsSettings, assetManager, globals, Label, type BundleContent, type Node } from "../../../engine";
 import { bootHeadless, type Harness } from "../../../engine/testing";
 import "../../../services";
 import { toravi_SdkManager } from "../../../services";
@@ -8,7 +8,7 @@ import RWSDK_SubGame from "../../../framework/RWSDK_SubGame";
 import { firstFamily } from "../../../kit";
 import { SCORE_RECORD } from "./DuelFirstFrame";
 
-const G = globalThis as Record<string, unknown>;
+const G = globals;
 
 export interface Duel<T> {
   h: Harness;
@@ -24,16 +24,18 @@ export interface Duel<T> {
   record(): { red: number; blue: number } | null;
 }
 
-export interface DuelOptions {
+export interface DuelOptions<T = unknown> {
   ai?: boolean;
   diff?: number;
   width?: number;
   /** the game's physics settings record, applied as its entry applies it before the scene opens */
   physics?: unknown;
+  /** runs after the scene loaded, before the countdown ends */
+  before?: (game: T) => void;
 }
 
 /** Boots, loads the game's bundle and its sounds and opens its scene; the countdown has not run yet. */
-export async function openDuel<T>(name: string, bundle: BundleContent, opts: DuelOptions = {}): Promise<Duel<T>> {
+export async function openDuel<T>(name: string, bundle: BundleContent, opts: DuelOptions<T> = {}): Promise<Duel<T>> {
   const h = bootHeadless({ width: opts.width ?? 720, height: 1280 });
   if (opts.physics !== undefined) applyPhysicsSettings(opts.physics);
   G.G1_VRN_IS_AI = opts.ai === true;
@@ -58,6 +60,7 @@ export async function openDuel<T>(name: string, bundle: BundleContent, opts: Due
   }
   await h.openScene(`${name}_Game`);
   const game = h.find("Canvas")!.getComponent(`${name}_Game`) as T;
+  opts.before?.(game);
   const find = (p: string) => h.find(`Canvas/${p}`);
   return {
     h, game, goHome, kw, sdk, find,
