@@ -57,8 +57,12 @@ export class StandInAd {
     return p;
   }
 
+  /** auto mode: a load event the host raises by itself after a create, unless `load` is called first */
+  autoLoad = false;
+
   load(): Promise<void> {
     this.loads++;
+    this.autoLoad = false;
     const p = this.settle(this.loadOutcome, "load");
     if (this.host.auto && this.loadOutcome === "resolve") setTimeout(() => { if (!this.destroyed) this.fire("load", this.host.loadRecord(this)); }, 0);
     return p;
@@ -122,8 +126,11 @@ export class AdHostStandIn {
         if (name in this.throwOn) throw this.throwOn[name];
         const ad = new StandInAd(this, name, options ?? {});
         this.ads.push(ad);
-        // hosts load banners, interstitials and the Alipay ads by themselves
-        if (this.auto && !/RewardedVideo|NativeAd|GamePortal/.test(name)) setTimeout(() => { if (!ad.destroyed) ad.fire("load", this.loadRecord(ad)); }, 0);
+        // an ad that its wrapper does not load explicitly loads by itself
+        if (this.auto) {
+          ad.autoLoad = true;
+          setTimeout(() => { if (ad.autoLoad && !ad.destroyed) { ad.autoLoad = false; ad.fire("load", this.loadRecord(ad)); } }, 0);
+        }
         return ad;
       };
     }

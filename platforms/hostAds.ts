@@ -228,7 +228,9 @@ export abstract class HostAdUnit {
       this.onLoaded(ad, r);
       const w = this.waiting;
       this.waiting = null;
-      if (w) this.show(w);
+      if (!w) return;
+      if (this.acceptsLoad(r)) this.show(w);
+      else w(false);
     });
     ad.onError?.((e) => {
       if (this.hostAd !== ad) return;
@@ -252,7 +254,7 @@ export abstract class HostAdUnit {
       return;
     }
     settle(
-      () => ad.show(),
+      () => ad.show(this.showArg()),
       () => {
         if (this.texts.showOk) console.log(this.texts.showOk);
         answer(true);
@@ -280,6 +282,14 @@ export abstract class HostAdUnit {
     return "";
   }
   protected onLoaded(_ad: HostAd, _r: unknown): void {}
+  /** whether a load result can be shown (a native load without ads cannot) */
+  protected acceptsLoad(_r: unknown): boolean {
+    return true;
+  }
+  /** the record `show` is given, where the host wants one */
+  protected showArg(): unknown {
+    return undefined;
+  }
   protected onClosed(_ad: HostAd, _r: unknown): void {}
   protected onShowFailed(_ad: HostAd): void {}
 }
