@@ -160,6 +160,8 @@ export interface UnitTexts {
   showFail?: string;
   /** the failure text is followed by the rejection as JSON rather than `errCode,errMsg` */
   failAsJson?: boolean;
+  /** the failure text goes to the console's error channel */
+  failToError?: boolean;
 }
 
 /**
@@ -261,7 +263,7 @@ export abstract class HostAdUnit {
       },
       (e) => {
         const tail = this.texts.failAsJson ? json(e) : errText(e);
-        if (this.texts.showFail) console.log(`${this.texts.showFail}${tail}`);
+        if (this.texts.showFail) (this.texts.failToError ? console.error : console.log)(`${this.texts.showFail}${tail}`);
         this.onShowFailed(ad);
         answer(false);
       },
