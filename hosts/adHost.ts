@@ -136,6 +136,11 @@ export class AdHostStandIn {
     }
   }
 
+  /** the quick-game touch hook: touches on the page */
+  onTouchStart(cb: () => void): void {
+    if (typeof document !== "undefined") document.addEventListener("touchstart", () => cb(), { passive: true });
+  }
+
   getSystemInfoSync(): Record<string, unknown> {
     this.calls.push({ name: "getSystemInfoSync", arg: undefined });
     return { minPlatformVersion: this.version, platformVersionCode: this.version, platform: this.platform };
@@ -239,4 +244,15 @@ export function uninstallAdHost(): void {
 export function hostFromQuery(search: string): HostVendor | null {
   const v = new URLSearchParams(search).get("host");
   return v === "oppo" || v === "vivo" || v === "rongyao" || v === "zfb" ? v : null;
+}
+
+/** Placeholder ad-unit ids of a simulated host, for the ids a deployment has not set. */
+export function placeholderIds(vendor: HostVendor): { videoIds: string; interstitial: string; custom: Record<string, string>; banner: Record<string, string> } {
+  const id = (what: string) => `${vendor}-standin-${what}`;
+  return {
+    videoIds: id("video"),
+    interstitial: id("interstitial"),
+    custom: { YuanShengChaPing: id("native-chaping"), YuanShengBannerTop: id("native-top"), YuanShengBannerButtom: id("native-bottom") },
+    banner: { TopBanner: id("banner-top"), ButtomBanner: id("banner-bottom") },
+  };
 }
