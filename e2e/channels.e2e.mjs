@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { appUrl } from "./lib/app.mjs";
 import { homeReady, itemInView, listOf, shown, still, tapAt, tapNode } from "./lib/nav.mjs";
-import { assert, rect } from "./lib/page.mjs";
+import { assert, rect, uncovered } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "channels"); mkdirSync(d, { recursive: true }); return d; };
 const until = (page, fn, arg, msg, timeout = 5000) =>
@@ -49,6 +49,7 @@ function watched(vendor) {
     const r = await itemInView(page, "BiZhi", "relax");
     await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
     await until(page, () => window.__hub.scene() !== "main_scene", null, "the toy did not open", 15000);
+    await uncovered(page);
     await page.screenshot({ path: join(shots(outDir), `${vendor}-after.png`) });
   };
 }
