@@ -18,7 +18,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "ChiLun/audio/gear": R.ratchet(),
   "ChouZhiJing/audio/paper": R.paper(),
   "FeiBiao/audio/throw": R.swoosh(true), "FeiBiao/audio/hit": R.wood(300),
-  "NieQiuQiu/audio/bomb": R.bomb(), "NieQiuQiu/audio/nie": R.squeak(), "NieQiuQiu/audio/tonghu": R.ouch(),
   "PingPangQiu/audio/pingpangluodi": R.pingpong(),
   "QiangQian/audio/touch_money": R.coin(),
   "QieLuoBo/audio/Chop": R.chop(),
