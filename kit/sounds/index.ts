@@ -16,7 +16,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "BinHu/audio/pengzhuang": R.thud(220),
   "BoQingGe/audio/Pinball_Bumper": R.bumper(), "BoQingGe/audio/PallinaPinball": R.ballHit(2600),
   "ChiLun/audio/gear": R.ratchet(),
-  "ChouZhiJing/audio/paper": R.paper(),
   "FeiBiao/audio/throw": R.swoosh(true), "FeiBiao/audio/hit": R.wood(300),
   "PingPangQiu/audio/pingpangluodi": R.pingpong(),
   "QiangQian/audio/touch_money": R.coin(),
