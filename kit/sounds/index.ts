@@ -19,7 +19,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "FeiBiao/audio/throw": R.swoosh(true), "FeiBiao/audio/hit": R.wood(300),
   "PingPangQiu/audio/pingpangluodi": R.pingpong(),
   "QiangQian/audio/touch_money": R.coin(),
-  "QieLuoBo/audio/Chop": R.chop(),
   "TaiQiu/audio/ball_1": R.ballHit(1700), "TaiQiu/audio/ball_2": R.ballHit(1850), "TaiQiu/audio/ball_3": R.ballHit(2000),
   "TaiQiu/audio/ball_4": R.ballHit(2150), "TaiQiu/audio/ball_5": R.ballHit(2300),
   "TaiQiu/audio/jindong": R.thud(120), "TaiQiu/audio/fangui": R.buzzer(),
