@@ -12,7 +12,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   [`${C}/btn`]: R.click(), [`${C}/jingong`]: R.horn(), [`${C}/point`]: R.ding(),
 
   // second family, "<G>/audio/"
-  "DoZaZod/audio/ba": R.squeak(1200),
   "BinHu/audio/pengzhuang": R.thud(220),
   "BoQingGe/audio/Pinball_Bumper": R.bumper(), "BoQingGe/audio/PallinaPinball": R.ballHit(2600),
   "ChiLun/audio/gear": R.ratchet(),
