@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert, rect, text } from "./lib/page.mjs";
 import { backHome, box, openGame, tapNode } from "./lib/nav.mjs";
-import { listenToVoices, silent, watchWarnings } from "./lib/toy.mjs";
+import { listenToVoices, onNarrowPhones, silent, watchWarnings } from "./lib/toy.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "chouzhijing"); mkdirSync(d, { recursive: true }); return d; };
 const pulled = async (page) => Number(await text(page, "Canvas/test"));
@@ -82,5 +82,9 @@ export const tests = {
     await backHome(page);
     await silent(page);
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "tissue box: on tall narrow phones everything to touch and see is on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, { game: "ChouZhiJing", outDir: shots(outDir), paths: ["Canvas/exit", "Canvas/tiehe1", "Canvas/tiehe3", "Canvas/line", "Canvas/dui4", "Canvas/dui7"] });
   },
 };

@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert, rect, text } from "./lib/page.mjs";
 import { backHome, box, openGame, tapAt, tapNode } from "./lib/nav.mjs";
-import { listenToVoices, silent, twoFingers, watchWarnings } from "./lib/toy.mjs";
+import { listenToVoices, onNarrowPhones, silent, twoFingers, watchWarnings } from "./lib/toy.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "dozazod"); mkdirSync(d, { recursive: true }); return d; };
 const plucked = async (page) => Number(await text(page, "Canvas/test"));
@@ -75,5 +75,9 @@ export const tests = {
     await backHome(page);
     await silent(page);
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "nose hairs: on tall narrow phones everything to touch and see is on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, { game: "DoZaZod", outDir: shots(outDir), paths: ["Canvas/exit", "Canvas/left", "Canvas/right", "Canvas/happy", "Canvas/huzi", "Canvas/huzi copy"] });
   },
 };

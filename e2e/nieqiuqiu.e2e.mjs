@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert, rect, text } from "./lib/page.mjs";
 import { backHome, openGame, tapNode } from "./lib/nav.mjs";
-import { designCentre, listenToVoices, silent, twoFingers, voices, watchWarnings } from "./lib/toy.mjs";
+import { designCentre, listenToVoices, onNarrowPhones, silent, twoFingers, voices, watchWarnings } from "./lib/toy.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "nieqiuqiu"); mkdirSync(d, { recursive: true }); return d; };
 const T = "NieQiuQiu/texture/";
@@ -53,5 +53,9 @@ export const tests = {
     await silent(page);
     await page.screenshot({ path: join(shots(outDir), "home-again.png") });
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "balloon: on tall narrow phones everything to touch and see is on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, { game: "NieQiuQiu", outDir: shots(outDir), paths: ["Canvas/exit", "Canvas/pro", "Canvas/hand/left", "Canvas/hand/right", "Canvas/guest1", "Canvas/guest3"] });
   },
 };

@@ -5,7 +5,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert, rect, text } from "./lib/page.mjs";
 import { backHome, box, openGame, tapNode } from "./lib/nav.mjs";
-import { designCentre, listenToVoices, silent, twoFingers, watchWarnings } from "./lib/toy.mjs";
+import { designCentre, listenToVoices, onNarrowPhones, silent, twoFingers, watchWarnings } from "./lib/toy.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "qieluobo"); mkdirSync(d, { recursive: true }); return d; };
 const chops = async (page) => Number(await text(page, "Canvas/test"));
@@ -73,5 +73,9 @@ export const tests = {
     await backHome(page);
     await silent(page);
     assert(problems.length === 0, `warnings while playing: ${problems.slice(0, 5).join(" | ")}`);
+  },
+
+  async "chopping board: on tall narrow phones everything to touch and see is on screen"({ browser, outDir }) {
+    await onNarrowPhones(browser, { game: "QieLuoBo", outDir: shots(outDir), paths: ["Canvas/exit", "Canvas/luobo", "Canvas/gua", "Canvas/dao"] });
   },
 };

@@ -13,7 +13,7 @@ export const REST = 120;
 /** the pull that draws a tissue out of the box */
 export const TEAR = 300;
 /** places of the pile, filled in turn */
-export const PILE: [number, number][] = [[-150, -470], [40, -480], [190, -460], [-40, -520], [-200, -540], [120, -550], [0, -445], [230, -530]];
+export const PILE: [number, number][] = [[-150, -470], [40, -480], [190, -460], [-40, -520], [-190, -540], [120, -550], [0, -445], [185, -540]];
 
 const pileNode = ([x, y]: [number, number], k: number): NodeData =>
   n(`dui${k}`, { x, y, width: 150, height: 94, angle: (k % 3 - 1) * 12, active: false }, [sprite("zhia")]);

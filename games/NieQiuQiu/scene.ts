@@ -37,8 +37,8 @@ export const sceneData: SceneData = relaxScene("NieQiuQiu", {
     ]),
     // the touch area over the balloon, with the two gripping hands
     n("hand", { y: BALLOON_Y + 20, width: 560, height: 560 }, [], [
-      n("left", { x: -215, y: 10, width: 170, height: 220 }, [sprite("shou_l")]),
-      n("right", { x: 215, y: 10, width: 170, height: 220 }, [sprite("shou_r")]),
+      n("left", { x: -200, y: 10, width: 170, height: 220 }, [sprite("shou_l")]),
+      n("right", { x: 200, y: 10, width: 170, height: 220 }, [sprite("shou_r")]),
     ]),
     guest(1, -200), guest(2, 0), guest(3, 200),
     n("anima", { y: BALLOON_Y + 30, width: 620, height: 620, active: false, zIndex: 10 }, [comp("Skeleton", { skeletonData: BURST, loop: false })]),

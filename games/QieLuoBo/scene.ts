@@ -25,12 +25,12 @@ export const sceneData: SceneData = relaxScene("QieLuoBo", {
   },
   children: [
     n("bg", { width: 720, height: 1280 }, [sprite("bg"), fullScreen()]),
-    n("bg_1", { y: -40, width: 600, height: 820 }, [sprite("bg_1")]),
+    n("bg_1", { y: -40, width: 580, height: 820 }, [sprite("bg_1")]),
     vegetable("luobo", "Carrot", CARROT_Y),
     vegetable("gua", "cucumber", CUCUMBER_Y),
     n("box", { y: CARROT_Y, width: 580, height: 260 }),
     n("box copy", { y: CUCUMBER_Y, width: 580, height: 260 }),
-    n("dao", { x: 230, y: CARROT_Y + KNIFE_UP, anchorY: 0, width: 130, height: 300, zIndex: 10 }, [sprite("dao")]),
+    n("dao", { x: 200, y: CARROT_Y + KNIFE_UP, anchorY: 0, width: 130, height: 300, zIndex: 10 }, [sprite("dao")]),
     n("test", { y: -600, width: 400, height: 40, active: false }, [comp("Label", { string: "0", fontSize: 24, lineHeight: 30 })]),
   ],
 });
