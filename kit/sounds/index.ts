@@ -12,15 +12,11 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   [`${C}/btn`]: R.click(), [`${C}/jingong`]: R.horn(), [`${C}/point`]: R.ding(),
 
   // second family, "<G>/audio/"
-  "DoZaZod/audio/ba": R.squeak(1200),
   "BinHu/audio/pengzhuang": R.thud(220),
   "BoQingGe/audio/Pinball_Bumper": R.bumper(), "BoQingGe/audio/PallinaPinball": R.ballHit(2600),
   "ChiLun/audio/gear": R.ratchet(),
-  "ChouZhiJing/audio/paper": R.paper(),
   "FeiBiao/audio/throw": R.swoosh(true), "FeiBiao/audio/hit": R.wood(300),
-  "NieQiuQiu/audio/bomb": R.bomb(), "NieQiuQiu/audio/nie": R.squeak(), "NieQiuQiu/audio/tonghu": R.ouch(),
   "PingPangQiu/audio/pingpangluodi": R.pingpong(),
-  "QieLuoBo/audio/Chop": R.chop(),
   "TaiQiu/audio/ball_1": R.ballHit(1700), "TaiQiu/audio/ball_2": R.ballHit(1850), "TaiQiu/audio/ball_3": R.ballHit(2000),
   "TaiQiu/audio/ball_4": R.ballHit(2150), "TaiQiu/audio/ball_5": R.ballHit(2300),
   "TaiQiu/audio/jindong": R.thud(120), "TaiQiu/audio/fangui": R.buzzer(),
