@@ -65,7 +65,8 @@ export const ENTRY_ROWS: EntryRow[] = [
   first("MuTouRen"),
   first("NiaoNiao"),
   second("NieQiuQiu"),
-  third("NiuDunDingLv", "plain"),
+  // balls knock each other and the table; the rods they hang on meet nothing
+  third("NiuDunDingLv", "plain", { groups: ["default", "ball", "rope"], collide: [["default", "ball"], ["ball", "ball"]] }),
   second("PingPangQiu"),
   second("QiCanBan"),
   second("QiangQian", { bundle: false }),

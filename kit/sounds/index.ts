@@ -48,8 +48,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "YongQiWangHun/sound/dead": R.dead(), "YongQiWangHun/sound/guijiao": R.howl(), "YongQiWangHun/sound/end": R.fanfare(),
   "HanNuoTa/sound/ButtonClick": R.click(), "HanNuoTa/sound/turn": R.swoosh(false), "HanNuoTa/sound/wood": R.wood(),
   "HanNuoTa/sound/SmallApplauso": R.applause(),
-  "NiuDunDingLv/sound/ButtonClick": R.click(), "NiuDunDingLv/sound/SuonoGhiaccio": R.ice(),
-  "NiuDunDingLv/sound/SuonoPallina": R.ballHit(2400),
 };
 
 for (const [name, recipe] of Object.entries(KIT_SOUNDS)) registerSound(name, recipe);
