@@ -36,7 +36,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   // first family, "<G>/sound/": the clips the sound manager's callers name
   "RavideRuVevUrod/sound/Chirp": R.birds(), "RavideRuVevUrod/sound/SoundMaker_Cricket": R.crickets(),
   "RavideRuVevUrod/sound/Lofi Loopable": R.lofi(), "TanKe/sound/MotoreTank": R.engine(),
-  "MuHe/sound/WoodHit_0": R.wood(380), "MuHe/sound/WoodHit_1": R.wood(430), "MuHe/sound/WoodHit_2": R.wood(480), "MuHe/sound/WoodHit_3": R.wood(540),
   "ZhiBeiPingPang/sound/PingPong1": R.pingpong(),
 
   // third family, "<G>/sound/"
