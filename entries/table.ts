@@ -40,7 +40,8 @@ export const ENTRY_ROWS: EntryRow[] = [
   first("DedIde", { groups: ["default", "puck", "striker"], collide: [["default", "default"], ["default", "puck"], ["puck", "striker"]] }),
   second("BoQingGe", { bundle: false }),
   first("ChaiQuan"),
-  second("ChiLun"),
+  // the gears overlap where their teeth mesh: they meet nothing
+  second("ChiLun", { groups: ["default", "gear"], collide: [["default", "default"]] }),
   first("ChiQingTing"),
   // balls bounce off the boards and each other; a dragon's mouth (a sensor) only meets balls
   first("ChiQiuQiu", { groups: ["default", "ball", "mouth"], collide: [["default", "ball"], ["ball", "ball"], ["ball", "mouth"]] }),

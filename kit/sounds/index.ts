@@ -15,7 +15,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "DoZaZod/audio/ba": R.squeak(1200),
   "BinHu/audio/pengzhuang": R.thud(220),
   "BoQingGe/audio/Pinball_Bumper": R.bumper(), "BoQingGe/audio/PallinaPinball": R.ballHit(2600),
-  "ChiLun/audio/gear": R.ratchet(),
   "ChouZhiJing/audio/paper": R.paper(),
   "FeiBiao/audio/throw": R.swoosh(true), "FeiBiao/audio/hit": R.wood(300),
   "NieQiuQiu/audio/bomb": R.bomb(), "NieQiuQiu/audio/nie": R.squeak(), "NieQiuQiu/audio/tonghu": R.ouch(),
