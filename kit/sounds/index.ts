@@ -28,7 +28,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "TangPing/audio/shengji": R.levelUp(), "TangPing/audio/time": R.tick(), "TangPing/audio/chuxian": R.swoosh(true),
   "TangPing/audio/daojishi": R.beep(), "TangPing/audio/huhu": R.snore(), "TangPing/audio/gongji": R.strike(),
   "TangPing/audio/bgm": R.lullaby(),
-  "TieQiu/audio/SuonoGhiaccio": R.ice(), "TieQiu/audio/SuonoPallina": R.ballHit(2400),
   "TuoLuoPingHeng/audio/spin": R.whirr(),
   "ZhuZi/audio/Chirp": R.chirp(),
 
