@@ -34,7 +34,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   // first family, "<G>/sound/": the clips the sound manager's callers name
   "RavideRuVevUrod/sound/Chirp": R.birds(), "RavideRuVevUrod/sound/SoundMaker_Cricket": R.crickets(),
   "RavideRuVevUrod/sound/Lofi Loopable": R.lofi(), "TanKe/sound/MotoreTank": R.engine(),
-  "ZhiBeiPingPang/sound/PingPong1": R.pingpong(),
 
   // third family, "<G>/sound/"
   "FeiNiao/sound/ButtonClick": R.click(), "FeiNiao/sound/time": R.tick(), "FeiNiao/sound/end": R.fanfare(),
