@@ -46,7 +46,7 @@ export const sceneData: SceneData = {
       sprite("stage", "plate", { width: 620, height: 620, zIndex: 10 }, [], Array.from({ length: PIECES }, (_, i) => piece(i))),
       board("red"),
       board("blue"),
-      ...frameNodes("ShouSi", { scoreX: -220, scoreY: -585, buttonX: 300, buttonY: -330 }),
+      ...frameNodes("ShouSi", { scoreX: -180, scoreY: -585, buttonX: 220, buttonY: -330 }),
     ]),
   ],
 };
