@@ -1,5 +1,5 @@
 // Every built game (found from games/*/bundle.ts) on tall phones: opened from the home screen at 390×844 (19.5 : 9)
-// and 412×915 (20 : 9), and at 360×1040 (9 : 26, taller than any phone), with every control and every label with text
+// 412×915 (20 : 9) and 360×840 (9 : 21), with every control, every label with text and every picture a side would cut
 // inside the screen, measured from the nodes' rects; and a game resized mid-play from 360×640 to 390×844 re-fits.
 import { existsSync, mkdirSync, readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -11,7 +11,7 @@ const games = readdirSync(join(root, "games"), { withFileTypes: true })
   .filter((d) => d.isDirectory() && existsSync(join(root, "games", d.name, "bundle.ts")))
   .map((d) => d.name)
   .sort();
-const PHONES = [[390, 844], [412, 915]];
+const PHONES = [[390, 844], [412, 915], [360, 840]];
 const shots = (outDir) => { const d = join(outDir, "fit"); mkdirSync(d, { recursive: true }); return d; };
 
 /** Into the game (two players for a duel) on a fresh page; false when the home screen does not list it. */
@@ -33,7 +33,7 @@ async function expectFits(page, game, shape) {
 
 export const tests = {};
 for (const game of games) {
-  tests[`${game}: every control and label inside the screen at 390×844 and 412×915`] = async ({ browser, outDir }) => {
+  tests[`${game}: every control and label inside the screen at 390×844, 412×915 and 360×840 (9 : 21)`] = async ({ browser, outDir }) => {
     for (const [width, height] of PHONES) {
       const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
       const page = await context.newPage();

@@ -67,10 +67,11 @@ const TOUCH = ["touchstart", "touchend"];
 
 /**
  * What a player needs on screen in the running scene: every active, visible node that answers a touch (a button
- * or a touch listener) and every label with text, with its rect and its kind ("control" or "label").
+ * or a touch listener), every label with text, and every picture narrower than the screen that a side of the
+ * screen cuts through, with its rect and its kind ("control", "label" or "picture").
  */
-function needed(): Array<NodeRect & { path: string; kind: "control" | "label" }> {
-  const out: Array<NodeRect & { path: string; kind: "control" | "label" }> = [];
+function needed(): Array<NodeRect & { path: string; kind: "control" | "label" | "picture" }> {
+  const out: Array<NodeRect & { path: string; kind: "control" | "label" | "picture" }> = [];
   const walk = (n: Node, opacity: number): void => {
     if (!n.activeInHierarchy) return;
     const o = opacity * (n.opacity / 255);
@@ -79,8 +80,12 @@ function needed(): Array<NodeRect & { path: string; kind: "control" | "label" }>
     const control = (button && button.enabled !== false) || TOUCH.some((t) => n.hasEventListener(t));
     const label = n.getComponent("Label") as unknown as { string?: string; enabled?: boolean } | null;
     const b = n.worldBounds();
+    const vw = view.visibleArea().width;
     if (b.width > 0 && b.height > 0) {
-      if (control) out.push({ ...rectOfNode(n), path: pathOf(n), kind: "control" });
+      // a picture narrower than the screen that the screen's side cuts through (a key, a pad, a pill)
+      const cut = !control && !label && n.getComponent("Sprite") && b.width < vw * 0.9 && ((b.x < -1 && b.x + b.width > 1) || (b.x < vw - 1 && b.x + b.width > vw + 1));
+      if (cut) out.push({ ...rectOfNode(n), path: pathOf(n), kind: "picture" });
+      else if (control) out.push({ ...rectOfNode(n), path: pathOf(n), kind: "control" });
       else if (label && label.enabled !== false && typeof label.string === "string" && label.string.trim()) out.push({ ...rectOfNode(n), path: pathOf(n), kind: "label" });
     }
     for (const c of n.children) walk(c, o);

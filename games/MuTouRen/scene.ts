@@ -100,7 +100,7 @@ export const sceneData: SceneData = {
       ]),
       ...duelFrameNodes({
         game: "MuTouRen", exitButton: "tuichu", ruleText: "木头人转头时不能动。生存时间最长或最先到达终点的一方获胜。",
-        exitAt: { x: 135, y: 12 }, ruleAt: { x: 240, y: 12 },
+        exitAt: { x: 112, y: 12 }, ruleAt: { x: 220, y: 12 },
       }),
     ]),
   ],
