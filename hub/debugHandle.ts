@@ -82,8 +82,8 @@ function needed(): Array<NodeRect & { path: string; kind: "control" | "label" | 
     const b = n.worldBounds();
     const vw = view.visibleArea().width;
     if (b.width > 0 && b.height > 0) {
-      // a picture narrower than the screen that the screen's side cuts through (a key, a pad, a pill)
-      const cut = !control && !label && n.getComponent("Sprite") && b.width < vw * 0.9 && ((b.x < -1 && b.x + b.width > 1) || (b.x < vw - 1 && b.x + b.width > vw + 1));
+      // a small picture that a side of the screen cuts through (a key, a pad, a pill)
+      const cut = !control && !label && n.getComponent("Sprite") && b.width < vw * 0.3 && ((b.x < -1 && b.x + b.width > 1) || (b.x < vw - 1 && b.x + b.width > vw + 1));
       if (cut) out.push({ ...rectOfNode(n), path: pathOf(n), kind: "picture" });
       else if (control) out.push({ ...rectOfNode(n), path: pathOf(n), kind: "control" });
       else if (label && label.enabled !== false && typeof label.string === "string" && label.string.trim()) out.push({ ...rectOfNode(n), path: pathOf(n), kind: "label" });

@@ -170,7 +170,6 @@ export class DaDiShu_Game extends RelaxFirstGame {
       piece.lift(false);
       piece.placeAt(piece.home, true);
     }
-    this.playSound("btn");
   }
 }
 
