@@ -22,8 +22,8 @@ export async function onNarrowPhones(browser, game, paths, shotDir) {
   }
 }
 
-// a hair of tolerance for rounding at the screen's edges
-const EDGE = 0.003;
+// a hair of tolerance at the screen's edges (about 3 design units: a shadow's rim)
+const EDGE = 0.006;
 const inside = (a, len) => a >= -EDGE && a + len <= 1 + EDGE;
 // a touch area at least as large as the screen along an axis (a catch-all under the play) is on screen there
 const spans = (a, len) => a <= EDGE && a + len >= 1 - EDGE;
