@@ -93,7 +93,7 @@ export const sceneData: SceneData = {
       ]),
       ...duelFrameNodes({
         game: "ChaiQuan", exitButton: "tuichu", ruleText: "在三秒钟内选择自己的出拳手势。双方出拳相同，平局。先得到3分的获胜！",
-        exitAt: { x: -236, y: 0 }, ruleAt: { x: 236, y: 0 },
+        exitAt: { x: -216, y: 0 }, ruleAt: { x: 216, y: 0 },
       }),
     ]),
   ],
