@@ -67,8 +67,8 @@ const TOUCH = ["touchstart", "touchend"];
 
 /**
  * What a player needs on screen in the running scene: every active, visible node that answers a touch (a button
- * or a touch listener), every label with text, and every picture narrower than the screen that a side of the
- * screen cuts through, with its rect and its kind ("control", "label" or "picture").
+ * or a touch listener), every label with text, and every small picture (under a third of the screen's width: a
+ * key, a pad, a score pill) that a side of the screen cuts through, with its rect and its kind ("control", "label" or "picture").
  */
 function needed(): Array<NodeRect & { path: string; kind: "control" | "label" | "picture" }> {
   const out: Array<NodeRect & { path: string; kind: "control" | "label" | "picture" }> = [];
