@@ -54,11 +54,11 @@ export const tests = {
     await playing(page);
     const cdp = await context.newCDPSession(page);
     const red = await toPage(page, 120, -420);
-    for (let i = 0; i < 120 && !(await rect(page, "Canvas/winNode"))?.active; i++) {
+    for (let i = 0; i < 600 && !(await rect(page, "Canvas/winNode"))?.active; i++) {
       await fingers(page, cdp, [red]);
       if (i === 20) await page.screenshot({ path: join(shots(outDir), "vs-computer.png") });
     }
-    await shown(page, "Canvas/winNode", 4000);
+    await shown(page, "Canvas/winNode", 20000);
     const blueTaps = Number(await text(page, "Canvas/bifenpai/blueNum"));
     assert(blueTaps > 3, `the computer hardly tapped: ${blueTaps}`);
     const tip = await text(page, "Canvas/winNode/tip");

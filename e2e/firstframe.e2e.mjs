@@ -39,6 +39,13 @@ function seedRandom() {
 /** Into the game from the home screen (two players for a duel) and its first settled frame as PNG; null when it is not listed. */
 async function firstFrame(page, game) {
   await page.addInitScript(seedRandom);
+  // a toy locked behind a video on the home screen opens as it does once unlocked (the unlock is tested on its own)
+  await page.addInitScript((g) => {
+    const key = "G1_VRN_GAME_UNLOCK_RECORD";
+    const record = JSON.parse(localStorage.getItem(key) ?? "{}");
+    record[g] = true;
+    localStorage.setItem(key, JSON.stringify(record));
+  }, game);
   await openHome(page);
   const [two, relax] = await page.evaluate(([a, b, g]) => [window.__hub.names(a).includes(g), window.__hub.names(b).includes(g)],
     [listOf("two").content, listOf("relax").content, game]);

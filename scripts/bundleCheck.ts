@@ -13,6 +13,7 @@ import { entryModuleNeeds } from "../entries/needs";
 import { ACTION_LAYERS, FIRST_FAMILY, SECOND_FAMILY, THIRD_FAMILY, type ActionLayerRow, type SecondRow, type ThirdRow } from "../kit";
 import { DUEL_FIRST_ROWS, type DuelFirstRow } from "../games/frames/duel-first/table";
 import { DUEL_SECOND_ROWS, type DuelSecondRow } from "../games/frames/duel-second/table";
+import { DUEL_THIRD_ROWS, type DuelThirdRow } from "../games/frames/duel-third/table";
 import { RELAX_ROWS, type RelaxRow } from "../games/frames/relax/table";
 import type { GameBundle, GameFamily, GameManifest } from "../games/recipe";
 
@@ -21,6 +22,7 @@ export interface CheckTables {
   entryRows: readonly EntryRow[];
   duelFirst: readonly DuelFirstRow[];
   duelSecond: readonly DuelSecondRow[];
+  duelThird: readonly DuelThirdRow[];
   relax: readonly RelaxRow[];
   actionLayers: Readonly<Record<string, ActionLayerRow>>;
   firstFamily: readonly string[];
@@ -29,7 +31,7 @@ export interface CheckTables {
 }
 
 export const REAL_TABLES: CheckTables = {
-  entryRows: ENTRY_ROWS, duelFirst: DUEL_FIRST_ROWS, duelSecond: DUEL_SECOND_ROWS, relax: RELAX_ROWS,
+  entryRows: ENTRY_ROWS, duelFirst: DUEL_FIRST_ROWS, duelSecond: DUEL_SECOND_ROWS, duelThird: DUEL_THIRD_ROWS, relax: RELAX_ROWS,
   actionLayers: ACTION_LAYERS, firstFamily: FIRST_FAMILY, secondFamily: SECOND_FAMILY, thirdFamily: THIRD_FAMILY,
 };
 
@@ -45,6 +47,7 @@ export function modesOf(family: GameFamily): PlayMode[] {
 const FRAME_TABLE: Record<string, string> = {
   "duel-first": "games/frames/duel-first/table.ts (DUEL_FIRST_ROWS)",
   "duel-second": "games/frames/duel-second/table.ts (DUEL_SECOND_ROWS)",
+  "duel-third": "games/frames/duel-third/table.ts (DUEL_THIRD_ROWS)",
   relax: "games/frames/relax/table.ts (RELAX_ROWS)",
 };
 
@@ -64,6 +67,9 @@ export function checkTables(folder: string, m: GameManifest, t: CheckTables): st
     const rows = m.family === "duel-first" ? t.duelFirst : t.duelSecond;
     if (!rows.some((r) => r.game === g)) out.push(`no frame row for "${g}" in ${FRAME_TABLE[m.family]}`);
     frameFamily = m.family === "duel-first" ? "first" : "second";
+  } else if (m.family === "duel-third") {
+    if (!t.duelThird.some((r) => r.game === g)) out.push(`no frame row for "${g}" in ${FRAME_TABLE["duel-third"]}`);
+    frameFamily = "third";
   } else if (m.family === "relax") {
     const r = t.relax.find((x) => x.game === g);
     if (!r) out.push(`no frame row for "${g}" in ${FRAME_TABLE.relax}`);

@@ -174,7 +174,8 @@ describe("shipped language tables", () => {
     ["BinHu", "en", "rule_desc", "Each person has four curlers and pushes their own curlers into the game board. The number of rings from the inside to the outside is 4, 3, 2, 1 points. The one with the most points wins. "],
     ["BinHu", "zh", "turn_red", "红方进攻"],
     ["ShouSi", "en", "rule_desc", "Eat all bafore your opponent!First to 15wins,sashimi is worth 1 point,onigiri is worth 3 point and for every mistake you lose a point!"],
-    ["PingPangQiu", "zh", "rule_desc", "用手指移动球拍和旋转球。获得 7 分获胜！"],
+    // the text names the 5 points the match is played to
+    ["PingPangQiu", "zh", "rule_desc", "用手指移动球拍和旋转球。获得 5 分获胜！"],
     ["QiangQian", "zh", "score_text", "得分:"],
     ["TangPing", "en", "score_text", "Score:"],
     ["TangPing", "zh", "end_pass_desc", "你撑过了#0波袭击，\n超越了全国#1%的玩家"],

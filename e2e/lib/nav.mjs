@@ -266,12 +266,18 @@ export async function openGame(page, { game, tab = "two", mode = "two", difficul
   assert(["two", "ai"].includes(mode), `mode "${mode}": "two" or "ai"`);
   assert(difficulty in DIFF, `difficulty "${difficulty}": "easy", "normal" or "hard"`);
   if (home) await openHome(page);
-  const r = await itemInView(page, game, tab);
-  await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
-  // a two-player item opens the mode page (a game for one player, listed there too, may start at once)
-  const viaModePage = tab === "two" && await page
-    .waitForFunction((g) => window.__hub.rect("Canvas/modePage")?.active || (window.__hub.scene() === g && "game"), scene, { timeout: 10000, polling: "raf" })
-    .then(async (h) => (await h.jsonValue()) === true, () => { throw new Error(`${game}'s item opened neither the mode page nor the game`); });
+  // a two-player item opens the mode page (a game for one player, listed there too, may start at once); a tap
+  // that a busy page lost (the list still settling, a notice passing) is given again
+  let opened = null;
+  for (let attempt = 0; attempt < 3 && opened === null; attempt++) {
+    const r = await itemInView(page, game, tab);
+    await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
+    opened = await page
+      .waitForFunction((g) => window.__hub.rect("Canvas/modePage")?.active || ((window.__hub.scene() === g || window.__hub.rect("PersistRootNode/G1_VRN_Transi/transPage")?.active) && "game"), scene, { timeout: 6000, polling: "raf" })
+      .then(async (h) => (await h.jsonValue()) === true, () => null);
+  }
+  if (opened === null) throw new Error(`${game}'s item opened neither the mode page nor the game`);
+  const viaModePage = tab === "two" && opened;
   if (viaModePage) {
     await closeAd(page);
     await still(page, "Canvas/modePage/panel");

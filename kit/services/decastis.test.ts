@@ -34,6 +34,19 @@ describe("per-game dispatcher", () => {
     expect(got).toEqual([node, "still"]);
   });
 
+  it("off with a target removes only that target's entry of a shared callback", () => {
+    const d = new Decastis("t");
+    const seen: string[] = [];
+    function onOver(this: { id: string }) { seen.push(this.id); }
+    const a = { id: "a" }, b = { id: "b" }, c = { id: "c" };
+    for (const t of [a, b, c]) d.on("GAMEOVER", onOver, t);
+    d.off("GAMEOVER", onOver, b);
+    d.dispatch("GAMEOVER");
+    expect(seen).toEqual(["a", "c"]);
+    d.off("GAMEOVER", onOver);
+    expect(d.count("GAMEOVER")).toBe(0);
+  });
+
   it("a relaunched controller that re-registers is the only one reached; games do not hear each other", () => {
     const { decastis, CS } = secondFamily("PingPangQiu");
     const calls: string[] = [];

@@ -13,11 +13,14 @@ export class Decastis {
     list.push({ callback, target });
   }
 
-  /** Removes every listener of the name with that callback, whatever its target. */
-  off(name: string, callback: (...args: any[]) => void): void {
+  /**
+   * Removes the listeners of the name with that callback; with a target, only that target's (a shared
+   * method registered by many objects stays for the others), without one, whatever their target.
+   */
+  off(name: string, callback: (...args: any[]) => void, target?: unknown): void {
     const list = this.listeners.get(name);
     if (!list) return;
-    const kept = list.filter((l) => l.callback !== callback);
+    const kept = list.filter((l) => l.callback !== callback || (target !== undefined && l.target !== target));
     if (kept.length) this.listeners.set(name, kept);
     else this.listeners.delete(name);
   }

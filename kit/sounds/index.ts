@@ -20,7 +20,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "FeiBiao/audio/throw": R.swoosh(true), "FeiBiao/audio/hit": R.wood(300),
   "NieQiuQiu/audio/bomb": R.bomb(), "NieQiuQiu/audio/nie": R.squeak(), "NieQiuQiu/audio/tonghu": R.ouch(),
   "PingPangQiu/audio/pingpangluodi": R.pingpong(),
-  "QiangQian/audio/touch_money": R.coin(),
   "QieLuoBo/audio/Chop": R.chop(),
   "TaiQiu/audio/ball_1": R.ballHit(1700), "TaiQiu/audio/ball_2": R.ballHit(1850), "TaiQiu/audio/ball_3": R.ballHit(2000),
   "TaiQiu/audio/ball_4": R.ballHit(2150), "TaiQiu/audio/ball_5": R.ballHit(2300),
@@ -40,12 +39,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "ZhiBeiPingPang/sound/PingPong1": R.pingpong(),
 
   // third family, "<G>/sound/"
-  "FeiNiao/sound/ButtonClick": R.click(), "FeiNiao/sound/time": R.tick(), "FeiNiao/sound/end": R.fanfare(),
-  "FeiNiao/sound/bird": R.flap(), "FeiNiao/sound/fail": R.sadTrombone(),
-  "SaiPao/sound/ButtonClick": R.click(), "SaiPao/sound/time": R.tick(), "SaiPao/sound/arrive": R.fanfare(659),
-  "SaiPao/sound/coin": R.coin(), "SaiPao/sound/tonghu": R.ouch(), "SaiPao/sound/end": R.fanfare(),
-  "YongQiWangHun/sound/ButtonClick": R.click(), "YongQiWangHun/sound/time": R.tick(), "YongQiWangHun/sound/dao": R.slash(),
-  "YongQiWangHun/sound/dead": R.dead(), "YongQiWangHun/sound/guijiao": R.howl(), "YongQiWangHun/sound/end": R.fanfare(),
   "HanNuoTa/sound/ButtonClick": R.click(), "HanNuoTa/sound/turn": R.swoosh(false), "HanNuoTa/sound/wood": R.wood(),
   "HanNuoTa/sound/SmallApplauso": R.applause(),
   "NiuDunDingLv/sound/ButtonClick": R.click(), "NiuDunDingLv/sound/SuonoGhiaccio": R.ice(),

@@ -58,6 +58,8 @@ export abstract class DuelSecondFrame extends Component {
   protected addComputer(): void {}
   /** The game's own start step when the first countdown ends (after "start" plays). */
   protected onPlayStart(): void {}
+  /** The game's own step of the opening after the rules page's preload is set, before the last banner request. */
+  protected beforeLastBanner(): void {}
   /** The game's own last step of the opening. */
   protected onLoadEnd(): void {}
   /** The game's own reset at a restart, before the new countdown. */
@@ -142,6 +144,7 @@ export abstract class DuelSecondFrame extends Component {
     this.updateScore();
     if (!k.Global.getLocal(SCORE_RECORD)) k.Global.setLocal(SCORE_RECORD, { red: 0, blue: 0 });
     this.scheduleOnce(() => k.FileUtils.preLoadPrefab("rulePage"), 2);
+    this.beforeLastBanner();
     facade()?.showBannerByBottom?.();
     this.onLoadEnd();
   }

@@ -1,0 +1,99 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { assetManager, soundPlayer } from "../../engine";
+import { bootHeadless, type Harness } from "../../engine/testing";
+import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import ChuiMian_Config from "./ChuiMian_Config";
+import type { ChuiMian_Game } from "./ChuiMian_Game";
+import ChuiMian_SoundManager from "./sound";
+
+const G = globalThis as Record<string, unknown>;
+let h: Harness;
+let game: ChuiMian_Game;
+let reports: unknown[][];
+
+beforeAll(() => {
+  assetManager.registerBundle("ChuiMian", () => import("./bundle"));
+});
+
+beforeEach(async () => {
+  h = bootHeadless();
+  reports = [];
+  G.toravi_SdkManager = { gameBeginLevel: (...a: unknown[]) => reports.push(a), showBannerByBottom() {} };
+  await assetManager.loadBundleAsync("ChuiMian");
+  let loaded = false;
+  ChuiMian_SoundManager.getInstance().loadAudioDir("ChuiMian/sound", null, () => { loaded = true; });
+  await h.until(() => loaded);
+  await h.openScene("ChuiMian_Game");
+  game = h.find("Canvas")!.getComponent("ChuiMian_Game") as ChuiMian_Game;
+});
+
+afterEach(() => {
+  h.dispose();
+  delete G.toravi_SdkManager;
+});
+
+const ticks = () => h.soundNames().filter((s) => s === "NewtonAcuto").length;
+const D = () => ChuiMian_Config.watchAngle / ChuiMian_Config.watchRoundSpeed;
+
+describe("the swing", () => {
+  it("starts at once: level 1 reported, the first swing to −amplitude with the hand at 2.5°", () => {
+    expect(reports).toEqual([[1, "cuimianbiao"]]);
+    expect(game.watchRoundIndex).toBe(1);
+    h.advance(D() * 1000 * 0.5);
+    // eased: halfway in time is halfway in angle
+    expect(game.watchNode!.angle).toBeCloseTo(-ChuiMian_Config.watchAngle / 2, 0);
+    h.advance(D() * 1000 * 0.5 - 30);
+    expect(ticks()).toBe(0);
+    h.advance(60);
+    expect(ticks()).toBe(1);
+    expect(game.watchNode!.angle).toBeCloseTo(-ChuiMian_Config.watchAngle, 0);
+    expect(game.hand!.angle).toBeCloseTo(2.5, 1);
+    expect(game.watchRoundIndex).toBe(-1);
+  });
+
+  it("one tick per swing end, alternating sides, the hand tilting along", () => {
+    const seen: number[] = [];
+    const hands: number[] = [];
+    for (let i = 1; i <= 6; i++) {
+      h.advance(D() * 1000);
+      seen.push(Math.round(game.watchNode!.angle));
+      hands.push(Math.round(game.hand!.angle * 10) / 10);
+      expect(ticks()).toBe(i);
+    }
+    const A = ChuiMian_Config.watchAngle;
+    expect(seen).toEqual([-A, A, -A, A, -A, A]);
+    expect(hands).toEqual([2.5, 7.5, 2.5, 7.5, 2.5, 7.5]);
+  });
+
+  it("the spiral turns steadily all the while, whatever the swing does", () => {
+    const spiral = game.watch!;
+    const a0 = spiral.angle;
+    h.advance(1000);
+    expect(spiral.angle - a0).toBeCloseTo(ChuiMian_Config.pointAngle * 10, 0);
+    h.advance(D() * 3000);
+    expect(spiral.angle - a0).toBeCloseTo(ChuiMian_Config.pointAngle * 10 * (1 + D() * 3), 0);
+    // running the start again does not add a second turn
+    game.startAction();
+    const a1 = spiral.angle;
+    h.advance(1000);
+    expect(spiral.angle - a1).toBeCloseTo(ChuiMian_Config.pointAngle * 10, 0);
+  });
+});
+
+describe("leaving", () => {
+  it("the quit button goes home once; no tick sounds after the scene is gone", () => {
+    let home = 0;
+    RWSDK_SubGame.setCommon({ goHome: () => { home++; return new Promise<void>(() => {}); } });
+    h.advance(D() * 1000 + 20);
+    h.tapNode(h.find("Canvas/zanting")!);
+    game.quitBtnClick();
+    expect(home).toBe(1);
+    expect(h.find("Canvas/cover")!.active).toBe(true);
+    h.scene!.destroy();
+    const before = ticks();
+    h.advance(D() * 3000);
+    expect(ticks()).toBe(before);
+    expect(soundPlayer.activeIds()).toEqual([]);
+    RWSDK_SubGame.setCommon({});
+  });
+});

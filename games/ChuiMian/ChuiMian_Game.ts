@@ -1,0 +1,67 @@
+// Hypnosis watch: a hand holds a pocket watch on its chain; the watch swings side to side with eased motion and a
+// tick at each end, its spiral face turns without end, and the hand tilts a little with the swing.
+import { Tween, tween, type Node } from "../../engine";
+import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
+import ChuiMian_Config from "./ChuiMian_Config";
+
+export class ChuiMian_Game extends RelaxFirstGame {
+  static override gameName = "ChuiMian";
+
+  /** the swinging part, turned about its anchor (the fingers) */
+  watchNode: Node | null = null;
+  /** the part of the watch that keeps turning */
+  watch: Node | null = null;
+  /** the holding hand */
+  hand: Node | null = null;
+  /** the side the next swing goes to */
+  watchRoundIndex = 1;
+
+  private spinning = false;
+
+  override start(): void {
+    super.start();
+    this.startAction();
+  }
+
+  override onDestroy(): void {
+    for (const n of [this.watchNode, this.watch, this.hand]) if (n) Tween.stopAllOf(n);
+  }
+
+  /** Seconds of one swing. */
+  get swingTime(): number {
+    return ChuiMian_Config.watchAngle / ChuiMian_Config.watchRoundSpeed;
+  }
+
+  /** Starts the motion: the spiral's endless turn and the first swing. */
+  startAction(): void {
+    if (this.watch && !this.spinning) {
+      this.spinning = true;
+      tween(this.watch).by(0.1, { angle: ChuiMian_Config.pointAngle }).repeatForever().start();
+    }
+    this.swing();
+  }
+
+  /** The next swing, toward the side `watchRoundIndex` names. */
+  _watchNodeRound(): void {
+    this.swing();
+  }
+
+  private swing(): void {
+    const d = this.swingTime;
+    const side = this.watchRoundIndex;
+    if (this.hand) {
+      Tween.stopAllOf(this.hand);
+      tween(this.hand).to(d, { angle: 5 - 2.5 * side }, { easing: "sineInOut" }).start();
+    }
+    if (!this.watchNode) return;
+    Tween.stopAllOf(this.watchNode);
+    tween(this.watchNode)
+      .to(d, { angle: -side * ChuiMian_Config.watchAngle }, { easing: "sineInOut" })
+      .call(() => {
+        this.playSound("NewtonAcuto");
+        this.watchRoundIndex = -this.watchRoundIndex;
+        this._watchNodeRound();
+      })
+      .start();
+  }
+}

@@ -1,0 +1,17 @@
+// The bundle "ChuiMian": the hypnosis watch.
+import { defineGame } from "../recipe";
+import { registerChuiMianArt } from "./art";
+import ChuiMian_Config from "./ChuiMian_Config";
+import { ChuiMian_Game } from "./ChuiMian_Game";
+import { sceneData } from "./scene";
+import { registerChuiMianSounds } from "./sounds";
+
+export default defineGame({
+  name: "ChuiMian",
+  family: "relax",
+  scenes: { ChuiMian_Game: sceneData },
+  art: registerChuiMianArt,
+  sounds: registerChuiMianSounds,
+  components: { ChuiMian_Game },
+  modules: { ChuiMian_Config },
+});

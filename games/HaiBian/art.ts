@@ -1,0 +1,433 @@
+// The seascape's pictures: four skies, sun, moon and stars, clouds and the rolling sea, the beach, the palm and
+// the umbrella that move, the table with the cocktail and the radio, the sun-and-moon clock and the note.
+import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+
+type Ctx = CanvasRenderingContext2D;
+const P = "HaiBian/";
+
+function rng(seed: number): () => number {
+  let s = seed;
+  return () => ((s = (s * 16807) % 2147483647) / 2147483647);
+}
+
+function vertical(c: Ctx, w: number, h: number, stops: [number, string][]): void {
+  const g = c.createLinearGradient(0, 0, 0, h);
+  for (const [t, col] of stops) g.addColorStop(t, col);
+  c.fillStyle = g;
+  c.fillRect(0, 0, w, h);
+}
+
+function puffs(c: Ctx, x: number, y: number, s: number, alpha: number): void {
+  c.fillStyle = `rgba(255,255,255,${alpha})`;
+  for (const [dx, dy, r] of [[0, 0, 1], [0.9, -0.4, 0.85], [1.8, 0, 0.8], [-0.9, 0.15, 0.7]] as const) {
+    c.beginPath();
+    c.arc(x + dx * s, y + dy * s, r * s, 0, Math.PI * 2);
+    c.fill();
+  }
+  c.fillRect(x - 0.9 * s, y, 2.7 * s, 0.8 * s);
+}
+
+export function registerHaiBianArt(): void {
+  const skies: [string, [number, string][]][] = [
+    ["bg0", [[0, "#2f8fe0"], [0.4, "#7cc6f2"], [0.5, "#c8ecff"], [1, "#c8ecff"]]],
+    ["bg1", [[0, "#3a2a6e"], [0.3, "#d8607a"], [0.45, "#ffae62"], [0.5, "#ffd89a"], [1, "#ffd89a"]]],
+    ["bg2", [[0, "#030822"], [0.4, "#0f1f50"], [0.5, "#22346e"], [1, "#22346e"]]],
+    ["bg3", [[0, "#5c70b8"], [0.35, "#f0a8bc"], [0.5, "#ffe6b0"], [1, "#ffe6b0"]]],
+  ];
+  for (const [name, stops] of skies) registerDrawing(`${P}${name}`, { width: 250, height: 320, draw: (c, w, h) => vertical(c, w, h, stops) });
+  registerDrawing(`${P}black`, { width: 8, height: 8, draw: (c, w, h) => { c.fillStyle = "#050818"; c.fillRect(0, 0, w, h); } });
+  registerDrawing(`${P}stars`, {
+    width: 360, height: 240,
+    draw(c, w, h) {
+      const r = rng(3);
+      for (let i = 0; i < 90; i++) {
+        c.fillStyle = `rgba(255,255,235,${0.4 + r() * 0.6})`;
+        c.beginPath();
+        c.arc(r() * w, r() * h, 0.5 + r() * 1.3, 0, Math.PI * 2);
+        c.fill();
+      }
+    },
+  });
+  registerDrawing(`${P}sun`, {
+    width: 130, height: 130,
+    draw(c, w, h) {
+      const g = c.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, w / 2);
+      g.addColorStop(0, "#fffbe0");
+      g.addColorStop(0.38, "#ffd84a");
+      g.addColorStop(0.5, "rgba(255,200,60,0.45)");
+      g.addColorStop(1, "rgba(255,180,40,0)");
+      c.fillStyle = g;
+      c.fillRect(0, 0, w, h);
+    },
+  });
+  registerDrawing(`${P}moon`, {
+    width: 130, height: 130,
+    draw(c, w, h) {
+      const g = c.createRadialGradient(w / 2, h / 2, w * 0.2, w / 2, h / 2, w / 2);
+      g.addColorStop(0, "rgba(255,255,220,0.35)");
+      g.addColorStop(1, "rgba(255,255,220,0)");
+      c.fillStyle = g;
+      c.fillRect(0, 0, w, h);
+      c.fillStyle = "#fbf4cc";
+      c.beginPath();
+      c.arc(w / 2, h / 2, w * 0.22, 0, Math.PI * 2);
+      c.fill();
+      c.fillStyle = "rgba(190,180,130,0.45)";
+      c.beginPath();
+      c.arc(w * 0.45, h * 0.45, w * 0.05, 0, Math.PI * 2);
+      c.arc(w * 0.56, h * 0.57, w * 0.035, 0, Math.PI * 2);
+      c.fill();
+    },
+  });
+  registerDrawing(`${P}glitter`, {
+    width: 240, height: 120,
+    draw(c, w, h) {
+      const r = rng(21);
+      for (let i = 0; i < 40; i++) {
+        const y = r() * h, spread = 20 + (y / h) * 90;
+        c.fillStyle = `rgba(255,250,210,${0.3 + r() * 0.5})`;
+        c.fillRect(w / 2 + (r() - 0.5) * spread * 2, y, 8 + r() * 24, 2);
+      }
+    },
+  });
+
+  registerSkeletonFigure("HaiBian_cloud", ({ ctx: c, x, y, width: w, height: h, clock }) => {
+    for (const [fx, fy, s] of [[0.15, 0.6, 0.12], [0.55, 0.45, 0.16], [0.88, 0.62, 0.1]] as const) {
+      puffs(c, x + w * fx, y + h * fy + Math.sin(clock * 0.7 + fx * 5) * h * 0.04, w * s, 0.92);
+    }
+  });
+
+  // the sea: bands of water rolling toward the beach, a glint of light on their crests
+  registerSkeletonFigure("HaiBian_sea", ({ ctx: c, x, y, width: w, height: h, clock }) => {
+    const g = c.createLinearGradient(0, y, 0, y + h);
+    g.addColorStop(0, "#1f7fb8");
+    g.addColorStop(0.5, "#2aa6cc");
+    g.addColorStop(1, "#5fd0d8");
+    c.fillStyle = g;
+    c.fillRect(x, y, w, h);
+    for (let band = 0; band < 7; band++) {
+      const by = y + h * (0.08 + band * 0.13), amp = 3 + band * 1.6, len = 60 + band * 18;
+      c.beginPath();
+      for (let px = 0; px <= w; px += 8) {
+        const yy = by + Math.sin(px / len + clock * (1 + band * 0.15) + band) * amp;
+        if (px === 0) c.moveTo(x + px, yy);
+        else c.lineTo(x + px, yy);
+      }
+      c.strokeStyle = `rgba(255,255,255,${0.18 + band * 0.05})`;
+      c.lineWidth = 2 + band * 0.5;
+      c.stroke();
+    }
+    // the surf running up the sand and back
+    const surf = y + h * 0.9 + Math.sin(clock * 0.9) * h * 0.05;
+    c.beginPath();
+    c.moveTo(x, y + h);
+    for (let px = 0; px <= w; px += 10) c.lineTo(x + px, surf + Math.sin(px / 40 + clock * 2) * 4);
+    c.lineTo(x + w, y + h);
+    c.closePath();
+    c.fillStyle = "rgba(255,255,255,0.75)";
+    c.fill();
+  });
+
+  registerDrawing(`${P}shatan`, {
+    width: 500, height: 260,
+    draw(c, w, h) {
+      const g = c.createLinearGradient(0, 0, 0, h);
+      g.addColorStop(0, "#f6e3b0");
+      g.addColorStop(1, "#e2c07c");
+      c.fillStyle = g;
+      c.beginPath();
+      c.moveTo(0, 26);
+      c.bezierCurveTo(w * 0.3, 0, w * 0.7, 30, w, 10);
+      c.lineTo(w, h);
+      c.lineTo(0, h);
+      c.closePath();
+      c.fill();
+      const r = rng(8);
+      for (let i = 0; i < 160; i++) {
+        c.fillStyle = `rgba(160,120,60,${0.15 + r() * 0.2})`;
+        c.fillRect(r() * w, 30 + r() * (h - 30), 1.5, 1.5);
+      }
+      // a starfish and a shell
+      c.save();
+      c.translate(w * 0.16, h * 0.75);
+      c.fillStyle = "#f28a5a";
+      c.beginPath();
+      for (let i = 0; i < 10; i++) {
+        const a = (i / 10) * Math.PI * 2 - Math.PI / 2, rr = i % 2 ? 6 : 16;
+        if (i) c.lineTo(Math.cos(a) * rr, Math.sin(a) * rr);
+        else c.moveTo(Math.cos(a) * rr, Math.sin(a) * rr);
+      }
+      c.closePath();
+      c.fill();
+      c.restore();
+      c.fillStyle = "#fbe6e0";
+      c.beginPath();
+      c.arc(w * 0.86, h * 0.82, 10, Math.PI, 0);
+      c.closePath();
+      c.fill();
+      c.strokeStyle = "#d8a89a";
+      c.stroke();
+    },
+  });
+
+  // the palm: a curved trunk and a crown of fronds that sway, and shake when tapped ("yizi")
+  registerSkeletonFigure("HaiBian_palm", ({ ctx: c, x, y, width: w, height: h, animation, phase, clock }) => {
+    const shake = animation === "yizi" && phase < 1 ? Math.sin(phase * Math.PI * 8) * (1 - phase) * 0.35 : 0;
+    const sway = Math.sin(clock * 0.9) * 0.04 + shake;
+    const baseX = x + w * 0.45, baseY = y + h, topX = x + w * 0.52, topY = y + h * 0.3;
+    // the trunk in rings
+    for (let i = 0; i < 14; i++) {
+      const t = i / 14;
+      const px = baseX + (topX - baseX) * t + Math.sin(t * Math.PI) * w * 0.08, py = baseY + (topY - baseY) * t;
+      c.fillStyle = i % 2 ? "#9a6a3a" : "#b5824a";
+      c.beginPath();
+      c.ellipse(px, py, w * (0.06 - t * 0.02), h * 0.03, 0, 0, Math.PI * 2);
+      c.fill();
+    }
+    // coconuts
+    c.fillStyle = "#6b4423";
+    for (const dx of [-14, 6, 20]) {
+      c.beginPath();
+      c.arc(topX + dx, topY + 16, 12, 0, Math.PI * 2);
+      c.fill();
+    }
+    // the fronds
+    const fronds = [-2.7, -2.2, -1.7, -1.2, -0.7, -0.25, -3.1];
+    fronds.forEach((a0, i) => {
+      const a = a0 + sway * (i % 2 ? 1 : -1.2);
+      const len = w * (0.42 + (i % 3) * 0.05);
+      const ex = topX + Math.cos(a) * len, ey = topY + Math.sin(a) * len * 0.55 + len * 0.25;
+      const mx = topX + Math.cos(a) * len * 0.5, my = topY + Math.sin(a) * len * 0.5 - 10;
+      c.strokeStyle = "#2f7a2a";
+      c.lineWidth = 5;
+      c.beginPath();
+      c.moveTo(topX, topY);
+      c.quadraticCurveTo(mx, my, ex, ey);
+      c.stroke();
+      // leaflets along the frond
+      for (let k = 1; k < 10; k++) {
+        const t = k / 10;
+        const px = (1 - t) * (1 - t) * topX + 2 * (1 - t) * t * mx + t * t * ex;
+        const py = (1 - t) * (1 - t) * topY + 2 * (1 - t) * t * my + t * t * ey;
+        c.strokeStyle = k % 2 ? "#3f9a38" : "#56b84a";
+        c.lineWidth = 8;
+        c.beginPath();
+        const l = 44 * (1 - t * 0.55);
+        c.moveTo(px, py);
+        c.lineTo(px + Math.cos(a + 1.3) * l, py + Math.sin(a + 1.3) * l + 14);
+        c.moveTo(px, py);
+        c.lineTo(px + Math.cos(a - 1.3) * l * 0.9, py + Math.sin(a - 1.3) * l * 0.9 + 16);
+        c.stroke();
+      }
+    });
+  });
+
+  // the umbrella: "san1" pops it up with a spin, "san2" wobbles it in the sand
+  registerSkeletonFigure("HaiBian_umbrella", ({ ctx: c, x, y, width: w, height: h, animation, phase }) => {
+    const live = phase < 1;
+    const hop = animation === "san1" && live ? Math.sin(phase * Math.PI) * h * 0.12 : 0;
+    const spin = animation === "san1" && live ? phase * Math.PI * 2 : 0;
+    const wobble = animation === "san2" && live ? Math.sin(phase * Math.PI * 6) * (1 - phase) * 0.25 : 0;
+    const footX = x + w * 0.5, footY = y + h * 0.92;
+    c.save();
+    c.translate(footX, footY);
+    c.rotate(wobble - 0.12);
+    c.translate(0, -hop);
+    // the pole
+    c.fillStyle = "#8a8a8a";
+    c.fillRect(-4, -h * 0.78, 8, h * 0.78);
+    // the canopy: a dome of stripes over its rim, the stripes running round with the spin
+    const R = w * 0.44, top = -h * 0.78, apexY = top - R * 0.42, rimDip = R * 0.2;
+    const stripes = 8;
+    const rim = (t: number) => ({ x: -Math.cos(t * Math.PI) * R, y: top + Math.sin(t * Math.PI) * rimDip });
+    for (let i = 0; i < stripes; i++) {
+      const p0 = rim(i / stripes), p1 = rim((i + 1) / stripes), pm = rim((i + 0.5) / stripes);
+      const shade = (Math.floor(i + (spin / Math.PI) * stripes) % 2 + 2) % 2;
+      c.fillStyle = shade ? "#fff6ea" : "#e84a4a";
+      c.beginPath();
+      c.moveTo(0, apexY);
+      c.quadraticCurveTo((p0.x * 0.6), apexY + (p0.y - apexY) * 0.35, p0.x, p0.y);
+      c.quadraticCurveTo(pm.x, pm.y + 12, p1.x, p1.y);
+      c.quadraticCurveTo((p1.x * 0.6), apexY + (p1.y - apexY) * 0.35, 0, apexY);
+      c.closePath();
+      c.fill();
+      c.strokeStyle = "rgba(120,20,20,0.35)";
+      c.lineWidth = 1.5;
+      c.stroke();
+    }
+    c.fillStyle = "#c0392b";
+    c.beginPath();
+    c.arc(0, apexY - 4, 7, 0, Math.PI * 2);
+    c.fill();
+    c.restore();
+    // its shadow in the sand
+    c.fillStyle = "rgba(120,80,30,0.22)";
+    c.beginPath();
+    c.ellipse(footX + w * 0.1, footY + 6, w * 0.34, h * 0.03, 0, 0, Math.PI * 2);
+    c.fill();
+  });
+
+  registerDrawing(`${P}zhuozi`, {
+    width: 230, height: 105,
+    draw(c, w, h) {
+      c.fillStyle = "#8a5a32";
+      c.fillRect(w * 0.2, h * 0.3, 10, h * 0.7);
+      c.fillRect(w * 0.76, h * 0.3, 10, h * 0.7);
+      c.beginPath();
+      c.ellipse(w / 2, h * 0.3, w * 0.48, h * 0.26, 0, 0, Math.PI * 2);
+      c.fillStyle = "#c98f55";
+      c.fill();
+      c.strokeStyle = "#8a5a32";
+      c.lineWidth = 4;
+      c.stroke();
+    },
+  });
+  registerDrawing(`${P}drink`, { width: 32, height: 48, draw: (c, w, h) => vertical(c, w, h, [[0, "#ffb347"], [1, "#ff7a3a"]]) });
+  registerDrawing(`${P}glass`, {
+    width: 120, height: 190,
+    draw(c, w, h) {
+      // the straw and the paper umbrella first, the glass over them
+      c.strokeStyle = "#ff5a8a";
+      c.lineWidth = 6;
+      c.beginPath();
+      c.moveTo(w * 0.55, h * 0.35);
+      c.lineTo(w * 0.72, h * 0.04);
+      c.stroke();
+      c.fillStyle = "#5ac8fa";
+      c.beginPath();
+      c.moveTo(w * 0.12, h * 0.22);
+      c.quadraticCurveTo(w * 0.32, h * 0.02, w * 0.52, h * 0.2);
+      c.closePath();
+      c.fill();
+      c.strokeStyle = "#7a5a3a";
+      c.lineWidth = 2;
+      c.beginPath();
+      c.moveTo(w * 0.32, h * 0.12);
+      c.lineTo(w * 0.38, h * 0.34);
+      c.stroke();
+      c.strokeStyle = "rgba(255,255,255,0.95)";
+      c.lineWidth = 4;
+      c.beginPath();
+      c.moveTo(w * 0.18, h * 0.3);
+      c.lineTo(w * 0.26, h * 0.92);
+      c.quadraticCurveTo(w * 0.5, h * 0.98, w * 0.74, h * 0.92);
+      c.lineTo(w * 0.82, h * 0.3);
+      c.stroke();
+      c.fillStyle = "rgba(255,255,255,0.18)";
+      c.fill();
+      c.strokeStyle = "rgba(255,255,255,0.6)";
+      c.beginPath();
+      c.moveTo(w * 0.28, h * 0.4);
+      c.lineTo(w * 0.32, h * 0.8);
+      c.stroke();
+      // a slice of lime on the rim
+      c.fillStyle = "#9ad43a";
+      c.beginPath();
+      c.arc(w * 0.82, h * 0.3, 14, Math.PI * 0.9, Math.PI * 2.1);
+      c.fill();
+    },
+  });
+  registerDrawing(`${P}radio`, {
+    width: 160, height: 120,
+    draw(c, w, h) {
+      c.strokeStyle = "#666";
+      c.lineWidth = 4;
+      c.beginPath();
+      c.moveTo(w * 0.2, h * 0.24);
+      c.lineTo(w * 0.05, h * 0.02);
+      c.stroke();
+      const g = c.createLinearGradient(0, h * 0.2, 0, h);
+      g.addColorStop(0, "#f2c14e");
+      g.addColorStop(1, "#d8923a");
+      c.fillStyle = g;
+      roundRectPath(c, 4, h * 0.22, w - 8, h * 0.74, 16);
+      c.fill();
+      c.fillStyle = "#5a3a22";
+      roundRectPath(c, w * 0.1, h * 0.34, w * 0.45, h * 0.5, 10);
+      c.fill();
+      c.strokeStyle = "#8a6a4a";
+      c.lineWidth = 2;
+      for (let i = 0; i < 5; i++) {
+        c.beginPath();
+        c.moveTo(w * 0.13, h * (0.4 + i * 0.09));
+        c.lineTo(w * 0.52, h * (0.4 + i * 0.09));
+        c.stroke();
+      }
+      c.fillStyle = "#fff3d8";
+      roundRectPath(c, w * 0.62, h * 0.5, w * 0.28, h * 0.14, 4);
+      c.fill();
+      c.fillStyle = "#5a3a22";
+      c.beginPath();
+      c.arc(w * 0.7, h * 0.8, 7, 0, Math.PI * 2);
+      c.arc(w * 0.84, h * 0.8, 7, 0, Math.PI * 2);
+      c.fill();
+    },
+  });
+  registerDrawing(`${P}light`, {
+    width: 22, height: 22,
+    draw(c, w, h) {
+      const g = c.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, w / 2);
+      g.addColorStop(0, "#ffffff");
+      g.addColorStop(0.4, "#ff4a3a");
+      g.addColorStop(1, "rgba(255,60,40,0)");
+      c.fillStyle = g;
+      c.fillRect(0, 0, w, h);
+    },
+  });
+  registerDrawing(`${P}clock`, {
+    width: 150, height: 150,
+    draw(c, w, h) {
+      const cx = w / 2, cy = h / 2, R = w * 0.46;
+      c.fillStyle = "#ffffff";
+      c.beginPath();
+      c.arc(cx, cy, R, 0, Math.PI * 2);
+      c.fill();
+      // day above, night below, a sun and a moon on the dial
+      c.fillStyle = "#8fd3ff";
+      c.beginPath();
+      c.arc(cx, cy, R * 0.86, Math.PI, 0);
+      c.fill();
+      c.fillStyle = "#22346e";
+      c.beginPath();
+      c.arc(cx, cy, R * 0.86, 0, Math.PI);
+      c.fill();
+      c.fillStyle = "#ffd84a";
+      c.beginPath();
+      c.arc(cx, cy - R * 0.55, R * 0.16, 0, Math.PI * 2);
+      c.fill();
+      c.fillStyle = "#fbf4cc";
+      c.beginPath();
+      c.arc(cx, cy + R * 0.55, R * 0.14, 0, Math.PI * 2);
+      c.fill();
+      c.fillStyle = "#22346e";
+      c.beginPath();
+      c.arc(cx + R * 0.06, cy + R * 0.52, R * 0.12, 0, Math.PI * 2);
+      c.fill();
+      c.strokeStyle = "#d8923a";
+      c.lineWidth = 6;
+      c.beginPath();
+      c.arc(cx, cy, R, 0, Math.PI * 2);
+      c.stroke();
+    },
+  });
+  registerDrawing(`${P}zhen`, { width: 12, height: 56, draw: (c, w, h) => { c.fillStyle = "#c0392b"; roundRectPath(c, 1, 0, w - 2, h, 5); c.fill(); } });
+  registerDrawing(`${P}music`, {
+    width: 44, height: 56,
+    draw(c, w, h) {
+      c.fillStyle = "#ffffff";
+      c.strokeStyle = "#2a7ab8";
+      c.lineWidth = 2;
+      c.beginPath();
+      c.ellipse(w * 0.32, h * 0.8, w * 0.24, h * 0.14, -0.4, 0, Math.PI * 2);
+      c.fill();
+      c.stroke();
+      c.fillRect(w * 0.5, h * 0.12, 5, h * 0.68);
+      c.beginPath();
+      c.moveTo(w * 0.5, h * 0.12);
+      c.quadraticCurveTo(w * 0.95, h * 0.2, w * 0.85, h * 0.45);
+      c.lineTo(w * 0.62, h * 0.3);
+      c.closePath();
+      c.fill();
+    },
+  });
+}

@@ -1,0 +1,20 @@
+// The bundle "HaiBian": the seascape.
+import { defineGame } from "../recipe";
+import { registerHaiBianArt } from "./art";
+import HaiBian_Config from "./HaiBian_Config";
+import { HaiBian_Game } from "./HaiBian_Game";
+import { publishHaiBianDebug } from "./debugHandle";
+import { notePrefab, sceneData } from "./scene";
+import { registerHaiBianSounds } from "./sounds";
+
+export default defineGame({
+  name: "HaiBian",
+  family: "relax",
+  scenes: { HaiBian_Game: sceneData },
+  prefabs: { G1_3_SeaScape_Note: notePrefab },
+  art: registerHaiBianArt,
+  sounds: registerHaiBianSounds,
+  components: { HaiBian_Game },
+  modules: { HaiBian_Config },
+  setup: publishHaiBianDebug,
+});

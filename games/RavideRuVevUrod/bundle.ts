@@ -1,0 +1,18 @@
+// The bundle "RavideRuVevUrod": window time.
+import { defineGame } from "../recipe";
+import { registerRavideRuVevUrodArt } from "./art";
+import { RavideRuVevUrod_Game } from "./RavideRuVevUrod_Game";
+import { publishRavideRuVevUrodDebug } from "./debugHandle";
+import { notePrefab, sceneData } from "./scene";
+import { registerRavideRuVevUrodSounds } from "./sounds";
+
+export default defineGame({
+  name: "RavideRuVevUrod",
+  family: "relax",
+  scenes: { RavideRuVevUrod_Game: sceneData },
+  prefabs: { G1_3_WindowTime_Note: notePrefab },
+  art: registerRavideRuVevUrodArt,
+  sounds: registerRavideRuVevUrodSounds,
+  components: { RavideRuVevUrod_Game },
+  setup: publishRavideRuVevUrodDebug,
+});
