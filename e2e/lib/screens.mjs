@@ -35,6 +35,8 @@ const spans = (a, len) => a <= EDGE && a + len >= 1 - EDGE;
 export async function offScreen(page) {
   const needed = await page.evaluate(() => window.__hub.needed());
   return needed
-    .filter((n) => !((inside(n.x, n.width) || spans(n.x, n.width)) && (inside(n.y, n.height) || spans(n.y, n.height))))
+    // a touch area as wide (or as tall) as the screen, a player's half, is an area to tap anywhere in, not a button
+    .filter((n) => !(n.kind === "control" && (spans(n.x, n.width) || spans(n.y, n.height))))
+    .filter((n) => !(inside(n.x, n.width) && inside(n.y, n.height)))
     .map((n) => `${n.kind} ${n.path} at x ${n.x.toFixed(3)}…${(n.x + n.width).toFixed(3)}, y ${n.y.toFixed(3)}…${(n.y + n.height).toFixed(3)}`);
 }
