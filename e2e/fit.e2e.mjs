@@ -3,7 +3,7 @@
 // inside the screen, measured from the nodes' rects; and a game resized mid-play from 360×640 to 390×844 re-fits.
 import { existsSync, mkdirSync, readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { frames, listOf, openGame, openHome } from "./lib/nav.mjs";
+import { frames, listOf, openGame, openHome, unlockedAtStart } from "./lib/nav.mjs";
 import { offScreen } from "./lib/screens.mjs";
 
 const root = resolve(import.meta.dirname, "..");
@@ -16,6 +16,7 @@ const shots = (outDir) => { const d = join(outDir, "fit"); mkdirSync(d, { recurs
 
 /** Into the game (two players for a duel) on a fresh page; false when the home screen does not list it. */
 async function open(page, game) {
+  await unlockedAtStart(page, game);
   await openHome(page);
   const [two, relax] = await page.evaluate(([a, b, g]) => [window.__hub.names(a).includes(g), window.__hub.names(b).includes(g)],
     [listOf("two").content, listOf("relax").content, game]);

@@ -8,7 +8,7 @@ import {
 	type ChannelConfig,
 	Position,
 } from "../services/reriza/PlatformConfig";
-import { AdHelperVIVO, chooseFormType } from "./AdHelperVIVO";
+import { AdHelperVIVO, CustomAdVIVO, chooseFormType } from "./AdHelperVIVO";
 import { Backoff } from "./hostAds";
 
 let host: AdHostStandIn;
@@ -330,3 +330,37 @@ describe("vivo rewarded video", () => {
 		expect(delays[2]).toBeGreaterThan(delays[0]);
 	});
 });
+
+describe("vivo native-template wrapper (loaded, not used by the adapter)", () => {
+	it.each([
+		[1090, "style-1", "rerizaVideo错误监听：当前版本小于1091"],
+		[1100, "", null],
+	])("at version %s with unit %j it answers false at once and makes nothing", async (version, unit, error) => {
+		host = installAdHost("vivo", { version });
+		const w = new CustomAdVIVO();
+		w.init(unit, { top: 0 });
+		const cb = vi.fn();
+		w.showCustomAd(cb);
+		expect(cb).toHaveBeenCalledExactlyOnceWith(false);
+		expect(host.made("createCustomAd")).toHaveLength(0);
+		if (error) expect(errors).toHaveBeenCalledWith(error);
+	});
+
+	it("makes its host ad on the first show, shows it once loaded, and forgets it on close", async () => {
+		host = installAdHost("vivo", { version: 1100 });
+		const w = new CustomAdVIVO();
+		w.init("tpl-1", { left: 10 });
+		expect(host.made("createCustomAd")).toHaveLength(0);
+		const cb = vi.fn();
+		w.showCustomAd(cb);
+		const [ad] = host.made("createCustomAd");
+		expect(ad.options).toEqual({ posId: "tpl-1", style: { left: 10 } });
+		ad.fire("load");
+		await flush();
+		expect(cb).toHaveBeenCalledExactlyOnceWith(true);
+		expect(w.customAd).toBe(ad);
+		ad.fire("close");
+		expect(w.customAd).toBeNull();
+	});
+});
+

@@ -229,6 +229,52 @@ export class InterstitialAdVIVO extends HostAdUnit {
 	}
 }
 
+/** Native-template ads: loaded with the adapter, which does not use them. */
+export class CustomAdVIVO extends HostAdUnit {
+	customAdUnitId = "";
+	customAdStyle: unknown = undefined;
+	protected texts = {
+		notConfigured: "rerizaCustomAd监听：原生模板广告参数没有配置",
+		loaded: "rerizaCustomAd监听：[原生模板广告] 广告加载成功",
+		error: "rerizaCustomAd错误监听：",
+		showOk: "rerizaCustomAd监听：promise 回调：展示成功",
+		showFail: "rerizaCustomAd错误监听：展示失败 ",
+		failAsJson: true,
+		failToError: true,
+	};
+	get customAd(): HostAd | null {
+		return this.current();
+	}
+	/** Keeps the unit and its style; the host ad is made on the first show. */
+	init(id: string, style?: unknown): void {
+		this.customAdUnitId = id ?? "";
+		this.customAdStyle = style;
+	}
+	protected unitId(): string {
+		return this.customAdUnitId;
+	}
+	protected override gate(): boolean {
+		if (versionCode() >= 1091) return true;
+		console.error("rerizaVideo错误监听：当前版本小于1091");
+		return false;
+	}
+	protected make(): HostAd | null {
+		return create("CustomAd", { posId: this.customAdUnitId, style: this.customAdStyle });
+	}
+	protected override onClosed(): void {
+		this.hostAd = null;
+	}
+	showCustomAd(callback?: AdAnswer): void {
+		this.show(callback);
+	}
+	hideCustomAd(): void {
+		this.hide();
+	}
+	destroyCustomAd(): void {
+		this.destroy();
+	}
+}
+
 export class GameBoxAdVIVO {
 	type: BoxAdType = BoxAdType.GameBannerAd;
 	adUnitId = "";
