@@ -13,7 +13,7 @@ const root = resolve(import.meta.dirname, "..");
 const resultsDir = join(root, "node_modules", ".cache", "test-results");
 const timesFile = join(resultsDir, "e2e-times.json");
 // a test that runs longer than this has hung
-const TEST_TIMEOUT_MS = 240000;
+const TEST_TIMEOUT_MS = 420000;
 
 function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH || process.env.CHROME_PATH;

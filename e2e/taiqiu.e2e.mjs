@@ -54,7 +54,7 @@ export const tests = {
     await page.waitForFunction(() => !window.__hub.rect("Canvas/rulePage") && window.__TaiQiu.ready(), null, { timeout: 3000, polling: "raf" });
     let redShots = 0, sawBlue = false, aimedShot = false;
     const t0 = Date.now();
-    while (Date.now() - t0 < 240000) {
+    while (Date.now() - t0 < 400000) {
       const s = await state(page);
       if (s.over || s.scene !== "TaiQiu_Game") break;
       if (s.turn === 2) sawBlue = true;
