@@ -13,7 +13,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
 
   // second family, "<G>/audio/"
   "DoZaZod/audio/ba": R.squeak(1200),
-  "BinHu/audio/pengzhuang": R.thud(220),
   "BoQingGe/audio/Pinball_Bumper": R.bumper(), "BoQingGe/audio/PallinaPinball": R.ballHit(2600),
   "ChiLun/audio/gear": R.ratchet(),
   "ChouZhiJing/audio/paper": R.paper(),

@@ -1,0 +1,15 @@
+// A read-only window on the sheet for browser tests: each stone in play, where it is and its state.
+import { director, globals } from "../../engine";
+import { BinHu_Ball } from "./BinHu_Ball";
+
+function stones() {
+  const wrap = director.runningScene()?.childAtPath("Canvas/ballWrap");
+  return (wrap?.children ?? []).filter((c) => c.active).map((c) => {
+    const b = c.getComponent(BinHu_Ball) as BinHu_Ball | null;
+    return { side: c.name, x: c.x, y: c.y, status: b?.ballStatus ?? 0, rest: c.itemData === 3, ai: !!b?.isAi };
+  });
+}
+
+export function publishBinHuDebug(): void {
+  globals.__BinHu = { stones };
+}
