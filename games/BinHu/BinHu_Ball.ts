@@ -11,7 +11,7 @@ export const IMPULSE_PER_PULL = 27;
 /** A pull shorter than this is no throw: the stone waits on. */
 export const MIN_PULL = 12;
 /** A thrown stone slower than this (px/s) has come to rest. */
-export const REST_SPEED = 6;
+export const REST_SPEED = 12;
 /** Past these the stone has left the sheet (its centre, in the sheet's space). */
 export const SHEET_HALF_W = 330, SHEET_HALF_H = 680;
 /** Where a stone that left the sheet is parked. */
