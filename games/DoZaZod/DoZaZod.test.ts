@@ -20,6 +20,9 @@ async function open(): Promise<void> {
 }
 
 beforeEach(async () => {
+  // the hairs grow at random places: the same places every run
+  let seed = 7;
+  vi.spyOn(Math, "random").mockImplementation(() => { seed = (seed * 16807) % 2147483647; return (seed - 1) / 2147483646; });
   h = bootHeadless({ width: 720, height: 1280 });
   G.toravi_SdkManager = { gameBeginLevel: vi.fn(), init() {}, showMoreGameByIcon() {} };
   goHome = vi.fn(() => new Promise<void>(() => {}));
@@ -32,6 +35,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   h.dispose();
   delete G.toravi_SdkManager;
   RWSDK_SubGame.setCommon({});
