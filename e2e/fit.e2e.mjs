@@ -28,7 +28,7 @@ async function open(page, game) {
 
 // Games still known to put something past a side on some tall phones: their faults are listed, not failed, until
 // they are mended (then take them off this list).
-const STILL_OFF = new Set(["ChiQingTing", "ChiQiuQiu", "HaiBian", "NiaoNiao", "RavideRuVevUrod", "SaiPao", "TanKe", "YongQiWangHun"]);
+const STILL_OFF = new Set(["ChiQiuQiu", "HaiBian", "NiaoNiao", "RavideRuVevUrod", "SaiPao", "YongQiWangHun"]);
 
 /** Fails with every fault of the running scene at this screen shape. */
 async function expectFits(page, game, shape) {

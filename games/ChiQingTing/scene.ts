@@ -26,7 +26,8 @@ function eyes(side: Side): NodeData[] {
 function stick(side: Side): NodeData {
   const path = `${C}/${side}Control`;
   const red = side === "red";
-  return n(`${side}Control`, { x: red ? 170 : -170, y: sign(side) * 520, angle: turned(side), width: 250, height: 250, zIndex: 30 }, [
+  // inside a 9:21 phone's edge (half its width 274)
+  return n(`${side}Control`, { x: red ? 165 : -165, y: sign(side) * 520, angle: turned(side), width: 200, height: 200, zIndex: 30 }, [
     comp("ChiQingTing_Control", {
       index: red ? 0 : 1,
       rocket: ref(`${path}/rocket`),

@@ -46,13 +46,14 @@ function stick(side: Side, kind: "move" | "attack"): NodeData {
   const path = `${C}/${name}`;
   // from each player's seat the move stick is on the left, the fire stick on the right
   const left = kind === "move";
-  const x = (left ? -190 : 190) * (red ? 1 : -1);
+  // inside a 9:21 phone's edge (half its width 274)
+  const x = (left ? -160 : 160) * (red ? 1 : -1);
   const type = kind === "move" ? "TanKe_Control" : "TanKeSend_Contr";
   const props: Record<string, unknown> = { index: red ? 0 : 1, rocket: ref(`${path}/rocket`), point: ref(`${path}/rocket/point`) };
   if (kind === "move") props.player = ref(`${C}/${side}PlayerNode`);
   else props.roundNode = ref(`${path}/round`);
   const knob = kind === "move" ? (red ? "knobRed" : "knobBlue") : "knobFire";
-  return n(name, { x, y: sign(side) * 518, angle: turned(side), width: 230, height: 230, zIndex: 30 }, [comp(type, props)], [
+  return n(name, { x, y: sign(side) * 518, angle: turned(side), width: 200, height: 200, zIndex: 30 }, [comp(type, props)], [
     ...(kind === "attack" ? [sprite("round", "ring", { width: 214, height: 214 })] : []),
     n("rocket", { width: 180, height: 180 }, [comp("Sprite", { sizeMode: 0, spriteFrame: stickPicture(red ? "baseRed" : "baseBlue") })], [
       n("point", { width: 86, height: 86 }, [comp("Sprite", { sizeMode: 0, spriteFrame: kind === "move" ? stickPicture(knob) : picture(knob) })]),
