@@ -49,7 +49,7 @@ export const sceneData: SceneData = {
       n("shadowWrap", { zIndex: 9 }),
       n("ballWrap", { zIndex: 10 }),
       n("fireWrap", { zIndex: 11 }),
-      ...frameNodes("BinHu", { scoreX: -250, scoreY: -575, buttonX: 300, buttonY: -320 }),
+      ...frameNodes("BinHu", { scoreX: -180, scoreY: -575, buttonX: 220, buttonY: -320 }),
     ]),
   ],
 };
