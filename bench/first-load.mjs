@@ -20,7 +20,7 @@ const files = [...onStart].map((k) => {
 const kib = (n) => (n / 1024).toFixed(1);
 const gz = files.reduce((s, f) => s + f.gz, 0), raw = files.reduce((s, f) => s + f.raw, 0);
 // planck names its joint types in the bundle, the engine its collider components
-const physicsIn = files.filter((f) => /revolute-joint|"PhysicsBoxCollider"/.test(f.code)).map((f) => f.file);
+const physicsIn = files.filter((f) => /revolute-joint|["`]PhysicsBoxCollider["`]/.test(f.code)).map((f) => f.file);
 console.log(`first screen: ${kib(gz)} KiB gzip of script in ${files.length} files (${kib(raw)} KiB raw)`);
 console.log(`physics on the first screen: ${physicsIn.length ? `yes (${physicsIn.join(", ")})` : "no"}`);
 for (const f of files.sort((a, b) => b.gz - a.gz).slice(0, 8)) console.log(`  ${kib(f.gz).padStart(6)} KiB gz  ${f.file}`);

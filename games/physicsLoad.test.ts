@@ -38,7 +38,7 @@ const usesPhysics = (file: string) =>
 describe("physics loading", () => {
   it("is not in what the page loads at start-up", () => {
     const start = closure(join(root, "src/main.ts"));
-    const physics = [...start].filter((f) => f.startsWith(join(root, "engine/physics") + "/")).map((f) => relative(root, f));
+    const physics = [...start].filter((f) => f.startsWith(`${join(root, "engine/physics")}/`)).map((f) => relative(root, f));
     expect(physics).toEqual([]);
     expect(start.has(join(root, "engine/index.ts"))).toBe(true);
   });
