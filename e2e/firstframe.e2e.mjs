@@ -5,7 +5,7 @@
 // `npm run e2e:refs` renews the references on purpose.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { listOf, openGame, openHome } from "./lib/nav.mjs";
+import { listOf, openGame, openHome, unlockedAtStart } from "./lib/nav.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const refsDir = join(root, "e2e", "refs");
@@ -39,13 +39,7 @@ function seedRandom() {
 /** Into the game from the home screen (two players for a duel) and its first settled frame as PNG; null when it is not listed. */
 async function firstFrame(page, game) {
   await page.addInitScript(seedRandom);
-  // a toy locked behind a video on the home screen opens as it does once unlocked (the unlock is tested on its own)
-  await page.addInitScript((g) => {
-    const key = "G1_VRN_GAME_UNLOCK_RECORD";
-    const record = JSON.parse(localStorage.getItem(key) ?? "{}");
-    record[g] = true;
-    localStorage.setItem(key, JSON.stringify(record));
-  }, game);
+  await unlockedAtStart(page, game);
   await openHome(page);
   const [two, relax] = await page.evaluate(([a, b, g]) => [window.__hub.names(a).includes(g), window.__hub.names(b).includes(g)],
     [listOf("two").content, listOf("relax").content, game]);

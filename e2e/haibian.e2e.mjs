@@ -4,7 +4,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { assert } from "./lib/page.mjs";
-import { backHome, drag, openGame, tapNode } from "./lib/nav.mjs";
+import { backHome, box, openGame, tapNode } from "./lib/nav.mjs";
 import { designCentre, listenToVoices, onNarrowPhones, silent, twoFingers, watchWarnings } from "./lib/toy.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "haibian"); mkdirSync(d, { recursive: true }); return d; };
@@ -52,8 +52,13 @@ export const tests = {
     await page.screenshot({ path: join(shots(outDir), "tilted.png") });
     // and, as without a sensor, a finger dragged across the sea to the left
     await until(page, () => Math.abs(window.__HaiBian.beach().tiltTarget) < 0.01, null, "the sea did not settle");
-    await drag(page, 0.7, 0.3, 0.2, 0.3, 12);
+    // the finger stays down while the lean is read: once it lifts the sea settles back
+    const b = await box(page);
+    await page.mouse.move(b.x + 0.7 * b.width, b.y + 0.3 * b.height);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(b.x + (0.7 - (0.5 * i) / 12) * b.width, b.y + 0.3 * b.height);
     await until(page, () => window.__HaiBian.beach().tilt < -0.2, null, "the drag did not lean the sea");
+    await page.mouse.up();
 
     // two fingers at once: the drink and the umbrella's canopy
     const before = await beach(page);

@@ -11,6 +11,9 @@ interface Entry {
   dead: boolean;
 }
 
+const NOOP = (): void => {};
+const SPARE = {};
+
 interface Pausable { enabledInHierarchy?: boolean; isValid?: boolean }
 
 /** The engine scheduler: per-target timed callbacks, stepped by the frame loop (stops while the director is paused). */
@@ -82,7 +85,11 @@ export class Scheduler {
       for (let i = 0; i < list.length; i++) {
         const e = list[i];
         if (!e.dead) list[j++] = e;
-        else if (this.free.length < 256) this.free.push(e);
+        else if (this.free.length < 256) {
+          // a spare entry keeps neither its callback nor its target (a component of a scene left)
+          e.cb = NOOP; e.target = SPARE;
+          this.free.push(e);
+        }
       }
       list.length = j;
       this.holes = 0;

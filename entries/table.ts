@@ -40,7 +40,8 @@ export const ENTRY_ROWS: EntryRow[] = [
   first("DedIde", { groups: ["default", "puck", "striker"], collide: [["default", "default"], ["default", "puck"], ["puck", "striker"]] }),
   second("BoQingGe", { bundle: false }),
   first("ChaiQuan"),
-  second("ChiLun"),
+  // the gears overlap where their teeth mesh: they meet nothing
+  second("ChiLun", { groups: ["default", "gear"], collide: [["default", "default"]] }),
   first("ChiQingTing"),
   // balls bounce off the boards and each other; a dragon's mouth (a sensor) only meets balls
   first("ChiQiuQiu", { groups: ["default", "ball", "mouth"], collide: [["default", "ball"], ["ball", "ball"], ["ball", "mouth"]] }),
@@ -65,7 +66,8 @@ export const ENTRY_ROWS: EntryRow[] = [
   first("MuTouRen"),
   first("NiaoNiao"),
   second("NieQiuQiu"),
-  third("NiuDunDingLv", "plain"),
+  // balls knock each other and the table; the rods they hang on meet nothing
+  third("NiuDunDingLv", "plain", { groups: ["default", "ball", "rope"], collide: [["default", "ball"], ["ball", "ball"]] }),
   second("PingPangQiu"),
   second("QiCanBan"),
   second("QiangQian"),
@@ -79,7 +81,10 @@ export const ENTRY_ROWS: EntryRow[] = [
   }),
   second("ShouSi"),
   second("TaiQiu"),
-  first("TanKe"),
+  first("TanKe", {
+    groups: ["default", "player", "bullet", "stone"],
+    collide: [["default", "default"], ["player", "player"], ["player", "stone"], ["bullet", "player"], ["bullet", "stone"]],
+  }),
   second("TangPing", { variant: "pooled" }),
   second("TieQiu"),
   first("TouBaoShi"),

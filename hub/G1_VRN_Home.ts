@@ -34,6 +34,14 @@ export function installButtonSound(): void {
 
 let appListeners = false;
 
+function onAppShown(): void {
+  if (sys.platform === sys.VIVO_GAME) G1_VRN_Effect.play("bgm");
+  else if (sys.platform === sys.WECHAT_GAME && director.runningScene()?.name === "main_scene") G1_VRN_Effect.play("bgm");
+}
+function onAppHidden(): void {
+  if (sys.platform === sys.VIVO_GAME || sys.platform === sys.WECHAT_GAME) G1_VRN_Effect.stop("bgm");
+}
+
 export class G1_VRN_Home extends Component {
   redScore: Label | null = null;
   blueScore: Label | null = null;
@@ -98,13 +106,9 @@ export class G1_VRN_Home extends Component {
     s?.showAge?.({ node: find("top/sl", this.node) });
     if (!appListeners) {
       appListeners = true;
-      game.on(game.APP_SHOWN, () => {
-        if (sys.platform === sys.VIVO_GAME) G1_VRN_Effect.play("bgm");
-        else if (sys.platform === sys.WECHAT_GAME && director.runningScene()?.name === "main_scene") G1_VRN_Effect.play("bgm");
-      });
-      game.on(game.APP_HIDDEN, () => {
-        if (sys.platform === sys.VIVO_GAME || sys.platform === sys.WECHAT_GAME) G1_VRN_Effect.stop("bgm");
-      });
+      // module functions, not closures here: a closure would keep this first home tree alive for good
+      game.on(game.APP_SHOWN, onAppShown);
+      game.on(game.APP_HIDDEN, onAppHidden);
     }
     s?.addListenerBackKey?.({ callBack: () => facade()?.callAndroid?.(globals.ACTION_EXIT_BACK), node: this.node });
     this.checkLockTip();

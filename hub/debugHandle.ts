@@ -56,7 +56,47 @@ function busy(path: string): boolean {
   return walk(node);
 }
 
+/** A node's path from its scene ("Canvas/board/key3"). */
+function pathOf(node: Node): string {
+  const parts: string[] = [];
+  for (let n: Node | null = node; n && n.parent; n = n.parent) parts.unshift(n.name);
+  return parts.join("/");
+}
+
+const TOUCH = ["touchstart", "touchend"];
+
+/**
+ * What a player needs on screen in the running scene: every active, visible node that answers a touch (a button
+ * or a touch listener), every label with text, and every small picture (under a third of the screen's width: a
+ * key, a pad, a score pill) that a side of the screen cuts through, with its rect and its kind ("control", "label" or "picture").
+ */
+function needed(): Array<NodeRect & { path: string; kind: "control" | "label" | "picture" }> {
+  const out: Array<NodeRect & { path: string; kind: "control" | "label" | "picture" }> = [];
+  const walk = (n: Node, opacity: number): void => {
+    if (!n.activeInHierarchy) return;
+    const o = opacity * (n.opacity / 255);
+    if (o <= 0.02) return;
+    const button = n.getComponent("Button") as unknown as { enabled?: boolean; interactable?: boolean } | null;
+    const control = (button && button.enabled !== false) || TOUCH.some((t) => n.hasEventListener(t));
+    const label = n.getComponent("Label") as unknown as { string?: string; enabled?: boolean } | null;
+    const b = n.worldBounds();
+    const vw = view.visibleArea().width;
+    if (b.width > 0 && b.height > 0) {
+      // a small picture that a side of the screen cuts through (a key, a pad, a pill)
+      const cut = !control && !label && n.getComponent("Sprite") && b.width < vw * 0.3 && ((b.x < -1 && b.x + b.width > 1) || (b.x < vw - 1 && b.x + b.width > vw + 1));
+      if (cut) out.push({ ...rectOfNode(n), path: pathOf(n), kind: "picture" });
+      else if (control) out.push({ ...rectOfNode(n), path: pathOf(n), kind: "control" });
+      else if (label && label.enabled !== false && typeof label.string === "string" && label.string.trim()) out.push({ ...rectOfNode(n), path: pathOf(n), kind: "label" });
+    }
+    for (const c of n.children) walk(c, o);
+  };
+  const scene = director.runningScene();
+  if (scene) for (const c of scene.children) walk(c, 1);
+  return out;
+}
+
 globals.__hub = {
+  needed,
   scene: (): string => director.runningScene()?.name ?? "",
   rect: rectOf,
   names: (path: string): string[] => find(path)?.children.map((c) => c.name) ?? [],

@@ -32,7 +32,7 @@ export type { DataClass } from "./services/data";
 export type { StorageUtilClass } from "./services/storageUtil";
 export type { SoundManager, SoundManagerClass } from "./services/soundManager";
 export type { GameManager, GameManagerClass } from "./services/gameManager";
-export { FitScaleBase, ScaleNodeBase } from "./components/fit";
+export { FitNodeWidthBase, FitScaleBase, ScaleNodeBase } from "./components/fit";
 export { GameUIManagerBase, GameUIManagerTiemBase } from "./components/uiManager";
 export { FireBase, HairsBase, PhySetBase, BoardBase, PlayerCollBase, ClearParticItemBase, NoteBase } from "./components/play";
 export { ReadyPageFirstBase, ReadyPageSecondBase, isAI } from "./components/readyPage";

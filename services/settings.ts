@@ -80,8 +80,23 @@ export function configureServices(patch: Partial<ServiceSettingsRecord>): void {
   Object.assign(ServiceSettings, patch);
 }
 
+export type ChannelName = "web" | "vivo" | "oppo" | "rongyao" | "zfb";
+let channelOverride: ChannelName | null = null;
+
+/** Runs the page for another channel (a simulated host chosen at boot). */
+export function useChannel(name: ChannelName | null): void {
+  channelOverride = name;
+}
+
+/** Whether the build installs a simulated host for its channel (`VITE_HOST_STANDIN`). */
+export function hostStandInSetting(): boolean {
+  const v = read("VITE_HOST_STANDIN").toLowerCase();
+  return v === "1" || v === "true";
+}
+
 /** The distribution channel of the build ("web", "vivo", "oppo", "rongyao", "zfb"); web unless configured. */
-export function buildChannelName(): "web" | "vivo" | "oppo" | "rongyao" | "zfb" {
+export function buildChannelName(): ChannelName {
+  if (channelOverride) return channelOverride;
   const v = read("VITE_AD_CHANNEL").toLowerCase();
   return v === "vivo" || v === "oppo" || v === "rongyao" || v === "zfb" ? v : "web";
 }

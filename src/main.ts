@@ -2,6 +2,7 @@
 import { Canvas, Color, Label, Node, director } from "../engine";
 import { startBrowser } from "../engine/browser";
 import { installPageVideoStandIn } from "../hosts/pageVideoStandIn";
+import { installSimulatedHost } from "../hosts/simulatedHost";
 import { launchScene, loadApp } from "./app";
 
 /** Shown while the app has no launch scene. */
@@ -20,8 +21,10 @@ function placeholder(): void {
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const engine = startBrowser(canvas);
 engine.renderer.background = Color.fromHEX("#1b1f3b");
+// a simulated mini-game host when the page asks for one (?host=…) or the build is made with one
+const simulated = installSimulatedHost(location.search);
 // a plain browser has no host page ad bridge: a stand-in shows a short "video"
-installPageVideoStandIn();
+if (!simulated) installPageVideoStandIn();
 try {
   await loadApp();
 } catch (err) {

@@ -292,3 +292,14 @@ export async function openGame(page, { game, tab = "two", mode = "two", difficul
 }
 
 export { OVERLAY };
+
+/** Before the page loads: a toy locked behind a video opens as it does once unlocked (the unlock has its own tests). */
+export async function unlockedAtStart(page, game) {
+  await page.addInitScript((g) => {
+    const key = "G1_VRN_GAME_UNLOCK_RECORD";
+    const record = JSON.parse(localStorage.getItem(key) ?? "{}");
+    record[g] = true;
+    localStorage.setItem(key, JSON.stringify(record));
+  }, game);
+}
+

@@ -21,3 +21,22 @@ export async function onNarrowPhones(browser, game, paths, shotDir) {
     }
   }
 }
+
+// a hair of tolerance at the screen's edges (about 3 design units: a shadow's rim)
+const EDGE = 0.006;
+const inside = (a, len) => a >= -EDGE && a + len <= 1 + EDGE;
+// a touch area at least as large as the screen along an axis (a catch-all under the play) is on screen there
+const spans = (a, len) => a <= EDGE && a + len >= 1 - EDGE;
+
+/**
+ * What the running scene needs on screen that is not: every active, visible control (a button or a touch
+ * listener) and every label with text whose box leaves the screen. Answers one line per fault.
+ */
+export async function offScreen(page) {
+  const needed = await page.evaluate(() => window.__hub.needed());
+  return needed
+    // a touch area as wide (or as tall) as the screen, a player's half, is an area to tap anywhere in, not a button
+    .filter((n) => !(n.kind === "control" && (spans(n.x, n.width) || spans(n.y, n.height))))
+    .filter((n) => !(inside(n.x, n.width) && inside(n.y, n.height)))
+    .map((n) => `${n.kind} ${n.path} at x ${n.x.toFixed(3)}…${(n.x + n.width).toFixed(3)}, y ${n.y.toFixed(3)}…${(n.y + n.height).toFixed(3)}`);
+}

@@ -148,7 +148,4 @@ export class BaHe_Game extends DuelFirstFrame {
     this._gameOver(winner);
   }
 
-  protected override pausePlay(): void {
-    this.playSound("ButtonClick", false, 0.6);
-  }
 }

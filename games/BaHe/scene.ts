@@ -88,7 +88,7 @@ export const sceneData: SceneData = {
       winTip("blue"),
       ...duelFrameNodes({
         game: "BaHe", exitButton: "tuichu", ruleText: "快速点击屏幕拉绳子。将旗子拉出线的玩家获胜！",
-        exitAt: { x: -240, y: 60 }, ruleAt: { x: 240, y: 60 },
+        exitAt: { x: -220, y: 60 }, ruleAt: { x: 220, y: 60 },
       }),
     ]),
   ],

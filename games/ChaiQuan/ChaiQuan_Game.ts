@@ -88,8 +88,8 @@ export class ChaiQuan_Game extends DuelFirstFrame {
     if (this.gameOver || this.canClick[side] === false) return;
     const g = Number(data);
     if (!isGesture(g)) return;
+    // the button's own click (every button has it) is the pick's sound
     this.pick(side, g);
-    this.playSound("btn", false, 0.6);
   }
 
   /** Sets a side's pick and shows it on its buttons. */

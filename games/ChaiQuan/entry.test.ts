@@ -23,6 +23,8 @@ it("opens through its entry with its sounds ready and plays a round", async () =
   h.tapNode(h.find("Canvas/redBtn/stone")!);
   h.tapNode(h.find("Canvas/blueBtn/jian")!);
   await h.advanceAsync(3600);
-  expect(h.soundNames()).toEqual(expect.arrayContaining(["time", "start", "wave", "btn", "shitou"]));
+  expect(h.soundNames()).toEqual(expect.arrayContaining(["time", "start", "wave", "shitou"]));
+  // a pick has no click of its own: the button's click (the hub's, on every button) is its one sound
+  expect(h.soundNames()).not.toContain("btn");
   expect(h.find("Canvas/redScore/num")!.getComponent("Label")).toMatchObject({ string: "1" });
 });

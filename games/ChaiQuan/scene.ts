@@ -48,7 +48,7 @@ function buttons(side: "red" | "blue"): NodeData {
 }
 
 function score(side: "red" | "blue"): NodeData {
-  const at = side === "red" ? { x: -236, y: HAND_Y } : { x: 236, y: -HAND_Y, angle: 180 };
+  const at = side === "red" ? { x: -216, y: HAND_Y } : { x: 216, y: -HAND_Y, angle: 180 };
   return sprite(`${side}Score`, side === "red" ? "scoreRed" : "scoreBlue", { ...at, width: 110, height: 110, zIndex: 10 }, [], [
     n("num", { y: 2, width: 100, height: 80 }, [
       comp("Label", { string: "0", fontSize: 64, lineHeight: 72, isBold: true, ...outline(side === "red" ? "#8f1010" : "#0e2f8f", 5) }),
@@ -93,7 +93,7 @@ export const sceneData: SceneData = {
       ]),
       ...duelFrameNodes({
         game: "ChaiQuan", exitButton: "tuichu", ruleText: "在三秒钟内选择自己的出拳手势。双方出拳相同，平局。先得到3分的获胜！",
-        exitAt: { x: -236, y: 0 }, ruleAt: { x: 236, y: 0 },
+        exitAt: { x: -216, y: 0 }, ruleAt: { x: 216, y: 0 },
       }),
     ]),
   ],

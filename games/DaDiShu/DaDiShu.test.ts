@@ -146,13 +146,14 @@ describe("the pad", () => {
     expect(pieceIn(6).home).toBe(1);
   });
 
-  it("the reset button brings every piece home, also a carried one, with a click", () => {
+  it("the reset button brings every piece home, also a carried one, with no click of its own (the button's is the one)", () => {
     carry(0, slotPoint(11));
     carry(2, slotPoint(5));
     carry(7, slotPoint(3), 1, false);
     expect(game.pieces.map((p) => p.slot)).not.toEqual([...Array(12).keys()]);
+    const before = h.soundNames().length;
     h.tapNode(h.find("Canvas/anniu_1")!, 2);
-    expect(h.soundNames().at(-1)).toBe("btn");
+    expect(h.soundNames().slice(before)).toEqual([]);
     expect(move().active).toBe(false);
     h.advance(400);
     for (const p of game.pieces) {

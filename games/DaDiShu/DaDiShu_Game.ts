@@ -2,6 +2,7 @@
 // (`movePiece`); dropped on another piece the two change places, dropped elsewhere it stays where it was.
 // The reset button brings every piece back home.
 import { Node, Sprite, Tween, instantiate, tween, type NodeTouchEvent, type Prefab } from "../../engine";
+import { ScaleNodeBase } from "../../kit";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import DaDiShu_Config from "./DaDiShu_Config";
 import type { DaDiShu_Piece } from "./DaDiShu_Piece";
@@ -133,8 +134,10 @@ export class DaDiShu_Game extends RelaxFirstGame {
     move.color = piece.node.color;
     move.active = true;
     Tween.stopAllOf(move);
-    move.scale = 1;
-    tween(move).to(0.1, { scale: 1.12 }).start();
+    // as large as the pieces on the pad (which shrinks on narrow screens)
+    const s = piece.node.parent?.scale ?? 1;
+    move.scale = s;
+    tween(move).to(0.1, { scale: s * 1.12 }).start();
   }
 
   private followFinger(at: { x: number; y: number }): void {
@@ -167,6 +170,8 @@ export class DaDiShu_Game extends RelaxFirstGame {
       piece.lift(false);
       piece.placeAt(piece.home, true);
     }
-    this.playSound("btn");
   }
 }
+
+/** Shrinks the pad and its pieces on screens narrower than the design, again after every resize. */
+export class DaDiShu_FitWidth extends ScaleNodeBase {}

@@ -20,8 +20,9 @@ export const sceneData: SceneData = relaxScene("DaDiShu", {
   children: [
     n("bg", { width: 720, height: 1280 }, [sprite("bg"), fullScreen()]),
     n("anniu_2", { y: 400, width: 360, height: 110 }, [sprite("anniu_2")]),
-    n("diban", { y: 20, width: 708, height: 536 }, [sprite("diban")]),
-    n("gameNode", { y: 24, width: 676, height: 504 }),
+    // the pad and its pieces shrink with screens narrower than the design, so the outer pieces stay on screen
+    n("diban", { y: 20, width: 708, height: 536 }, [sprite("diban"), comp("DaDiShu_FitWidth")]),
+    n("gameNode", { y: 24, width: 676, height: 504 }, [comp("DaDiShu_FitWidth")]),
     n("anniu_1", { y: -400, width: 240, height: 110 }, [
       sprite("anniu_1"),
       comp("Button", {

@@ -113,7 +113,7 @@ export const sceneData: SceneData = {
       ]),
       ...duelFrameNodes({
         game: "DaLaoShu", exitButton: "zanting", ruleText: "打中目标加1分，打错减两分，先得15分获胜！",
-        exitAt: { x: -228, y: -10 }, ruleAt: { x: 228, y: 10 },
+        exitAt: { x: -218, y: -10 }, ruleAt: { x: 218, y: 10 },
       }),
     ]),
   ],

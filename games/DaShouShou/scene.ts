@@ -106,7 +106,7 @@ export const sceneData: SceneData = {
       sprite("bluejiantou", "arrowBlue", { x: -175, y: 150, angle: 180, width: 80, height: 110, zIndex: 20, active: false }),
       tip("red"),
       tip("blue"),
-      sprite("bifenpai", "board", { x: -218, width: 136, height: 74, zIndex: 20 }, [
+      sprite("bifenpai", "board", { x: -204, width: 136, height: 74, zIndex: 20 }, [
         label("redNum", "0", { x: -38, color: "#ff6b5e" }, 50),
         label(":", ":", { width: 20, color: "#ffffff" }, 44),
         label("blueNum", "0", { x: 38, color: "#6aa8ff" }, 50),

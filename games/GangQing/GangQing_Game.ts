@@ -1,6 +1,7 @@
 // Piano: white and black keys that sound while touched; a finger sliding across the keyboard plays every key it
 // crosses, and several fingers play chords.
 import { Node, Sprite, SpriteFrame, Tween, tween, type NodeTouchEvent } from "../../engine";
+import { ScaleNodeBase } from "../../kit";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import GangQing_Config from "./GangQing_Config";
 import { BLACK_FRAMES, BLACK_KEYS, WHITE_KEYS, whiteFrames, type KeyNote } from "./keys";
@@ -131,3 +132,6 @@ export class GangQing_Game extends RelaxFirstGame {
       .start();
   }
 }
+
+/** Shrinks the piano on screens narrower than the design, again after every resize. */
+export class GangQing_FitWidth extends ScaleNodeBase {}

@@ -2,7 +2,7 @@
 import { defineGame } from "../recipe";
 import { registerGangQingArt } from "./art";
 import GangQing_Config from "./GangQing_Config";
-import { GangQing_Game } from "./GangQing_Game";
+import { GangQing_FitWidth, GangQing_Game } from "./GangQing_Game";
 import { sceneData } from "./scene";
 import { registerGangQingSounds } from "./sounds";
 
@@ -12,6 +12,6 @@ export default defineGame({
   scenes: { GangQing_Game: sceneData },
   art: registerGangQingArt,
   sounds: registerGangQingSounds,
-  components: { GangQing_Game },
+  components: { GangQing_Game, GangQing_FitWidth },
   modules: { GangQing_Config },
 });

@@ -19,7 +19,8 @@ export const sceneData: SceneData = relaxScene("GangQing", {
   props: { pianoNode: ref("Canvas/piano"), whiteKeyNode: ref(`${KEYS}/white`), blackKeyNode: ref(`${KEYS}/black`) },
   children: [
     n("bg", { width: 720, height: 1280 }, [sprite("bg"), fullScreen()]),
-    n("piano", { y: -40, width: 700, height: 1040 }, [], [
+    // the whole piano shrinks with screens narrower than the design, so its outer keys stay on screen
+    n("piano", { y: -40, width: 700, height: 1040 }, [comp("GangQing_FitWidth")], [
       n("gangqindizuo", { width: 700, height: 1040 }, [sprite("gangqindizuo")]),
       n("cont", { y: -110, width: WHITE_KEYS.length * WHITE_W, height: WHITE_H }, [], [
         n("key", { width: WHITE_KEYS.length * WHITE_W, height: WHITE_H }, [], [

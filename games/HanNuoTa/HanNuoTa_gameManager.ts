@@ -267,7 +267,6 @@ export class HanNuoTa_gameManager extends RelaxThirdManager {
   /** The restart button: the same tower again. */
   clickReset(): void {
     if (this.ui()?.busy) return;
-    this.play("ButtonClick");
     this.rebuild(this.tower.count);
   }
 

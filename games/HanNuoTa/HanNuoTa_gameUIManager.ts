@@ -35,7 +35,6 @@ export class HanNuoTa_gameUIManager extends Component {
   openRule(): void {
     const page = this.rulePage;
     if (!page || page.active) return;
-    soundList("HanNuoTa")?.play("ButtonClick");
     page.active = true;
     this.popIn(page.childNamed("panel"));
   }

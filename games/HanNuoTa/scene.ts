@@ -81,14 +81,14 @@ export const sceneData: SceneData = relaxScene("HanNuoTa", {
         n("btn_reset", { x: 270, width: 80, height: 80 }, [sprite("btn_reset"), click("clickReset")]),
       ]),
       n("sliderBox", { y: -470, width: 560, height: 110 }, [], [
-        n("few", { x: -250, width: 64, height: 64 }, [sprite("few")]),
+        n("few", { x: -232, width: 64, height: 64 }, [sprite("few")]),
         n("slider", { width: 360, height: 34 }, [sprite("track"), comp("Slider", { handle: ref("Canvas/ui/sliderBox/slider/handle"), progress: 0 })], [
           n("img_slider", { width: 360, height: 34 }, [sprite("trackFill", { type: 3, fillType: 0, fillStart: 0, fillRange: 0 })]),
           n("handle", { width: 76, height: 76 }, [sprite("handle")], [
             n("count", { y: 2, width: 60, height: 50, color: "#7a3e12" }, [label("3", 38)]),
           ]),
         ]),
-        n("many", { x: 250, width: 64, height: 64 }, [sprite("many")]),
+        n("many", { x: 232, width: 64, height: 64 }, [sprite("many")]),
       ]),
       rulePage,
       winPage,

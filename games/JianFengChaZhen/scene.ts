@@ -35,7 +35,7 @@ function side(s: "red" | "blue"): NodeData[] {
     n(`${s}Touch`, { y: -320 * k, width: 3000, height: 640, zIndex: 10 }),
     sprite(`${s}Bow`, red ? "bowRed" : "bowBlue", { y: -(FIRE_Y + 30) * k, angle: red ? 0 : 180, width: 200, height: 90, zIndex: 11 }),
     n(`${s}FireNode`, { y: -FIRE_Y * k, zIndex: 12 }),
-    sprite(`${s}ScoreBg`, red ? "scoreRed" : "scoreBlue", { x: -232 * k, y: -300 * k, angle: red ? 0 : 180, width: 110, height: 110, zIndex: 14 }, [], [
+    sprite(`${s}ScoreBg`, red ? "scoreRed" : "scoreBlue", { x: -216 * k, y: -300 * k, angle: red ? 0 : 180, width: 110, height: 110, zIndex: 14 }, [], [
       label("num", "0", 60, { y: 2, width: 110 }, "#ffffff", red ? "#8f1010" : "#0e2f8f"),
     ]),
     label(`${s}Hint`, "点击射箭  Tap to shoot", 26, { x: 140 * k, y: -(FIRE_Y + 60) * k, angle: red ? 0 : 180, width: 300, zIndex: 14 }, "#ffffff", red ? "#9a1d12" : "#123f9a"),
@@ -66,7 +66,7 @@ export const sceneData: SceneData = {
       n("fallNode", { zIndex: 25 }),
       ...side("red"),
       ...side("blue"),
-      sprite("clock", "clockBg", { x: -234, y: 0, width: 108, height: 112, zIndex: 14 }, [], [
+      sprite("clock", "clockBg", { x: -216, y: 0, width: 108, height: 112, zIndex: 14 }, [], [
         label("timeTitle", "时间：", 22, { y: 30, width: 104 }, "#fff3c4", "#5a3200", [comp("JianFengChaZhen_i18nLabel", { i18n_string: "time" })]),
         label("countTime", "45", 46, { y: -14, width: 104 }, "#ffffff", "#5a3200"),
       ]),
@@ -74,7 +74,7 @@ export const sceneData: SceneData = {
       ...duelFrameNodes({
         game: "JianFengChaZhen", exitButton: "zanting",
         ruleText: "点击屏幕将飞镖插在靶子上。成功加一分，失败减一分。先得10分获胜！",
-        exitAt: { x: 236, y: 110 }, ruleAt: { x: 236, y: -60 },
+        exitAt: { x: 216, y: 110 }, ruleAt: { x: 216, y: -60 },
       }),
     ]),
   ],

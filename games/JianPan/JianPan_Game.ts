@@ -1,5 +1,6 @@
 // Keyboard: a computer keyboard under a small screen. Every finger presses the key under it; a key sinks and
 // clicks going down, clicks again coming up, and what it types appears on the screen (Shift held: the upper row).
+import { FitNodeWidthBase } from "../../kit";
 import { Label, Node, Tween, cssFont, instantiate, measureText, tween, type NodeTouchEvent, type Prefab, type Vec2 } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import { G1_3_Key, type KeyTarget } from "./G1_3_Key";
@@ -197,3 +198,6 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
     this._countNodeStat(i);
   }
 }
+
+/** Shrinks the keyboard on screens narrower than it, again after every resize. */
+export class JianPan_FitWidth extends FitNodeWidthBase {}

@@ -4,7 +4,7 @@ import { registerJianPanArt } from "./art";
 import { installJianPanDebugHandle } from "./debugHandle";
 import { G1_3_Key } from "./G1_3_Key";
 import JianPan_Config from "./JianPan_Config";
-import { JianPan_Game } from "./JianPan_Game";
+import { JianPan_FitWidth, JianPan_Game } from "./JianPan_Game";
 import { keyPrefab, sceneData } from "./scene";
 import { registerJianPanSounds } from "./sounds";
 
@@ -15,7 +15,7 @@ export default defineGame({
   prefabs: { G1_3_Key: keyPrefab },
   art: registerJianPanArt,
   sounds: registerJianPanSounds,
-  components: { JianPan_Game, G1_3_Key },
+  components: { JianPan_Game, JianPan_FitWidth, G1_3_Key },
   modules: { JianPan_Config },
   setup: installJianPanDebugHandle,
 });

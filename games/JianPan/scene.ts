@@ -42,6 +42,6 @@ export const sceneData: SceneData = relaxScene("JianPan", {
     ]),
     n("di", { y: -262, width: 590, height: 500 }, [sprite("di")]),
     n("jianpan", { y: -250, width: 576, height: 478 }, [sprite("jianpan")]),
-    n("keyBoard", { y: -250, width: 560, height: 440 }),
+    n("keyBoard", { y: -250, width: 560, height: 440 }, [comp("JianPan_FitWidth")]),
   ],
 });

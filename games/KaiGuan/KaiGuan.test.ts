@@ -62,6 +62,22 @@ describe("the switch board", () => {
     expect(played("switch")).toBe(2);
   });
 
+  it.each(["btn2", "item", "item copy"])("%s sinks while held and springs back on release; it switches only on release", (name) => {
+    const node = part(name);
+    const at = node.toWorldPoint({ x: 0, y: 0 });
+    const before = look(node);
+    h.touch.start(1, at.x, at.y);
+    h.advance(100);
+    expect(node.scale).toBeLessThan(0.95);
+    expect(look(node)).toBe(before);
+    expect(played("switch")).toBe(0);
+    h.touch.end(1, at.x, at.y);
+    h.advance(100);
+    expect(node.scale).toBeCloseTo(1);
+    expect(look(node)).not.toBe(before);
+    expect(played("switch")).toBe(1);
+  });
+
   it("each wall switch flips and lights only its own bulb", () => {
     h.tapNode(part("item copy"));
     expect(look(part("item copy"))).toBe("KaiGuan/kaiguan2");

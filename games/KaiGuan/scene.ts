@@ -5,8 +5,9 @@ import { BEACON_FRAMES, CAPS } from "./art";
 
 const P = "KaiGuan/";
 const { spriteComp: sprite } = ownerBuilders({ art: P });
+// held down, a switch or the red button sinks a little; what it does happens on release
 const click = (handler: string, data = ""): ComponentData =>
-  comp("Button", { transition: 0, clickEvents: [{ $handler: { target: "Canvas", component: "KaiGuan_Game", handler, customEventData: data } }] });
+  comp("Button", { transition: 3, zoomScale: 0.92, duration: 0.05, clickEvents: [{ $handler: { target: "Canvas", component: "KaiGuan_Game", handler, customEventData: data } }] });
 const text = (s: string, size: number): ComponentData =>
   comp("Label", { string: s, fontSize: size, lineHeight: size + 6, isBold: true, enableOutline: true, outlineColor: "#333333", outlineWidth: 3 });
 

@@ -160,8 +160,10 @@ export function registerLuYouQiArt(): void {
       c.fillStyle = "#3a3a3a";
       c.fillRect(w / 2 - 46, 240, 92, 180);
       c.fillStyle = "#555";
+      c.font = "bold 18px sans-serif";
+      // in the gap between the indicator window (it ends at 210) and the lever slot (it starts at 230)
+      c.fillText("I ON", w / 2, 220);
       c.font = "bold 20px sans-serif";
-      c.fillText("I ON", w / 2, 224 - 8);
       c.fillText("O OFF", w / 2, 446);
     },
   });

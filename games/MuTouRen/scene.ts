@@ -20,7 +20,7 @@ const BOSS = { animations: { animation2: 0.5 }, skins: ["default"], figure: "MuT
 
 /** Lanes, start and finish along x; the runners run towards the watcher (−x). */
 export const LANE_Y = 170, START_X = 225, FINISH_X = -120;
-const HEAD = { x: -212, y: 62 };
+const HEAD = { x: -196, y: 62 };
 /** the beams are drawn by a radial fill that opens from straight right */
 const BEAM_FILL = { type: 3, fillType: 2, fillStart: 0, fillRange: 0 };
 
@@ -100,7 +100,7 @@ export const sceneData: SceneData = {
       ]),
       ...duelFrameNodes({
         game: "MuTouRen", exitButton: "tuichu", ruleText: "木头人转头时不能动。生存时间最长或最先到达终点的一方获胜。",
-        exitAt: { x: 135, y: 12 }, ruleAt: { x: 240, y: 12 },
+        exitAt: { x: 112, y: 12 }, ruleAt: { x: 220, y: 12 },
       }),
     ]),
   ],

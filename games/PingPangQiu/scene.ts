@@ -46,7 +46,7 @@ export const sceneData: SceneData = {
       ]),
       half("red"),
       half("blue"),
-      ...frameNodes("PingPangQiu", { scoreX: -150, scoreY: -565, buttonX: 300, buttonY: -565 }),
+      ...frameNodes("PingPangQiu", { scoreX: -110, scoreY: -565, buttonX: 226, buttonY: -565 }),
     ]),
   ],
 };

@@ -109,6 +109,16 @@ describe("pressing", () => {
     expect(pops()).toBe(COLS + 1);
   });
 
+  it("a quick swipe, one move event across a whole row, presses every bubble it passed over", () => {
+    tap(items()[0]);
+    const row = items().slice(COLS, 2 * COLS);
+    slide([screenOf(row[0], -STEP / 2, 0), screenOf(row[COLS - 1], STEP / 2, 0)]);
+    expect(row.filter((n) => n.itemData === true).length).toBe(COLS);
+    expect(pops()).toBeGreaterThan(1);
+    // nothing beside the way: the rows above and below stay up but for the first tap
+    expect(pressed()).toBe(COLS + 1);
+  });
+
   it("the slide stops at the first bubble in reach, even when it is pressed already", () => {
     const [a, b] = items();
     tap(a);

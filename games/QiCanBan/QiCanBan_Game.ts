@@ -12,6 +12,8 @@ export const ROWS = ROW_SKINS.length;
 export const STEP = 86;
 /** a sliding finger presses a bubble closer than this */
 export const SLIDE_REACH = 50;
+/** the finger's way between two moves is looked at every this many units */
+const SLIDE_STEP = 10;
 /** seconds from the last press of a tray to its flip */
 export const AUTO_FLIP_DELAY = 0.6;
 /** seconds of each half of the flip */
@@ -104,11 +106,25 @@ export class QiCanBan_Game extends RelaxSecondGame {
     Global().vibrate(false);
   }
 
-  /** The slide: presses the first bubble in reach of the finger, and only that one. */
+  /**
+   * The slide: at each point of the finger's way since the last move (a quick swipe skips none), the first bubble
+   * in reach of the finger is pressed, and only that one.
+   */
   figerMove(event: NodeTouchEvent): void {
+    if (!this.stage) return;
+    const at = this.node.toLocalPoint(event.getTouchPoint());
+    const from = this.node.toLocalPoint(event.getPreviousPoint());
+    const steps = Math.max(1, Math.ceil(Math.hypot(at.x - from.x, at.y - from.y) / SLIDE_STEP));
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      this.pressInReach({ x: from.x + (at.x - from.x) * t, y: from.y + (at.y - from.y) * t });
+    }
+  }
+
+  /** Presses the first bubble in reach of a point of the canvas. */
+  private pressInReach(at: { x: number; y: number }): void {
     const stage = this.stage;
     if (!stage) return;
-    const at = this.node.toLocalPoint(event.getTouchPoint());
     const g = Global();
     for (const item of this.ndList) {
       const p = g.getOtherPointRelativeSelfSpace(item, stage);

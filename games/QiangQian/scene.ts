@@ -29,7 +29,7 @@ export const sceneData: SceneData = {
       sprite("packetRed", "packet_red", { y: PURSE_Y, width: 250, height: 250, zIndex: 5 }),
       sprite("packetBlue", "packet_blue", { y: -PURSE_Y, angle: 180, width: 250, height: 250, zIndex: 5 }),
       n("box", { width: 720, height: 1280, zIndex: 10 }),
-      ...frameNodes("QiangQian", { scoreX: -250, scoreY: -585, buttonX: 292, buttonY: -340 }),
+      ...frameNodes("QiangQian", { scoreX: -180, scoreY: -585, buttonX: 220, buttonY: -340 }),
     ]),
   ],
 };

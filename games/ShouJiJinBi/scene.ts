@@ -101,7 +101,7 @@ export const sceneData: SceneData = {
       ...duelFrameNodes({
         game: "ShouJiJinBi", exitButton: "tuichu",
         ruleText: "控制角色抢夺场中的金币，一个金币2分，银币1分，炸弹减5分。记得将炸弹送给对手。45秒后，积分多的获胜！",
-        exitAt: { x: 150, y: -575 }, ruleAt: { x: 250, y: -575 },
+        exitAt: { x: 140, y: -575 }, ruleAt: { x: 236, y: -575 },
       }).map((d) => (d.name === "tuichu" || d.name === "dengpao" ? { ...d, scale: 0.7 } : d)),
     ]),
   ],

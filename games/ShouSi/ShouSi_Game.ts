@@ -1,4 +1,5 @@
 // Last sushi's scene controller: the second family's duel frame around the turning plate.
+import { FitNodeWidthBase } from "../../kit";
 import { Node, Sprite, SpriteFrame, tween, Tween, resources } from "../../engine";
 import { DuelSecondFrame } from "../frames/duel-second/DuelSecondFrame";
 import { T } from "./art";
@@ -149,3 +150,5 @@ export class ShouSi_Game extends DuelSecondFrame {
   }
 }
 
+/** Shrinks the plate with its pieces on screens narrower than it, again after every resize. */
+export class ShouSi_FitWidth extends FitNodeWidthBase {}

@@ -7,7 +7,7 @@ import { publishShouSiDebug } from "./debugHandle";
 import { firePrefab, sceneData } from "./scene";
 import { ShouSi_AI } from "./ShouSi_AI";
 import { ShouSi_Board } from "./ShouSi_Board";
-import { ShouSi_Game } from "./ShouSi_Game";
+import { ShouSi_FitWidth, ShouSi_Game } from "./ShouSi_Game";
 import { registerShouSiSounds } from "./sounds";
 
 export default defineGame({
@@ -19,7 +19,7 @@ export default defineGame({
     registerShouSiArt();
   },
   sounds: registerShouSiSounds,
-  components: { ShouSi_Game, ShouSi_Board, ShouSi_AI },
+  components: { ShouSi_Game, ShouSi_FitWidth, ShouSi_Board, ShouSi_AI },
   modules: { ShouSi_Game, ShouSi_Board, ShouSi_AI },
   setup() {
     // the frame loads these two from the shared resources by path

@@ -43,10 +43,10 @@ export const sceneData: SceneData = {
     ], [
       n("Main Camera", {}, [comp("Camera", { backgroundColor: "#c98b52" })]),
       sprite("bg", "bg", { width: 720, height: 1280 }),
-      sprite("stage", "plate", { width: 620, height: 620, zIndex: 10 }, [], Array.from({ length: PIECES }, (_, i) => piece(i))),
+      sprite("stage", "plate", { width: 620, height: 620, zIndex: 10 }, [comp("ShouSi_FitWidth")], Array.from({ length: PIECES }, (_, i) => piece(i))),
       board("red"),
       board("blue"),
-      ...frameNodes("ShouSi", { scoreX: -220, scoreY: -585, buttonX: 300, buttonY: -330 }),
+      ...frameNodes("ShouSi", { scoreX: -180, scoreY: -585, buttonX: 220, buttonY: -330 }),
     ]),
   ],
 };

@@ -114,7 +114,7 @@ export const sceneData: SceneData = {
         ]),
       ]),
       n("opeTip", { zIndex: 60 }, [], [ribbon(1), ribbon(2)]),
-      ...frameNodes("TaiQiu", { scoreX: -150, scoreY: -565, buttonX: 300, buttonY: -565 }),
+      ...frameNodes("TaiQiu", { scoreX: -110, scoreY: -565, buttonX: 226, buttonY: -565 }),
     ]),
   ],
 };

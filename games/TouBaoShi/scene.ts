@@ -60,18 +60,18 @@ export const sceneData: SceneData = {
       hand("blue"),
       n("redTouch", { y: -320, width: 3000, height: 640, zIndex: 10 }),
       n("blueTouch", { y: 320, width: 3000, height: 640, zIndex: 10 }),
-      sprite("board", "board", { x: -210, y: 0, width: 150, height: 76, zIndex: 14 }, [], [
+      sprite("board", "board", { x: -196, y: 0, width: 150, height: 76, zIndex: 14 }, [], [
         n("score", { width: 140, height: 60 }, [comp("Label", { string: "0 : 0", fontSize: 40, lineHeight: 48, isBold: true, color: "#ffffff", ...outline("#3b2a1a", 3) })]),
       ]),
-      n("redHint", { x: 120, y: -600, width: 320, height: 40, zIndex: 14 }, [
+      n("redHint", { x: 110, y: -600, width: 300, height: 40, zIndex: 14 }, [
         comp("Label", { string: "灯灭就抢！ Grab when dark!", fontSize: 24, lineHeight: 30, isBold: true, color: "#ffffff", ...outline("#9a1d12", 3) }),
       ]),
-      n("blueHint", { x: -120, y: 600, angle: 180, width: 320, height: 40, zIndex: 14 }, [
+      n("blueHint", { x: -110, y: 600, angle: 180, width: 300, height: 40, zIndex: 14 }, [
         comp("Label", { string: "灯灭就抢！ Grab when dark!", fontSize: 24, lineHeight: 30, isBold: true, color: "#ffffff", ...outline("#123f9a", 3) }),
       ]),
       ...duelFrameNodes({
         game: "TouBaoShi", exitButton: "tuichu", ruleText: "看谁能更快的偷到宝石！先得5分的获胜！",
-        exitAt: { x: 236, y: 70 }, ruleAt: { x: 236, y: -90 },
+        exitAt: { x: 216, y: 70 }, ruleAt: { x: 216, y: -90 },
       }),
     ]),
   ],

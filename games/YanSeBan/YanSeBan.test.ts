@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Sprite, assetManager, director, type Node } from "../../engine";
+import { Sprite, assetManager, director, view, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
@@ -134,6 +134,44 @@ describe("on a narrow screen", () => {
     const before = rings()[3].angle;
     turn(3, game.step, 0, wheel.scale);
     expect(rings()[3].angle - before).toBeCloseTo(game.step);
+  });
+});
+
+describe("several fingers", () => {
+  const point = (i: number, a: number) => {
+    const [cx, cy] = CENTRE();
+    return [cx + RADII[i] * Math.cos((a * Math.PI) / 180), cy + RADII[i] * Math.sin((a * Math.PI) / 180)] as const;
+  };
+  it("each finger turns only the ring it started on; a finger on a ring already held turns nothing", () => {
+    const before = rings().map((r) => r.angle);
+    h.touch.start(1, ...point(0, 0)); h.frame();
+    h.touch.start(2, ...point(2, 90)); h.frame();
+    h.touch.start(3, ...point(0, 180)); h.frame(); // a third finger on the ring finger 1 holds
+    // finger 2 rests; finger 3 sweeps a long way round; finger 1 turns two notches
+    for (let s = 1; s <= 10; s++) {
+      h.touch.move(3, ...point(0, 180 + 30 * s)); h.frame();
+      h.touch.move(1, ...point(0, (2 * game.step * s) / 10)); h.frame();
+    }
+    for (const id of [1, 2, 3]) h.touch.end(id, 0, 0);
+    h.frame();
+    h.advance(200);
+    const turned = rings().map((r, i) => norm(r.angle - before[i]));
+    expect(turned).toEqual([norm(2 * game.step), 0, 0, 0]);
+  });
+});
+
+describe("a resize", () => {
+  it("re-fits the wheel to the new width, both ways", () => {
+    const wheel = h.find("Canvas/gameNode")!;
+    expect(wheel.scale).toBe(1);
+    view.setFrameSize(390, 844);
+    h.frame();
+    const narrow = (view.visibleArea().width - 32) / 680;
+    expect(wheel.scale).toBeCloseTo(narrow);
+    expect(wheel.worldBounds().x + wheel.worldBounds().width).toBeLessThanOrEqual(view.visibleArea().width);
+    view.setFrameSize(720, 1280);
+    h.frame();
+    expect(wheel.scale).toBe(1);
   });
 });
 

@@ -42,14 +42,15 @@ export class YanSeBan_Game extends RelaxFirstGame {
 
   /** the wheel's scale at rest: smaller on screens narrower than the wheel */
   private wheelScale = 1;
-  private turning: { ring: number; from: number; base: number; notch: number } | null = null;
+  /** the ring each finger on the wheel turns, by touch id: a finger turns only the ring it started on */
+  private turning = new Map<number, { ring: number; from: number; base: number; notch: number }>();
 
   override onLoad(): void {
     super.onLoad();
     YanSeBan_Config.init();
     const wheel = this.wheelNode();
-    this.wheelScale = Math.min(1, (view.visibleArea().width - 2 * SIDE_MARGIN) / WHEEL_SIZE);
-    if (wheel) wheel.scale = this.wheelScale;
+    this.fitWheel();
+    view.on("view-resized", this.fitWheel, this);
     wheel?.on("touchstart", this.onTouchStart, this);
     wheel?.on("touchmove", this.onTouchMove, this);
     wheel?.on("touchend", this.onTouchEnd, this);
@@ -64,7 +65,17 @@ export class YanSeBan_Game extends RelaxFirstGame {
     wheel?.off("touchmove", this.onTouchMove, this);
     wheel?.off("touchend", this.onTouchEnd, this);
     wheel?.off("touchcancel", this.onTouchEnd, this);
+    view.off("view-resized", this.fitWheel, this);
     for (const p of this.panlNodeArr) Tween.stopAllOf(p);
+  }
+
+  /** Sizes the wheel to the screen's width now (at load and after every resize or rotation). */
+  fitWheel(): void {
+    this.wheelScale = Math.min(1, (view.visibleArea().width - 2 * SIDE_MARGIN) / WHEEL_SIZE);
+    const wheel = this.wheelNode();
+    if (!wheel) return;
+    Tween.stopAllOf(wheel);
+    wheel.scale = this.wheelScale;
   }
 
   private wheelNode(): Node | null { return this.node.childNamed("gameNode"); }
@@ -96,7 +107,7 @@ export class YanSeBan_Game extends RelaxFirstGame {
     const n = WHEELS[k]?.length ?? 8;
     const notches = this.panlNodeArr.map(() => Math.floor(Math.random() * n));
     if (notches.length > 1 && notches.every((s) => s === notches[0])) notches[1] = (notches[1] + 1 + Math.floor(Math.random() * (n - 1))) % n;
-    this.turning = null;
+    this.turning.clear();
     this.solved = false;
     this.targets = this.panlNodeArr.map((panel, i) => {
       const sprite = panel.getComponent(Sprite);
@@ -137,12 +148,14 @@ export class YanSeBan_Game extends RelaxFirstGame {
     const ring = this.ringAt(at.x, at.y);
     const panel = this.panlNodeArr[ring];
     if (!panel) return;
+    // a ring another finger is turning stays that finger's
+    for (const t of this.turning.values()) if (t.ring === ring) return;
     Tween.stopAllOf(panel);
-    this.turning = { ring, from: at.a, base: panel.angle, notch: Math.round(panel.angle / this.step) };
+    this.turning.set(event.getTouchId(), { ring, from: at.a, base: panel.angle, notch: Math.round(panel.angle / this.step) });
   }
 
   onTouchMove(event: NodeTouchEvent): void {
-    const t = this.turning;
+    const t = this.turning.get(event.getTouchId());
     const at = t && this.touchAngle(event);
     if (!t || !at) return;
     const panel = this.panlNodeArr[t.ring];
@@ -158,10 +171,11 @@ export class YanSeBan_Game extends RelaxFirstGame {
     }
   }
 
-  onTouchEnd(): void {
-    const t = this.turning;
+  onTouchEnd(event: NodeTouchEvent): void {
+    const id = event.getTouchId();
+    const t = this.turning.get(id);
     if (!t) return;
-    this.turning = null;
+    this.turning.delete(id);
     const panel = this.panlNodeArr[t.ring];
     const target = Math.round(panel.angle / this.step) * this.step;
     this.targets[t.ring] = target;

@@ -18,8 +18,9 @@ export class FitScaleBase extends Component {
   min = 0.5;
   max = 1;
 
-  override onLoad(): void { this.fit(); }
+  override onLoad(): void { this.fit(); view.on("view-resized", this.fit, this); }
   override onEnable(): void { this.fit(); }
+  override onDestroy(): void { view.off("view-resized", this.fit, this); }
 
   fit(): void {
     let s = this.oScale * widthRatio();
@@ -29,9 +30,34 @@ export class FitScaleBase extends Component {
   }
 }
 
+/**
+ * Shrinks its node on screens narrower than the node's own width plus a margin each side (never enlarges it), at
+ * load and after every resize or rotation. A game registers a subclass of its own name.
+ */
+export class FitNodeWidthBase extends Component {
+  margin = 12;
+
+  override onLoad(): void {
+    this.fit();
+    view.on("view-resized", this.fit, this);
+  }
+  override onDestroy(): void { view.off("view-resized", this.fit, this); }
+  fit(): void {
+    const w = this.node.width;
+    if (w <= 0) return;
+    this.node.scale = Math.min(1, (view.visibleArea().width - 2 * this.margin) / w);
+  }
+}
+
 /** `<G>_ScaleNode` / `<G>_scaleNode`: shrinks the node on screens narrower than the design. */
 export class ScaleNodeBase extends Component {
   override onLoad(): void {
+    this.fit();
+    view.on("view-resized", this.fit, this);
+  }
+  override onDestroy(): void { view.off("view-resized", this.fit, this); }
+  /** Shrinks the node to the screen's width now (at load and after every resize or rotation). */
+  fit(): void {
     this.node.scale = Math.min(1, widthRatio());
   }
 }

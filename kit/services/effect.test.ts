@@ -6,6 +6,13 @@ import { makeEffect } from "./effect";
 import { makeSoundList } from "./effect3";
 import { secondFamily, soundList } from "..";
 import type { SoundFileEntry } from "../table";
+import { ballHit, click, ice } from "../sounds/recipes";
+
+// clips of two games the tests below load (the games register their own when their bundles load)
+for (const [name, recipe] of Object.entries({
+  "TieQiu/audio/SuonoPallina": ballHit(2400), "TieQiu/audio/SuonoGhiaccio": ice(),
+  "NiuDunDingLv/sound/SuonoPallina": ballHit(2400), "NiuDunDingLv/sound/SuonoGhiaccio": ice(), "NiuDunDingLv/sound/ButtonClick": click(),
+})) registerSound(name, recipe);
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); });

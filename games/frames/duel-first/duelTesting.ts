@@ -1,6 +1,6 @@
 // Opens a first-family duel headless for tests, with spies on the reports and the way home.
 import { vi } from "vitest";
-import { assetManager, globals, Label, type BundleContent, type Node } from "../../../engine";
+import { applyPhysicsSettings, assetManager, globals, Label, type BundleContent, type Node } from "../../../engine";
 import { bootHeadless, type Harness } from "../../../engine/testing";
 import "../../../services";
 import { toravi_SdkManager } from "../../../services";
@@ -28,6 +28,8 @@ export interface DuelOptions<T = unknown> {
   ai?: boolean;
   diff?: number;
   width?: number;
+  /** the game's physics settings record, applied as its entry applies it before the scene opens */
+  physics?: unknown;
   /** runs after the scene loaded, before the countdown ends */
   before?: (game: T) => void;
 }
@@ -35,6 +37,7 @@ export interface DuelOptions<T = unknown> {
 /** Boots, loads the game's bundle and its sounds and opens its scene; the countdown has not run yet. */
 export async function openDuel<T>(name: string, bundle: BundleContent, opts: DuelOptions<T> = {}): Promise<Duel<T>> {
   const h = bootHeadless({ width: opts.width ?? 720, height: 1280 });
+  if (opts.physics !== undefined) applyPhysicsSettings(opts.physics);
   G.G1_VRN_IS_AI = opts.ai === true;
   if (opts.diff === undefined) delete G.G1_VRN_AI_DIFF; else G.G1_VRN_AI_DIFF = opts.diff;
   G.G1_VRN_FINISH_SPOT_DELAY = 1;

@@ -31,8 +31,8 @@ export function duelFrameNodes(o: FrameNodeOptions): NodeData[] {
   return [
     // "cover" lies under the buttons, so the exit and rules stay reachable during the computer's turn
     blocker("cover", { active: false, zIndex: 50 }),
-    sideButton(o.exitButton, "btnExit", "onPauseBtnClick", "quit", "退出", o.exitAt ?? { x: -230, y: -540 }),
-    sideButton("dengpao", "btnRule", "onShowGameTipClick", "rule", "规则", o.ruleAt ?? { x: 230, y: -540 }),
+    sideButton(o.exitButton, "btnExit", "onPauseBtnClick", "quit", "退出", o.exitAt ?? { x: -220, y: -540 }),
+    sideButton("dengpao", "btnRule", "onShowGameTipClick", "rule", "规则", o.ruleAt ?? { x: 220, y: -540 }),
     blocker("cover0", { active: false, zIndex: 65 }, [shade(90)]),
     label("countNumLable", null, "3", 180, { zIndex: 70, width: 300, height: 260 }, outline("#333366", 8)),
     n("winNode", { active: false, zIndex: 80 }, [], [

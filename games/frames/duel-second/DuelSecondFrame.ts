@@ -15,6 +15,9 @@ export interface ScoreRecord { red: number; blue: number }
 const RED_TINT = new Color(242, 131, 145), RED_YUN = new Color(250, 189, 235);
 const BLUE_TINT = new Color(118, 140, 234), BLUE_YUN = new Color(207, 231, 245);
 
+/** The banner once the host's data is in (a module function: the host keeps it, and must not keep a game with it). */
+function showBannerLater(): void { facade()?.showBannerByBottom?.(); }
+
 export abstract class DuelSecondFrame extends Component {
   /** The game's bundle name; each controller class sets it. */
   static gameName = "";
@@ -108,7 +111,7 @@ export abstract class DuelSecondFrame extends Component {
     this.moreGamesIcon();
     report({ event: "Games", game_action: "game_show" });
     if (order === "physicsFirst") this.startPhysics();
-    facade()?.init?.({ initDataComplete: () => facade()?.showBannerByBottom?.() });
+    facade()?.init?.({ initDataComplete: showBannerLater });
     this.layoutForBanner();
     k.Global.initSetting();
     if (playMode.difficultyUnset) playMode.setDifficulty(1);

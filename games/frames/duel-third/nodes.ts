@@ -63,8 +63,8 @@ export function thirdFrameNodes(o: ThirdFrameOptions): NodeData[] {
       label("sep", null, "：", 40, { width: 40, color: "#555555" }),
       label("lab_scoreOther", null, "0", 44, { x: 62, width: 70, angle: 180 }, outline("#0e2f8f", 4)),
     ]),
-    side("btn_exist", "quit", "退出", "btnExit", "exist", -290),
-    side("btn_rule", "rule", "规则", "btnRule", "rule", 290),
+    side("btn_exist", "quit", "退出", "btnExit", "exist", -230),
+    side("btn_rule", "rule", "规则", "btnRule", "rule", 230),
     n("timeDown", { active: false, zIndex: 70 }, [], [
       label("lab_timeDown", null, "3", 200, { width: 300, height: 280 }, outline("#333366", 10)),
     ]),

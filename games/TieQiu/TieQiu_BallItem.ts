@@ -1,0 +1,44 @@
+// The iron ball: a finger drags and throws it through its mouse joint; each wall it strikes rings by the speed it
+// meets it at: a heavy clank when hard, a light ring when soft, nothing once it has gone dead.
+import { Component, RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { secondFamily } from "../../kit";
+
+/** below this meeting speed (px/s) the ball is dead: rolling, resting or nudged, it makes no sound */
+export const DEAD_SPEED = 80;
+/** from this meeting speed up a strike clanks; below it, down to the dead speed, it rings lightly */
+export const HARD_SPEED = 600;
+/** the meeting speed of a full-volume clank */
+export const FULL_SPEED = 1800;
+
+/** The sound and volume of a strike at a meeting speed, or null for a dead ball. */
+export function strikeSound(speed: number): { name: string; volume: number } | null {
+  if (!(speed >= DEAD_SPEED)) return null;
+  if (speed < HARD_SPEED) return { name: "SuonoGhiaccio", volume: 0.3 + (0.4 * (speed - DEAD_SPEED)) / (HARD_SPEED - DEAD_SPEED) };
+  return { name: "SuonoPallina", volume: Math.min(1, 0.5 + (0.5 * (speed - HARD_SPEED)) / (FULL_SPEED - HARD_SPEED)) };
+}
+
+export class TieQiu_BallItem extends Component {
+  override onEnable(): void {
+    this.node.on("touchstart", this.grab, this);
+  }
+  override onDisable(): void {
+    this.node.off("touchstart", this.grab, this);
+  }
+
+  /** a finger takes the ball: a light ring of iron */
+  private grab(): void {
+    secondFamily("TieQiu").Effect.play("SuonoGhiaccio", 0.3);
+  }
+
+  onBeginContact(contact: PhysicsContact | null, self: PhysicsCollider, _other: PhysicsCollider): void {
+    const body = self.node.getComponent(RigidBody);
+    if (!body) return;
+    const v = body.linearVelocity;
+    // the speed into the wall: along the contact's normal when there is one
+    let speed = Math.hypot(v.x, v.y);
+    const n = contact?.getWorldManifold().normal;
+    if (n && (n.x !== 0 || n.y !== 0)) speed = Math.abs(v.x * n.x + v.y * n.y);
+    const sound = strikeSound(speed);
+    if (sound) secondFamily("TieQiu").Effect.play(sound.name, sound.volume);
+  }
+}
