@@ -78,7 +78,8 @@ export {
   globals, globalByName, setGlobalByName, publishGlobal, publishLazyGlobal, facade, report, delayOf, playMode,
   type SystemGlobals, type SdkFacade, type FacadeInitOptions, type FacadeNodeOptions, type AnalyticsHook, type AnalyticsRecord, type Difficulty,
 } from "./globals";
+export { applyPhysicsSettingsWhenLoaded, physicsLoaded } from "./physics-link";
 export { registerGameModule, gameModule, addModuleLookup, findModule, resetModuleLookups } from "./modules";
 export { Camera } from "./browser/camera";
 export * from "./ui";
-export * from "./physics";
+

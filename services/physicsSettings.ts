@@ -1,5 +1,5 @@
 // Hands a game's physics settings (project-settings form) to the engine's physics.
-import { applyPhysicsSettings as applyToEngine } from "../engine";
+import { applyPhysicsSettingsWhenLoaded as applyToEngine } from "../engine";
 
 export interface PhysicsSettingsRecord {
   "group-list"?: string[];

@@ -1,6 +1,7 @@
 // Frame cost of the arena duels while the computer plays, run under Vitest (the kit's tables need vite's globbing).
 import { it } from "vitest";
-import { applyPhysicsSettings, assetManager, type BundleContent } from "../../engine";
+import { assetManager, type BundleContent } from "../../engine";
+import { applyPhysicsSettings } from "../../engine/physics";
 import { bootHeadless } from "../../engine/testing";
 import "../../services";
 import { firstFamily } from "../../kit";

@@ -1,5 +1,6 @@
 // Opens a physics toy through its entry and times its physics world's steps while fingers play with it.
-import { director, physicsManager, view } from "../../engine";
+import { director, view } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../services";
 import "../../kit";

@@ -5,6 +5,7 @@ import { Vec2 } from "../math";
 import { Node, type Scene } from "../node";
 import { PhysicsContact } from "./contact";
 import { DrawBits, PTM_RATIO, RayCastType, type XY } from "./units";
+import { attachPhysicsSettings } from "../physics-link";
 import type { RigidBody } from "./rigid-body";
 import type { PhysicsCollider } from "./colliders";
 import type { Joint } from "./joints";
@@ -435,3 +436,4 @@ director.addSystem(physicsManager);
 export function applyPhysicsSettings(settings: unknown): void {
   physicsManager.applySettings(settings);
 }
+attachPhysicsSettings(applyPhysicsSettings);

@@ -318,9 +318,10 @@ describe("collision groups", () => {
   };
 
   it("groups the matrix keeps apart pass through each other, from the next scene on", async () => {
-    // the service layer finds the hook by name on the engine module
-    const engine = (await import("..")) as unknown as Record<string, unknown>;
-    (engine.applyPhysicsSettings as (s: unknown) => void)(JSON.parse(JSON.stringify(settings)));
+    // the service layer hands them over through the engine's start-up hook, which physics attached itself to
+    const engine = await import("..");
+    expect(engine.physicsLoaded()).toBe(true);
+    engine.applyPhysicsSettingsWhenLoaded(JSON.parse(JSON.stringify(settings)));
     // still the old table in this scene
     expect(physicsManager.groupList).toEqual(["default"]);
     openWorld("next");

@@ -1,6 +1,7 @@
 // Gears: three meshed gears turned by a finger on any of them. The big gear's turning is summed without sign and
 // every 60° of it gives a ratchet click and a buzz. A hand shows how to turn until the first touch of any visit.
-import { Node, RigidBody, physicsManager, tween, type Label, type PhysicsManager, type MouseJoint } from "../../engine";
+import { Node, tween, type Label } from "../../engine";
+import { RigidBody, physicsManager, type PhysicsManager, type MouseJoint } from "../../engine/physics";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 import { GEARS } from "./layout";

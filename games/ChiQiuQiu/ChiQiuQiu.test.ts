@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { PhysicsBoxCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { PhysicsBoxCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import bundle from "./bundle";
 import type { ChiQiuQiu_Ball } from "./ChiQiuQiu_Ball";
 import { ChiQiuQiu_CollListen } from "./ChiQiuQiu_CollListen";

@@ -1,5 +1,6 @@
 // A ball: its colour, its launch at `lineSpeed`, and being eaten.
-import { Component, RigidBody, Sprite, type SpriteFrame } from "../../engine";
+import { Component, Sprite, type SpriteFrame } from "../../engine";
+import { RigidBody } from "../../engine/physics";
 import ChiQiuQiu_Config from "./ChiQiuQiu_Config";
 
 /** The controller's eating handler: (eater's side, own colour, the ball's position in its parent). */

@@ -1,5 +1,6 @@
 // A dragon's mouth: a ball that comes into it while it snaps is eaten by the mouth's side.
-import { Component, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { Component } from "../../engine";
+import { type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import { ChiQiuQiu_Ball } from "./ChiQiuQiu_Ball";
 
 export class ChiQiuQiu_CollListen extends Component {

@@ -1,8 +1,7 @@
 // Happy hippos: balls of both colours bounce round the field; each side's dragon snaps when its player taps and
 // eats the balls in its mouth: +2 for its own colour, -1 for the other; first to 50 wins.
-import {
-  instantiate, Label, Node, physicsManager, PhysicsBoxCollider, type NodeTouchEvent, type Prefab, RigidBody, tween, Tween,
-} from "../../engine";
+import { instantiate, Label, Node, type NodeTouchEvent, type Prefab, tween, Tween } from "../../engine";
+import { physicsManager, PhysicsBoxCollider, RigidBody } from "../../engine/physics";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { ChiQiuQiu_Ball } from "./ChiQiuQiu_Ball";
 import ChiQiuQiu_Config from "./ChiQiuQiu_Config";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PhysicsCircleCollider, PhysicsBoxCollider, RigidBody, type PhysicsContact } from "../../engine";
+import { PhysicsCircleCollider, PhysicsBoxCollider, RigidBody, type PhysicsContact } from "../../engine/physics";
 import bundle from "./bundle";
 import { DedIde_Ball } from "./DedIde_Ball";
 import DedIde_Config from "./DedIde_Config";

@@ -1,5 +1,6 @@
 // The puck: tells goals and striker hits apart by the other collider's name.
-import { Component, view, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { Component, view } from "../../engine";
+import { type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import DedIde_Config from "./DedIde_Config";
 
 type Sound = (name: string, loop?: boolean, volume?: number) => void;

@@ -1,7 +1,6 @@
 // Air hockey: each side drags its striker in its own half; a puck in the opposing goal scores; first to 3 wins.
-import {
-  instantiate, Label, MotionStreak, Node, physicsManager, type NodeTouchEvent, type Prefab, RigidBody, tween, Tween, Vec2,
-} from "../../engine";
+import { instantiate, Label, MotionStreak, Node, type NodeTouchEvent, type Prefab, tween, Tween, Vec2 } from "../../engine";
+import { physicsManager, RigidBody } from "../../engine/physics";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { aiTarget, stepTowards, type Rink } from "./ai";
 import { DedIde_Ball } from "./DedIde_Ball";

@@ -1,5 +1,6 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { director, physicsManager } from "../../engine";
+import { director } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../services";
 import "../../kit";

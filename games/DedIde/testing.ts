@@ -1,6 +1,7 @@
 // Opens an arena duel headless for tests through the family's shared opener, with the game's physics settings
 // (its entry's text, handed in by the test) in force before the scene loads.
-import { applyPhysicsSettings, type BundleContent } from "../../engine";
+import { type BundleContent } from "../../engine";
+import { applyPhysicsSettings } from "../../engine/physics";
 import { closeDuel, openDuel, type Duel, type DuelOptions } from "../frames/duel-first/duelTesting";
 
 export type { Duel, DuelOptions };

@@ -1,6 +1,7 @@
 // Happy bird race: each side taps its half to keep its bird in the air while it bounces from wall to wall;
 // the wall it heads for grows spikes. A crash gives the round to the other bird: three survived rounds win.
-import { collisionManager, instantiate, type Node, type NodeTouchEvent, type Prefab, playMode, view } from "../../engine";
+import { instantiate, type Node, type NodeTouchEvent, type Prefab, playMode, view } from "../../engine";
+import { collisionManager } from "../../engine/physics";
 import { BLUE, DuelThirdFrame, RED, type Side } from "../frames/duel-third/DuelThirdFrame";
 import { bestGap, shouldFlap } from "./ai";
 import { FeiNiao_bird } from "./FeiNiao_bird";

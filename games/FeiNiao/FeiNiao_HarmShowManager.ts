@@ -1,6 +1,7 @@
 // The spikes of one wall (left or right of the screen), for both halves: a new set on the wall a bird is
 // heading for after each bounce; more of them as the round goes on and with the mode page's difficulty.
-import { Component, instantiate, type Node, type Prefab, PolygonCollider, playMode, Vec2 } from "../../engine";
+import { Component, instantiate, type Node, type Prefab, playMode, Vec2 } from "../../engine";
+import { PolygonCollider } from "../../engine/physics";
 import FeiNiao_Config from "./FeiNiao_Config";
 import { FeiNiao_Harm } from "./FeiNiao_Harm";
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RigidBody, director, physicsManager, type Node, type PhysicsCollider } from "../../engine";
+import { director, type Node } from "../../engine";
+import { RigidBody, physicsManager, type PhysicsCollider } from "../../engine/physics";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../services";
 import "../../kit";

@@ -1,6 +1,7 @@
 // A wooden cube: dragged by a finger through its own mouse joint; when it strikes another cube while moving up or
 // down it knocks with a wooden sound as loud as it is fast, at most once every 0.2 s.
-import { Component, RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { Component } from "../../engine";
+import { RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import { firstFamily } from "../../kit";
 import { getRandom } from "../../framework/RWSDK_MathConvert";
 

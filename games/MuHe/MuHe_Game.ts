@@ -1,5 +1,6 @@
 // Wooden blocks: cubes on a table, dragged about by the fingers (one finger a cube), stacked and knocked over.
-import { Node, physicsManager, view } from "../../engine";
+import { Node, view } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 
 /** px/s² */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, physicsManager, type Node } from "../../engine";
+import { director, type Node } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../services";
 import "../../kit";

@@ -1,6 +1,7 @@
 // Newton's cradle: five steel balls hang on rods from the stand's bar. A finger pulls a ball aside (one finger a
 // ball, several at once) and lets go; the balls knock and swing, and their shadows follow on the table.
-import { Node, RigidBody, instantiate, physicsManager, type Prefab } from "../../engine";
+import { Node, instantiate, type Prefab } from "../../engine";
+import { RigidBody, physicsManager } from "../../engine/physics";
 import { soundList } from "../../kit";
 import { RelaxThirdManager } from "../frames/relax/RelaxFrame";
 import { BALLS, GRAVITY, POLE_Y, ballX } from "./layout";

@@ -1,6 +1,7 @@
 // One hanging ball: the rod pinned to the bar (`NiuDunDingLv_rope`), the steel ball welded to its end that a finger
 // pulls aside (`NiuDunDingLv_ball`), and the shadow that follows it along the table (`NiuDunDingLv_ballShader`).
-import { Component, Node, RevoluteJoint, RigidBody, WeldJoint, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { Component, Node } from "../../engine";
+import { RevoluteJoint, RigidBody, WeldJoint, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import { soundList } from "../../kit";
 import { BALL_R, ROPE_L, TABLE_Y } from "./layout";
 

@@ -1,9 +1,7 @@
 // The ball: it waits bouncing in place to be served, flies between the paddles with the spin of the stroke,
 // lands on the table (its height shown by its scale), and scores a point when it goes past a side or out.
-import {
-  Component, registerComponent, tween, Tween, Vec2,
-  type MotionStreak, type Node, type RigidBody,
-} from "../../engine";
+import { Component, registerComponent, tween, Tween, Vec2, type MotionStreak, type Node } from "../../engine";
+import { type RigidBody } from "../../engine/physics";
 import { secondFamily } from "../../kit";
 import {
   ANGLE_GAIN, BASE_SPEED, BOUNCE_LEN, FLOOR_SCALE, HIT_R, MAX_SPEED, OUT_X, OUT_Y, RALLY_GAIN, REBORN, SPIN_DECAY, SPIN_GAIN, SWING_SHARE, WIN_POINTS,

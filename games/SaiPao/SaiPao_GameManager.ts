@@ -1,7 +1,8 @@
 // Villain parkour: two runners race along the same course in their own lanes; a tap turns a runner between
 // climbing and diving, coins add one, hazards hold the runner and cost coins. At the flag the side with more
 // coins wins; equal counts are a draw.
-import { collisionManager, type Node, type Prefab, JsonAsset, playMode, resources, sys } from "../../engine";
+import { type Node, type Prefab, JsonAsset, playMode, resources, sys } from "../../engine";
+import { collisionManager } from "../../engine/physics";
 import { BLUE, DRAW, DuelThirdFrame, RED, type Side } from "../frames/duel-third/DuelThirdFrame";
 import { wantDir } from "./ai";
 import { COURSE_PATH, type CourseElement, FINISH_X } from "./course";

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { instantiate, PhysicsCircleCollider, RigidBody, WeldJoint, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { instantiate } from "../../engine";
+import { PhysicsCircleCollider, RigidBody, WeldJoint, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import bundle from "./bundle";
 import { itemOf, ShouJiJinBi_Boom, ShouJiJinBi_Gold } from "./items";
 import { ShouJiJinBi_ActionLayer } from "./ShouJiJinBi_ActionLayer";

@@ -1,6 +1,7 @@
 // A side's touch pad: it comes to the finger, its knob follows the finger, and the character walks the
 // knob's way (faster the further it is pushed) while `canMove` holds.
-import { Component, type Node, RigidBody, tween, Tween } from "../../engine";
+import { Component, type Node, tween, Tween } from "../../engine";
+import { RigidBody } from "../../engine/physics";
 import ShouJiJinBi_Config from "./ShouJiJinBi_Config";
 
 /** how far the knob may leave the pad's centre, px */

@@ -1,6 +1,7 @@
 // A door: a character that brings an item in delivers it; a loose item that rolls in is taken. Either way the
 // door's score step runs and the item goes back to its pool, clean.
-import { Component, view, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { Component, view } from "../../engine";
+import { type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import ShouJiJinBi_Config from "./ShouJiJinBi_Config";
 import { itemOf, type ShouJiJinBi_Item } from "./items";
 import { ShouJiJinBi_PlayerColl } from "./ShouJiJinBi_PlayerColl";

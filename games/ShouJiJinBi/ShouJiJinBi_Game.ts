@@ -1,9 +1,8 @@
 // Coin sucking: each side steers a character with a touch pad; while the finger is down it sucks up the coin or
 // bomb it touches and carries it. A door takes what comes in and scores it for the door's side (gold 2, silver 1,
 // bomb -5: bombs go to the opponent's door). After 45 s the side with more points wins; equal points draw.
-import {
-  director, instantiate, Label, Node, physicsManager, PhysicsCircleCollider, type NodeTouchEvent, type Prefab, RigidBody, Sprite, Vec2,
-} from "../../engine";
+import { director, instantiate, Label, Node, type NodeTouchEvent, type Prefab, Sprite, Vec2 } from "../../engine";
+import { physicsManager, PhysicsCircleCollider, RigidBody } from "../../engine/physics";
 import { BLUE, DRAW, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { itemOf, ShouJiJinBi_Gold, type ShouJiJinBi_Item } from "./items";
 import ShouJiJinBi_Config from "./ShouJiJinBi_Config";

@@ -1,6 +1,6 @@
 // A character's side and its suction: while its player holds the touch, the first loose item the suction
 // collider (tag 1) meets is welded in front of the character.
-import { type PhysicsCollider, type PhysicsContact, PhysicsCircleCollider, RigidBody, WeldJoint } from "../../engine";
+import { type PhysicsCollider, type PhysicsContact, PhysicsCircleCollider, RigidBody, WeldJoint } from "../../engine/physics";
 import { PlayerCollBase } from "../../kit/components/play";
 import ShouJiJinBi_Config from "./ShouJiJinBi_Config";
 import { itemOf } from "./items";

@@ -1,5 +1,6 @@
 // The field's items: gold and silver coins and bombs, found by their nodes' names.
-import { Component, type Node, PhysicsCircleCollider, RigidBody, type SpriteFrame } from "../../engine";
+import { Component, type Node, type SpriteFrame } from "../../engine";
+import { PhysicsCircleCollider, RigidBody } from "../../engine/physics";
 
 export abstract class ShouJiJinBi_Item extends Component {
   /** true while a character carries it (its collider is then a sensor) */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Vec2, type Node, type RigidBody } from "../../engine";
+import { Vec2, type Node } from "../../engine";
+import { type RigidBody } from "../../engine/physics";
 import { judge } from "./rules";
 import { aiImpulse, TaiQiu_AI } from "./TaiQiu_AI";
 import type { TaiQiu_BallItem } from "./TaiQiu_BallItem";

@@ -1,6 +1,7 @@
 // The computer plays blue: on its turn it waits a moment, picks a blue ball and a pocket, aims behind the
 // ball and shoots the cue ball; the shot is judged like a player's.
-import { Component, playMode, registerComponent, Vec2, view, type Node, type RigidBody } from "../../engine";
+import { Component, playMode, registerComponent, Vec2, view, type Node } from "../../engine";
+import { type RigidBody } from "../../engine/physics";
 import { AI_CONFIGS, R, type AIConfig } from "./TaiQiu_Config";
 import { gameLog } from "./log";
 import type { TaiQiu_CueBall } from "./TaiQiu_CueBall";

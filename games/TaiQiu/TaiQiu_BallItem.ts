@@ -1,5 +1,6 @@
 // Every ball: the speed watch that slows and stops it, its shadow, its drop into a pocket and the score.
-import { Component, registerComponent, tween, Vec2, type Node, type PhysicsCollider, type PhysicsContact, type RigidBody } from "../../engine";
+import { Component, registerComponent, tween, Vec2, type Node } from "../../engine";
+import { type PhysicsCollider, type PhysicsContact, type RigidBody } from "../../engine/physics";
 import { secondFamily } from "../../kit";
 import { CAPTURE } from "./TaiQiu_Config";
 import { gameLog } from "./log";

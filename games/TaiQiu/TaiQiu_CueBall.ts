@@ -1,9 +1,7 @@
 // The white ball: the drag shot with its guide, the first contact, the judgment at rest, the turn change,
 // the ring that invites a side to shoot, and the way back after a pocketed cue ball.
-import {
-  Color, Component, playMode, registerComponent, tween, Tween, Vec2, view,
-  type Camera, type Graphics, type Node, type NodeTouchEvent, type PhysicsCollider, type PhysicsContact, type RigidBody,
-} from "../../engine";
+import { Color, Component, playMode, registerComponent, tween, Tween, Vec2, view, type Camera, type Graphics, type Node, type NodeTouchEvent } from "../../engine";
+import { type PhysicsCollider, type PhysicsContact, type RigidBody } from "../../engine/physics";
 import { secondFamily } from "../../kit";
 import { FELT_H, FELT_W, MAX_PULL, PULL_GAIN, R, SHOT_SCALE } from "./TaiQiu_Config";
 import { gameLog } from "./log";

@@ -1,5 +1,6 @@
 // Billiards' scene controller: the second family's duel frame round the table, the rack, the turn at the start.
-import { Camera, playMode, registerComponent, tween, Tween, Vec2, type Node, type PhysicsCollider, type RigidBody } from "../../engine";
+import { Camera, playMode, registerComponent, tween, Tween, Vec2, type Node } from "../../engine";
+import { type PhysicsCollider, type RigidBody } from "../../engine/physics";
 import { DuelSecondFrame } from "../frames/duel-second/DuelSecondFrame";
 import { TaiQiu_AI } from "./TaiQiu_AI";
 import type { TaiQiu_BallItem } from "./TaiQiu_BallItem";

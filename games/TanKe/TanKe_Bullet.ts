@@ -1,5 +1,6 @@
 // A shell: flies straight until it hits a tank, a stone or the field's wall, or its life runs out.
-import { Component, type PhysicsCollider, type PhysicsContact, RigidBody } from "../../engine";
+import { Component } from "../../engine";
+import { type PhysicsCollider, type PhysicsContact, RigidBody } from "../../engine/physics";
 import TanKe_Config from "./TanKe_Config";
 import { gameOf } from "./TanKe_Control";
 

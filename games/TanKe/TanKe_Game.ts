@@ -1,6 +1,7 @@
 // Tanks: each side drives its tank with the move stick and fires with the fire stick. A hit takes one of the
 // tank's ten points; at zero it smokes, explodes and the other side wins. Stones and the field's wall stop shells.
-import { instantiate, Label, type Node, physicsManager, playMode, type Prefab, RigidBody, tween, Tween, Vec2 } from "../../engine";
+import { instantiate, Label, type Node, playMode, type Prefab, tween, Tween, Vec2 } from "../../engine";
+import { physicsManager, RigidBody } from "../../engine/physics";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import type { StickVector } from "../frames/duel-first/Joystick";
 import { TanKe_Ai } from "./TanKe_Ai";

@@ -1,6 +1,7 @@
 // The iron ball: a finger drags and throws it through its mouse joint; each wall it strikes rings by the speed it
 // meets it at: a heavy clank when hard, a light ring when soft, nothing once it has gone dead.
-import { Component, RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { Component } from "../../engine";
+import { RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import { secondFamily } from "../../kit";
 
 /** below this meeting speed (px/s) the ball is dead: rolling, resting or nudged, it makes no sound */

@@ -1,6 +1,7 @@
 // Iron ball: a heavy ball in a walled box, dragged and thrown by a finger; the play runs in the physics world, the
 // ball's mouse joint and its component.
-import { Node, physicsManager, type Label } from "../../engine";
+import { Node, type Label } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 
 /** px/s² */

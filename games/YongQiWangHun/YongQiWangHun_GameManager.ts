@@ -1,6 +1,7 @@
 // Ghost attack: each side steers its character through the walled graveyard with its own stick and keeps
 // away from the ghost. A catch costs a life; the side that still has lives when the other has none wins.
-import { type Node, type Prefab, instantiate, physicsManager, playMode, Vec2 } from "../../engine";
+import { type Node, type Prefab, instantiate, playMode, Vec2 } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import { get } from "../../kit";
 import { BLUE, DuelThirdFrame, RED, type Side } from "../frames/duel-third/DuelThirdFrame";
 import { fleeDir, type Arena } from "./ai";

@@ -1,5 +1,6 @@
 // One character: it keeps moving the way its stick last pointed; its lives on `lab_score`.
-import { Component, Label, type Node, RigidBody, Vec2 } from "../../engine";
+import { Component, Label, type Node, Vec2 } from "../../engine";
+import { RigidBody } from "../../engine/physics";
 import YongQiWangHun_Config from "./YongQiWangHun_Config";
 
 export class YongQiWangHun_Role extends Component {

@@ -1,6 +1,7 @@
 // A ping-pong ball: dragged and flicked by a finger through its mouse joint; it clicks on each bounce as loud as it
 // is fast, a missed ball that has slowed down stops bouncing, and one that drops into the cup reports it once.
-import { Component, RigidBody, type PhysicsCircleCollider, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { Component } from "../../engine";
+import { RigidBody, type PhysicsCircleCollider, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import { firstFamily } from "../../kit";
 
 /** the cup's catch zone */

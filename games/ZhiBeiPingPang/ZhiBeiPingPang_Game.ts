@@ -1,6 +1,7 @@
 // Cup ping-pong: balls on the floor are dragged and flicked (one finger a ball) toward a paper cup; each ball that
 // drops in counts, and a fresh ball is set down where it started.
-import { Label, Node, instantiate, physicsManager, type Prefab } from "../../engine";
+import { Label, Node, instantiate, type Prefab } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import type { G1_3_PingPong } from "./G1_3_PingPong";
 import ZhiBeiPingPang_Config from "./ZhiBeiPingPang_Config";

@@ -1,6 +1,7 @@
 // Opens a first-family duel headless for tests, with spies on the reports and the way home.
 import { vi } from "vitest";
-import { applyPhysicsSettings, assetManager, globals, Label, type BundleContent, type Node } from "../../../engine";
+import { assetManager, globals, Label, type BundleContent, type Node } from "../../../engine";
+import { applyPhysicsSettings } from "../../../engine/physics";
 import { bootHeadless, type Harness } from "../../../engine/testing";
 import "../../../services";
 import { toravi_SdkManager } from "../../../services";

@@ -1,9 +1,8 @@
 // The second family's duel frame: the scene's opening, the 3-2-1 countdown, the score board, the end of the
 // match with the win record, exit, restart in place and the rules page. Each game's controller extends it;
 // the game's play talks to it only through the score of its global state and its own event bus.
-import {
-  Color, Component, delayOf, facade, find, Label, playMode, report, Node, physicsManager, Platform, sys, tween, Tween, view, type NodeTouchEvent,
-} from "../../../engine";
+import { Color, Component, delayOf, facade, find, Label, playMode, report, Node, Platform, sys, tween, Tween, view, type NodeTouchEvent } from "../../../engine";
+import { physicsManager } from "../../../engine/physics";
 import { goHome } from "../../../framework/RWSDK_SubGame";
 import { secondFamily, type SecondCopies, type SideScores } from "../../../kit";
 import { getI18nMgr, type GamePrefix } from "../../../kit/i18n";

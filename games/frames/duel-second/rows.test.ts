@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { physicsManager, registerComponent, registerSound, resources, type SceneData } from "../../../engine";
+import { registerComponent, registerSound, resources, type SceneData } from "../../../engine";
+import { physicsManager } from "../../../engine/physics";
 import { allowWarning, bootHeadless, type Harness } from "../../../engine/testing";
 import "../../../services";
 import { toravi_SdkManager } from "../../../services";

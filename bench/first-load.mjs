@@ -1,0 +1,26 @@
+// The first screen's script: what index.html loads before the home screen (the entry chunk and its static
+// imports), gzip, from a production build; with the largest chunks among it and whether physics is in it.
+import { readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { build } from "vite";
+
+const root = resolve(import.meta.dirname, "..");
+const outDir = join(root, "node_modules", ".cache", "bench-first-load");
+await build({ root, logLevel: "error", build: { outDir, emptyOutDir: true, manifest: true } });
+const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"));
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const onStart = new Set();
+const walk = (key) => { if (onStart.has(key)) return; onStart.add(key); for (const i of manifest[key]?.imports ?? []) walk(i); };
+walk(entryKey);
+const files = [...onStart].map((k) => {
+  const code = readFileSync(join(outDir, manifest[k].file));
+  return { key: k, file: manifest[k].file, raw: code.length, gz: gzipSync(code).length, code: code.toString("utf8") };
+});
+const kib = (n) => (n / 1024).toFixed(1);
+const gz = files.reduce((s, f) => s + f.gz, 0), raw = files.reduce((s, f) => s + f.raw, 0);
+// planck names its joint types in the bundle, the engine its collider components
+const physicsIn = files.filter((f) => /revolute-joint|["`]PhysicsBoxCollider["`]/.test(f.code)).map((f) => f.file);
+console.log(`first screen: ${kib(gz)} KiB gzip of script in ${files.length} files (${kib(raw)} KiB raw)`);
+console.log(`physics on the first screen: ${physicsIn.length ? `yes (${physicsIn.join(", ")})` : "no"}`);
+for (const f of files.sort((a, b) => b.gz - a.gz).slice(0, 8)) console.log(`  ${kib(f.gz).padStart(6)} KiB gz  ${f.file}`);

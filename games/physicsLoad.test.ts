@@ -1,0 +1,54 @@
+// Physics is loaded with the games that use it: the start-up code never imports it statically, and every
+// game whose scenes, prefabs or frame use physics brings it in with its own bundle.
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+
+const root = resolve(import.meta.dirname, "..");
+const PHYSICS = join(root, "engine/physics/index.ts");
+
+/** A module's static imports (not type-only ones, not dynamic ones) resolved to files. */
+function staticImports(file: string): string[] {
+  const src = readFileSync(file, "utf8").replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, "");
+  const out: string[] = [];
+  for (const m of src.matchAll(/(?:^|\n)\s*(import|export)\s+(type\s+)?(?:[^"';]*?\s+from\s+)?"([^"]+)"/g)) {
+    if (m[2] || !m[3].startsWith(".")) continue;
+    const base = resolve(dirname(file), m[3]);
+    const hit = [`${base}.ts`, join(base, "index.ts"), base].find((p) => existsSync(p) && p.endsWith(".ts"));
+    if (hit) out.push(hit);
+  }
+  return out;
+}
+
+function closure(start: string): Set<string> {
+  const seen = new Set<string>();
+  const todo = [start];
+  while (todo.length) {
+    const f = todo.pop()!;
+    if (seen.has(f)) continue;
+    seen.add(f);
+    todo.push(...staticImports(f));
+  }
+  return seen;
+}
+
+const usesPhysics = (file: string) =>
+  /comp\("(RigidBody|Physics\w*Collider|\w+Joint)"|type:\s*"(RigidBody|Physics\w*Collider)"|physicsManager\.enabled\s*=/.test(readFileSync(file, "utf8"));
+
+describe("physics loading", () => {
+  it("is not in what the page loads at start-up", () => {
+    const start = closure(join(root, "src/main.ts"));
+    const physics = [...start].filter((f) => f.startsWith(`${join(root, "engine/physics")}/`)).map((f) => relative(root, f));
+    expect(physics).toEqual([]);
+    expect(start.has(join(root, "engine/index.ts"))).toBe(true);
+  });
+
+  const games = readdirSync(join(root, "games")).filter((g) => existsSync(join(root, "games", g, "bundle.ts")));
+  const users = games.filter((g) => [...closure(join(root, "games", g, "bundle.ts"))].some(usesPhysics));
+  it("is found in the games known to use it", () => {
+    expect(users).toEqual(expect.arrayContaining(["TaiQiu", "XiangPu", "ChiQiuQiu", "ShouJiJinBi", "PingPangQiu"]));
+  });
+  it.each(users)("comes with %s's own bundle", (g) => {
+    expect(closure(join(root, "games", g, "bundle.ts")).has(PHYSICS)).toBe(true);
+  });
+});
