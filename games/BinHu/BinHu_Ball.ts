@@ -1,5 +1,6 @@
 // A curling stone: aimed by pulling back with a finger, thrown on release, at rest (or off the sheet) after.
-import { Component, Node, RigidBody, Sprite, SpriteFrame, Vec2, type NodeTouchEvent, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { Component, Node, Sprite, SpriteFrame, Vec2, type NodeTouchEvent } from "../../engine";
+import { RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 
 type XY = { x: number; y: number };
 import { secondFamily } from "../../kit";
