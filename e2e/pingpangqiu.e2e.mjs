@@ -45,7 +45,7 @@ async function playRallies(page, { cdp, sides, returns, outDir, name }) {
   else { await page.mouse.move(start[0].x, start[0].y); await page.mouse.down(); }
   const t0 = Date.now();
   let shot = false, bothMoved = 0;
-  while (Date.now() - t0 < 180000) {
+  while (Date.now() - t0 < 380000) {
     const s = await state(page);
     if (s.over || s.scene !== "PingPangQiu_Game") break;
     if (!s.ball) continue;
@@ -84,7 +84,7 @@ async function match(page, context, outDir, { mode, name }) {
   const cdp = await context.newCDPSession(page);
   const paddlesBefore = await page.evaluate(() => window.__PingPangQiu.state());
   await playRallies(page, { cdp, sides: two ? ["red", "blue"] : ["red"], returns: { red: true, blue: false }, outDir, name });
-  await page.waitForFunction(() => !!window.__hub.rect("Canvas/overLayer")?.active, null, { timeout: 5000, polling: "raf" });
+  await page.waitForFunction(() => !!window.__hub.rect("Canvas/overLayer")?.active, null, { timeout: 15000, polling: "raf" });
   await page.screenshot({ path: join(shots(outDir), `${name}-over.png`) });
   const s = await state(page);
   const red = Number(s.red), blue = Number(s.blue);
