@@ -26,8 +26,9 @@ export const tests = {
     const over = px({ x: tower.x, y: tower.y - 0.25 });
     await page.mouse.move(from.x, over.y, { steps: 10 });
     await page.mouse.move(over.x, over.y, { steps: 10 });
-    await page.waitForFunction(([y]) => window.__MuHe.cubes()[0].y < y, [tower.y - 0.15], { timeout: 5000, polling: "raf" })
-      .catch(() => { throw new Error("the cube did not follow the finger up"); });
+    // held until it hangs right over the tower (on a busy machine the cube trails the finger)
+    await page.waitForFunction(([x, y]) => { const c = window.__MuHe.cubes()[0]; return c.y < y && Math.abs(c.x - x) < 0.03; }, [tower.x, tower.y - 0.15], { timeout: 10000, polling: "raf" })
+      .catch(() => { throw new Error("the cube did not follow the finger up over the tower"); });
     await frames(page, 20);
     await page.screenshot({ path: join(shots(outDir), "lifted.png") });
     const before = await sounds(page);
