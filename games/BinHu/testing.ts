@@ -1,89 +1,21 @@
 // Opens curling headless for tests, with spies on the reports and the way home.
-import { vi } from "vitest";
-import { assetManager, globals, Label, type Node, Tween } from "../../engine";
-import { bootHeadless, type Harness } from "../../engine/testing";
-import "../../services";
-import { toravi_SdkManager } from "../../services";
-import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { secondFamily } from "../../kit";
+import { closeSecondDuel, openSecondDuel, SDK_CALLS, type SecondDuel, type SecondDuelOptions, toPlay } from "../frames/duel-second/duelTesting";
 import bundle from "./bundle";
 import { BinHu_Game } from "./BinHu_Game";
 import type { BinHu_Ball } from "./BinHu_Ball";
 
-const G = globals;
-
-export const SDK_CALLS = [
-  "gameBeginLevel", "gameFinishLevel", "gameFailLevel", "showSpotByFinish", "showSpotByPause", "showBannerByBottom", "showMoreGameByIcon",
-] as const;
-
-export interface Match {
-  h: Harness;
-  game: BinHu_Game;
-  goHome: ReturnType<typeof vi.fn>;
-  kw: ReturnType<typeof vi.fn>;
-  sdk: Record<(typeof SDK_CALLS)[number], ReturnType<typeof vi.fn>>;
-  find(path: string): Node | null;
-  text(path: string): string;
-  /** Date.now() when the scene loaded */
-  loadedAt: number;
-  /** the stored score record */
-  record(): { red: number; blue: number } | null;
-}
-
-export interface MatchOptions {
-  /** the mode flags; "unset" deletes them */
-  ai?: boolean | "unset";
-  diff?: number | "unset";
-  /** the registry has no `goHome` */
-  noHub?: boolean;
-  /** stored before the scene opens */
-  stored?: Record<string, unknown>;
-}
+export type Match = SecondDuel<BinHu_Game>;
+export type MatchOptions = SecondDuelOptions;
 
 export const kit = () => secondFamily("BinHu");
 
 /** Boots, loads the bundle and the sounds, opens the scene; the countdown has not run yet. */
-export async function openMatch(opts: MatchOptions = {}): Promise<Match> {
-  const h = bootHeadless({ width: 720, height: 1280 });
-  for (const [k, v] of Object.entries(opts.stored ?? {})) h.storage.setItem(k, JSON.stringify(v));
-  const ai = opts.ai ?? false, diff = opts.diff ?? 1;
-  if (ai === "unset") delete G.G1_VRN_IS_AI; else G.G1_VRN_IS_AI = ai;
-  if (diff === "unset") delete G.G1_VRN_AI_DIFF; else G.G1_VRN_AI_DIFF = diff;
-  G.G1_VRN_FINISH_SPOT_DELAY = 1;
-  G.G1_VRN_PAUSE_SPOT_DELAY = 1;
-  const kw = vi.fn();
-  G.KWOtherEvnet = kw;
-  const goHome = vi.fn(() => new Promise<void>(() => {}));
-  RWSDK_SubGame.setCommon({ goHome });
-  if (opts.noHub) delete RWSDK_SubGame.getCommon().goHome;
-  const sdk = {} as Match["sdk"];
-  for (const name of SDK_CALLS) {
-    sdk[name] = vi.fn();
-    vi.spyOn(toravi_SdkManager as unknown as Record<string, () => void>, name as never).mockImplementation(sdk[name] as never);
-  }
-  if (!assetManager.hasBundle("BinHu")) assetManager.registerBundle("BinHu", async () => ({ default: bundle }));
-  await assetManager.loadBundleAsync("BinHu");
-  let loadedAt = 0;
-  const onLoad = BinHu_Game.prototype.onLoad;
-  vi.spyOn(BinHu_Game.prototype, "onLoad").mockImplementation(function (this: BinHu_Game) { loadedAt = Date.now(); onLoad.call(this); });
-  await h.openScene("BinHu_Game");
-  const fx = kit().Effect;
-  await h.until(() => fx.loadFinish && fx.result.length === fx.fileList.length, 500);
-  await h.until(() => kit().Pool!.isloadFinish, 500);
-  const canvas = h.find("Canvas")!;
-  const game = canvas.getComponent("BinHu_Game") as BinHu_Game;
-  const find = (p: string) => h.find(`Canvas/${p}`);
-  return {
-    h, game, goHome, kw, sdk, find, loadedAt,
-    text: (p) => find(p)?.getComponent(Label)?.string ?? "",
-    record: () => JSON.parse(h.storage.getItem("G1_VRN_SCORE_RECORD") ?? "null"),
-  };
+export function openMatch(opts: MatchOptions = {}): Promise<Match> {
+  return openSecondDuel("BinHu", bundle, BinHu_Game, opts);
 }
 
-/** Runs the clock to the start of play (2.0 s after the scene loaded), and a frame more. */
-export function toPlay(m: Match): void {
-  m.h.advance(Math.max(0, m.loadedAt + 2020 - Date.now()));
-}
+export { SDK_CALLS, toPlay };
 
 /** The stone waiting for its player's aim, if any. */
 export function waiting(m: Match): BinHu_Ball | null {
@@ -108,7 +40,4 @@ export function throwStone(m: Match, pull: { x: number; y: number }): BinHu_Ball
   return s;
 }
 
-export function restoreMatch(m: Match | null): void {
-  vi.restoreAllMocks();
-  m?.h.dispose();
-}
+export const restoreMatch = closeSecondDuel;

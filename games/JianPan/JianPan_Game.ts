@@ -76,26 +76,26 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
     const board = this.keyBoardNode;
     if (!board || !this.keyPrefab) return;
     this.keyNode = [];
-    KEYS.forEach((spec, i) => {
+    KEYS.forEach((cap, i) => {
       const node = instantiate(this.keyPrefab!);
-      const w = capWidth(spec.units);
+      const w = capWidth(cap.units);
       node.setSize(w, JianPan_Config.normalKeyHeight);
-      node.setPosition(spec.x * UNIT, ((ROWS - 1) / 2 - spec.row) * ROW_PITCH);
+      node.setPosition(cap.x * UNIT, ((ROWS - 1) / 2 - cap.row) * ROW_PITCH);
       board.addChild(node);
       const key = this.keyOf(node);
       if (key) {
         key.width = w;
-        key.strArr = [...spec.strArr];
+        key.strArr = [...cap.strArr];
         key.target = this;
         key.keyNode?.setSize(w, JianPan_Config.normalKeyHeight);
         const [top, main] = key.labelNode;
         const topLabel = top?.getComponent(Label);
         const mainLabel = main?.getComponent(Label);
-        if (topLabel) topLabel.string = spec.top;
-        if (mainLabel) mainLabel.string = spec.main;
+        if (topLabel) topLabel.string = cap.top;
+        if (mainLabel) mainLabel.string = cap.main;
         // the top label sits in the cap's top left corner, the main one in the middle (lower when there is a top one)
         if (top) top.setPosition(-w / 2 + 14, 18);
-        if (main) main.setPosition(0, spec.top ? -8 : 0);
+        if (main) main.setPosition(0, cap.top ? -8 : 0);
       }
       this.keyNode[i] = node;
       this.keyOn[i] = false;

@@ -37,9 +37,9 @@ export const KEYS: KeyCap[] = LAYOUT.flatMap((row, r) => {
   const total = row.reduce((s, k) => s + k[4], 0);
   let at = -total / 2;
   return row.map(([name, strArr, top, main, units]) => {
-    const spec = { name, strArr, top, main, units, x: at + units / 2, row: r };
+    const cap = { name, strArr, top, main, units, x: at + units / 2, row: r };
     at += units;
-    return spec;
+    return cap;
   });
 });
 
