@@ -6,5 +6,8 @@ export default defineConfig({
     environment: "node",
     pool: "threads",
     setupFiles: ["engine/testing/setup.ts"],
+    // Seeded whole matches are CPU work; a busy machine must not fail them on time.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

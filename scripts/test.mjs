@@ -17,10 +17,16 @@ const unitJson = join(out, "unit.json");
 rmSync(unitJson, { force: true });
 if (run("npx", ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${unitJson}`]) !== 0) failedSteps++;
 let unitPassed = 0, unitFailed = 0;
+const unitFailures = [];
 if (existsSync(unitJson)) {
   const r = JSON.parse(readFileSync(unitJson, "utf8"));
   unitPassed = r.numPassedTests ?? 0;
   unitFailed = (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0);
+  for (const f of r.testResults ?? []) {
+    const file = f.name.replace(root + "/", "");
+    if (f.status === "failed" && !(f.assertionResults ?? []).some((t) => t.status === "failed")) unitFailures.push(`${file}: ${(f.message ?? "").split("\n")[0]}`);
+    for (const t of f.assertionResults ?? []) if (t.status === "failed") unitFailures.push(`${file} › ${t.fullName}: ${(t.failureMessages?.[0] ?? "").split("\n")[0].slice(0, 200)}`);
+  }
 }
 
 console.log("== browser tests");
@@ -33,6 +39,7 @@ if (existsSync(e2eJson)) {
   e2ePassed = r.passed; e2eFailed = r.failed; e2eSkipped = !!r.skipped;
 }
 
+if (unitFailures.length) console.log("\nunit failures:\n" + unitFailures.map((l) => "  " + l).join("\n"));
 console.log(`\nunit: ${unitPassed} passed, ${unitFailed} failed`);
 console.log(e2eSkipped ? "browser: skipped (no Chromium found)" : `browser: ${e2ePassed} passed, ${e2eFailed} failed`);
 const failed = unitFailed + e2eFailed + (failedSteps > 0 && unitFailed + e2eFailed === 0 ? 1 : 0);
