@@ -91,7 +91,8 @@ export const ENTRY_ROWS: EntryRow[] = [
   second("TuoLuoDuiKang"),
   second("TuoLuoPingHeng"),
   first("XiangPu"),
-  first("XiangRiKui"),
+  // loose petals lie on the plank and the pot; they pass through each other and the petals still on the flower
+  first("XiangRiKui", { groups: ["default", "petal"], collide: [["default", "default"], ["default", "petal"]] }),
   first("YanSeBan"),
   third("YongQiWangHun", "gravestone"),
   first("ZhiBeiPingPang"),
