@@ -1,0 +1,18 @@
+// The bundle "ZhuZi": the bamboo chimes toy.
+import { defineGame } from "../recipe";
+import { registerZhuZiArt } from "./art";
+import { publishZhuZiDebug } from "./debugHandle";
+import { ZhuZi_Bitem } from "./ZhuZi_Bitem";
+import { ZhuZi_Game } from "./ZhuZi_Game";
+import { sceneData } from "./scene";
+import { registerZhuZiSounds } from "./sounds";
+
+export default defineGame({
+  name: "ZhuZi",
+  family: "relax",
+  scenes: { ZhuZi_Game: sceneData },
+  art: registerZhuZiArt,
+  sounds: registerZhuZiSounds,
+  components: { ZhuZi_Game, ZhuZi_Bitem },
+  setup: publishZhuZiDebug,
+});
