@@ -22,7 +22,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "TangPing/audio/shengji": R.levelUp(), "TangPing/audio/time": R.tick(), "TangPing/audio/chuxian": R.swoosh(true),
   "TangPing/audio/daojishi": R.beep(), "TangPing/audio/huhu": R.snore(), "TangPing/audio/gongji": R.strike(),
   "TangPing/audio/bgm": R.lullaby(),
-  "TuoLuoPingHeng/audio/spin": R.whirr(),
 
   // first family, "<G>/sound/": the clips the sound manager's callers name
   "RavideRuVevUrod/sound/Chirp": R.birds(), "RavideRuVevUrod/sound/SoundMaker_Cricket": R.crickets(),
