@@ -3,7 +3,13 @@ import { resolve } from "node:path";
 import { createServer } from "vite";
 
 const root = resolve(import.meta.dirname, "..");
-const TOYS = ["NiuDunDingLv", "MuHe", "ChiLun", "TieQiu", "ZhiBeiPingPang"];
+const TOYS = ["NiuDunDingLv", "MuHe", "ChiLun", "TieQiu", "ZhiBeiPingPang", "XiangRiKui", "ZhuZi", "TuoLuoPingHeng"];
+// the flower at its busiest: every petal plucked and loose
+const PREPARE = {
+  XiangRiKui: (canvas) => {
+    for (const p of canvas.childAtPath("gameNode/pentalNode/panl").children) p.getComponent("XiangRiKui_Petal")?._onEventStart();
+  },
+};
 const server = await createServer({ root, logLevel: "error", server: { middlewareMode: true, hmr: false }, appType: "custom", optimizeDeps: { noDiscovery: true } });
 const quiet = { log: console.log, warn: console.warn, error: console.error, info: console.info };
 const costs = [];
@@ -11,7 +17,7 @@ try {
   const driver = await server.ssrLoadModule("/bench/relax-physics/driver.ts");
   for (const g of TOYS) {
     console.log = console.warn = console.error = console.info = () => {};
-    try { costs.push(await driver.measure(g)); } catch (err) { costs.push({ game: g, failed: String(err?.message ?? err) }); }
+    try { costs.push(await driver.measure(g, 1200, PREPARE[g])); } catch (err) { costs.push({ game: g, failed: String(err?.message ?? err) }); }
     finally { Object.assign(console, quiet); }
   }
 } finally {

@@ -21,7 +21,7 @@ function round(t, aspect, k, a0, turn, steps) {
 }
 
 export const tests = {
-  async "gyro: a finger swept round spins the top with a whirr and a climbing readout, it runs down; two fingers spin it back; home is silent"({ page, outDir }) {
+  async "gyro: a finger swept round spins the top with a whirr, a climbing readout and dial, it runs down; two fingers spin it back; home is silent"({ page, outDir }) {
     const problems = engineWarnings(page);
     await countSounds(page);
     await listenToVoices(page);
@@ -45,6 +45,7 @@ export const tests = {
       .catch(async () => { throw new Error(`the readout did not climb: ${JSON.stringify(await top(page))}`); });
     await page.screenshot({ path: join(shots(outDir), "spinning.png") });
     const spun = await top(page);
+    assert(spun.needle < t0.needle - 3, `the dial's needle did not move off zero: ${t0.needle} → ${spun.needle}`);
     assert(Math.abs(spun.x - t0.x) < 0.005 && Math.abs(spun.y - t0.y) < 0.005, "the top left its pin");
     // it runs down by itself
     const fast = shownRpm(spun);

@@ -1,5 +1,5 @@
 // Opens a physics toy through its entry and times its physics world's steps while fingers play with it.
-import { director, view } from "../../engine";
+import { director, view, type Node } from "../../engine";
 import { physicsManager } from "../../engine/physics";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../services";
@@ -22,7 +22,8 @@ function input(h: Harness, frame: number): void {
   }
 }
 
-export async function measure(game: string, frames = 1200): Promise<StepCost> {
+/** `prepare` sets the toy up for its busiest play before the timing (it gets the running scene's "Canvas"). */
+export async function measure(game: string, frames = 1200, prepare?: (canvas: Node) => void): Promise<StepCost> {
   const h = bootHeadless();
   try {
     registerEntries();
@@ -30,6 +31,8 @@ export async function measure(game: string, frames = 1200): Promise<StepCost> {
     director.runSceneData({ name: "main_scene", children: [] });
     RWSDK_SubGame.goGame(game);
     await h.until(() => director.runningScene()?.name === `${game}_Game`, 5000);
+    const canvas = director.runningScene()?.childNamed("Canvas");
+    if (prepare && canvas) prepare(canvas);
     for (let i = 0; i < 60; i++) h.frame();
     const samples: number[] = [];
     const step = physicsManager.step.bind(physicsManager);
