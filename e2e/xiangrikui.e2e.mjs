@@ -3,7 +3,7 @@
 // at once; back home in silence.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, box, countSounds, engineWarnings, fingers, frames, openGame, sounds, soundsReach, tapNode } from "./lib/nav.mjs";
+import { backHome, box, countSounds, engineWarnings, fingers, frames, gameTime, openGame, sounds, soundsReach, tapNode } from "./lib/nav.mjs";
 import { assert, sceneIs } from "./lib/page.mjs";
 import { listenToVoices, silent } from "./lib/toy.mjs";
 
@@ -45,11 +45,12 @@ export const tests = {
     const dropped = (await petals(page))[top];
     await page.waitForFunction(([k, y]) => window.__XiangRiKui.petals()[k].y > y, [top, dropped.y + 0.03], { timeout: 8000, polling: "raf" })
       .catch(() => { throw new Error("the let-go petal did not drift down"); });
-    const t = await page.evaluate(() => window.__hub.time());
-    await frames(page, 30);
-    const fallen = (await petals(page))[top];
-    const dt = (await page.evaluate(() => window.__hub.time())) - t;
-    assert((fallen.y - dropped.y) * 1280 / (dt / 1000 + 1) < 400, `the petal fell too fast: ${fallen.y - dropped.y} in ${dt} ms`);
+    // slowly: well under a free fall, measured over half a second of game time
+    const y1 = (await petals(page))[top].y, t1 = await page.evaluate(() => window.__hub.time());
+    await gameTime(page, 500);
+    const y2 = (await petals(page))[top].y, t2 = await page.evaluate(() => window.__hub.time());
+    const speed = ((y2 - y1) * 1280) / ((t2 - t1) / 1000);
+    assert(speed > 10 && speed < 250, `the petal drifts at ${speed.toFixed(0)} design px/s`);
     await page.screenshot({ path: join(shots(outDir), "drifting.png") });
 
     // two fingers pluck the leftmost and rightmost petals and pull them apart, down, at once
