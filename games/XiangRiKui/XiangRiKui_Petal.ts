@@ -6,6 +6,9 @@ import { RigidBody, RigidBodyType } from "../../engine/physics";
 import { firstFamily } from "../../kit";
 import C from "./XiangRiKui_Config";
 
+/** where a loose petal's shadow falls, in screen directions */
+const SHADOW = { x: 8, y: -12 };
+
 export class XiangRiKui_Petal extends Component {
   /** the petal's picture */
   petalTex: SpriteFrame | null = null;
@@ -17,7 +20,7 @@ export class XiangRiKui_Petal extends Component {
   discCut = -Infinity;
 
   override onLoad(): void {
-    const sprite = this.node.getComponent(Sprite);
+    const sprite = this.node.childNamed("petal")?.getComponent(Sprite);
     if (sprite && this.petalTex) sprite.spriteFrame = this.petalTex;
     // a petal answers inside its oval, not in the corners of its box that overlap its neighbours
     this.node.hitTest = (x, y) => {
@@ -49,14 +52,21 @@ export class XiangRiKui_Petal extends Component {
     this.plucked = true;
     const shadow = this.node.childNamed("touying");
     if (shadow) shadow.active = true;
-    // the pop: a flash of light over the petal
-    const shine = this.node.childNamed("petal");
-    if (shine) {
-      Tween.stopAllOf(shine);
-      shine.opacity = 255;
-      shine.scale = 1.15;
-      tween(shine).to(0.3, { opacity: 0, scale: 1 }, { easing: "sineOut" }).start();
+    // the pop: the petal swells and springs back
+    const pic = this.node.childNamed("petal");
+    if (pic) {
+      Tween.stopAllOf(pic);
+      pic.scale = 1;
+      tween(pic).to(0.06, { scale: 1.22 }).to(0.22, { scale: 1 }, { easing: "backOut" }).start();
     }
     if (first) this.node.emit("petal-plucked", this);
+  }
+
+  /** a loose petal's shadow falls down and to the right, however the petal is turned */
+  override lateUpdate(): void {
+    const shadow = this.node.childNamed("touying");
+    if (!shadow?.active) return;
+    const a = (-this.node.getWorldAngle() * Math.PI) / 180;
+    shadow.setPosition(SHADOW.x * Math.cos(a) - SHADOW.y * Math.sin(a), SHADOW.x * Math.sin(a) + SHADOW.y * Math.cos(a));
   }
 }

@@ -1,5 +1,5 @@
 // The flower's pictures: a sunny wall with a glow, a wooden plank, a terracotta pot, the stem with its leaves, the
-// green calyx, the seed disc and three yellow petals, with a petal's shadow and its flash of light.
+// green calyx, the seed disc and three yellow petals, with a petal's shadow.
 import { registerDrawing, roundRectPath } from "../../engine";
 
 type CanvasLike = CanvasRenderingContext2D;
@@ -262,33 +262,12 @@ export function registerXiangRiKuiArt(): void {
   registerDrawing(P + "huaban2", petal("#ffe36b", "#ffc93c", "#e8a317"));
   registerDrawing(P + "huaban3", petal("#fff08a", "#ffd34d", "#f0ad1a"));
   registerDrawing(P + "huaban4", petal("#ffd25a", "#ffb627", "#d98a0b"));
-  // the shadow a loose petal casts: the crescent of its outline shifted down and to the right, outside the petal
+  // the soft shadow a loose petal casts on the wall
   registerDrawing(P + "touying", {
-    width: 76, height: 144,
-    draw(c, w, h) {
-      c.save();
-      c.translate(6 + 5, 6 + 8);
-      petalPath(c, 64, 132);
-      c.fillStyle = "rgba(60,30,0,0.3)";
-      c.fill();
-      c.restore();
-      c.save();
-      c.translate(6, 6);
-      c.globalCompositeOperation = "destination-out";
-      petalPath(c, 64, 132);
-      c.fill();
-      c.restore();
-      void w; void h;
-    },
-  });
-  registerDrawing(P + "petal", {
     width: 64, height: 132,
     draw(c, w, h) {
       petalPath(c, w, h);
-      const g = c.createRadialGradient(w / 2, h * 0.45, 2, w / 2, h * 0.5, h * 0.55);
-      g.addColorStop(0, "rgba(255,255,255,0.95)");
-      g.addColorStop(1, "rgba(255,255,220,0.1)");
-      c.fillStyle = g;
+      c.fillStyle = "rgba(70,40,0,0.28)";
       c.fill();
     },
   });

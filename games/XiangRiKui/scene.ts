@@ -16,18 +16,19 @@ const POT_Y = PLANK_TOP + POT_H / 2;
 const POT_TOP = PLANK_TOP + POT_H;
 const STEM_BOTTOM = POT_TOP - 8;
 
+// the root's sprite is the petal's touch area; its picture is drawn by the child "petal", over its shadow "touying"
 export const petalPrefab: PrefabData = {
   name: "XiangRiKui_Petal",
   root: n("XiangRiKui_Petal", { width: 64, height: 132, group: "petal" }, [
-    sprite("huaban2"),
+    comp("Sprite", { sizeMode: 0 }),
     // on the flower the petal does not move until it is plucked
     comp("RigidBody", { type: 0 }),
     comp("PhysicsBoxCollider", { size: { width: 40, height: 112 }, density: 1, friction: 0.6, restitution: 0 }),
     comp("XiangRiKui_Petal", { petalTex: frame(`${P}huaban2`) }),
     comp("MouseJoint", { frequency: 8, dampingRatio: 0.9 }),
   ], [
-    n("touying", { width: 76, height: 144, active: false }, [sprite("touying")]),
-    n("petal", { width: 64, height: 132, opacity: 0 }, [sprite("petal")]),
+    n("touying", { width: 64, height: 132, active: false }, [sprite("touying")]),
+    n("petal", { width: 64, height: 132 }, [sprite("huaban2")]),
   ]),
 };
 
