@@ -130,6 +130,7 @@ export class TuoLuoPingHeng_Game extends RelaxSecondGame {
   }
 
   override update(dt: number): void {
+    super.update(dt);
     const body = this.body;
     const top = this.tuo;
     if (!body || !top) return;
