@@ -90,7 +90,7 @@ describe("the gyro", () => {
     expect(whirrs().length).toBe(heard);
   });
 
-  it("two fingers sweeping round together spin it, each heard as it lands; a finger held still stops it", async () => {
+  it("two fingers sweeping round together spin it with a whirr; a finger held still on it stops it", async () => {
     await open();
     sweep([{ id: 1, a0: 0 }, { id: 2, a0: Math.PI }], 150, Math.PI, 10);
     expect(whirrs().length).toBeGreaterThanOrEqual(1);
