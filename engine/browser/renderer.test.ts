@@ -154,7 +154,40 @@ describe("canvas renderer", () => {
     place("childBackIn", parent, 0, 300);
     expect(frame()).toEqual(["onScreen", "justInside", "freeOffRight", "mask", "shown", "childBackIn"]);
     list.y = -200; // scrolled: the other item comes into the window
+    r.invalidate();
     expect(frame()).toEqual(["onScreen", "justInside", "freeOffRight", "mask", "scrolledAway"]);
+  });
+
+  it("redraws only where drawings that keep to their rects changed, and the whole canvas for any other change", () => {
+    class InRect extends Probe { override readonly drawsInRect = true; }
+    const place = (name: string, x: number, y: number) => {
+      const n = new Node(name);
+      n.setPosition(x, y); n.setSize(40, 20);
+      n.addComponent(InRect);
+      root.addChild(n);
+      return n;
+    };
+    const a = place("a", -200, 300);
+    place("b", 200, -300);
+    const over = place("overA", -190, 300);
+    const free = node("free", root, 0, 0);
+    expect(frame()).toEqual(["a", "b", "overA", "free"]);
+    const clips = () => canvas.ops.filter((o) => o[0] === "rect").map((o) => o.slice(1).map(Number));
+    a.x += 5; // a moves: drawn again where it was and is, with what overlaps it; b is not drawn
+    expect(frame()).toEqual(["a", "overA", "free"]);
+    const [[x, y, w, hh]] = clips();
+    // a spans 2 × (140 … 185) across and 2 × (330 … 350) down the canvas, with a few pixels of slack
+    expect(x).toBeLessThanOrEqual(280); expect(x + w).toBeGreaterThanOrEqual(370);
+    expect(y).toBeLessThanOrEqual(660); expect(y + hh).toBeGreaterThanOrEqual(700);
+    expect(w * hh).toBeLessThan(0.02 * 1440 * 2560);
+    over.opacity = 100; // a fainter look in place
+    expect(frame()).toEqual(["a", "overA", "free"]);
+    over.active = false; // gone: its place is drawn again
+    expect(frame()).toEqual(["a", "free"]);
+    free.x += 1; // a drawing that may draw anywhere changed: everything
+    expect(frame()).toEqual(["a", "b", "free"]);
+    expect(clips()).toEqual([]);
+    expect(r.partial).toBe(3);
   });
 
   it("draws a keyed look once into a bitmap at the node's density and reuses it until the key changes", () => {
