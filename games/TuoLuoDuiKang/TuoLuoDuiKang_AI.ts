@@ -19,7 +19,8 @@ export function aiGap(me: XY, enemy: XY, centre: XY, level: number, rnd: () => n
     const u = { x: ex / el, y: ey / el };
     const behind = { x: enemy.x - u.x * 70, y: enemy.y - u.y * 70 };
     const outward = (me.x - enemy.x) * u.x + (me.y - enemy.y) * u.y;
-    target = d === 0 || outward < -20 ? { x: enemy.x + u.x * 60, y: enemy.y + u.y * 60 } : behind;
+    const close = Math.hypot(me.x - enemy.x, me.y - enemy.y) < 230;
+    target = d === 0 || close || outward < -20 ? { x: enemy.x + u.x * 60, y: enemy.y + u.y * 60 } : behind;
   }
   const a = Math.atan2(target.y - me.y, target.x - me.x) + ((rnd() * 2 - 1) * C.aiSpread[d] * Math.PI) / 180;
   return { x: Math.cos(a) * push, y: Math.sin(a) * push };
@@ -57,11 +58,17 @@ export class TuoLuoDuiKang_AI extends Component {
     this.dt += dt;
     if (this.dt <= this.heart / 60) return;
     this.heart++;
+    // a long frame gives one tick, not a burst of catching up after it
+    if (this.dt > this.heart / 60) this.heart = Math.floor(this.dt * 60);
     const centre = { x: 0, y: bannerOffset() };
     const d = Math.max(0, Math.min(2, Math.round(this.level)));
     if (this.looked < 0 || this.dt - this.looked >= C.aiLook[d]) {
       this.looked = this.dt;
-      this.gap = enemy.itemData === true ? aiGap(top.position, enemy.position, centre, d, this.rnd) : aiGap(top.position, centre, centre, 2, () => 0.5);
+      // it leads a moving enemy by a moment
+      const ev = (enemy.getComponent(RigidBody) as RigidBody | null)?.linearVelocity ?? { x: 0, y: 0 };
+      const lead = C.aiLead[d];
+      const at = { x: enemy.x + ev.x * lead, y: enemy.y + ev.y * lead };
+      this.gap = enemy.itemData === true ? aiGap(top.position, at, centre, d, this.rnd) : aiGap(top.position, centre, centre, 2, () => 0.5);
     }
     for (const f of tickForces(true, this.gap, top.position, centre, outerRing(top.width, top.scale))) body.applyForce(f, { x: 0, y: 0 }, true);
   }

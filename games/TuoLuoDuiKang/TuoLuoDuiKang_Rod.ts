@@ -75,6 +75,8 @@ export class TuoLuoDuiKang_Rod extends Component {
     this.dt += dt;
     if (this.dt <= this.heart / 60) return;
     this.heart++;
+    // a long frame gives one tick, not a burst of catching up after it
+    if (this.dt > this.heart / 60) this.heart = Math.floor(this.dt * 60);
     const centre = { x: 0, y: this.offsetY };
     const world = { x: 0, y: 0 };
     for (const f of tickForces(this.hold, this.gap, top.position, centre, outerRing(top.width, top.scale))) body.applyForce(f, world, true);

@@ -10,6 +10,9 @@ export class TuoLuoDuiKang_Roll extends Component {
   streak: Node | null = null;
   textNd: Node | null = null;
   offsetY = 0;
+  /** the other top while the two touch, and the time since their last clash */
+  private touching: Node | null = null;
+  private sinceClash = 0;
 
   override onLoad(): void {
     this.rollRigidBody ??= this.node.getComponent(RigidBody) as RigidBody | null;
@@ -37,6 +40,13 @@ export class TuoLuoDuiKang_Roll extends Component {
       this.addScore();
     }
     if (this.shadow) this.shadow.y = -0.02 * n.y;
+    // tops that stay pressed together grind and throw each other apart again
+    this.sinceClash += dt;
+    if (this.touching && this.sinceClash >= C.grindEvery) this.meet(this.touching, null);
+  }
+
+  onEndContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+    if (other.node === this.touching) this.touching = null;
   }
 
   /** Counts the point for the other side; false when the match is decided (or nothing counts while paused). */
@@ -73,12 +83,35 @@ export class TuoLuoDuiKang_Roll extends Component {
     }, C.rebornDelay);
   }
 
+  /** Spinning tops throw each other apart: each gets a kick away from the other, the harder the faster they met. */
+  private clash(other: Node): void {
+    const dx = other.x - this.node.x, dy = other.y - this.node.y;
+    const len = Math.hypot(dx, dy) || 1;
+    const ux = dx / len, uy = dy / len;
+    const mine = this.rollRigidBody, theirs = other.getComponent(RigidBody) as RigidBody | null;
+    if (!mine || !theirs) return;
+    const va = mine.linearVelocity, vb = theirs.linearVelocity;
+    // how fast each came at the other along the line between them
+    const ca = Math.max(0, va.x * ux + va.y * uy), cb = Math.max(0, -(vb.x * ux + vb.y * uy));
+    const kickA = C.clashKick + C.clashShare * cb, kickB = C.clashKick + C.clashShare * ca;
+    const ma = mine.getMass(), mb = theirs.getMass();
+    mine.applyLinearImpulse({ x: -ux * kickA * ma, y: -uy * kickA * ma }, mine.getWorldCenter(), true);
+    theirs.applyLinearImpulse({ x: ux * kickB * mb, y: uy * kickB * mb }, theirs.getWorldCenter(), true);
+  }
+
   onBeginContact(c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     // the red top sounds and sparks for both
     if (!this.isRed || !other.node.getComponent(TuoLuoDuiKang_Roll)) return;
+    this.touching = other.node;
+    this.meet(other.node, c);
+  }
+
+  private meet(other: Node, c: PhysicsContact | null): void {
+    this.sinceClash = 0;
     const a = this.rollRigidBody?.linearVelocity ?? new Vec2();
-    const b = (other.node.getComponent(RigidBody) as RigidBody | null)?.linearVelocity ?? new Vec2();
+    const b = (other.getComponent(RigidBody) as RigidBody | null)?.linearVelocity ?? new Vec2();
     const speed = Math.hypot(a.x - b.x, a.y - b.y);
+    this.clash(other);
     const k = kit();
     k.Effect.play("peng", Math.max(0.2, Math.min(1, speed / 900)));
     k.Global.vibrate(false);
@@ -89,7 +122,7 @@ export class TuoLuoDuiKang_Roll extends Component {
       wrap.addChild(f);
       f.zIndex = 50;
       const pts = c?.getWorldManifold?.().points;
-      const at = pts?.length ? wrap.toLocalPoint(pts[0]) : { x: (this.node.x + other.node.x) / 2, y: (this.node.y + other.node.y) / 2 };
+      const at = pts?.length ? wrap.toLocalPoint(pts[0]) : { x: (this.node.x + other.x) / 2, y: (this.node.y + other.y) / 2 };
       f.setPosition(at.x, at.y);
     }
   }
