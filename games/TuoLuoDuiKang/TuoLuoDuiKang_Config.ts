@@ -11,8 +11,8 @@ export const TuoLuoDuiKang_Config = {
   /** seconds a top that went out stays out before it is back in the bowl */
   rebornDelay: 0.8,
   /** the computer: seconds between two looks, share of the stick it pushes, spread of its aim (degrees) */
-  aiLook: [0.7, 0.25, 0.05],
-  aiPush: [0.35, 0.8, 1],
+  aiLook: [0.8, 0.25, 0.05],
+  aiPush: [0.25, 0.8, 1],
   aiSpread: [90, 22, 3],
   /** seconds ahead it reads a moving enemy */
   aiLead: [0, 0.2, 0.3],
