@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { physicsManager, registerComponent, resources, type SceneData } from "../../../engine";
+import { physicsManager, registerComponent, registerSound, resources, type SceneData } from "../../../engine";
 import { allowWarning, bootHeadless, type Harness } from "../../../engine/testing";
 import "../../../services";
 import { toravi_SdkManager } from "../../../services";
@@ -38,6 +38,8 @@ async function open(game: string) {
     vi.spyOn(toravi_SdkManager as unknown as Record<string, () => void>, n as never).mockImplementation((() => {}) as never);
   }
   registerDuelSecondArt();
+  // a game's own clips come with its bundle
+  registerSound("TuoLuoDuiKang/audio/peng", { layers: [{ wave: "sine", freq: 800, duration: 0.05 }] });
   resources.add({ prefabs: { [`${game}/prefab/rulePage`]: rulePagePrefab(game) } });
   const data: SceneData = {
     name: `${game}_Game`,
