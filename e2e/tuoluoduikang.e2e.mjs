@@ -1,0 +1,105 @@
+// The spinning-top battle in Chromium, as a new player meets it: from the home screen into the game, each top
+// steered by a finger on its stick (two players with a finger each on the glass at once, or against the
+// computer), to 3 ring-outs, the winner shown, and home with the win counted once.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { backHome, box, fingers, frames, openGame, shown, still, tapNode, winRecord } from "./lib/nav.mjs";
+import { assert, sceneIs, text } from "./lib/page.mjs";
+
+const shots = (outDir) => { const d = join(outDir, "tuoluoduikang"); mkdirSync(d, { recursive: true }); return d; };
+
+async function frac(page, x, y) {
+  const b = await box(page);
+  const vw = (1280 * b.width) / b.height;
+  return [x / vw + 0.5, 0.5 - y / 1280];
+}
+
+const BASE = { red: { x: 0, y: -505 }, blue: { x: 0, y: 505 } };
+
+/**
+ * Holds each played side's stick and steers as a person would: at the other top, back to the middle when near
+ * the edge. Answers the ring-outs seen when the match is decided.
+ */
+async function playToEnd(page, sides, { outDir, name, maxMs = 150000 }) {
+  const f = await fingers(page);
+  const id = { red: 1, blue: 2 };
+  for (const s of sides) await f.down(id[s], ...(await frac(page, BASE[s].x, BASE[s].y)));
+  const deadline = Date.now() + maxMs;
+  let shot = false, outs = 0, wasIn = { rollRed: true, roll: true };
+  while (Date.now() < deadline) {
+    const st = await page.evaluate(() => {
+      const h = window.__hub;
+      if (h.scene() !== "TuoLuoDuiKang_Game" || h.rect("Canvas/overLayer")?.active) return { over: true };
+      return { tops: window.__TuoLuoDuiKang.tops(), c: window.__TuoLuoDuiKang.centre(), t: h.time() };
+    });
+    if (st.over) break;
+    for (const t of st.tops) { if (wasIn[t.name] && !t.inBowl) outs++; wasIn[t.name] = t.inBowl; }
+    for (const s of sides) {
+      const me = st.tops.find((t) => t.name === (s === "red" ? "rollRed" : "roll"));
+      const foe = st.tops.find((t) => t.name !== me.name);
+      const far = Math.hypot(me.x - st.c.x, me.y - st.c.y) > 220;
+      const tx = far ? st.c.x : foe.x, ty = far ? st.c.y : foe.y;
+      const a = Math.atan2(ty - me.y, tx - me.x);
+      await f.move(id[s], ...(await frac(page, BASE[s].x + Math.cos(a) * 80, BASE[s].y + Math.sin(a) * 80)));
+    }
+    if (!shot && outs === 0) {
+      shot = true;
+      await frames(page, 20);
+      await page.screenshot({ path: join(shots(outDir), `${name}-playing.png`) });
+    }
+    await frames(page, 4);
+  }
+  for (const s of sides) await f.up(id[s]);
+  return outs;
+}
+
+async function playMatch(page, outDir, { mode, sides, name, difficulty = "easy" }) {
+  await openGame(page, { game: "TuoLuoDuiKang", tab: "two", mode, difficulty });
+  const before = (await winRecord(page)) ?? { red: 0, blue: 0 };
+  await shown(page, "Canvas/timeLayer");
+  await page.screenshot({ path: join(shots(outDir), `${name}-countdown.png`) });
+  assert((await page.evaluate(() => window.__hub.rect("Canvas/rodBlue")?.active ?? false)) === (mode === "two"), "blue's stick is shown only for two players");
+  await page.waitForFunction(() => !window.__hub.rect("Canvas/timeLayer")?.active, null, { timeout: 10000, polling: "raf" });
+  const outs = await playToEnd(page, sides, { outDir, name });
+  await shown(page, "Canvas/overLayer", 5000);
+  await still(page, "Canvas/overLayer");
+  await page.screenshot({ path: join(shots(outDir), `${name}-winner.png`) });
+  const red = Number(await text(page, "Canvas/score/red")), blue = Number(await text(page, "Canvas/score/blue"));
+  assert(Math.max(red, blue) === 3 && Math.min(red, blue) < 3, `the board at the end: ${red} : ${blue}`);
+  assert(outs >= 3, `only ${outs} ring-outs seen for ${red} : ${blue}`);
+  const winner = red > blue ? "red" : "blue";
+  const said = await text(page, "Canvas/overLayer/overLab");
+  assert(said === (winner === "red" ? "红方获胜" : "蓝方获胜") || said === (winner === "red" ? "Red Win" : "Blue Win"), `winner text "${said}" for ${red} : ${blue}`);
+  await sceneIs(page, "main_scene", 15000);
+  await backHome(page);
+  await page.screenshot({ path: join(shots(outDir), `${name}-home.png`) });
+  const after = await winRecord(page);
+  const want = { red: before.red + (winner === "red" ? 1 : 0), blue: before.blue + (winner === "blue" ? 1 : 0) };
+  assert(after?.red === want.red && after?.blue === want.blue, `record ${JSON.stringify(after)}, wanted ${JSON.stringify(want)}`);
+  assert((await text(page, "Canvas/bottom/redPanel/redScore")) === String(want.red), "the home screen's red count");
+  assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === String(want.blue), "the home screen's blue count");
+}
+
+export const tests = {
+  async "spinning tops for two players: both steer at once with a finger each, to 3 ring-outs, the winner shows, home with the win counted"({ page, outDir }) {
+    await playMatch(page, outDir, { mode: "two", sides: ["red", "blue"], name: "two" });
+  },
+
+  async "spinning tops against the computer: red steers, the computer's top fights back, the winner shows, home with the win counted"({ page, outDir }) {
+    await playMatch(page, outDir, { mode: "ai", sides: ["red"], name: "ai", difficulty: "normal" });
+  },
+
+  async "the rules page opens during the countdown and closes with a touch; exit leaves for home"({ page, outDir }) {
+    await openGame(page, { game: "TuoLuoDuiKang", tab: "two", mode: "two" });
+    await tapNode(page, "Canvas/btnRule");
+    await shown(page, "Canvas/rulePage");
+    await still(page, "Canvas/rulePage");
+    await page.screenshot({ path: join(shots(outDir), "rules.png") });
+    await tapNode(page, "Canvas/rulePage/mask");
+    await page.waitForFunction(() => !window.__hub.rect("Canvas/rulePage"), null, { timeout: 5000 })
+      .catch(() => { throw new Error("the rules page stayed open"); });
+    await tapNode(page, "Canvas/btnExit");
+    await sceneIs(page, "main_scene", 10000);
+    await backHome(page);
+  },
+};

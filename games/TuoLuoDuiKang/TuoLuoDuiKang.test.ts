@@ -1,0 +1,217 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { body, kit, openMatch, restoreMatch, rod, roll, toPlay, top, type Match } from "./testing";
+import { bornPoint, FULL_GAP, tickForces } from "./common";
+import { TuoLuoDuiKang_AI } from "./TuoLuoDuiKang_AI";
+import { TuoLuoDuiKang_Config } from "./TuoLuoDuiKang_Config";
+
+let m: Match | null = null;
+afterEach(() => { restoreMatch(m); m = null; });
+
+async function atPlay(opts: Parameters<typeof openMatch>[0] = {}): Promise<Match> {
+  m = await openMatch(opts);
+  toPlay(m);
+  return m;
+}
+
+function seeded(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => { s = (s * 1664525 + 1013904223) >>> 0; return s / 4294967296; };
+}
+
+const score = () => kit().Global.score;
+
+describe("forces and respawn", () => {
+  it("gives steering and a pull to the centre per tick, and a stronger pull beyond the outer ring when free", () => {
+    const c = { x: 0, y: 20 };
+    expect(tickForces(true, { x: 0.5, y: -1 }, { x: 10, y: 20 }, c, 210)).toEqual([{ x: 4500, y: -9000 }, { x: -300, y: 0 }]);
+    expect(tickForces(false, { x: 1, y: 1 }, { x: 100, y: 20 }, c, 210)).toEqual([{ x: -1400, y: 0 }]);
+    expect(tickForces(false, { x: 0, y: 0 }, { x: 0, y: -190 }, c, 210)).toEqual([{ x: 0, y: 14 * 210 }, { x: 0, y: 30 * 210 }]);
+  });
+
+  it("brings a top back beside an opponent near the middle, else to the middle", () => {
+    const table: [{ x: number; y: number }, { x: number; y: number }][] = [
+      [{ x: 120, y: 50 }, { x: -30, y: 0 }], [{ x: -120, y: 50 }, { x: 30, y: 0 }], [{ x: 250, y: 0 }, { x: 0, y: 0 }], [{ x: 0, y: 0 }, { x: 150, y: 0 }],
+    ];
+    for (const [o, want] of table) expect(bornPoint(o)).toEqual(want);
+  });
+});
+
+describe("a stick", () => {
+  it("applies at most 60 ticks a second: 30 at 30 frames a second, 60 at 120, one after a long frame", async () => {
+    const m = await atPlay();
+    const r = rod(m, "rodRed");
+    r.hold = true;
+    r.gap.set(0.5, 0);
+    const spy = vi.spyOn(body(m, "rollRed"), "applyForce");
+    const ticks = () => spy.mock.calls.length / 2;
+    for (const [fps, want] of [[30, 30], [120, 60]] as const) {
+      spy.mockClear();
+      for (let i = 0; i < fps; i++) m.h.frame(1000 / fps);
+      expect([fps, Math.abs(ticks() - want) <= 1]).toEqual([fps, true]);
+      // keep it in the bowl
+      top(m, "rollRed").setPosition(0, -100);
+    }
+    spy.mockClear();
+    m.h.frame(500);
+    expect(ticks()).toBe(1);
+    expect(spy.mock.calls[0][0]).toEqual({ x: 4500, y: 0 });
+    // and no burst of catching up after it
+    top(m, "rollRed").setPosition(0, -100);
+    spy.mockClear();
+    for (let i = 0; i < 60; i++) m.h.frame(1000 / 120);
+    expect(Math.abs(ticks() - 30) <= 1).toBe(true);
+    // paused: no ticks
+    kit().Global.isPause = true;
+    spy.mockClear();
+    m.h.advance(300);
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it("follows the finger: the knob stops at the rim, the gap is the push on the screen; a second finger steers blue at once", async () => {
+    const m = await atPlay();
+    const red = rod(m, "rodRed"), blue = rod(m, "rodBlue");
+    const rc = red.rocket!.toWorldPoint({ x: 0, y: 0 }), bc = blue.rocket!.toWorldPoint({ x: 0, y: 0 });
+    m.h.touch.start(1, rc.x, rc.y);
+    m.h.touch.start(2, bc.x, bc.y);
+    m.h.touch.move(1, rc.x + 300, rc.y);
+    m.h.touch.move(2, bc.x, bc.y - 45);
+    m.h.frame();
+    expect(red.hold && blue.hold).toBe(true);
+    expect([red.gap.x, red.gap.y]).toEqual([FULL_GAP, 0]);
+    expect(blue.gap.y).toBeCloseTo(-FULL_GAP / 2);
+    expect(Math.round(red.point!.x)).toBe(90);
+    // blue's base is turned to its player; the knob is still under the finger
+    const kp = blue.point!.toWorldPoint({ x: 0, y: 0 });
+    expect([Math.round(kp.x - bc.x), Math.round(kp.y - bc.y)]).toEqual([0, -45]);
+    m.h.advance(400);
+    expect(top(m, "rollRed").x).toBeGreaterThan(20);
+    expect(top(m, "roll").y).toBeLessThan(150);
+    m.h.touch.end(1, rc.x + 300, rc.y);
+    expect(red.hold).toBe(false);
+    expect([red.gap.x, red.gap.y, red.point!.x]).toEqual([0, 0, 0]);
+    expect(blue.hold).toBe(true);
+  });
+});
+
+describe("the ring-out", () => {
+  it("with a banner of 150 the bowl is centred at (0, 20); a top is out from 280 and comes back, a point to the other side", async () => {
+    const m = await atPlay();
+    expect(m.find("bowl")!.y).toBe(20);
+    const t = top(m, "rollRed");
+    t.setPosition(0, 20 - 279);
+    m.h.frame();
+    expect(t.itemData).toBe(true);
+    top(m, "roll").setPosition(120, 50);
+    t.setPosition(0, 20 - 280);
+    m.h.frame();
+    expect(t.itemData).toBe(false);
+    expect(body(m, "rollRed").linearDamping).toBe(5);
+    expect(score()).toMatchObject({ redScore: 0, blueScore: 1 });
+    expect(m.text("score/blue")).toBe("1");
+    top(m, "roll").setPosition(120, 50);
+    body(m, "roll").linearVelocity = { x: 0, y: 0 };
+    m.h.advance(TuoLuoDuiKang_Config.rebornDelay * 1000 + 50);
+    expect(t.itemData).toBe(true);
+    expect(Math.abs(t.y)).toBeLessThan(5);
+    expect(body(m, "rollRed").linearDamping).toBe(TuoLuoDuiKang_Config.topDamping);
+  });
+
+  it("counts nothing while play is paused, but the top still comes back", async () => {
+    const m = await atPlay();
+    kit().Global.isPause = true;
+    top(m, "roll").setPosition(300, 20);
+    m.h.frame();
+    expect(roll(m, "roll").node.itemData).toBe(false);
+    m.h.advance(1000);
+    expect(top(m, "roll").itemData).toBe(true);
+    expect(score()).toMatchObject({ redScore: 0, blueScore: 0 });
+  });
+
+  it("at 2 : 2 red's top going out gives blue 3: the board, then the game over, blue wins, recorded once", async () => {
+    const m = await atPlay();
+    score().redScore = 2;
+    score().blueScore = 2;
+    const seen: string[] = [];
+    const ev = kit().CS.eventName;
+    const onScore = () => seen.push("score"), onOver = () => seen.push("over");
+    kit().decastis.on(ev.UPDATE_SCORE, onScore, null);
+    kit().decastis.on(ev.GAMEOVER, onOver, null);
+    top(m, "rollRed").setPosition(0, -400);
+    m.h.frame();
+    expect(seen).toEqual(["score", "over"]);
+    expect(m.text("overLayer/overLab")).toBe("蓝方获胜");
+    m.h.advance(3000);
+    expect(m.record()).toEqual({ red: 0, blue: 1 });
+    expect(m.goHome).toHaveBeenCalledTimes(1);
+    kit().decastis.off(ev.UPDATE_SCORE, onScore);
+    kit().decastis.off(ev.GAMEOVER, onOver);
+  });
+});
+
+describe("the computer", () => {
+  it("hides blue's stick, takes the hub's difficulty and follows the difficulty row within a second", async () => {
+    const m = await atPlay({ ai: true, diff: 2 });
+    expect(m.find("rodBlue")!.active).toBe(false);
+    const ai = top(m, "roll").getComponent(TuoLuoDuiKang_AI) as TuoLuoDuiKang_AI;
+    expect(ai.level).toBe(2);
+    kit().Global.AILevel = 0;
+    m.h.advance(1000);
+    expect(ai.level).toBe(0);
+  });
+});
+
+/** A person on a stick: pushes toward the other top from a little off its line, looking again every 0.3 s. */
+function person(m: Match, side: "rodRed" | "rodBlue", rnd: () => number, spread: number): () => void {
+  const me = side === "rodRed" ? "rollRed" : "roll", other = side === "rodRed" ? "roll" : "rollRed";
+  return () => {
+    const r = rod(m, side), a = top(m, me), b = top(m, other);
+    // back toward the middle when near the edge
+    const far = Math.hypot(a.x, a.y - 20) > 230;
+    const v = body(m, other).linearVelocity;
+    const tx = far ? 0 : b.x + v.x * 0.25, ty = far ? 20 : b.y + v.y * 0.25;
+    const ang = Math.atan2(ty - a.y, tx - a.x) + (rnd() * 2 - 1) * spread;
+    r.hold = true;
+    r.gap.set(Math.cos(ang) * FULL_GAP * 0.9, Math.sin(ang) * FULL_GAP * 0.9);
+  };
+}
+
+function playOut(m: Match, players: (() => void)[], maxS = 300): void {
+  for (let t = 0; t < maxS * 10 && !m.game.isMatchOver; t++) {
+    if (t % 3 === 0) for (const p of players) p();
+    m.h.advance(100);
+  }
+}
+
+describe("a seeded match", () => {
+  it("for two players plays from the countdown to a decided end, the win recorded once", async () => {
+    const m = await atPlay();
+    const rnd = seeded(11);
+    playOut(m, [person(m, "rodRed", rnd, 0.3), person(m, "rodBlue", rnd, 0.6)]);
+    expect(m.game.isMatchOver).toBe(true);
+    const { redScore, blueScore } = score();
+    expect(Math.max(redScore, blueScore)).toBe(3);
+    const winner = redScore > blueScore ? "red" : "blue";
+    m.h.advance(3000);
+    expect(m.record()).toEqual({ red: winner === "red" ? 1 : 0, blue: winner === "blue" ? 1 : 0 });
+    expect(m.goHome).toHaveBeenCalledTimes(1);
+  }, 30000);
+
+  it("against the computer: a fair player beats easy more often than hard", async () => {
+    const wins = [0, 0, 0];
+    for (const diff of [0, 1, 2]) {
+      for (let seed = 1; seed <= 8; seed++) {
+        const m = await openMatch({ ai: true, diff });
+        toPlay(m);
+        (top(m, "roll").getComponent(TuoLuoDuiKang_AI) as TuoLuoDuiKang_AI).rnd = seeded(50 + seed);
+        playOut(m, [person(m, "rodRed", seeded(seed), 0.4)]);
+        expect([diff, seed, m.game.isMatchOver]).toEqual([diff, seed, true]);
+        if (score().redScore > score().blueScore) wins[diff]++;
+        restoreMatch(m);
+      }
+    }
+    // of eight matches each (a clash is chaotic: the counts vary a little from run to run)
+    expect(wins[0]).toBeGreaterThanOrEqual(5);
+    expect(wins[2]).toBeLessThanOrEqual(3);
+    expect(wins[0]).toBeGreaterThan(wins[2] + 1);
+  }, 60000);
+});
