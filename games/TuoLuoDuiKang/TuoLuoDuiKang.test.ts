@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { body, kit, openMatch, restoreMatch, rod, roll, toPlay, top, type Match } from "./testing";
-import { bornPoint, FULL_GAP, tickForces } from "./common";
+import { bornPoint, tickForces } from "./common";
 import { TuoLuoDuiKang_AI } from "./TuoLuoDuiKang_AI";
 import { TuoLuoDuiKang_Config } from "./TuoLuoDuiKang_Config";
 
@@ -77,8 +77,8 @@ describe("a stick", () => {
     m.h.touch.move(2, bc.x, bc.y - 45);
     m.h.frame();
     expect(red.hold && blue.hold).toBe(true);
-    expect([red.gap.x, red.gap.y]).toEqual([FULL_GAP, 0]);
-    expect(blue.gap.y).toBeCloseTo(-FULL_GAP / 2);
+    expect([red.gap.x, red.gap.y]).toEqual([TuoLuoDuiKang_Config.fullGap, 0]);
+    expect(blue.gap.y).toBeCloseTo(-TuoLuoDuiKang_Config.fullGap / 2);
     expect(Math.round(red.point!.x)).toBe(90);
     // blue's base is turned to its player; the knob is still under the finger
     const kp = blue.point!.toWorldPoint({ x: 0, y: 0 });
@@ -171,7 +171,7 @@ function person(m: Match, side: "rodRed" | "rodBlue", rnd: () => number, spread:
     const tx = far ? 0 : b.x + v.x * 0.25, ty = far ? 20 : b.y + v.y * 0.25;
     const ang = Math.atan2(ty - a.y, tx - a.x) + (rnd() * 2 - 1) * spread;
     r.hold = true;
-    r.gap.set(Math.cos(ang) * FULL_GAP * 0.9, Math.sin(ang) * FULL_GAP * 0.9);
+    r.gap.set(Math.cos(ang) * TuoLuoDuiKang_Config.fullGap * 0.9, Math.sin(ang) * TuoLuoDuiKang_Config.fullGap * 0.9);
   };
 }
 

@@ -1,5 +1,6 @@
 // The spinning-top battle's scene controller: the second family's duel frame around the bowl.
-import { Node, RigidBody } from "../../engine";
+import { Node } from "../../engine";
+import { RigidBody } from "../../engine/physics";
 import { DuelSecondFrame } from "../frames/duel-second/DuelSecondFrame";
 import { bannerOffset } from "./common";
 

@@ -1,7 +1,9 @@
 // A stick: the finger pushes its knob off the base; the top is steered that way, in ticks of at most 60 a second.
-import { Component, Node, playMode, RigidBody, Vec2, type NodeTouchEvent } from "../../engine";
-import { bannerOffset, FULL_GAP, kit, outerRing, tickForces } from "./common";
+import { Component, Node, playMode, Vec2, type NodeTouchEvent } from "../../engine";
+import { RigidBody } from "../../engine/physics";
+import { bannerOffset, kit, outerRing, tickForces } from "./common";
 import { TuoLuoDuiKang_AI } from "./TuoLuoDuiKang_AI";
+import { TuoLuoDuiKang_Config as C } from "./TuoLuoDuiKang_Config";
 
 /** How far the knob goes from the base's centre. */
 export const KNOB_REACH = 90;
@@ -62,7 +64,7 @@ export class TuoLuoDuiKang_Rod extends Component {
     let dx = w.x - c.x, dy = w.y - c.y;
     const len = Math.hypot(dx, dy);
     if (len > KNOB_REACH) { dx *= KNOB_REACH / len; dy *= KNOB_REACH / len; }
-    this.gap.set((dx / KNOB_REACH) * FULL_GAP, (dy / KNOB_REACH) * FULL_GAP);
+    this.gap.set((dx / KNOB_REACH) * C.fullGap, (dy / KNOB_REACH) * C.fullGap);
     if (this.point?.parent) {
       const p = this.point.parent.toLocalPoint({ x: c.x + dx, y: c.y + dy });
       this.point.setPosition(p.x, p.y);

@@ -1,5 +1,6 @@
 // A top: spins, leaves a trail, goes out past the bowl's edge (a point to the other side) and comes back.
-import { Component, Node, RigidBody, tween, Tween, Vec2, type PhysicsCollider, type PhysicsContact } from "../../engine";
+import { Component, Node, tween, Tween, Vec2 } from "../../engine";
+import { RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import { bannerOffset, bornPoint, bowlEdge, kit, WIN_POINTS, type XY } from "./common";
 import { TuoLuoDuiKang_Config as C } from "./TuoLuoDuiKang_Config";
 
@@ -18,6 +19,7 @@ export class TuoLuoDuiKang_Roll extends Component {
     this.rollRigidBody ??= this.node.getComponent(RigidBody) as RigidBody | null;
     this.offsetY = bannerOffset();
     this.node.itemData = true;
+    if (this.rollRigidBody) this.rollRigidBody.linearDamping = C.topDamping;
   }
 
   get isRed(): boolean { return this.node.name === "rollRed"; }
@@ -31,7 +33,7 @@ export class TuoLuoDuiKang_Roll extends Component {
     const n = this.node;
     const v = this.rollRigidBody?.linearVelocity ?? new Vec2();
     const speed = Math.hypot(v.x, v.y);
-    if (this.icon) this.icon.angle = (this.icon.angle + (this.isRed ? 900 : -900) * dt) % 360;
+    if (this.icon) this.icon.angle = (this.icon.angle - 900 * dt) % 360;
     if (this.streak) this.streak.opacity = Math.min(255, speed * 0.5);
     if (n.itemData === true && Math.hypot(n.x, n.y - this.offsetY) >= bowlEdge(n.width, n.scale)) {
       n.itemData = false;
@@ -83,7 +85,8 @@ export class TuoLuoDuiKang_Roll extends Component {
     }, C.rebornDelay);
   }
 
-  /** Spinning tops throw each other apart: each gets a kick away from the other, the harder the faster they met. */
+  /** Spinning tops throw each other apart: each gets a kick away from the other, the harder the faster they met,
+   * and a little sideways by the spin. */
   private clash(other: Node): void {
     const dx = other.x - this.node.x, dy = other.y - this.node.y;
     const len = Math.hypot(dx, dy) || 1;
@@ -95,8 +98,10 @@ export class TuoLuoDuiKang_Roll extends Component {
     const ca = Math.max(0, va.x * ux + va.y * uy), cb = Math.max(0, -(vb.x * ux + vb.y * uy));
     const kickA = C.clashKick + C.clashShare * cb, kickB = C.clashKick + C.clashShare * ca;
     const ma = mine.getMass(), mb = theirs.getMass();
-    mine.applyLinearImpulse({ x: -ux * kickA * ma, y: -uy * kickA * ma }, mine.getWorldCenter(), true);
-    theirs.applyLinearImpulse({ x: ux * kickB * mb, y: uy * kickB * mb }, theirs.getWorldCenter(), true);
+    // both spin the same way, so at the touch their rims run against each other and throw them aside too
+    const ta = kickA * C.clashSpin, tb = kickB * C.clashSpin;
+    mine.applyLinearImpulse({ x: (-ux - uy * ta / kickA) * kickA * ma, y: (-uy + ux * ta / kickA) * kickA * ma }, mine.getWorldCenter(), true);
+    theirs.applyLinearImpulse({ x: (ux + uy * tb / kickB) * kickB * mb, y: (uy - ux * tb / kickB) * kickB * mb }, theirs.getWorldCenter(), true);
   }
 
   onBeginContact(c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {

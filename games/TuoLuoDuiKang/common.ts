@@ -13,8 +13,6 @@ export function bannerOffset(): number {
 
 /** Points to win. */
 export const WIN_POINTS = 3;
-/** A stick at full deflection gives a gap of this length. */
-export const FULL_GAP = 1.5;
 /** Radii for a top of width `w` at scale `s`: the outer ring and the bowl's edge. */
 export const outerRing = (w: number, s: number) => (260 + w / 2) * s;
 export const bowlEdge = (w: number, s: number) => (350 + w / 2) * s;

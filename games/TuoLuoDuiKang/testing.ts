@@ -8,7 +8,7 @@ import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { secondFamily } from "../../kit";
 import bundle from "./bundle";
 import { TuoLuoDuiKang_Game } from "./TuoLuoDuiKang_Game";
-import { RigidBody } from "../../engine";
+import { RigidBody } from "../../engine/physics";
 import { TuoLuoDuiKang_Rod } from "./TuoLuoDuiKang_Rod";
 import { TuoLuoDuiKang_Roll } from "./TuoLuoDuiKang_Roll";
 
