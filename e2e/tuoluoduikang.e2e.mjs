@@ -17,37 +17,52 @@ async function frac(page, x, y) {
 const BASE = { red: { x: 0, y: -505 }, blue: { x: 0, y: 505 } };
 
 /**
- * Holds each played side's stick and steers as a person would: at the other top, back to the middle when near
- * the edge. Answers the ring-outs seen when the match is decided.
+ * Holds each played side's stick and steers as people would: red rams the other top, back to the middle when
+ * near the edge; blue (when a person plays it) circles the middle, dodging. Answers the ring-outs seen.
  */
 async function playToEnd(page, sides, { outDir, name, maxMs = 150000 }) {
   const f = await fingers(page);
   const id = { red: 1, blue: 2 };
   for (const s of sides) await f.down(id[s], ...(await frac(page, BASE[s].x, BASE[s].y)));
   const deadline = Date.now() + maxMs;
-  let shot = false, outs = 0, wasIn = { rollRed: true, roll: true };
+  let clashShot = false, outShot = false, outs = 0, wasIn = { rollRed: true, roll: true };
   while (Date.now() < deadline) {
     const st = await page.evaluate(() => {
       const h = window.__hub;
-      if (h.scene() !== "TuoLuoDuiKang_Game" || h.rect("Canvas/overLayer")?.active) return { over: true };
-      return { tops: window.__TuoLuoDuiKang.tops(), c: window.__TuoLuoDuiKang.centre(), t: h.time() };
+      if (h.scene() !== "TuoLuoDuiKang_Game") return { over: true, tops: [] };
+      return { over: !!h.rect("Canvas/overLayer")?.active, tops: window.__TuoLuoDuiKang.tops(), c: window.__TuoLuoDuiKang.centre() };
     });
+    // the last ring-out is still out when the winner shows
+    let wentOut = false;
+    for (const t of st.tops) { if (wasIn[t.name] && !t.inBowl) { outs++; wentOut = true; } wasIn[t.name] = t.inBowl; }
     if (st.over) break;
-    for (const t of st.tops) { if (wasIn[t.name] && !t.inBowl) outs++; wasIn[t.name] = t.inBowl; }
+    const moves = [];
     for (const s of sides) {
       const me = st.tops.find((t) => t.name === (s === "red" ? "rollRed" : "roll"));
       const foe = st.tops.find((t) => t.name !== me.name);
-      const far = Math.hypot(me.x - st.c.x, me.y - st.c.y) > 220;
-      const tx = far ? st.c.x : foe.x, ty = far ? st.c.y : foe.y;
+      const r = Math.hypot(me.x - st.c.x, me.y - st.c.y);
+      let tx, ty;
+      if (r > 200) [tx, ty] = [st.c.x, st.c.y];
+      else if (s === "red") [tx, ty] = [foe.x, foe.y];
+      else {
+        const a = Math.atan2(me.y - st.c.y, me.x - st.c.x) + 0.9;
+        [tx, ty] = [st.c.x + Math.cos(a) * 140, st.c.y + Math.sin(a) * 140];
+      }
       const a = Math.atan2(ty - me.y, tx - me.x);
-      await f.move(id[s], ...(await frac(page, BASE[s].x + Math.cos(a) * 80, BASE[s].y + Math.sin(a) * 80)));
+      moves.push([id[s], ...(await frac(page, BASE[s].x + Math.cos(a) * 80, BASE[s].y + Math.sin(a) * 80))]);
     }
-    if (!shot && outs === 0) {
-      shot = true;
-      await frames(page, 20);
-      await page.screenshot({ path: join(shots(outDir), `${name}-playing.png`) });
+    // every finger moves in the same round, the others held on the glass
+    for (const m of moves) await f.move(...m);
+    const [a, b] = st.tops;
+    if (!clashShot && Math.hypot(a.x - b.x, a.y - b.y) < 90) {
+      clashShot = true;
+      await page.screenshot({ path: join(shots(outDir), `${name}-clash.png`) });
     }
-    await frames(page, 4);
+    if (!outShot && wentOut) {
+      outShot = true;
+      await page.screenshot({ path: join(shots(outDir), `${name}-ringout.png`) });
+    }
+    await frames(page, 3);
   }
   for (const s of sides) await f.up(id[s]);
   return outs;

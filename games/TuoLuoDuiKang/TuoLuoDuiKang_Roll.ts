@@ -57,6 +57,8 @@ export class TuoLuoDuiKang_Roll extends Component {
     if (g.isPause) return false;
     if (this.isRed) g.score.blueScore++;
     else g.score.redScore++;
+    k.Effect.play("point", 0.8);
+    this.showPoint();
     const ev = k.CS.eventName;
     k.decastis.dispatch(ev.UPDATE_SCORE);
     if (g.score.redScore >= WIN_POINTS || g.score.blueScore >= WIN_POINTS) {
@@ -66,6 +68,17 @@ export class TuoLuoDuiKang_Roll extends Component {
     return true;
   }
 
+  /** "+1" rises over the top as it drops off the rim. */
+  private showPoint(): void {
+    const t = this.textNd;
+    if (!t) return;
+    Tween.stopAllOf(t);
+    t.setPosition(0, 90);
+    t.opacity = 255;
+    t.scale = 0.6;
+    tween(t).to(0.2, { scale: 1.3 }, { easing: "backOut" }).to(0.6, { y: 170, opacity: 0 }).start();
+  }
+
   getBornPo(): XY {
     const o = this.opponent();
     return bornPoint(o ? { x: o.x, y: o.y } : { x: 0, y: 0 });
@@ -73,8 +86,10 @@ export class TuoLuoDuiKang_Roll extends Component {
 
   /** Fades the top out where it slid and brings it back into the bowl after a moment. */
   reborn(): void {
-    const icon = this.icon;
-    if (icon) { Tween.stopAllOf(icon); tween(icon).to(0.3, { opacity: 60, scale: 0.7 }).start(); }
+    // it drops off the rim: smaller, fading, its shadow gone
+    const icon = this.icon, shadow = this.shadow;
+    if (icon) { Tween.stopAllOf(icon); tween(icon).to(0.35, { opacity: 40, scale: 0.55 }, { easing: "quadIn" }).start(); }
+    if (shadow) { Tween.stopAllOf(shadow); tween(shadow).to(0.2, { opacity: 0 }).start(); }
     this.scheduleOnce(() => {
       const p = this.getBornPo();
       const b = this.rollRigidBody;
@@ -82,6 +97,7 @@ export class TuoLuoDuiKang_Roll extends Component {
       if (b) { b.linearVelocity = { x: 0, y: 0 }; b.linearDamping = C.topDamping; }
       this.node.itemData = true;
       if (icon) { Tween.stopAllOf(icon); icon.opacity = 255; icon.scale = 1.4; tween(icon).to(0.25, { scale: 1 }, { easing: "backOut" }).start(); }
+      if (shadow) { Tween.stopAllOf(shadow); shadow.opacity = 255; }
     }, C.rebornDelay);
   }
 

@@ -1,13 +1,13 @@
 // The scene "TuoLuoDuiKang_Game": the arena, the bowl with the two tops, a stick on each side and the frame;
 // and the spark prefab.
 import type { NodeData, PrefabData, SceneData } from "../../engine";
-import { comp, n, ownerBuilders } from "../../engine/scene-build";
+import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { frameNodes, frameRefs } from "../frames/duel-second/nodes";
 import { T } from "./art";
 import { TuoLuoDuiKang_Config as C } from "./TuoLuoDuiKang_Config";
 
 const CV = "Canvas";
-const { sprite } = ownerBuilders({ art: T });
+const { sprite, label } = ownerBuilders({ art: T, label: { width: 3, height: 1.3, lineHeight: 1.2 } });
 
 /** The tops' width and scale: out from (350 + 50) × 0.7 = 280 from the centre. */
 export const TOP_W = 100, TOP_SCALE = 0.7;
@@ -28,7 +28,8 @@ function top(name: "rollRed" | "roll"): NodeData {
     sprite("shadow", "shadow", { x: 8, width: 130, height: 130, zIndex: -2 }),
     sprite("streak", `streak_${s}`, { width: 170, height: 170, opacity: 0, zIndex: -1 }),
     sprite("icon", `top_${s}`, { width: TOP_W + 10, height: TOP_W + 10 }),
-    n("textNd", { y: 80 }),
+    // "+1" for the other side when this top goes out
+    label("textNd", null, "+1", 64, { y: 90, opacity: 0, zIndex: 5, color: red ? "#3d7bff" : "#ff4a5a" }, outline("#ffffff", 5)),
   ]);
 }
 
