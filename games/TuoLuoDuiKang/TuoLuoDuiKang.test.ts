@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { director, Node } from "../../engine";
 import { body, kit, openMatch, restoreMatch, rod, roll, toPlay, top, type Match } from "./testing";
 import { bornPoint, tickForces } from "./common";
 import { TuoLuoDuiKang_AI } from "./TuoLuoDuiKang_AI";
@@ -149,14 +150,53 @@ describe("the ring-out", () => {
 });
 
 describe("the computer", () => {
+  const aiOf = (m: Match) => top(m, "roll").getComponent(TuoLuoDuiKang_AI) as TuoLuoDuiKang_AI;
+
   it("hides blue's stick, takes the hub's difficulty and follows the difficulty row within a second", async () => {
     const m = await atPlay({ ai: true, diff: 2 });
     expect(m.find("rodBlue")!.active).toBe(false);
-    const ai = top(m, "roll").getComponent(TuoLuoDuiKang_AI) as TuoLuoDuiKang_AI;
+    const ai = aiOf(m);
     expect(ai.level).toBe(2);
-    kit().Global.AILevel = 0;
+    // the row's "简" button
+    const row = new Node("diffcu");
+    for (const name of ["0", "1", "2"]) row.addChild(new Node(name));
+    m.game.diffcuClick({ currentTarget: row.children[0] });
     m.h.advance(1000);
     expect(ai.level).toBe(0);
+  });
+
+  it("keeps the difficulty a number 0, 1 or 2 whatever hands it over", async () => {
+    // [the hub's flag, what is written into the global state later (null: nothing), the level it plays, then]
+    const table: [unknown, unknown, number, number][] = [
+      ["2", null, 2, 2], [0, null, 0, 0], ["unset", null, 1, 1], [1, "0", 1, 0], [2, "hard", 2, 0], [0, 7, 0, 2],
+    ];
+    for (const [diff, later, first, then] of table) {
+      const m = await atPlay({ ai: true, diff: diff as number });
+      const ai = aiOf(m);
+      expect([diff, typeof kit().Global.AILevel, ai.level]).toEqual([diff, "number", first]);
+      if (later !== null) (kit().Global as { AILevel: unknown }).AILevel = later;
+      m.h.advance(1000);
+      expect([diff, later, ai.level, kit().Global.AILevel]).toEqual([diff, later, then, then]);
+      restoreMatch(m);
+    }
+  });
+});
+
+describe("leaving the scene", () => {
+  it("stops every delayed step of the tops and the computer: nothing acts on the old scene afterwards", async () => {
+    const m = await atPlay({ ai: true, diff: 1 });
+    const red = top(m, "rollRed"), ai = top(m, "roll").getComponent(TuoLuoDuiKang_AI) as TuoLuoDuiKang_AI;
+    red.setPosition(0, -400);
+    m.h.frame();
+    expect(red.itemData).toBe(false);
+    const level = ai.level;
+    director.runSceneData({ name: "other", children: [] });
+    kit().Global.AILevel = level === 0 ? 2 : 0;
+    m.h.advance(3000);
+    // the respawn never ran, and the computer stopped reading the difficulty
+    expect(red.itemData).toBe(false);
+    expect(red.y).toBeLessThan(-390);
+    expect(ai.level).toBe(level);
   });
 });
 
@@ -196,7 +236,7 @@ describe("a seeded match", () => {
     expect(m.goHome).toHaveBeenCalledTimes(1);
   }, 30000);
 
-  it("against the computer: a fair player beats easy more often than hard", async () => {
+  it("against the computer, each match decided and recorded once: a fair player beats easy more often than hard", async () => {
     const wins = [0, 0, 0];
     for (const diff of [0, 1, 2]) {
       for (let seed = 1; seed <= 8; seed++) {
@@ -205,7 +245,10 @@ describe("a seeded match", () => {
         (top(m, "roll").getComponent(TuoLuoDuiKang_AI) as TuoLuoDuiKang_AI).rnd = seeded(50 + seed);
         playOut(m, [person(m, "rodRed", seeded(seed), 0.4)]);
         expect([diff, seed, m.game.isMatchOver]).toEqual([diff, seed, true]);
-        if (score().redScore > score().blueScore) wins[diff]++;
+        const red = score().redScore > score().blueScore;
+        if (red) wins[diff]++;
+        m.h.advance(2000);
+        expect([diff, seed, m.record()]).toEqual([diff, seed, { red: red ? 1 : 0, blue: red ? 0 : 1 }]);
         restoreMatch(m);
       }
     }

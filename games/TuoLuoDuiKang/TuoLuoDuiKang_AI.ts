@@ -68,9 +68,12 @@ export class TuoLuoDuiKang_AI extends Component {
     this.schedule(this.copyLevel, 1);
   }
 
+  /** The difficulty row's choice, kept a whole number 0, 1 or 2 (anything that is no number counts as easy). */
   private copyLevel(): void {
-    const lv = Number(kit().Global.AILevel);
-    this.level = Number.isFinite(lv) ? lv : 0;
+    const g = kit().Global;
+    const lv = Number(g.AILevel);
+    this.level = Number.isFinite(lv) ? Math.max(0, Math.min(2, Math.round(lv))) : 0;
+    g.AILevel = this.level;
   }
 
   override update(dt: number): void {
