@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, Node } from "../../engine";
 import { body, kit, openMatch, restoreMatch, rod, roll, toPlay, top, type Match } from "./testing";
-import { bornPoint, tickForces } from "./common";
+import { bornPoint, bowlEdge, outerRing, tickForces } from "./common";
 import { TuoLuoDuiKang_AI } from "./TuoLuoDuiKang_AI";
 import { TuoLuoDuiKang_Config } from "./TuoLuoDuiKang_Config";
 
@@ -27,6 +27,8 @@ describe("forces and respawn", () => {
     expect(tickForces(true, { x: 0.5, y: -1 }, { x: 10, y: 20 }, c, 210)).toEqual([{ x: 4500, y: -9000 }, { x: -300, y: 0 }]);
     expect(tickForces(false, { x: 1, y: 1 }, { x: 100, y: 20 }, c, 210)).toEqual([{ x: -1400, y: 0 }]);
     expect(tickForces(false, { x: 0, y: 0 }, { x: 0, y: -190 }, c, 210)).toEqual([{ x: 0, y: 14 * 210 }, { x: 0, y: 30 * 210 }]);
+    // a top 60 wide at scale 1: the outer ring at 290, out from 380
+    expect([outerRing(60, 1), bowlEdge(60, 1)]).toEqual([290, 380]);
   });
 
   it("brings a top back beside an opponent near the middle, else to the middle", () => {
@@ -179,6 +181,29 @@ describe("the computer", () => {
       expect([diff, later, ai.level, kit().Global.AILevel]).toEqual([diff, later, then, then]);
       restoreMatch(m);
     }
+  });
+});
+
+describe("the rules page", () => {
+  it("stops both tops and holds them while it is open; closing it lets the sticks steer again", async () => {
+    const m = await atPlay();
+    body(m, "rollRed").linearVelocity = { x: 300, y: 0 };
+    body(m, "roll").linearVelocity = { x: 0, y: -250 };
+    const r = rod(m, "rodRed");
+    r.hold = true;
+    r.gap.set(TuoLuoDuiKang_Config.fullGap, 0);
+    m.game.showRules();
+    for (const t of ["rollRed", "roll"] as const) expect(body(m, t).linearVelocity).toMatchObject({ x: 0, y: 0 });
+    await m.h.until(() => m.game.rulesOpen, 500);
+    const at = () => ["rollRed", "roll"].map((t) => [Math.round(top(m, t as "roll").x), Math.round(top(m, t as "roll").y)]);
+    const before = at();
+    m.h.advance(1000);
+    expect(at()).toEqual(before);
+    m.h.tapNode(m.find("rulePage/mask")!);
+    m.h.advance(200);
+    expect(m.game.rulesOpen).toBe(false);
+    m.h.advance(500);
+    expect(top(m, "rollRed").x).toBeGreaterThan(before[0][0] + 20);
   });
 });
 

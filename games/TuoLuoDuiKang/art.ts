@@ -32,26 +32,60 @@ function drawBowl(c: Ctx, w: number, h: number): void {
   for (const k of [0.2, 0.4]) { c.beginPath(); c.arc(cx, cy, R * k, 0, Math.PI * 2); c.stroke(); }
 }
 
-/** A top from above: a bladed ring in the side's colour around a silver hub. */
+/** A battle top from above: three swept blades of steel edged in the side's colour, a coloured disc, a bolt. */
 function drawTop(main: string, dark: string): (c: Ctx, w: number, h: number) => void {
   return (c, w, h) => {
-    const cx = w / 2, cy = h / 2, R = w / 2 - 2;
-    c.save(); c.translate(cx, cy);
-    c.beginPath();
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      c.lineTo(Math.cos(a) * R, Math.sin(a) * R);
-      c.lineTo(Math.cos(a + 0.26) * R * 0.72, Math.sin(a + 0.26) * R * 0.72);
+    const R = w / 2 - 2;
+    c.save(); c.translate(w / 2, h / 2);
+    // the whirl behind each blade
+    c.lineCap = "round";
+    for (let i = 0; i < 3; i++) {
+      const a = (i / 3) * Math.PI * 2;
+      for (const [r, al] of [[0.93, 0.5], [0.82, 0.3]] as const) {
+        c.beginPath(); c.arc(0, 0, R * r, a + 0.15, a + 1.5); c.strokeStyle = `rgba(255,255,255,${al})`; c.lineWidth = 3; c.stroke();
+      }
     }
-    c.closePath();
-    const g = c.createRadialGradient(-R * 0.3, -R * 0.3, R * 0.1, 0, 0, R);
-    g.addColorStop(0, "#ffffff"); g.addColorStop(0.3, main); g.addColorStop(1, dark);
-    c.fillStyle = g; c.fill(); c.lineWidth = 3; c.strokeStyle = dark; c.stroke();
-    const hub = c.createRadialGradient(-R * 0.1, -R * 0.1, 1, 0, 0, R * 0.4);
-    hub.addColorStop(0, "#ffffff"); hub.addColorStop(1, "#8a94a6");
-    disc(c, 0, 0, R * 0.38, hub);
-    c.strokeStyle = "#555e6e"; c.lineWidth = 2; c.stroke();
-    disc(c, R * 0.12, -R * 0.12, R * 0.09, "#ffe070");
+    // the blades, swept against the spin
+    for (let i = 0; i < 3; i++) {
+      c.save(); c.rotate((i / 3) * Math.PI * 2);
+      c.beginPath();
+      c.moveTo(R * 0.45, -R * 0.5);
+      c.quadraticCurveTo(R * 1.05, -R * 0.55, R * 0.98, R * 0.12);
+      c.quadraticCurveTo(R * 0.8, R * 0.05, R * 0.55, R * 0.35);
+      c.closePath();
+      const g = c.createLinearGradient(R * 0.4, -R * 0.5, R, R * 0.2);
+      g.addColorStop(0, main); g.addColorStop(0.55, dark); g.addColorStop(1, "#1d2230");
+      c.fillStyle = g; c.fill();
+      c.lineJoin = "round";
+      c.lineWidth = 5; c.strokeStyle = "#1d2230"; c.stroke();
+      c.lineWidth = 2; c.strokeStyle = "#f4f7fb"; c.stroke();
+      c.restore();
+    }
+    // the steel ring under the disc
+    disc(c, 0, 0, R * 0.76, "#1d2230");
+    disc(c, 0, 0, R * 0.72, "#aab3c2");
+    // the coloured disc with its shine
+    const g = c.createRadialGradient(-R * 0.25, -R * 0.3, R * 0.05, 0, 0, R * 0.7);
+    g.addColorStop(0, "#ffffff"); g.addColorStop(0.25, main); g.addColorStop(1, dark);
+    disc(c, 0, 0, R * 0.68, g);
+    c.strokeStyle = "rgba(255,255,255,0.7)"; c.lineWidth = 2;
+    c.beginPath(); c.arc(0, 0, R * 0.52, 0, Math.PI * 2); c.stroke();
+    // six studs on the disc
+    for (let i = 0; i < 6; i++) {
+      const a = (i / 6) * Math.PI * 2 + 0.5;
+      disc(c, Math.cos(a) * R * 0.6, Math.sin(a) * R * 0.6, R * 0.06, "#e8ecf2");
+    }
+    // the bolt with a star
+    const hub = c.createRadialGradient(-R * 0.08, -R * 0.1, 1, 0, 0, R * 0.3);
+    hub.addColorStop(0, "#ffffff"); hub.addColorStop(1, "#7d8798");
+    disc(c, 0, 0, R * 0.3, hub);
+    c.strokeStyle = "#4a5260"; c.lineWidth = 2; c.stroke();
+    c.beginPath();
+    for (let i = 0; i < 10; i++) {
+      const r = i % 2 ? R * 0.09 : R * 0.21, a = (i / 10) * Math.PI * 2 - Math.PI / 2;
+      c.lineTo(Math.cos(a) * r, Math.sin(a) * r);
+    }
+    c.closePath(); c.fillStyle = main; c.fill(); c.strokeStyle = dark; c.lineWidth = 1.5; c.stroke();
     c.restore();
   };
 }

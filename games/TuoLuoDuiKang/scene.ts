@@ -27,7 +27,7 @@ function top(name: "rollRed" | "roll"): NodeData {
   ], [
     sprite("shadow", "shadow", { x: 8, width: 130, height: 130, zIndex: -2 }),
     sprite("streak", `streak_${s}`, { width: 170, height: 170, opacity: 0, zIndex: -1 }),
-    sprite("icon", `top_${s}`, { width: TOP_W + 10, height: TOP_W + 10 }),
+    sprite("icon", `top_${s}`, { width: TOP_W + 20, height: TOP_W + 20 }),
     // "+1" for the other side when this top goes out
     label("textNd", null, "+1", 64, { y: 90, opacity: 0, zIndex: 5, color: red ? "#3d7bff" : "#ff4a5a" }, outline("#ffffff", 5)),
   ]);
