@@ -42,11 +42,11 @@ async function playToEnd(page, sides, { outDir, name, maxMs = 150000 }) {
       const foe = st.tops.find((t) => t.name !== me.name);
       const r = Math.hypot(me.x - st.c.x, me.y - st.c.y);
       let tx, ty;
-      if (r > 200) [tx, ty] = [st.c.x, st.c.y];
+      if (r > 180) [tx, ty] = [st.c.x, st.c.y];
       else if (s === "red") [tx, ty] = [foe.x, foe.y];
       else {
         const a = Math.atan2(me.y - st.c.y, me.x - st.c.x) + 0.9;
-        [tx, ty] = [st.c.x + Math.cos(a) * 140, st.c.y + Math.sin(a) * 140];
+        [tx, ty] = [st.c.x + Math.cos(a) * 125, st.c.y + Math.sin(a) * 125];
       }
       const a = Math.atan2(ty - me.y, tx - me.x);
       moves.push([id[s], ...(await frac(page, BASE[s].x + Math.cos(a) * 80, BASE[s].y + Math.sin(a) * 80))]);

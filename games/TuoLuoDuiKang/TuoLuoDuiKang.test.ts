@@ -3,6 +3,7 @@ import { director, Node } from "../../engine";
 import { body, kit, openMatch, restoreMatch, rod, roll, toPlay, top, type Match } from "./testing";
 import { bornPoint, bowlEdge, outerRing, tickForces } from "./common";
 import { TuoLuoDuiKang_AI } from "./TuoLuoDuiKang_AI";
+import { TOP_SCALE, TOP_W } from "./scene";
 import { TuoLuoDuiKang_Config } from "./TuoLuoDuiKang_Config";
 
 let m: Match | null = null;
@@ -97,15 +98,16 @@ describe("a stick", () => {
 });
 
 describe("the ring-out", () => {
-  it("with a banner of 150 the bowl is centred at (0, 20); a top is out from 280 and comes back, a point to the other side", async () => {
+  it("with a banner of 150 the bowl is centred at (0, 20); a top is out from its edge and comes back, a point to the other side", async () => {
     const m = await atPlay();
     expect(m.find("bowl")!.y).toBe(20);
     const t = top(m, "rollRed");
-    t.setPosition(0, 20 - 279);
+    const edge = bowlEdge(TOP_W, TOP_SCALE);
+    t.setPosition(0, 20 - edge + 1);
     m.h.frame();
     expect(t.itemData).toBe(true);
     top(m, "roll").setPosition(120, 50);
-    t.setPosition(0, 20 - 280);
+    t.setPosition(0, 20 - edge);
     m.h.frame();
     expect(t.itemData).toBe(false);
     expect(body(m, "rollRed").linearDamping).toBe(5);
@@ -231,7 +233,7 @@ function person(m: Match, side: "rodRed" | "rodBlue", rnd: () => number, spread:
   return () => {
     const r = rod(m, side), a = top(m, me), b = top(m, other);
     // back toward the middle when near the edge
-    const far = Math.hypot(a.x, a.y - 20) > 230;
+    const far = Math.hypot(a.x, a.y - 20) > 0.82 * bowlEdge(TOP_W, TOP_SCALE);
     const v = body(m, other).linearVelocity;
     const tx = far ? 0 : b.x + v.x * 0.25, ty = far ? 20 : b.y + v.y * 0.25;
     const ang = Math.atan2(ty - a.y, tx - a.x) + (rnd() * 2 - 1) * spread;

@@ -2,11 +2,11 @@
 export const TuoLuoDuiKang_Config = {
   /** the stick's gap at full deflection (the steering force is 9000 × the gap per tick) */
   fullGap: 1.5,
-  topDensity: 1,
+  topDensity: 1.3,
   topDamping: 1.2,
   topBounce: 0.9,
   /** a clash kicks each top apart by this speed (px/s), and by this share of the other's speed into it */
-  clashKick: 500,
+  clashKick: 420,
   clashShare: 1,
   /** share of the kick that goes sideways, from the spin */
   clashSpin: 0.3,
@@ -25,5 +25,5 @@ export const TuoLuoDuiKang_Config = {
   /** seconds ahead it reads a moving enemy */
   aiLead: [0, 0.15, 0.15],
   /** it comes back toward the middle when this far out (never on easy) */
-  aiSafe: [Infinity, 260, 230],
+  aiSafe: [Infinity, 230, 205],
 };

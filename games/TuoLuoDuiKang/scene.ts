@@ -9,15 +9,15 @@ import { TuoLuoDuiKang_Config as C } from "./TuoLuoDuiKang_Config";
 const CV = "Canvas";
 const { sprite, label } = ownerBuilders({ art: T, label: { width: 3, height: 1.3, lineHeight: 1.2 } });
 
-/** The tops' width and scale: out from (350 + 50) × 0.7 = 280 from the centre. */
-export const TOP_W = 100, TOP_SCALE = 0.7;
+/** The tops' width and scale: out from (350 + 50) × 0.62 = 248 from the centre, inside the narrowest phones. */
+export const TOP_W = 100, TOP_SCALE = 0.62;
 /** The bowl's picture: its rim at the edge where a top is out. */
-export const BOWL = 600;
+export const BOWL = 536;
 
 function top(name: "rollRed" | "roll"): NodeData {
   const red = name === "rollRed";
   const s = red ? "red" : "blue";
-  return n(name, { y: red ? -130 : 130, width: TOP_W, height: TOP_W, scale: TOP_SCALE, zIndex: 10 }, [
+  return n(name, { y: red ? -115 : 115, width: TOP_W, height: TOP_W, scale: TOP_SCALE, zIndex: 10 }, [
     comp("RigidBody", { type: 2, enabledContactListener: true, fixedRotation: true, linearDamping: C.topDamping }),
     comp("PhysicsCircleCollider", { radius: TOP_W / 2, density: C.topDensity, restitution: C.topBounce, friction: 0.05 }),
     comp("TuoLuoDuiKang_Roll", {
@@ -65,7 +65,7 @@ export const sceneData: SceneData = {
       top("roll"),
       rod("red"),
       rod("blue"),
-      ...frameNodes("TuoLuoDuiKang", { scoreX: -250, scoreY: -585, buttonX: 300, buttonY: -330 }),
+      ...frameNodes("TuoLuoDuiKang", { scoreX: -180, scoreY: -585, buttonX: 220, buttonY: -330 }),
     ]),
   ],
 };
