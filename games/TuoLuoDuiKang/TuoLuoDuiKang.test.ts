@@ -41,7 +41,7 @@ describe("forces and respawn", () => {
 });
 
 describe("a stick", () => {
-  it("applies at most 60 ticks a second: 30 at 30 frames a second, 60 at 120, one after a long frame", async () => {
+  it("applies at most 60 ticks a second: 30 at 30 frames a second, 60 at 120, one after a long frame, none while paused or out", async () => {
     const m = await atPlay();
     const r = rod(m, "rodRed");
     r.hold = true;
@@ -64,9 +64,13 @@ describe("a stick", () => {
     spy.mockClear();
     for (let i = 0; i < 60; i++) m.h.frame(1000 / 120);
     expect(Math.abs(ticks() - 30) <= 1).toBe(true);
-    // paused: no ticks
+    // paused, or its top out of the bowl: no ticks
     kit().Global.isPause = true;
     spy.mockClear();
+    m.h.advance(300);
+    expect(spy).not.toHaveBeenCalled();
+    kit().Global.isPause = false;
+    top(m, "rollRed").itemData = false;
     m.h.advance(300);
     expect(spy).not.toHaveBeenCalled();
   });
