@@ -272,8 +272,8 @@ describe("a seeded match", () => {
     for (const diff of [0, 1, 2]) {
       for (let seed = 1; seed <= 8; seed++) {
         const m = await openMatch({ ai: true, diff });
-        toPlay(m);
         (top(m, "roll").getComponent(TuoLuoDuiKang_AI) as TuoLuoDuiKang_AI).rnd = seeded(50 + seed);
+        toPlay(m);
         playOut(m, [person(m, "rodRed", seeded(seed), 0.4)]);
         expect([diff, seed, m.game.isMatchOver]).toEqual([diff, seed, true]);
         const red = score().redScore > score().blueScore;
@@ -283,9 +283,10 @@ describe("a seeded match", () => {
         restoreMatch(m);
       }
     }
-    // of eight matches each (a clash is chaotic: the counts vary a little from run to run)
-    expect(wins[0]).toBeGreaterThanOrEqual(5);
-    expect(wins[2]).toBeLessThanOrEqual(3);
-    expect(wins[0]).toBeGreaterThan(wins[2] + 1);
+    // of eight matches each: easy is beaten most of the time, hard seldom
+    expect(wins[0]).toBeGreaterThanOrEqual(6);
+    expect(wins[2]).toBeLessThanOrEqual(2);
+    expect(wins[0]).toBeGreaterThan(wins[1] - 1);
+    expect(wins[1]).toBeGreaterThan(wins[2] - 1);
   }, 60000);
 });

@@ -82,9 +82,14 @@ export async function openMatch(opts: MatchOptions = {}): Promise<Match> {
   };
 }
 
-/** Runs the clock to the start of play (2.0 s after the scene loaded), and a frame more. */
+/**
+ * Runs the clock frame by frame to the start of play (the countdown ends 2.0 s after the scene loaded), and a
+ * frame more: a seeded match then plays the same frames whatever the loads took.
+ */
 export function toPlay(m: Match): void {
-  m.h.advance(Math.max(0, m.loadedAt + 2020 - Date.now()));
+  m.h.advance(Math.max(0, m.loadedAt + 1900 - Date.now()));
+  for (let i = 0; i < 60 && kit().Global.isPause; i++) m.h.frame();
+  m.h.frame();
 }
 
 export const top = (m: Match, name: "rollRed" | "roll") => m.find(name)!;
