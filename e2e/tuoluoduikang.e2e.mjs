@@ -26,16 +26,22 @@ async function playToEnd(page, sides, { outDir, name, maxMs = 150000 }) {
   for (const s of sides) await f.down(id[s], ...(await frac(page, BASE[s].x, BASE[s].y)));
   const deadline = Date.now() + maxMs;
   let clashShot = false, outShot = false, outs = 0, wasIn = { rollRed: true, roll: true };
+  // every played stick held and pushing in the same frame; the computer pushing blue's top, and at what level
+  let together = false, computerPushed = false, level = null;
   while (Date.now() < deadline) {
     const st = await page.evaluate(() => {
       const h = window.__hub;
       if (h.scene() !== "TuoLuoDuiKang_Game") return { over: true, tops: [] };
-      return { over: !!h.rect("Canvas/overLayer")?.active, tops: window.__TuoLuoDuiKang.tops(), c: window.__TuoLuoDuiKang.centre() };
+      const d = window.__TuoLuoDuiKang;
+      return { over: !!h.rect("Canvas/overLayer")?.active, tops: d.tops(), c: d.centre(), sticks: d.sticks(), computer: d.computer() };
     });
     // the last ring-out is still out when the winner shows
     let wentOut = false;
     for (const t of st.tops) { if (wasIn[t.name] && !t.inBowl) { outs++; wentOut = true; } wasIn[t.name] = t.inBowl; }
     if (st.over) break;
+    const held = st.sticks.filter((k) => k.hold && k.push > 0.5).map((k) => (k.name === "rodRed" ? "red" : "blue"));
+    if (sides.every((s) => held.includes(s))) together = true;
+    if (st.computer) { level = st.computer.level; if (st.computer.push > 0.5) computerPushed = true; }
     const moves = [];
     for (const s of sides) {
       const me = st.tops.find((t) => t.name === (s === "red" ? "rollRed" : "roll"));
@@ -65,7 +71,7 @@ async function playToEnd(page, sides, { outDir, name, maxMs = 150000 }) {
     await frames(page, 3);
   }
   for (const s of sides) await f.up(id[s]);
-  return outs;
+  return { outs, together, computerPushed, level };
 }
 
 async function playMatch(page, outDir, { mode, sides, name, difficulty = "easy" }) {
@@ -75,7 +81,12 @@ async function playMatch(page, outDir, { mode, sides, name, difficulty = "easy" 
   await page.screenshot({ path: join(shots(outDir), `${name}-countdown.png`) });
   assert((await page.evaluate(() => window.__hub.rect("Canvas/rodBlue")?.active ?? false)) === (mode === "two"), "blue's stick is shown only for two players");
   await page.waitForFunction(() => !window.__hub.rect("Canvas/timeLayer")?.active, null, { timeout: 10000, polling: "raf" });
-  const outs = await playToEnd(page, sides, { outDir, name });
+  const { outs, together, computerPushed, level } = await playToEnd(page, sides, { outDir, name });
+  assert(together, `the sticks of ${sides.join(" and ")} were never held and pushing at once`);
+  if (mode === "ai") {
+    assert(computerPushed, "the computer never pushed blue's top");
+    assert(level === { easy: 0, normal: 1, hard: 2 }[difficulty], `the computer played at level ${level} for ${difficulty}`);
+  }
   await shown(page, "Canvas/overLayer", 5000);
   await still(page, "Canvas/overLayer");
   await page.screenshot({ path: join(shots(outDir), `${name}-winner.png`) });
@@ -100,11 +111,11 @@ export const tests = {
     await playMatch(page, outDir, { mode: "two", sides: ["red", "blue"], name: "two" });
   },
 
-  async "spinning tops against the computer: red steers, the computer's top fights back, the winner shows, home with the win counted"({ page, outDir }) {
+  async "spinning tops against the computer at normal: red steers, the computer pushes blue's top at level 1, to 3 ring-outs, the winner shows, home with the win counted"({ page, outDir }) {
     await playMatch(page, outDir, { mode: "ai", sides: ["red"], name: "ai", difficulty: "normal" });
   },
 
-  async "the rules page opens during the countdown and closes with a touch; exit leaves for home"({ page, outDir }) {
+  async "the rules page opens over the bowl and closes with a touch; exit leaves for home"({ page, outDir }) {
     await openGame(page, { game: "TuoLuoDuiKang", tab: "two", mode: "two" });
     await tapNode(page, "Canvas/btnRule");
     await shown(page, "Canvas/rulePage");

@@ -57,7 +57,8 @@ export class TuoLuoDuiKang_AI extends Component {
   private dt = 0;
   private heart = 0;
   private looked = -1;
-  private gap: XY = { x: 0, y: 0 };
+  /** the stick it pushes with now */
+  gap: XY = { x: 0, y: 0 };
 
   override onLoad(): void {
     this.roll = this.node;
