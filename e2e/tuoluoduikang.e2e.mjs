@@ -3,7 +3,7 @@
 // computer), to 3 ring-outs, the winner shown, and home with the win counted once.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, box, fingers, frames, openGame, shown, still, tapNode, winRecord } from "./lib/nav.mjs";
+import { backHome, box, countSounds, engineWarnings, fingers, frames, openGame, shown, sounds, soundsReach, still, tapNode, winRecord } from "./lib/nav.mjs";
 import { assert, sceneIs, text } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "tuoluoduikang"); mkdirSync(d, { recursive: true }); return d; };
@@ -23,7 +23,9 @@ const BASE = { red: { x: 0, y: -505 }, blue: { x: 0, y: 505 } };
 async function playToEnd(page, sides, { outDir, name, maxMs = 150000 }) {
   const f = await fingers(page);
   const id = { red: 1, blue: 2 };
+  const s0 = await sounds(page);
   for (const s of sides) await f.down(id[s], ...(await frac(page, BASE[s].x, BASE[s].y)));
+  await soundsReach(page, s0 + 1, "a finger on a stick made no sound");
   const deadline = Date.now() + maxMs;
   let clashShot = false, outShot = false, outs = 0, wasIn = { rollRed: true, roll: true };
   // every played stick held and pushing in the same frame; the computer pushing blue's top, and at what level
@@ -75,6 +77,8 @@ async function playToEnd(page, sides, { outDir, name, maxMs = 150000 }) {
 }
 
 async function playMatch(page, outDir, { mode, sides, name, difficulty = "easy" }) {
+  await countSounds(page);
+  const warnings = engineWarnings(page);
   await openGame(page, { game: "TuoLuoDuiKang", tab: "two", mode, difficulty });
   const before = (await winRecord(page)) ?? { red: 0, blue: 0 };
   await shown(page, "Canvas/timeLayer");
@@ -104,10 +108,11 @@ async function playMatch(page, outDir, { mode, sides, name, difficulty = "easy" 
   assert(after?.red === want.red && after?.blue === want.blue, `record ${JSON.stringify(after)}, wanted ${JSON.stringify(want)}`);
   assert((await text(page, "Canvas/bottom/redPanel/redScore")) === String(want.red), "the home screen's red count");
   assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === String(want.blue), "the home screen's blue count");
+  assert(warnings.length === 0, `the engine missed pieces: ${warnings.join("; ")}`);
 }
 
 export const tests = {
-  async "spinning tops for two players: both steer at once with a finger each, to 3 ring-outs, the winner shows, home with the win counted"({ page, outDir }) {
+  async "spinning tops for two players: a finger on a stick sounds, both steer at once with a finger each, to 3 ring-outs, the winner shows, home with the win counted"({ page, outDir }) {
     await playMatch(page, outDir, { mode: "two", sides: ["red", "blue"], name: "two" });
   },
 
