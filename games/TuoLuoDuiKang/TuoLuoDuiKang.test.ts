@@ -91,6 +91,8 @@ describe("a stick", () => {
     // blue's base is turned to its player; the knob is still under the finger
     const kp = blue.point!.toWorldPoint({ x: 0, y: 0 });
     expect([Math.round(kp.x - bc.x), Math.round(kp.y - bc.y)]).toEqual([0, -45]);
+    // each finger is heard as it lands
+    expect(m.h.soundNames().filter((s) => s === "btn").length).toBeGreaterThanOrEqual(1);
     m.h.advance(400);
     expect(top(m, "rollRed").x).toBeGreaterThan(20);
     expect(top(m, "roll").y).toBeLessThan(150);
@@ -98,6 +100,28 @@ describe("a stick", () => {
     expect(red.hold).toBe(false);
     expect([red.gap.x, red.gap.y, red.point!.x]).toEqual([0, 0, 0]);
     expect(blue.hold).toBe(true);
+  });
+});
+
+describe("a clash", () => {
+  it("throws the tops apart and aside, with a clang and a spark where they meet", async () => {
+    const m = await atPlay();
+    const red = top(m, "rollRed"), blue = top(m, "roll");
+    red.setPosition(0, -20);
+    blue.setPosition(0, 60);
+    body(m, "rollRed").linearVelocity = { x: 0, y: 250 };
+    body(m, "roll").linearVelocity = { x: 0, y: -250 };
+    for (let i = 0; i < 30 && !m.h.soundNames().some((s) => s === "peng"); i++) m.h.frame();
+    expect(m.h.soundNames().filter((s) => s === "peng")).toHaveLength(1);
+    const spark = m.find("fire");
+    expect(spark?.active).toBe(true);
+    expect(Math.abs(spark!.y - (red.y + blue.y) / 2)).toBeLessThan(40);
+    m.h.frame();
+    const vr = body(m, "rollRed").linearVelocity, vb = body(m, "roll").linearVelocity;
+    // apart, faster than they met, and aside the opposite ways
+    expect(vr.y).toBeLessThan(-250);
+    expect(vb.y).toBeGreaterThan(250);
+    expect(Math.sign(vr.x) * Math.sign(vb.x)).toBe(-1);
   });
 });
 
@@ -117,6 +141,10 @@ describe("the ring-out", () => {
     expect(body(m, "rollRed").linearDamping).toBe(5);
     expect(score()).toMatchObject({ redScore: 0, blueScore: 1 });
     expect(m.text("score/blue")).toBe("1");
+    // heard and seen: a ding, "+1" over the top
+    expect(m.h.soundNames().filter((s) => s === "point")).toHaveLength(1);
+    m.h.advance(100);
+    expect(m.find("rollRed/textNd")!.opacity).toBeGreaterThan(200);
     top(m, "roll").setPosition(120, 50);
     body(m, "roll").linearVelocity = { x: 0, y: 0 };
     m.h.advance(TuoLuoDuiKang_Config.rebornDelay * 1000 + 50);
