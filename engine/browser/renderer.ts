@@ -3,9 +3,10 @@ import { director } from "../director";
 import { reportError } from "../log";
 import { Color } from "../math";
 import type { Node, Scene } from "../node";
-import { isRenderComponent, type ClipProvider, type RenderContext } from "../render";
+import { isRenderComponent, type ClipProvider, type RenderComponent, type RenderContext } from "../render";
+import { renderEpoch } from "../render-epoch";
 import { view } from "../sys";
-import { BitmapCache, type SurfaceFactory } from "./bitmaps";
+import { BitmapCache, defaultSurfaces, densityFor, type SurfaceFactory } from "./bitmaps";
 import { Camera } from "./camera";
 
 /** Canvas transform of a node's content space, kept until the node or the view changes. */
@@ -17,6 +18,13 @@ interface NodeCache {
 }
 
 const FNV = 0x01000193;
+
+/** A drawing kept as a bitmap while its look key stays. */
+interface LookCache {
+  key: string;
+  scale: number;
+  bitmap: HTMLCanvasElement | OffscreenCanvas;
+}
 
 function isClipProvider(c: Component): c is Component & ClipProvider {
   return typeof (c as unknown as ClipProvider).clipPath === "function";
@@ -41,8 +49,14 @@ export class CanvasRenderer {
   private cache = new WeakMap<Node, NodeCache>();
   private viewVersion = 0;
   private lastSignature = 0;
+  private lastEpoch = -1;
+  private lastScene: Scene | null = null;
   private needsFull = true;
   private failed = new WeakSet<Component>();
+  private looks = new WeakMap<Component, LookCache>();
+  private surfaces: SurfaceFactory;
+  // what can be seen, in canvas pixels: the canvas, narrowed by each mask drawn through
+  private clipX0 = 0; private clipY0 = 0; private clipX1 = 0; private clipY1 = 0;
   // world → canvas pixels: x' = ga·x + gx, y' = gd·y + gy
   private ga = 1; private gd = -1; private gx = 0; private gy = 0;
   private lastW = -1; private lastH = -1;
@@ -50,6 +64,7 @@ export class CanvasRenderer {
 
   constructor(readonly canvas: HTMLCanvasElement, surfaces?: SurfaceFactory) {
     this.bitmaps = new BitmapCache(surfaces);
+    this.surfaces = surfaces ?? defaultSurfaces;
     const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("no 2D context");
     this.ctx = ctx;
@@ -72,6 +87,10 @@ export class CanvasRenderer {
   /** Draws the scene when something changed since the last frame; answers whether it drew. */
   render(scene: Scene): boolean {
     this.updateView();
+    // nothing changed anywhere since the last frame: not even the walk is needed
+    if (!this.needsFull && renderEpoch.value === this.lastEpoch && scene === this.lastScene) { this.skipped++; return false; }
+    this.lastEpoch = renderEpoch.value;
+    this.lastScene = scene;
     const sig = this.signature(scene, 0x811c9dc5);
     if (!this.needsFull && sig === this.lastSignature) { this.skipped++; return false; }
     this.needsFull = false;
@@ -92,6 +111,7 @@ export class CanvasRenderer {
     ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.rc.time = director.getTotalTime() / 1000;
+    this.clipX0 = 0; this.clipY0 = 0; this.clipX1 = this.canvas.width; this.clipY1 = this.canvas.height;
     this.drawNode(scene, 1);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -156,6 +176,45 @@ export class CanvasRenderer {
     return m;
   }
 
+  /** Whether a box of the node's content space (with a tenth of slack) reaches what can be seen. */
+  private seen(m: NodeCache, x: number, y: number, w: number, h: number): boolean {
+    const ex = m.a * x + m.c * y + m.e, fy = m.b * x + m.d * y + m.f;
+    const x0 = ex, x1 = m.a * w + ex, x2 = m.c * h + ex, x3 = m.a * w + m.c * h + ex;
+    const y0 = fy, y1 = m.b * w + fy, y2 = m.d * h + fy, y3 = m.b * w + m.d * h + fy;
+    const minX = Math.min(x0, x1, x2, x3), maxX = Math.max(x0, x1, x2, x3);
+    const minY = Math.min(y0, y1, y2, y3), maxY = Math.max(y0, y1, y2, y3);
+    const slack = 0.1 * Math.max(maxX - minX, maxY - minY) + 1;
+    return maxX + slack > this.clipX0 && minX - slack < this.clipX1 && maxY + slack > this.clipY0 && minY - slack < this.clipY1;
+  }
+
+  /**
+   * Draws a component through its look cache: once into a bitmap covering its look's bounds, then the
+   * bitmap while the key holds (a bitmap of the same size is drawn over again rather than made anew).
+   */
+  private drawLook(c: RenderComponent, key: string, rc: RenderContext, m: NodeCache): void {
+    const b = c.lookBounds ? c.lookBounds(rc) : { x: 0, y: 0, width: rc.width, height: rc.height };
+    if (!(b.width > 0 && b.height > 0) || !this.seen(m, b.x, b.y, b.width, b.height)) return;
+    // in density steps, so a look that grows or shrinks is drawn again only a few times
+    const scale = Math.min(densityFor(rc.pixelScale), 2048 / b.width, 2048 / b.height);
+    const pw = Math.max(1, Math.ceil(b.width * scale)), ph = Math.max(1, Math.ceil(b.height * scale));
+    let look = this.looks.get(c);
+    if (!look || look.key !== key || look.scale !== scale || look.bitmap.width !== pw || look.bitmap.height !== ph) {
+      const bitmap = look && look.bitmap.width === pw && look.bitmap.height === ph ? look.bitmap : this.surfaces(pw, ph);
+      const ctx = bitmap.getContext("2d") as CanvasRenderingContext2D | null;
+      if (ctx) {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.clearRect(0, 0, pw, ph);
+        ctx.setTransform(scale, 0, 0, scale, -b.x * scale, -b.y * scale);
+        const main = rc.ctx;
+        rc.ctx = ctx; rc.alpha = 1;
+        try { c.draw(rc); } finally { rc.ctx = main; }
+      }
+      look = { key, scale, bitmap };
+      this.looks.set(c, look);
+    }
+    rc.ctx.drawImage(look.bitmap, 0, 0, pw, ph, b.x, b.y, pw / scale, ph / scale);
+  }
+
   private drawNode(n: Node, parentAlpha: number): void {
     const op = n.opacity;
     if (op <= 0) return;
@@ -163,17 +222,22 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     const comps = n._components;
     let clipped = false;
+    let cx0 = 0, cy0 = 0, cx1 = 0, cy1 = 0;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c._enabledActive) continue;
       if (isRenderComponent(c)) {
         const m = this.matrixOf(n);
+        if (c.drawsInRect && !this.seen(m, 0, 0, n.width, n.height)) continue;
         ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
         ctx.globalAlpha = alpha;
         const rc = this.rc;
         rc.alpha = alpha; rc.color = n.color; rc.node = n;
         rc.width = n.width; rc.height = n.height; rc.pixelScale = m.pixelScale;
-        try { c.draw(rc); } catch (err) {
+        try {
+          const key = c.lookKey ? c.lookKey(rc) : null;
+          if (key !== null) { this.drawLook(c, key, rc, m); rc.alpha = alpha; } else c.draw(rc);
+        } catch (err) {
           if (!this.failed.has(c)) { this.failed.add(c); reportError(`draw at ${n.path}`, err); }
         }
       }
@@ -184,7 +248,17 @@ export class CanvasRenderer {
         ctx.beginPath();
         let clips = false;
         try { clips = c.clipPath(ctx, n.width, n.height); } catch (err) { reportError(`clip at ${n.path}`, err); }
-        if (clips) { ctx.clip(); clipped = true; } else ctx.restore();
+        if (clips) {
+          ctx.clip();
+          clipped = true;
+          // what the children can show: the mask's rect, within what could be seen already
+          cx0 = this.clipX0; cy0 = this.clipY0; cx1 = this.clipX1; cy1 = this.clipY1;
+          const w = n.width, h = n.height;
+          const xs = [m.e, m.a * w + m.e, m.c * h + m.e, m.a * w + m.c * h + m.e];
+          const ys = [m.f, m.b * w + m.f, m.d * h + m.f, m.b * w + m.d * h + m.f];
+          this.clipX0 = Math.max(cx0, Math.min(...xs)); this.clipX1 = Math.min(cx1, Math.max(...xs));
+          this.clipY0 = Math.max(cy0, Math.min(...ys)); this.clipY1 = Math.min(cy1, Math.max(...ys));
+        } else ctx.restore();
       }
     }
     const kids = n.children;
@@ -192,6 +266,9 @@ export class CanvasRenderer {
       const k = kids[i];
       if (k._activeInHierarchy) this.drawNode(k, alpha);
     }
-    if (clipped) ctx.restore();
+    if (clipped) {
+      ctx.restore();
+      this.clipX0 = cx0; this.clipY0 = cy0; this.clipX1 = cx1; this.clipY1 = cy1;
+    }
   }
 }
