@@ -31,6 +31,11 @@ export interface SoundRecipe {
   gain?: number;
   /** seconds of a looping clip (loops restart at 0) */
   loopLength?: number;
+  /**
+   * seconds of a loop rendered past its end and blended (equal power) into its start, so the end runs on into the
+   * start without a seam; layers may run up to this far past `loopLength`
+   */
+  loopFade?: number;
 }
 
 const recipes = new Map<string, SoundRecipe>();
@@ -49,7 +54,9 @@ export function recipeDuration(r: SoundRecipe): number {
 
 /** Renders a recipe to mono samples in -1..1. Deterministic (seeded noise). */
 export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
-  const total = Math.max(1, Math.ceil(recipeDuration(r) * sampleRate));
+  const length = Math.max(1, Math.ceil(recipeDuration(r) * sampleRate));
+  const fade = r.loopLength && r.loopFade ? Math.min(length, Math.max(0, Math.round(r.loopFade * sampleRate))) : 0;
+  const total = length + fade;
   const out = new Float32Array(total);
   let seed = 22222;
   const rnd = () => { seed = (seed * 16807) % 2147483647; return (seed / 2147483647) * 2 - 1; };
@@ -90,10 +97,16 @@ export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
       out[start + i] += s * env * gain;
     }
   }
-  const g = r.gain ?? 1;
-  for (let i = 0; i < total; i++) {
-    const v = out[i] * g;
-    out[i] = v > 1 ? 1 : v < -1 ? -1 : v;
+  // the part past the loop's end fades out over the start as the start fades in
+  for (let i = 0; i < fade; i++) {
+    const k = (i / fade) * (Math.PI / 2);
+    out[i] = out[i] * Math.sin(k) + out[length + i] * Math.cos(k);
   }
-  return out;
+  const g = r.gain ?? 1;
+  const res = fade ? out.slice(0, length) : out;
+  for (let i = 0; i < length; i++) {
+    const v = res[i] * g;
+    res[i] = v > 1 ? 1 : v < -1 ? -1 : v;
+  }
+  return res;
 }

@@ -30,11 +30,12 @@ class FakeSource {
   loop = false;
   startedAt: number[] = [];
   stopped = false;
+  stopAt = 0;
   onended: (() => void) | null = null;
   connect() {}
   disconnect() {}
   start(_when: number, offset = 0) { this.startedAt.push(offset); }
-  stop() { this.stopped = true; }
+  stop(when = 0) { this.stopped = true; this.stopAt = when; }
 }
 
 const recipe: SoundRecipe = { layers: [{ wave: "sine", freq: 440, duration: 0.5 }] };
@@ -82,6 +83,41 @@ describe("Web Audio back end", () => {
     const { b } = setup();
     for (let i = 0; i < 50; i++) { soundPlayer.play(clip(`s${i}`)); vi.advanceTimersByTime(400); }
     expect(b.voiceCount).toBe(1);
+  });
+
+  it("a loop fades in as it starts sounding, glides to a new volume and fades out when stopped, never cut mid-wave", () => {
+    const { ctx, b } = setup("running");
+    const gains: { events: [string, number, number][]; disconnected: boolean }[] = [];
+    ctx.createGain = () => {
+      const g = { events: [] as [string, number, number][], disconnected: false };
+      gains.push(g);
+      return {
+        gain: {
+          value: 1,
+          setValueAtTime(v: number, t: number) { g.events.push(["set", v, t]); },
+          setTargetAtTime(v: number, t: number) { g.events.push(["toward", v, t]); },
+        },
+        connect() {}, disconnect() { g.disconnected = true; },
+      } as never;
+    };
+    const id = soundPlayer.play(clip("bed"), true, 0.6);
+    const voice = gains[gains.length - 1];
+    expect(voice.events).toEqual([["set", 0, 0], ["toward", 0.6, 0]]);
+    ctx.currentTime = 2;
+    soundPlayer.setVolume(id, 0.2);
+    expect(voice.events.at(-1)).toEqual(["toward", 0.2, 2]);
+
+    const src = ctx.sources.at(-1)!;
+    ctx.currentTime = 3;
+    soundPlayer.stop(id);
+    expect(voice.events.at(-1)).toEqual(["toward", 0, 3]);
+    expect(b.voiceCount).toBe(0);
+    // the source plays on a moment while it fades, then lets go of its nodes
+    expect(src.stopped).toBe(true);
+    expect(src.stopAt).toBeGreaterThan(3);
+    expect(voice.disconnected).toBe(false);
+    src.onended!();
+    expect(voice.disconnected).toBe(true);
   });
 
   it("pause and resume continue where the sound was; page hide suspends and drops new one-shots", async () => {
