@@ -32,10 +32,10 @@ export interface SoundRecipe {
   /** seconds of a looping clip (loops restart at 0) */
   loopLength?: number;
   /**
-   * seconds of a loop rendered past its end and blended (equal power) into its start, so the end runs on into the
-   * start without a seam; layers may run up to this far past `loopLength`
+   * a loop whose end runs on into its start without a seam: what sounds past `loopLength` wraps round to the
+   * start, and a layer as long as the loop blends its overrun into its own beginning (equal power)
    */
-  loopFade?: number;
+  seamless?: boolean;
 }
 
 const recipes = new Map<string, SoundRecipe>();
@@ -54,9 +54,8 @@ export function recipeDuration(r: SoundRecipe): number {
 
 /** Renders a recipe to mono samples in -1..1. Deterministic (seeded noise). */
 export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
-  const length = Math.max(1, Math.ceil(recipeDuration(r) * sampleRate));
-  const fade = r.loopLength && r.loopFade ? Math.min(length, Math.max(0, Math.round(r.loopFade * sampleRate))) : 0;
-  const total = length + fade;
+  const total = Math.max(1, Math.ceil(recipeDuration(r) * sampleRate));
+  const wrap = !!(r.loopLength && r.seamless);
   const out = new Float32Array(total);
   let seed = 22222;
   const rnd = () => { seed = (seed * 16807) % 2147483647; return (seed / 2147483647) * 2 - 1; };
@@ -70,7 +69,10 @@ export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
     let phase = 0, lp = 0, hpPrev = 0, hpOut = 0;
     const lpA = l.lowpass ? 1 - Math.exp((-2 * Math.PI * l.lowpass) / sampleRate) : 1;
     const hpA = l.highpass ? Math.exp((-2 * Math.PI * l.highpass) / sampleRate) : 0;
-    for (let i = 0; i < n && start + i < total; i++) {
+    // in a seamless loop a layer that outlasts the loop fades its overrun out over its own fading-in beginning
+    const over = wrap && n > total ? Math.min(n - total, total) : 0;
+    const end = wrap ? (over ? total + over : Math.min(n, total)) : n;
+    for (let i = 0; i < end && (wrap || start + i < total); i++) {
       const t = i / sampleRate;
       const k = dur > 0 ? Math.min(1, t / dur) : 1;
       // exponential sweep sounds natural for pitch drops and rises
@@ -94,19 +96,15 @@ export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
       else if (t < attack + decay) env = 1 - (1 - sustain) * ((t - attack) / decay);
       else if (t < dur) env = sustain;
       else env = sustain * Math.max(0, 1 - (t - dur) / Math.max(release, 1e-4));
-      out[start + i] += s * env * gain;
+      let v = s * env * gain;
+      if (over) v *= i < over ? Math.sin((Math.PI / 2) * (i / over)) : i >= total ? Math.cos((Math.PI / 2) * ((i - total) / over)) : 1;
+      out[wrap ? (start + i) % total : start + i] += v;
     }
   }
-  // the part past the loop's end fades out over the start as the start fades in
-  for (let i = 0; i < fade; i++) {
-    const k = (i / fade) * (Math.PI / 2);
-    out[i] = out[i] * Math.sin(k) + out[length + i] * Math.cos(k);
-  }
   const g = r.gain ?? 1;
-  const res = fade ? out.slice(0, length) : out;
-  for (let i = 0; i < length; i++) {
-    const v = res[i] * g;
-    res[i] = v > 1 ? 1 : v < -1 ? -1 : v;
+  for (let i = 0; i < total; i++) {
+    const v = out[i] * g;
+    out[i] = v > 1 ? 1 : v < -1 ? -1 : v;
   }
-  return res;
+  return out;
 }
