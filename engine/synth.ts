@@ -66,6 +66,7 @@ export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
     const n = Math.ceil((dur + release) * sampleRate);
     const f0 = l.freq ?? 440, f1 = l.freqEnd ?? f0;
     const gain = l.gain ?? 0.5;
+    const noise = l.wave === "noise";
     let phase = 0, lp = 0, hpPrev = 0, hpOut = 0;
     const lpA = l.lowpass ? 1 - Math.exp((-2 * Math.PI * l.lowpass) / sampleRate) : 1;
     const hpA = l.highpass ? Math.exp((-2 * Math.PI * l.highpass) / sampleRate) : 0;
@@ -74,12 +75,14 @@ export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
     const end = wrap ? (over ? total + over : Math.min(n, total)) : n;
     for (let i = 0; i < end && (wrap || start + i < total); i++) {
       const t = i / sampleRate;
-      const k = dur > 0 ? Math.min(1, t / dur) : 1;
-      // exponential sweep sounds natural for pitch drops and rises
-      let f = f0 > 0 && f1 > 0 ? f0 * (f1 / f0) ** k : f0 + (f1 - f0) * k;
-      if (l.vibratoHz) f *= 1 + (l.vibratoDepth ?? 0.01) * Math.sin(2 * Math.PI * l.vibratoHz * t);
-      phase += f / sampleRate;
-      phase -= Math.floor(phase);
+      if (!noise) {
+        const k = dur > 0 ? Math.min(1, t / dur) : 1;
+        // exponential sweep sounds natural for pitch drops and rises
+        let f = f0 > 0 && f1 > 0 ? f0 * (f1 / f0) ** k : f0 + (f1 - f0) * k;
+        if (l.vibratoHz) f *= 1 + (l.vibratoDepth ?? 0.01) * Math.sin(2 * Math.PI * l.vibratoHz * t);
+        phase += f / sampleRate;
+        phase -= Math.floor(phase);
+      }
       let s: number;
       switch (l.wave) {
         case "sine": s = Math.sin(2 * Math.PI * phase); break;
