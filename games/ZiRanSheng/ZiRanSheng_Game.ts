@@ -87,7 +87,7 @@ export class ZiRanSheng_Game extends RelaxFirstGame {
       const loud = Math.sqrt(ch.getComponent(SoundLoop)?.volume ?? 0);
       if (!icon) return;
       // a silent channel's badge dims and rests; a loud one glows and breathes
-      icon.opacity = Math.round(90 + 165 * loud);
+      icon.opacity = Math.round(110 + 145 * loud);
       icon.scale = 1 + 0.07 * loud * Math.sin(this.clock * (1.6 + i * 0.37) + i);
     });
   }

@@ -45,7 +45,10 @@ function waves(c: Ctx, s: number): void {
   }
   // the crest curling over
   c.beginPath();
-  c.arc(-s * 0.12, -s * 0.06, s * 0.16, Math.PI * 0.95, Math.PI * 2.05);
+  c.moveTo(-s * 0.42, s * 0.04);
+  c.quadraticCurveTo(-s * 0.3, -s * 0.26, -s * 0.02, -s * 0.24);
+  c.quadraticCurveTo(s * 0.14, -s * 0.22, s * 0.1, -s * 0.08);
+  c.quadraticCurveTo(s * 0.0, -s * 0.12, -s * 0.04, -s * 0.04);
   c.lineWidth = s * 0.06;
   c.strokeStyle = "#ffffff";
   c.lineCap = "round";
@@ -184,8 +187,8 @@ export function registerZiRanShengArt(): void {
       c.fillRect(0, 0, w, h);
       // a soft light from above
       const light = c.createRadialGradient(w * 0.5, -h * 0.05, 0, w * 0.5, -h * 0.05, h * 0.75);
-      light.addColorStop(0, "rgba(255,244,214,0.55)");
-      light.addColorStop(1, "rgba(255,244,214,0)");
+      light.addColorStop(0, "rgba(255,214,160,0.4)");
+      light.addColorStop(1, "rgba(255,214,160,0)");
       c.fillStyle = light;
       c.fillRect(0, 0, w, h);
       // far hills
