@@ -1,5 +1,5 @@
 // The nature-sound mixer: seven looping channels that start with the scene, each loud as its slider says. A finger
-// on a slider clicks softly and swells its knob; each badge glows and breathes with its channel's loudness.
+// on a slider clicks softly and swells its knob; each badge glows as loud as its channel.
 import { AudioClip, Node, Slider, SoundLoop, Sprite, soundPlayer, type NodeTouchEvent } from "../../engine";
 import { soundOn } from "../../kit/services/switches";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
@@ -15,8 +15,6 @@ export class ZiRanSheng_Game extends RelaxFirstGame {
   slidNode: Node | null = null;
   /** the click of a slider taken hold of */
   clickClip: AudioClip | null = null;
-  /** seconds since the scene started, for the badges' breathing */
-  private clock = 0;
   /** fingers on each channel's slider */
   private fingers = new Map<Node, Set<number>>();
 
@@ -58,6 +56,9 @@ export class ZiRanSheng_Game extends RelaxFirstGame {
     if (loop) loop.volume = ZiRanSheng_Config.volumeOf(slider.progress);
     const fill = ch.childNamed("jindu")?.getComponent(Sprite);
     if (fill) fill.fillRange = slider.progress;
+    // a quiet channel's badge dims, a loud one glows
+    const icon = ch.childNamed("icon");
+    if (icon) icon.opacity = Math.round(110 + 145 * slider.progress);
   }
 
   private onGrab(e: NodeTouchEvent): void {
@@ -80,15 +81,4 @@ export class ZiRanSheng_Game extends RelaxFirstGame {
     if (knob && held.size === 0) knob.scale = 1;
   }
 
-  override update(dt: number): void {
-    this.clock += dt;
-    this.channels.forEach((ch, i) => {
-      const icon = ch.childNamed("icon");
-      const loud = Math.sqrt(ch.getComponent(SoundLoop)?.volume ?? 0);
-      if (!icon) return;
-      // a silent channel's badge dims and rests; a loud one glows and breathes
-      icon.opacity = Math.round(110 + 145 * loud);
-      icon.scale = 1 + 0.07 * loud * Math.sin(this.clock * (1.6 + i * 0.37) + i);
-    });
-  }
 }
