@@ -36,6 +36,11 @@ export interface SoundRecipe {
    * start, and a layer as long as the loop blends its overrun into its own beginning (equal power)
    */
   seamless?: boolean;
+  /**
+   * the highest rate (Hz) worth rendering it at: a long loop with nothing above a quarter of that rate renders at
+   * it, in a fraction of the time and memory, and plays resampled
+   */
+  sampleRate?: number;
 }
 
 const recipes = new Map<string, SoundRecipe>();
@@ -58,7 +63,8 @@ export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
   const wrap = !!(r.loopLength && r.seamless);
   const out = new Float32Array(total);
   let seed = 22222;
-  const rnd = () => { seed = (seed * 16807) % 2147483647; return (seed / 2147483647) * 2 - 1; };
+  // the same sequence as (seed * 16807) % (2^31 - 1), without a floating-point remainder (far faster)
+  const rnd = () => { const p = seed * 16807; seed = p - Math.floor(p / 2147483647) * 2147483647; return (seed / 2147483647) * 2 - 1; };
   for (const l of r.layers) {
     const start = Math.floor((l.start ?? 0) * sampleRate);
     const attack = l.attack ?? 0.005, decay = l.decay ?? 0, sustain = l.sustain ?? 1, release = l.release ?? 0.02;
@@ -73,7 +79,8 @@ export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
     // in a seamless loop a layer that outlasts the loop fades its overrun out over its own fading-in beginning
     const over = wrap && n > total ? Math.min(n - total, total) : 0;
     const end = wrap ? (over ? total + over : Math.min(n, total)) : n;
-    for (let i = 0; i < end && (wrap || start + i < total); i++) {
+    let at = wrap ? start % total : start;
+    for (let i = 0; i < end && (wrap || at < total); i++) {
       const t = i / sampleRate;
       if (!noise) {
         const k = dur > 0 ? Math.min(1, t / dur) : 1;
@@ -101,7 +108,8 @@ export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
       else env = sustain * Math.max(0, 1 - (t - dur) / Math.max(release, 1e-4));
       let v = s * env * gain;
       if (over) v *= i < over ? Math.sin((Math.PI / 2) * (i / over)) : i >= total ? Math.cos((Math.PI / 2) * ((i - total) / over)) : 1;
-      out[wrap ? (start + i) % total : start + i] += v;
+      out[at] += v;
+      if (++at === total && wrap) at = 0;
     }
   }
   const g = r.gain ?? 1;

@@ -15,8 +15,10 @@ class FakeContext {
   createGain() {
     return { gain: { set value(v: number) { if (!Number.isFinite(v)) throw new TypeError("non-finite gain"); this._v = v; }, get value() { return this._v; }, _v: 1 }, connect() {}, disconnect() {} };
   }
+  rates: number[] = [];
   createBuffer(_ch: number, len: number, rate: number) {
     this.buffersMade++;
+    this.rates.push(rate);
     const data = new Float32Array(len);
     return { duration: len / rate, getChannelData: () => data };
   }
@@ -58,6 +60,13 @@ describe("Web Audio back end", () => {
     expect(ctx.buffersMade).toBe(1);
     expect(sounding()).toHaveLength(6);
     expect(() => soundPlayer.setVolume(soundPlayer.play(clip("b"), false, 1), 40)).not.toThrow();
+  });
+
+  it("renders a recipe at the lower rate it asks for, never above the context's nor below 8 kHz", () => {
+    const { ctx, b } = setup("running");
+    ctx.sampleRate = 48000;
+    for (const sampleRate of [22050, 96000, 100, undefined]) b.bufferFor({ ...recipe, sampleRate });
+    expect(ctx.rates).toEqual([22050, 48000, 8000, 48000]);
   });
 
   it("waits for the unlock: loops start then, a one-shot only when it is fresh, earlier one-shots are dropped", async () => {

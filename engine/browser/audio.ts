@@ -94,7 +94,8 @@ export class WebAudioBackend implements AudioBackend {
   bufferFor(recipe: SoundRecipe): AudioBuffer {
     let b = this.buffers.get(recipe);
     if (!b) {
-      const rate = this.ctx.sampleRate;
+      // a recipe may ask for less than the context's rate (within what every browser accepts)
+      const rate = recipe.sampleRate ? Math.min(this.ctx.sampleRate, Math.max(8000, recipe.sampleRate)) : this.ctx.sampleRate;
       const data = renderRecipe(recipe, rate);
       b = this.ctx.createBuffer(1, data.length, rate);
       b.getChannelData(0).set(data);

@@ -15,8 +15,9 @@ const between = (rnd: () => number, a: number, b: number) => a + (b - a) * rnd()
 const bed = (loop: number, gain: number, lowpass: number, highpass?: number): SynthLayer =>
   ({ wave: "noise", duration: loop + 1, attack: 0.001, release: 0.001, gain, lowpass, highpass });
 
+// nothing in these loops rises above about 9 kHz: rendered at 22 kHz they are ready in half the time
 function loop(length: number, layers: SynthLayer[], gain = 1): SoundRecipe {
-  return { loopLength: length, seamless: true, gain, layers };
+  return { loopLength: length, seamless: true, sampleRate: 22050, gain, layers };
 }
 
 /** Waves rolling in, breaking and drawing back over the shingle, on a constant surf. */
