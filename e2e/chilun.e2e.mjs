@@ -10,16 +10,19 @@ const shots = (outDir) => { const d = join(outDir, "chilun"); mkdirSync(d, { rec
 const gears = (page) => page.evaluate(() => window.__ChiLun.gears());
 const total = (page) => page.evaluate(() => window.__ChiLun.total());
 
-/** Fingers going round the given gears' centres (`turns` times, at `reach` canvas widths out), all together. */
+/** Fingers going round the given gears' centres (`turns` times, at `reach` canvas widths out), all together; answers the gears seen every eighth of a turn. */
 async function crank(page, f, list, turns, steps = 48) {
+  const seen = [];
   const aspect = await page.evaluate(() => { const r = document.getElementById("game").getBoundingClientRect(); return r.width / r.height; });
   for (const [id, g, reach] of list) await f.down(id, g.x + reach, g.y);
   for (let s = 1; s <= steps * turns; s++) {
     const a = (s / steps) * Math.PI * 2;
     for (const [id, g, reach] of list) await f.move(id, g.x + reach * Math.cos(a), g.y - reach * Math.sin(a) * aspect);
     await frames(page, 1);
+    if (s % (steps / 8) === 0) seen.push(await gears(page));
   }
   for (const [id] of list) await f.up(id);
+  return seen;
 }
 
 export const tests = {
@@ -35,14 +38,16 @@ export const tests = {
     const g0 = await gears(page);
     const s0 = await sounds(page);
     const f = await fingers(page);
-    await crank(page, f, [[1, g0[0], 0.16]], 2);
+    const seen = await crank(page, f, [[1, g0[0], 0.16]], 2);
     const g1 = await gears(page);
     assert(!(await rect(page, "Canvas/guide/shou")).active, "the hand stayed after the first touch");
     const turned = await total(page);
     assert(turned > 400, `the big gear turned only ${turned}°`);
     const clicks = (await sounds(page)) - s0;
     assert(clicks >= Math.floor(turned / 60) - 1, `${clicks} clicks for ${turned}°`);
-    assert(g1.every((g, i) => Math.abs(g.angle - g0[i].angle) > 1), "not every gear turned");
+    // angles come back within ±180°, so a gear is seen turning along the way (after whole turns it may sit where it began)
+    const away = (a, b) => { const d = a - b; return Math.abs(d - 360 * Math.round(d / 360)); };
+    assert(g0.every((g, i) => seen.some((s) => away(s[i].angle, g.angle) > 1)), "not every gear turned");
     await page.screenshot({ path: join(shots(outDir), "cranked.png") });
 
     // two fingers, one on the big gear and one on the small one, turning together

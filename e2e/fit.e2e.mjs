@@ -28,11 +28,18 @@ async function open(page, game) {
 
 // Games still known to put something past a side on some tall phones: their faults are listed, not failed, until
 // they are mended (then take them off this list).
-const STILL_OFF = new Set(["ChiQiuQiu", "HaiBian", "NiaoNiao", "RavideRuVevUrod", "SaiPao", "YongQiWangHun"]);
+const STILL_OFF = new Set([]);
+
+// Pictures that are only scenery where a side cuts them, as a player sees them: window time's sun and moon travel
+// the sky behind the room's wall and show only through its windows, so past the screen's left side they are behind
+// the wall (and on the narrowest phones partly past the side).
+const SCENERY = {
+  RavideRuVevUrod: /^picture Canvas\/gameNode\/sunMoonNode\/(sun|moon) /,
+};
 
 /** Fails with every fault of the running scene at this screen shape. */
 async function expectFits(page, game, shape) {
-  const faults = await offScreen(page);
+  const faults = (await offScreen(page)).filter((f) => !SCENERY[game]?.test(f));
   if (!faults.length) return;
   const text = `${game} at ${shape}: ${faults.length} off screen\n  ${faults.join("\n  ")}`;
   if (STILL_OFF.has(game)) console.log(`       still off (known): ${text}`);

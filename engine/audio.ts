@@ -11,6 +11,8 @@ export interface AudioBackend {
   resume(id: number): void;
   setVolume(id: number, volume: number): void;
   setLoop?(id: number, loop: boolean): void;
+  /** A one-shot has run to its end (by the player's clock). */
+  ended?(id: number): void;
   /** Suspends / resumes all output (page hide). */
   suspend?(): void;
   wake?(): void;
@@ -34,16 +36,30 @@ interface Playback {
 /** One record per started clip (the headless back end keeps them so tests can see what played). */
 export interface PlayRecord { id: number; name: string; path: string; loop: boolean; volume: number; channel: AudioChannel; at: number }
 
-/** A silent back end that remembers what played. */
+/** What a back end holds of a playback now: its volume as last set, and whether it is paused. */
+export interface HeldSound extends PlayRecord { paused: boolean }
+
+/**
+ * A silent back end that remembers what played, and what it holds now (started, not yet stopped; the one-shots
+ * until the player says they ended), at the volume last set.
+ */
 export class RecordingAudioBackend implements AudioBackend {
   played: PlayRecord[] = [];
+  private held = new Map<number, HeldSound>();
   start(id: number, clip: AudioClip, loop: boolean, volume: number, channel: AudioChannel): void {
-    this.played.push({ id, name: clip.name, path: clip.path, loop, volume, channel, at: Date.now() });
+    const rec = { id, name: clip.name, path: clip.path, loop, volume, channel, at: Date.now() };
+    this.played.push(rec);
+    this.held.set(id, { ...rec, paused: false });
   }
-  stop(): void {}
-  pause(): void {}
-  resume(): void {}
-  setVolume(): void {}
+  stop(id: number): void { this.held.delete(id); }
+  pause(id: number): void { const h = this.held.get(id); if (h) h.paused = true; }
+  resume(id: number): void { const h = this.held.get(id); if (h) h.paused = false; }
+  setVolume(id: number, volume: number): void { const h = this.held.get(id); if (h) h.volume = volume; }
+  setLoop(id: number, loop: boolean): void { const h = this.held.get(id); if (h) h.loop = loop; }
+  /** The playbacks held now, in the order they started. */
+  holding(): HeldSound[] { return [...this.held.values()].map((h) => ({ ...h })); }
+  /** Lets go of a one-shot that has ended. */
+  ended(id: number): void { this.held.delete(id); }
 }
 
 function clampVolume(v: number): number {
@@ -88,6 +104,7 @@ class SoundPlayer {
     const p = this.playing.get(id);
     if (!p) return;
     this.playing.delete(id);
+    this.backend.ended?.(id);
     p.state = AudioState.STOPPED;
     if (this.musicId === id) this.musicId = -1;
     if (p.finish) { try { p.finish(); } catch (err) { reportError("audio finish callback", err); } }

@@ -31,6 +31,16 @@ export interface SoundRecipe {
   gain?: number;
   /** seconds of a looping clip (loops restart at 0) */
   loopLength?: number;
+  /**
+   * a loop whose end runs on into its start without a seam: what sounds past `loopLength` wraps round to the
+   * start, and a layer as long as the loop blends its overrun into its own beginning (equal power)
+   */
+  seamless?: boolean;
+  /**
+   * the highest rate (Hz) worth rendering it at: a long loop with nothing above a quarter of that rate renders at
+   * it, in a fraction of the time and memory, and plays resampled
+   */
+  sampleRate?: number;
 }
 
 const recipes = new Map<string, SoundRecipe>();
@@ -50,9 +60,11 @@ export function recipeDuration(r: SoundRecipe): number {
 /** Renders a recipe to mono samples in -1..1. Deterministic (seeded noise). */
 export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
   const total = Math.max(1, Math.ceil(recipeDuration(r) * sampleRate));
+  const wrap = !!(r.loopLength && r.seamless);
   const out = new Float32Array(total);
   let seed = 22222;
-  const rnd = () => { seed = (seed * 16807) % 2147483647; return (seed / 2147483647) * 2 - 1; };
+  // the same sequence as (seed * 16807) % (2^31 - 1), without a floating-point remainder (far faster)
+  const rnd = () => { const p = seed * 16807; seed = p - Math.floor(p / 2147483647) * 2147483647; return (seed / 2147483647) * 2 - 1; };
   for (const l of r.layers) {
     const start = Math.floor((l.start ?? 0) * sampleRate);
     const attack = l.attack ?? 0.005, decay = l.decay ?? 0, sustain = l.sustain ?? 1, release = l.release ?? 0.02;
@@ -60,17 +72,24 @@ export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
     const n = Math.ceil((dur + release) * sampleRate);
     const f0 = l.freq ?? 440, f1 = l.freqEnd ?? f0;
     const gain = l.gain ?? 0.5;
+    const noise = l.wave === "noise";
     let phase = 0, lp = 0, hpPrev = 0, hpOut = 0;
     const lpA = l.lowpass ? 1 - Math.exp((-2 * Math.PI * l.lowpass) / sampleRate) : 1;
     const hpA = l.highpass ? Math.exp((-2 * Math.PI * l.highpass) / sampleRate) : 0;
-    for (let i = 0; i < n && start + i < total; i++) {
+    // in a seamless loop a layer that outlasts the loop fades its overrun out over its own fading-in beginning
+    const over = wrap && n > total ? Math.min(n - total, total) : 0;
+    const end = wrap ? (over ? total + over : Math.min(n, total)) : n;
+    let at = wrap ? start % total : start;
+    for (let i = 0; i < end && (wrap || at < total); i++) {
       const t = i / sampleRate;
-      const k = dur > 0 ? Math.min(1, t / dur) : 1;
-      // exponential sweep sounds natural for pitch drops and rises
-      let f = f0 > 0 && f1 > 0 ? f0 * (f1 / f0) ** k : f0 + (f1 - f0) * k;
-      if (l.vibratoHz) f *= 1 + (l.vibratoDepth ?? 0.01) * Math.sin(2 * Math.PI * l.vibratoHz * t);
-      phase += f / sampleRate;
-      phase -= Math.floor(phase);
+      if (!noise) {
+        const k = dur > 0 ? Math.min(1, t / dur) : 1;
+        // exponential sweep sounds natural for pitch drops and rises
+        let f = f0 > 0 && f1 > 0 ? f0 * (f1 / f0) ** k : f0 + (f1 - f0) * k;
+        if (l.vibratoHz) f *= 1 + (l.vibratoDepth ?? 0.01) * Math.sin(2 * Math.PI * l.vibratoHz * t);
+        phase += f / sampleRate;
+        phase -= Math.floor(phase);
+      }
       let s: number;
       switch (l.wave) {
         case "sine": s = Math.sin(2 * Math.PI * phase); break;
@@ -87,7 +106,10 @@ export function renderRecipe(r: SoundRecipe, sampleRate: number): Float32Array {
       else if (t < attack + decay) env = 1 - (1 - sustain) * ((t - attack) / decay);
       else if (t < dur) env = sustain;
       else env = sustain * Math.max(0, 1 - (t - dur) / Math.max(release, 1e-4));
-      out[start + i] += s * env * gain;
+      let v = s * env * gain;
+      if (over) v *= i < over ? Math.sin((Math.PI / 2) * (i / over)) : i >= total ? Math.cos((Math.PI / 2) * ((i - total) / over)) : 1;
+      out[at] += v;
+      if (++at === total && wrap) at = 0;
     }
   }
   const g = r.gain ?? 1;

@@ -15,8 +15,10 @@ class FakeContext {
   createGain() {
     return { gain: { set value(v: number) { if (!Number.isFinite(v)) throw new TypeError("non-finite gain"); this._v = v; }, get value() { return this._v; }, _v: 1 }, connect() {}, disconnect() {} };
   }
+  rates: number[] = [];
   createBuffer(_ch: number, len: number, rate: number) {
     this.buffersMade++;
+    this.rates.push(rate);
     const data = new Float32Array(len);
     return { duration: len / rate, getChannelData: () => data };
   }
@@ -30,11 +32,12 @@ class FakeSource {
   loop = false;
   startedAt: number[] = [];
   stopped = false;
+  stopAt = 0;
   onended: (() => void) | null = null;
   connect() {}
   disconnect() {}
   start(_when: number, offset = 0) { this.startedAt.push(offset); }
-  stop() { this.stopped = true; }
+  stop(when = 0) { this.stopped = true; this.stopAt = when; }
 }
 
 const recipe: SoundRecipe = { layers: [{ wave: "sine", freq: 440, duration: 0.5 }] };
@@ -57,6 +60,13 @@ describe("Web Audio back end", () => {
     expect(ctx.buffersMade).toBe(1);
     expect(sounding()).toHaveLength(6);
     expect(() => soundPlayer.setVolume(soundPlayer.play(clip("b"), false, 1), 40)).not.toThrow();
+  });
+
+  it("renders a recipe at the lower rate it asks for, never above the context's nor below 8 kHz", () => {
+    const { ctx, b } = setup("running");
+    ctx.sampleRate = 48000;
+    for (const sampleRate of [22050, 96000, 100, undefined]) b.bufferFor({ ...recipe, sampleRate });
+    expect(ctx.rates).toEqual([22050, 48000, 8000, 48000]);
   });
 
   it("waits for the unlock: loops start then, a one-shot only when it is fresh, earlier one-shots are dropped", async () => {
@@ -82,6 +92,41 @@ describe("Web Audio back end", () => {
     const { b } = setup();
     for (let i = 0; i < 50; i++) { soundPlayer.play(clip(`s${i}`)); vi.advanceTimersByTime(400); }
     expect(b.voiceCount).toBe(1);
+  });
+
+  it("a loop fades in as it starts sounding, glides to a new volume and fades out when stopped, never cut mid-wave", () => {
+    const { ctx, b } = setup("running");
+    const gains: { events: [string, number, number][]; disconnected: boolean }[] = [];
+    ctx.createGain = () => {
+      const g = { events: [] as [string, number, number][], disconnected: false };
+      gains.push(g);
+      return {
+        gain: {
+          value: 1,
+          setValueAtTime(v: number, t: number) { g.events.push(["set", v, t]); },
+          setTargetAtTime(v: number, t: number) { g.events.push(["toward", v, t]); },
+        },
+        connect() {}, disconnect() { g.disconnected = true; },
+      } as never;
+    };
+    const id = soundPlayer.play(clip("bed"), true, 0.6);
+    const voice = gains[gains.length - 1];
+    expect(voice.events).toEqual([["set", 0, 0], ["toward", 0.6, 0]]);
+    ctx.currentTime = 2;
+    soundPlayer.setVolume(id, 0.2);
+    expect(voice.events.at(-1)).toEqual(["toward", 0.2, 2]);
+
+    const src = ctx.sources.at(-1)!;
+    ctx.currentTime = 3;
+    soundPlayer.stop(id);
+    expect(voice.events.at(-1)).toEqual(["toward", 0, 3]);
+    expect(b.voiceCount).toBe(0);
+    // the source plays on a moment while it fades, then lets go of its nodes
+    expect(src.stopped).toBe(true);
+    expect(src.stopAt).toBeGreaterThan(3);
+    expect(voice.disconnected).toBe(false);
+    src.onended!();
+    expect(voice.disconnected).toBe(true);
   });
 
   it("pause and resume continue where the sound was; page hide suspends and drops new one-shots", async () => {

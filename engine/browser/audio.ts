@@ -16,6 +16,8 @@ interface Voice {
   paused: boolean;
   /** ms timestamp of the start call (a one-shot waiting for the context is dropped when stale) */
   queuedAt: number;
+  /** the gain it is heading for */
+  volume: number;
 }
 
 /** How long a one-shot may wait for the context to start running. */
@@ -26,6 +28,18 @@ const now = () => (typeof performance !== "undefined" ? performance.now() : Date
 /** A gain value the Web Audio API accepts. */
 function safeGain(v: number): number {
   return Number.isFinite(v) && v > 0 ? v : 0;
+}
+
+// A loop fades in when it starts sounding, glides to a new volume and fades out when stopped: a loop cut or
+// changed mid-wave clicks (time constants in seconds)
+const LOOP_IN = 0.08, GLIDE = 0.03, LOOP_OUT = 0.02;
+
+/** Moves a gain towards a value smoothly (at once where the context has no automation). */
+function glide(gain: GainNode, to: number, at: number, tc: number, from?: number): void {
+  const p = gain.gain;
+  if (typeof p.setTargetAtTime !== "function") { p.value = to; return; }
+  if (from !== undefined) p.setValueAtTime(from, at);
+  p.setTargetAtTime(to, at, tc);
 }
 
 /**
@@ -80,7 +94,8 @@ export class WebAudioBackend implements AudioBackend {
   bufferFor(recipe: SoundRecipe): AudioBuffer {
     let b = this.buffers.get(recipe);
     if (!b) {
-      const rate = this.ctx.sampleRate;
+      // a recipe may ask for less than the context's rate (within what every browser accepts)
+      const rate = recipe.sampleRate ? Math.min(this.ctx.sampleRate, Math.max(8000, recipe.sampleRate)) : this.ctx.sampleRate;
       const data = renderRecipe(recipe, rate);
       b = this.ctx.createBuffer(1, data.length, rate);
       b.getChannelData(0).set(data);
@@ -92,9 +107,9 @@ export class WebAudioBackend implements AudioBackend {
   start(id: number, clip: AudioClip, loop: boolean, volume: number, channel: AudioChannel): void {
     if (!clip.recipe) return;
     const gain = this.ctx.createGain();
-    gain.gain.value = safeGain(volume);
+    gain.gain.value = loop ? 0 : safeGain(volume);
     gain.connect(this.channels[channel]);
-    const v: Voice = { clip, channel, loop, gain, src: null, origin: 0, offset: 0, paused: false, queuedAt: now() };
+    const v: Voice = { clip, channel, loop, volume: safeGain(volume), gain, src: null, origin: 0, offset: 0, paused: false, queuedAt: now() };
     this.voices.set(id, v);
     if (this.running) this.play(id, v, 0);
     else if (!loop && this.suspended) this.drop(id);
@@ -118,6 +133,7 @@ export class WebAudioBackend implements AudioBackend {
     src.start(0, offset);
     v.src = src;
     v.origin = this.ctx.currentTime - offset;
+    if (v.loop) glide(v.gain, v.volume, this.ctx.currentTime, LOOP_IN, 0);
   }
 
   private startPending(): void {
@@ -146,7 +162,17 @@ export class WebAudioBackend implements AudioBackend {
     this.voices.delete(id);
   }
 
-  stop(id: number): void { this.drop(id); }
+  stop(id: number): void {
+    const v = this.voices.get(id);
+    if (!v || !v.loop || !v.src || typeof v.gain.gain.setTargetAtTime !== "function") { this.drop(id); return; }
+    // a sounding loop fades out, then lets go of its nodes
+    const s = v.src, t = this.ctx.currentTime;
+    this.voices.delete(id);
+    v.src = null;
+    glide(v.gain, 0, t, LOOP_OUT);
+    s.onended = () => { s.disconnect(); v.gain.disconnect(); };
+    try { s.stop(t + LOOP_OUT * 6); } catch { s.onended = null; s.disconnect(); v.gain.disconnect(); }
+  }
 
   pause(id: number): void {
     const v = this.voices.get(id);
@@ -170,7 +196,11 @@ export class WebAudioBackend implements AudioBackend {
 
   setVolume(id: number, volume: number): void {
     const v = this.voices.get(id);
-    if (v) v.gain.gain.value = safeGain(volume);
+    if (!v) return;
+    v.volume = safeGain(volume);
+    // a loop not yet sounding takes the volume when it fades in
+    if (v.loop && !v.src) return;
+    glide(v.gain, v.volume, this.ctx.currentTime, GLIDE);
   }
 
   setLoop(id: number, loop: boolean): void {

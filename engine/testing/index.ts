@@ -6,7 +6,7 @@ import { physicsManager } from "../physics/physics-manager";
 import { collisionManager } from "../physics/simple-collision";
 import { input } from "../input";
 import { Camera } from "../browser/camera";
-import { soundPlayer, type PlayRecord } from "../audio";
+import { soundPlayer, type HeldSound, type PlayRecord } from "../audio";
 import { game } from "../sys";
 import { sys, Platform } from "../sys";
 import type { Node } from "../node";
@@ -47,6 +47,8 @@ export class Harness {
   /** Every clip started so far. */
   get sounds(): PlayRecord[] { return this.backend.audio.played; }
   soundNames(): string[] { return this.sounds.map((s) => s.name); }
+  /** What the audio back end holds now (started and not stopped or ended), at the volume last set. */
+  sounding(): HeldSound[] { return this.backend.audio.holding(); }
   get vibrations(): number[] { return this.backend.vibrations; }
   get scene(): Scene | null { return director.runningScene(); }
   now(): number { return Date.now(); }

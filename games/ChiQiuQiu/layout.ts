@@ -2,7 +2,7 @@
 
 export const FIELD = {
   /** half width and half height of the space the balls bounce in */
-  halfW: 262,
+  halfW: 242,
   halfH: 400,
   ballR: 24,
   /** a dragon's base below (red) or above (blue) the field, and how far its head snaps in */

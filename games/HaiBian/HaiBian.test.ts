@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioState, Skeleton, assetManager, soundPlayer, deviceEvents } from "../../engine";
+import { AudioState, Skeleton, assetManager, soundPlayer, deviceEvents, view } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import HaiBian_Config from "./HaiBian_Config";
@@ -208,5 +208,24 @@ describe("leaving", () => {
     expect(deviceEvents.hasEventListener("devicemotion")).toBe(false);
     // a reading after the scene is gone reaches nobody
     expect(() => motion(0.8)).not.toThrow();
+  });
+});
+
+describe("narrow screens", () => {
+  it("the palm's crown and the umbrella's canopy answer only where they are on screen, and take their whole width back on a wide one", () => {
+    const inside = (path: string) => { const b = obj(path).worldBounds(); return b.x >= 0 && b.x + b.width <= view.visibleArea().width; };
+    const parts = ["treeNode/touch1", "umbrella/canopy"];
+    const full = parts.map((p) => obj(p).width);
+    view.setFrameSize(360, 840, 1);
+    h.frame();
+    expect(parts.map(inside)).toEqual([true, true]);
+    expect(obj("treeNode/touch1").width).toBeLessThan(full[0]);
+    // the crown still answers at its visible part
+    game.clickTree = vi.fn();
+    h.tapNode(obj("treeNode/touch1"));
+    expect(game.clickTree).toHaveBeenCalledTimes(1);
+    view.setFrameSize(720, 1280, 1);
+    h.frame();
+    expect(parts.map((p) => obj(p).width)).toEqual(full);
   });
 });

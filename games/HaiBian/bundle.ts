@@ -3,6 +3,7 @@ import { defineGame } from "../recipe";
 import { registerHaiBianArt } from "./art";
 import HaiBian_Config from "./HaiBian_Config";
 import { HaiBian_Game } from "./HaiBian_Game";
+import { HaiBian_OnScreen } from "./HaiBian_OnScreen";
 import { publishHaiBianDebug } from "./debugHandle";
 import { notePrefab, sceneData } from "./scene";
 import { registerHaiBianSounds } from "./sounds";
@@ -14,7 +15,7 @@ export default defineGame({
   prefabs: { G1_3_SeaScape_Note: notePrefab },
   art: registerHaiBianArt,
   sounds: registerHaiBianSounds,
-  components: { HaiBian_Game },
+  components: { HaiBian_Game, HaiBian_OnScreen },
   modules: { HaiBian_Config },
   setup: publishHaiBianDebug,
 });

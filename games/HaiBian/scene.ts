@@ -40,12 +40,13 @@ export const sceneData: SceneData = relaxScene("HaiBian", {
       n("shatan", { y: -390, width: 1000, height: 520, zIndex: 7 }, [sprite("shatan")]),
       n("treeNode", { x: 190, y: -90, width: 420, height: 640, zIndex: 8 }, [], [
         n("tree", { width: 420, height: 640 }, [skeleton("HaiBian_palm", { yizi: 1.2 })]),
-        n("touch1", { x: 10, y: 200, width: 320, height: 220 }, [click("clickTree")]),
+        // the crown answers where it is on screen (it runs on past the right side of a narrow phone)
+        n("touch1", { x: 10, y: 200, width: 320, height: 220 }, [click("clickTree"), comp("HaiBian_OnScreen")]),
         n("touch1 copy", { x: 20, y: -120, width: 100, height: 380 }, [click("clickTree")]),
       ]),
       // the umbrella answers on its canopy and its pole, not on the empty corners of its picture
       n("umbrella", { x: -110, y: -170, anchorY: 0.1, width: 380, height: 460, zIndex: 9 }, [skeleton("HaiBian_umbrella", { san1: 1, san2: 0.9 })], [
-        n("canopy", { y: 310, width: 340, height: 170 }, [click("clickUmbrella")]),
+        n("canopy", { y: 310, width: 340, height: 170 }, [click("clickUmbrella"), comp("HaiBian_OnScreen")]),
         n("pole", { y: 110, width: 70, height: 300 }, [click("clickUmbrella")]),
       ]),
       n("zhuozi", { x: 30, y: -500, width: 460, height: 210, zIndex: 10 }, [sprite("zhuozi")]),

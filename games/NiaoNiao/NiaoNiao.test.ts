@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Label, Sprite, assetManager, director, type Node } from "../../engine";
+import { Label, Sprite, assetManager, director, view, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
@@ -193,5 +193,22 @@ describe("leaving and launch", () => {
     game = h.find("Canvas")!.getComponent("NiaoNiao_Game") as NiaoNiao_Game;
     pods()[0].btnClick(0);
     expect(pops()).toBe(1);
+  });
+});
+
+describe("narrow screens", () => {
+  it("on a 9 : 21 screen the pods shrink until their leaves are inside, peas still pop under a finger; a wide screen takes them back", () => {
+    const leavesInside = () => pods().every((p) => { const b = p.node.childNamed("douye")!.worldBounds(); return b.x >= 0 && b.x + b.width <= view.visibleArea().width; });
+    expect(h.find("Canvas/podNode")!.scale).toBe(1);
+    view.setFrameSize(360, 840, 1);
+    h.frame();
+    expect(h.find("Canvas/podNode")!.scale).toBeLessThan(1);
+    expect(leavesInside()).toBe(true);
+    const pea = pods()[1].node.childNamed("pea2")!;
+    h.tapNode(pea);
+    expect(pops()).toBe(1);
+    view.setFrameSize(720, 1280, 1);
+    h.frame();
+    expect(h.find("Canvas/podNode")!.scale).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 // Pea pods: three open pods full of peas; a finger on a pea pops it out of its pod into the bowl below, a finger
 // run along a pod shells it pea by pea, and an emptied pod makes way for a full one. The counter counts the peas.
 import { Label, Tween, instantiate, tween, type NodeTouchEvent, type Node, type Prefab } from "../../engine";
+import { FitNodeWidthBase } from "../../kit";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import type { NiaoNiao, PodHost } from "./NiaoNiao";
 import NiaoNiao_Config from "./NiaoNiao_Config";
@@ -169,3 +170,6 @@ export class NiaoNiao_Game extends RelaxFirstGame implements PodHost {
     tween(num).to(0.08, { scale: 1.25 }).to(0.12, { scale: 1 }).start();
   }
 }
+
+/** Shrinks the pods (with their leaves) to screens narrower than their span, at load and after a resize. */
+export class NiaoNiao_FitWidth extends FitNodeWidthBase {}

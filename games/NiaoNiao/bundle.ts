@@ -3,7 +3,7 @@ import { defineGame } from "../recipe";
 import { registerNiaoNiaoArt } from "./art";
 import { NiaoNiao } from "./NiaoNiao";
 import NiaoNiao_Config from "./NiaoNiao_Config";
-import { NiaoNiao_Game } from "./NiaoNiao_Game";
+import { NiaoNiao_FitWidth, NiaoNiao_Game } from "./NiaoNiao_Game";
 import { peaPrefab, podPrefab, sceneData } from "./scene";
 import { registerNiaoNiaoSounds } from "./sounds";
 
@@ -14,6 +14,6 @@ export default defineGame({
   prefabs: { G1_3_PeelPea: podPrefab, G1_3_Pea: peaPrefab },
   art: registerNiaoNiaoArt,
   sounds: registerNiaoNiaoSounds,
-  components: { NiaoNiao_Game, NiaoNiao },
+  components: { NiaoNiao_Game, NiaoNiao, NiaoNiao_FitWidth },
   modules: { NiaoNiao_Config },
 });

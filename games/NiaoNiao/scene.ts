@@ -43,7 +43,8 @@ export const sceneData: SceneData = relaxScene("NiaoNiao", {
       comp("Label", { string: "0", fontSize: 60, lineHeight: 70, isBold: true, enableOutline: true, outlineColor: "#ffffff", outlineWidth: 4 }),
     ]),
     n("bowlBack", { y: -440, width: 440, height: 230, zIndex: 1 }, [sprite("wan_back")]),
-    n("podNode", { zIndex: 2 }),
+    // as wide as a pod with its leaf on both sides of the middle: narrower screens shrink the pods to fit
+    n("podNode", { zIndex: 2, width: 2 * (POD_W / 2 + 50) }, [comp("NiaoNiao_FitWidth", { margin: 8 })]),
     n("peaNode", { zIndex: 3 }),
     n("bowl", { y: -440, width: 440, height: 230, zIndex: 4 }, [sprite("wan")]),
   ],

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { view } from "../../engine";
 import { getLocalValue } from "../../kit";
 import { closeThird, openThird, seeded, type ThirdMatch } from "../frames/duel-third/testing";
 import bundle from "./bundle";
@@ -30,6 +31,21 @@ describe("the course", () => {
     }
     expect(mm.game.maps[0].elements.filter((e) => e.kind === "element_gold")).toHaveLength(16);
     expect(mm.game.elementPa!.children).toHaveLength(28);
+  });
+});
+
+describe("the screen", () => {
+  it("after a resize mid-race each runner stands its distance from its own side of the new screen, the course scrolled with it", async () => {
+    const mm = await open();
+    toRace(mm);
+    mm.h.advance(1500);
+    view.setFrameSize(390, 844, 1);
+    mm.h.frame();
+    const half = view.visibleArea().width / 2;
+    for (const map of mm.game.maps) {
+      expect(map.role!.x).toBeCloseTo(-half + SaiPao_Config.runnerFromLeft);
+      expect(map.content!.x).toBeCloseTo(map.runnerX - map.roleScrip!.courseX);
+    }
   });
 });
 

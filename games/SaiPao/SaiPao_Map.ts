@@ -24,9 +24,18 @@ export class SaiPao_Map extends Component {
 
   override onLoad(): void {
     this.content = this.node.childNamed("content");
+    this.fitScreen();
+    view.on("view-resized", this.fitScreen, this);
+  }
+
+  override onDestroy(): void { view.off("view-resized", this.fitScreen, this); }
+
+  /** The runner stands its distance from the screen's left side (a narrow screen shows less ahead of it). */
+  fitScreen(): void {
     const half = Math.min(360, view.visibleArea().width / 2);
     this.runnerX = -half + SaiPao_Config.runnerFromLeft;
     if (this.role) this.role.x = this.runnerX;
+    this.scroll();
   }
 
   override start(): void {

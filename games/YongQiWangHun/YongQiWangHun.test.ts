@@ -7,6 +7,7 @@ import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { registerEntries } from "../../entries";
 import { closeThird, openThird, seeded, type ThirdMatch } from "../frames/duel-third/testing";
 import { fleeDir } from "./ai";
+import { ARENA_H, ARENA_W } from "./scene";
 import bundle from "./bundle";
 import type { YongQiWangHun_GameManager } from "./YongQiWangHun_GameManager";
 
@@ -14,7 +15,7 @@ let m: ThirdMatch<YongQiWangHun_GameManager> | null = null;
 let h: Harness | null = null;
 afterEach(() => { closeThird(m); m = null; h?.dispose(); h = null; });
 
-const ARENA = { left: -253, right: 253, bottom: -403, top: 403, stones: GRAVESTONE_CONFIG.map((p) => ({ x: p.posX, y: p.posY - 89 })) };
+const ARENA = { left: -ARENA_W + 37, right: ARENA_W - 37, bottom: -ARENA_H + 37, top: ARENA_H - 37, stones: GRAVESTONE_CONFIG.map((p) => ({ x: p.posX, y: p.posY - 89 })) };
 const staticData = () => get("YongQiWangHun", "StaticData") as { gravestoneConfig?: unknown };
 
 const open = async (o: { ai?: boolean; diff?: number; seed?: number } = {}) => {

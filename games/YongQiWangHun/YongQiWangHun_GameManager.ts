@@ -5,6 +5,7 @@ import { physicsManager } from "../../engine/physics";
 import { get } from "../../kit";
 import { BLUE, DuelThirdFrame, RED, type Side } from "../frames/duel-third/DuelThirdFrame";
 import { fleeDir, type Arena } from "./ai";
+import { ARENA_H, ARENA_W } from "./scene";
 import YongQiWangHun_Config from "./YongQiWangHun_Config";
 import type { YongQiWangHun_Ghost } from "./YongQiWangHun_Ghost";
 import type { YongQiWangHun_RockingBar } from "./YongQiWangHun_RockingBar";
@@ -82,7 +83,7 @@ export class YongQiWangHun_GameManager extends DuelThirdFrame {
     const stones = (pa?.children ?? []).map((s) => ({ x: s.x + (pa?.x ?? 0), y: s.y + (pa?.y ?? 0) }));
     // a character's centre stays a wall's half thickness and its own radius inside each wall
     const inset = 15 + 22;
-    return { left: -290 + inset, right: 290 - inset, bottom: (this.downWall?.y ?? -440) + inset, top: 440 - inset, stones };
+    return { left: -ARENA_W + inset, right: ARENA_W - inset, bottom: (this.downWall?.y ?? -ARENA_H) + inset, top: ARENA_H - inset, stones };
   }
 
   protected override onPlayStart(): void {

@@ -9,8 +9,8 @@ const T = "YongQiWangHun/texture/";
 const { sprite, label } = ownerBuilders({ art: T, controller: "YongQiWangHun_GameManager", i18nLabel: "YongQiWangHun_i18nLabel" });
 
 const RULE = "操控角色躲避幽灵，坚持到最后的玩家获胜！";
-/** the arena's walls: half width and half height */
-export const ARENA_W = 290, ARENA_H = 440;
+/** the arena's walls: half width and half height (the side fences' outer faces inside a 9 : 21 screen) */
+export const ARENA_W = 258, ARENA_H = 440;
 
 const staticBody = comp("RigidBody", { type: 0 });
 
