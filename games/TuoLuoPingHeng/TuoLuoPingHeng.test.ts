@@ -105,6 +105,23 @@ describe("the gyro", () => {
     h.touch.end(3, c.x + 120, c.y);
   });
 
+  it("a swipe lifted on the move throws the top into the finger's spin; one that stops before lifting leaves it still", async () => {
+    await open();
+    const c = pin();
+    // a quarter turn in 4 frames (about 1,350 deg/s), lifted on the move
+    sweep([{ id: 1, a0: 0 }], 150, Math.PI / 2, 4);
+    h.frame();
+    expect(rpmOf(body().angularVelocity)).toBeGreaterThan(150);
+    await h.advanceAsync(60000);
+    expect(body().angularVelocity).toBe(0);
+    // the same swipe, then held still a moment before lifting
+    sweep([{ id: 2, a0: 0 }], 150, Math.PI / 2, 4, false);
+    for (let i = 0; i < 30; i++) h.frame();
+    h.touch.end(2, c.x, c.y + 150);
+    h.frame();
+    expect(rpmOf(body().angularVelocity)).toBeLessThan(10);
+  });
+
   it("a finger that landed after the first spins it on its own once the first has lifted", async () => {
     await open();
     const c = pin();

@@ -19,6 +19,9 @@ const READS_PER_SECOND = 10;
 /** a further finger pulls the top's spin this far towards its own sweep each frame it moves */
 const FINGER_GRIP = 0.5;
 
+/** a finger's flick is its sweep round the pin over this last stretch of time (s) */
+export const FLICK_WINDOW = 0.2;
+
 /** Turns a minute of a spin in degrees a second. */
 export const rpmOf = (degPerSecond: number): number => Math.abs(degPerSecond) / 6;
 
@@ -62,6 +65,10 @@ export class TuoLuoPingHeng_Game extends RelaxSecondGame {
    *  how far it has swept round since the last frame (radians) */
   private jointTouch: number | null = null;
   private spinners = new Map<number, { angle: number; swept: number; moved: boolean }>();
+  /** where each finger on the top has been round the pin lately: game time and its angle unwound (radians) */
+  private trails = new Map<number, { t: number; a: number }[]>();
+  /** game time (s) */
+  private clock = 0;
 
   protected override afterShowReport(): void {
     // the world runs in this scene whatever the toy before it left it in; seen from above, no gravity
@@ -108,12 +115,14 @@ export class TuoLuoPingHeng_Game extends RelaxSecondGame {
     const id = e.getTouchId();
     if (this.jointTouch === null && this.joint?.connectedBody) this.jointTouch = id;
     else this.spinners.set(id, { angle: this.angleAt(e.getTouchPoint()), swept: 0, moved: false });
+    this.trails.set(id, [{ t: this.clock, a: this.angleAt(e.getTouchPoint()) }]);
     this.play("spin", 0.4);
     const knob = this.ding;
     if (knob) knob.scale = 0.85;
   }
 
   private onMove(e: NodeTouchEvent): void {
+    this.follow(e.getTouchId(), this.angleAt(e.getTouchPoint()));
     const s = this.spinners.get(e.getTouchId());
     if (!s) return;
     const now = this.angleAt(e.getTouchPoint());
@@ -122,8 +131,39 @@ export class TuoLuoPingHeng_Game extends RelaxSecondGame {
     s.moved = true;
   }
 
+  /** Adds a finger's place to its trail, keeping the last stretch of time. */
+  private follow(id: number, angle: number): void {
+    const trail = this.trails.get(id);
+    if (!trail) return;
+    const last = trail[trail.length - 1];
+    trail.push({ t: this.clock, a: last.a + turned(last.a, angle) });
+    while (trail.length > 2 && trail[1].t < this.clock - FLICK_WINDOW) trail.shift();
+  }
+
+  /** A finger's sweep round the pin over its last stretch (deg/s); 0 when it has held still. */
+  flickOf(id: number): number {
+    const trail = this.trails.get(id);
+    if (!trail || trail.length < 2) return 0;
+    const first = trail.find((p) => p.t >= this.clock - FLICK_WINDOW) ?? trail[trail.length - 1];
+    const i = trail.indexOf(first);
+    // the sample just before the window tells how fast the finger entered it
+    const from = i > 0 ? trail[i - 1] : first;
+    const last = trail[trail.length - 1];
+    const span = Math.max(this.clock - from.t, 1 / 60);
+    if (last.t < this.clock - FLICK_WINDOW) return 0;
+    return ((last.a - from.a) * 180) / Math.PI / span;
+  }
+
   private onUp(e: NodeTouchEvent): void {
     const id = e.getTouchId();
+    this.follow(id, this.angleAt(e.getTouchPoint()));
+    // a flick off the top throws it into the finger's own spin, when that is faster
+    const flick = this.flickOf(id);
+    const body = this.body;
+    if (body && Math.abs(flick) > Math.abs(body.angularVelocity) && (Math.sign(flick) === Math.sign(body.angularVelocity) || rpmOf(body.angularVelocity) < 20)) {
+      body.angularVelocity = flick;
+    }
+    this.trails.delete(id);
     if (id === this.jointTouch) this.jointTouch = null;
     this.spinners.delete(id);
     if (this.jointTouch === null && this.spinners.size === 0 && this.ding) this.ding.scale = 1;
@@ -131,6 +171,7 @@ export class TuoLuoPingHeng_Game extends RelaxSecondGame {
 
   override update(dt: number): void {
     super.update(dt);
+    this.clock += dt;
     const body = this.body;
     const top = this.tuo;
     if (!body || !top) return;
