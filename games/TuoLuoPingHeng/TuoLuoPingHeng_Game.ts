@@ -1,7 +1,7 @@
 // Gyro: a spinning top pinned at its centre (a revolute joint to "center"). The first finger on it drags it round
-// through its mouse joint; every further finger spins it too by the way it sweeps round the centre. Let go, it spins
-// on and slowly runs down, wobbling more as it slows; "speedLab" reads its speed in turns a minute and a whirr
-// sounds as loud as it spins.
+// through its mouse joint; every further finger spins it too by the way it sweeps round the centre, and a finger
+// flicked off it throws it into the finger's own spin. Let go, it spins on and slowly runs down, wobbling more as it
+// slows; "speedLab" reads its speed in turns a minute and a whirr sounds as loud as it spins.
 import { Label, type Node, type NodeTouchEvent } from "../../engine";
 import { RigidBody, physicsManager, type MouseJoint } from "../../engine/physics";
 import { secondFamily } from "../../kit";
