@@ -123,6 +123,28 @@ describe("the bamboo chimes", () => {
   });
 });
 
+describe("the leaves", () => {
+  it("drift down through the grove and come back in at the top, always a few in the air", async () => {
+    await open();
+    const leaves = () => h.find("Canvas/zhuyelizi")!.children;
+    expect(leaves().length).toBe(7);
+    const y0 = leaves().map((l) => l.y);
+    await h.advanceAsync(1000);
+    leaves().forEach((l, i) => expect(l.y).toBeLessThan(y0[i]));
+    const seen = new Set<number>();
+    for (let t = 0; t < 40; t++) {
+      await h.advanceAsync(1000);
+      for (const [i, l] of leaves().entries()) {
+        expect(Math.abs(l.y)).toBeLessThanOrEqual(720);
+        if (l.y > 600) seen.add(i);
+      }
+    }
+    expect(leaves().length).toBe(7);
+    // every leaf has gone out at the bottom and come back in at the top at least once
+    expect(seen.size).toBe(7);
+  });
+});
+
 describe("a knock's volume", () => {
   it.each([
     [0, null], [39, null], [40, 0.2], [370, 0.6], [700, 1], [1400, 1], [9000, 1],

@@ -4,6 +4,7 @@ import { registerZhuZiArt } from "./art";
 import { publishZhuZiDebug } from "./debugHandle";
 import { ZhuZi_Bitem } from "./ZhuZi_Bitem";
 import { ZhuZi_Game } from "./ZhuZi_Game";
+import { ZhuZi_Leaves } from "./ZhuZi_Leaves";
 import { sceneData } from "./scene";
 import { registerZhuZiSounds } from "./sounds";
 
@@ -13,6 +14,6 @@ export default defineGame({
   scenes: { ZhuZi_Game: sceneData },
   art: registerZhuZiArt,
   sounds: registerZhuZiSounds,
-  components: { ZhuZi_Game, ZhuZi_Bitem },
+  components: { ZhuZi_Game, ZhuZi_Bitem, ZhuZi_Leaves },
   setup: publishZhuZiDebug,
 });

@@ -1,7 +1,7 @@
 // Scene "ZhuZi_Game": a bamboo grove with a stand of bamboo in front, a bamboo beam ("stage") and four bamboo tubes
 // hung under it on springy wheel joints, a bird pecking on the beam, and leaves falling through the grove.
 import type { NodeData, SceneData } from "../../engine";
-import { comp, frame, fullScreen, n, ownerBuilders, ref, relaxScene } from "../frames/relax/scene";
+import { comp, fullScreen, n, ownerBuilders, ref, relaxScene } from "../frames/relax/scene";
 import { BEAM_H, BEAM_W, BEAM_Y, HANG_DROP, HOLE, TUBE_W, TUBES } from "./layout";
 
 const P = "ZhuZi/texture/";
@@ -37,12 +37,7 @@ export const sceneData: SceneData = relaxScene("ZhuZi", {
   props: { wheels: ref("Canvas/wheels"), test: { $comp: "Canvas/test", type: "Label" } },
   children: [
     n("bg", { width: 720, height: 1280 }, [], [n("xhulin", { width: 720, height: 1280 }, [sprite("xhulin"), fullScreen()])]),
-    n("zhuyelizi", { y: 700 }, [comp("ParticleSystem", {
-      spriteFrame: frame(`${P}zhuye`), duration: -1, emissionRate: 0.9, totalParticles: 14, life: 11, lifeVar: 2,
-      angle: 270, angleVar: 25, speed: 70, speedVar: 25, posVar: { x: 420, y: 0 }, gravity: { x: 14, y: -8 },
-      startSize: 46, startSizeVar: 12, endSize: 40, startSpin: 0, startSpinVar: 180, endSpin: 300, endSpinVar: 200,
-      startColor: "#ffffff", endColor: "#ffffff", playOnLoad: true,
-    })]),
+    n("zhuyelizi", {}, [comp("ZhuZi_Leaves", { count: 7 })]),
     n("wheels", {}, [], [
       n("stage", { y: BEAM_Y, width: BEAM_W, height: BEAM_H }, [
         sprite("stage"),
