@@ -49,8 +49,10 @@ export function handTick(mem: Approach, sight: Sight, lv: FlipperAI, rnd: () => 
     }
     if (mem.pass[i]) continue;
     if (mem.wait[i] > 0) { mem.wait[i]--; continue; }
-    mem.up[i] = lv.hold;
+    // up for `hold` ticks, this one included
+    mem.up[i] = lv.hold - 1;
     out[i] = true;
+    if (mem.up[i] === 0) { mem.wait[i] = -1; mem.pass[i] = false; }
   }
   return out;
 }

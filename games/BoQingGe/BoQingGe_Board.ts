@@ -23,6 +23,8 @@ export class BoQingGe_Board extends Component {
 
   /** the last touch event taken */
   touchE: NodeTouchEvent | null = null;
+  /** plates raised so far (a press of a plate already up counts nothing) */
+  flips = 0;
   /** time summed since load, and ticks counted */
   dt = 0;
   heart = 0;
@@ -67,8 +69,8 @@ export class BoQingGe_Board extends Component {
     if (this.touchE !== e) return;
     const local = this.node.toLocalPoint(e.getTouchPoint());
     const i: PlateIndex = local.x < 0 ? 0 : 1;
-    this.fingers.set(e.getTouchId(), i);
     this.press(i);
+    this.fingers.set(e.getTouchId(), i);
   }
 
   private touchEnd(e: NodeTouchEvent): void {
@@ -78,7 +80,10 @@ export class BoQingGe_Board extends Component {
   /** Raises a plate now (a tap keeps it up a few ticks): it clacks and turns up from the next tick. */
   press(i: PlateIndex): void {
     if (kit().Global.isPause) return;
-    if (!this.isUp(i)) kit().Effect.play("flipper");
+    if (!this.isUp(i)) {
+      this.flips++;
+      kit().Effect.play("flipper");
+    }
     this.hold[i] = MIN_HOLD;
     // the plate starts its swing at once
     this.turn(i);

@@ -56,11 +56,10 @@ function drawTable(c: Ctx, w: number, h: number): void {
     c.beginPath(); c.moveTo(x - 22, y - d * 12); c.lineTo(x, y + d * 12); c.lineTo(x + 22, y - d * 12);
     c.lineWidth = 7; c.lineCap = "round"; c.lineJoin = "round"; c.strokeStyle = col; c.stroke();
   };
-  for (const x of [w * 0.18, w * 0.82]) {
-    for (let k = 0; k < 3; k++) {
-      arrow(x, mid + 70 + k * 34, true, `rgba(255,90,120,${0.55 - k * 0.15})`);
-      arrow(x, mid - 70 - k * 34, false, `rgba(100,160,255,${0.55 - k * 0.15})`);
-    }
+  // (beside the score boards, which sit left of the line on red's side and right of it on blue's)
+  for (let k = 0; k < 3; k++) {
+    arrow(w * 0.82, mid + 70 + k * 34, true, `rgba(255,90,120,${0.55 - k * 0.15})`);
+    arrow(w * 0.18, mid - 70 - k * 34, false, `rgba(100,160,255,${0.55 - k * 0.15})`);
   }
   c.restore();
   // the gravity line

@@ -1,4 +1,4 @@
-// A read-only window on the table for browser tests: the ball, the flippers' angles and whether they are up.
+// A read-only window on the table for browser tests: the ball, the flippers' angles, whether they are up and how often each side flipped.
 import { director, globals } from "../../engine";
 import type { BoQingGe_Ball } from "./BoQingGe_Ball";
 import type { BoQingGe_Board } from "./BoQingGe_Board";
@@ -15,7 +15,7 @@ function ball() {
 function plates(side: "red" | "blue") {
   const board = scene()?.childNamed(`${side}Touch`)?.getComponent("BoQingGe_Board") as BoQingGe_Board | null | undefined;
   if (!board) return null;
-  return board.plates.map((p, i) => ({ angle: p?.angle ?? 0, up: board.isUp(i as 0 | 1) }));
+  return { flips: board.flips, plates: board.plates.map((p, i) => ({ angle: p?.angle ?? 0, up: board.isUp(i as 0 | 1) })) };
 }
 
 export function publishBoQingGeDebug(): void {
