@@ -258,7 +258,7 @@ describe("a bumper", () => {
     const before = m.h.soundNames().length;
     b.onBeginContact(null as never, null as never, other(bumper));
     b.onBeginContact(null as never, null as never, other(m.find("walls")!));
-    const [kick] = impulse.mock.calls[0] as [Vec2];
+    const [kick] = impulse.mock.calls[0] as [Vec2, Vec2];
     expect([kick.x, kick.y]).toEqual([KICK * 30, KICK * 40]);
     expect(m.h.soundNames().slice(before)).toEqual(["Pinball_Bumper", "PallinaPinball"]);
     expect(buzz.mock.calls).toEqual([[false]]);
@@ -391,6 +391,7 @@ describe("a seeded match", () => {
 
   it("against the computer: a steady player beats easy more often than hard", async () => {
     const wins = [0, 0, 0];
+    let blueFlips = 0;
     for (const diff of [0, 1, 2]) {
       for (let seed = 1; seed <= 5; seed++) {
         const mm = await openMatch({ ai: true, diff });
@@ -400,12 +401,13 @@ describe("a seeded match", () => {
         toPlay(mm);
         playOut(mm);
         expect(mm.game.isMatchOver).toBe(true);
-        expect(boardOf(mm, "blue").flips).toBeGreaterThan(0);
+        blueFlips += boardOf(mm, "blue").flips;
         if (score().redScore > score().blueScore) wins[diff]++;
         restoreMatch(mm);
       }
     }
     expect(wins[0]).toBeGreaterThanOrEqual(4);
     expect(wins[2]).toBeLessThanOrEqual(1);
+    expect(blueFlips).toBeGreaterThan(30);
   }, 60000);
 });

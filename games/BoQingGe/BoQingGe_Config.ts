@@ -7,7 +7,7 @@ export const SWITCH_Y = 120;
 /** Gravity while playing, px/s². */
 export const GRAVITY = 1500;
 /** The table's inner half width and half height, round `SWITCH_Y`. */
-export const HALF_W = 280, HALF_H = 480;
+export const HALF_W = 250, HALF_H = 480;
 /** Each end node lies this far beyond the switch line: the point the flippers kick away from. */
 export const END_D = 600;
 /** First to this many points wins. */

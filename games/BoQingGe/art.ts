@@ -31,7 +31,7 @@ function drawBg(c: Ctx, w: number, h: number): void {
   for (let i = 0; i < 90; i++) disc(c, rnd() * w, rnd() * h, 0.6 + rnd() * 1.6, `rgba(255,255,255,${0.2 + rnd() * 0.5})`);
 }
 
-/** The table: 20 px of rim round a 560 × 960 field, red's half below the gravity line, blue's above it. */
+/** The table: 20 px of rim round a 500 × 960 field, red's half below the gravity line, blue's above it. */
 function drawTable(c: Ctx, w: number, h: number): void {
   const rim = 20, fw = w - 2 * rim, fh = h - 2 * rim, mid = h / 2;
   // rim
@@ -113,7 +113,7 @@ function drawPlate(col: string, dark: string, pivotLeft: boolean) {
 
 export function registerBoQingGeArt(): void {
   registerDrawing(`${T}bg`, { width: 375, height: 350, draw: drawBg });
-  registerDrawing(`${T}table`, { width: 600, height: 1000, draw: drawTable });
+  registerDrawing(`${T}table`, { width: 540, height: 1000, draw: drawTable });
   registerDrawing(`${T}goal_red`, { width: 324, height: 110, draw: drawGoal(RED, RED_DARK) });
   registerDrawing(`${T}goal_blue`, { width: 324, height: 110, draw: drawGoal(BLUE, BLUE_DARK) });
   for (const [side, col, dark] of [["red", RED, RED_DARK], ["blue", BLUE, BLUE_DARK]] as const) {

@@ -23,11 +23,13 @@ const wall = (name: string, list: P[], loop = false, bounce = C.wallBounce): Nod
   n(name, {}, [comp("RigidBody", STATIC), comp("PhysicsChainCollider", { points: pts(list), loop, restitution: bounce, friction: 0.05 })]);
 
 /** Bumpers round the centre, mirrored through the gravity line. */
-export const BUMPERS: readonly P[] = [[0, SWITCH_Y - 150], [0, SWITCH_Y + 150], [-165, SWITCH_Y], [165, SWITCH_Y]];
+export const BUMPERS: readonly P[] = [[0, SWITCH_Y - 150], [0, SWITCH_Y + 150], [-150, SWITCH_Y], [150, SWITCH_Y]];
 export const BUMPER_R = 34;
 
 /** The inlane guide from the side wall down to a flipper's pivot (left side, end space). */
 const LANE: P[] = [[-HALF_W, 335], [-PIVOT_X - 2, PIVOT_Y + 4]];
+const LANE_LEN = Math.hypot(LANE[1][0] - LANE[0][0], LANE[1][1] - LANE[0][1]);
+const LANE_ANGLE = (Math.atan2(LANE[1][1] - LANE[0][1], LANE[1][0] - LANE[0][0]) * 180) / Math.PI;
 
 function plate(side: "red" | "blue", which: "left" | "right"): NodeData {
   const s = which === "left" ? 1 : -1;
@@ -59,10 +61,8 @@ function end(side: "red" | "blue"): NodeData {
     wall("laneR", LANE.map(([x, yy]) => [-x, yy] as P)),
     wall("postL", [[-PIVOT_X, PIVOT_Y], [-PIVOT_X, GOAL_FLOOR]]),
     wall("postR", [[PIVOT_X, PIVOT_Y], [PIVOT_X, GOAL_FLOOR]]),
-    sprite("laneArtL", `lane_${side}`, { x: (LANE[0][0] + LANE[1][0]) / 2, y: (LANE[0][1] + LANE[1][1]) / 2, width: 170, height: 16,
-      angle: (Math.atan2(LANE[1][1] - LANE[0][1], LANE[1][0] - LANE[0][0]) * 180) / Math.PI }),
-    sprite("laneArtR", `lane_${side}`, { x: -(LANE[0][0] + LANE[1][0]) / 2, y: (LANE[0][1] + LANE[1][1]) / 2, width: 170, height: 16,
-      angle: -(Math.atan2(LANE[1][1] - LANE[0][1], LANE[1][0] - LANE[0][0]) * 180) / Math.PI }),
+    sprite("laneArtL", `lane_${side}`, { x: (LANE[0][0] + LANE[1][0]) / 2, y: (LANE[0][1] + LANE[1][1]) / 2, width: LANE_LEN + 8, height: 16, angle: LANE_ANGLE }),
+    sprite("laneArtR", `lane_${side}`, { x: -(LANE[0][0] + LANE[1][0]) / 2, y: (LANE[0][1] + LANE[1][1]) / 2, width: LANE_LEN + 8, height: 16, angle: -LANE_ANGLE }),
     plate(side, "left"),
     plate(side, "right"),
   ]);
@@ -83,7 +83,7 @@ function half(side: "red" | "blue"): NodeData {
 
 /** The frame's nodes, blue's score turned to face blue across the gravity line. */
 function frameAround(): NodeData[] {
-  const nodes = frameNodes("BoQingGe", { scoreX: -205, scoreY: SWITCH_Y - 85, buttonX: 222, buttonY: -445 });
+  const nodes = frameNodes("BoQingGe", { scoreX: -165, scoreY: SWITCH_Y - 85, buttonX: 222, buttonY: -445 });
   for (const holder of nodes.filter((x) => x.name === "scoreWrap" || x.name === "score")) {
     for (const c of holder.children ?? []) {
       const d = c as NodeData & { y?: number };
