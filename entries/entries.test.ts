@@ -137,6 +137,8 @@ describe("launch sequences", () => {
 describe("failures", () => {
   it.each(["BoQingGe"])("%s with a bundle that can't be loaded: clean end, toast hook, and the next tap tries again", async (name) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
+    const loaded = assetManager.getBundle(name);
+    if (loaded) assetManager.removeBundle(loaded);
     fakeBundle(name, false);
     director.runSceneData({ name: "main_scene", children: [] });
     const failed: string[] = [];

@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, Vec2, type Node } from "../../engine";
 import { physicsManager } from "../../engine/physics";
-import { ballOf, boardOf, kit, openMatch, restoreMatch, screen, toPlay, type Match, type MatchOptions } from "./testing";
+import { ENTRY_ROWS } from "../../entries/table";
+import { physicsSettingsText } from "../../entries/physics";
+import { ballOf, boardOf, kit, openMatch as openWith, restoreMatch, screen, toPlay, type Match, type MatchOptions } from "./testing";
 import { gravityAt, segmentDistance } from "./BoQingGe_Ball";
 import { BoQingGe_AI, freshApproach, handTick } from "./BoQingGe_AI";
 import { BALL_R, BoQingGe_Config as C, KICK, OPEN_ANGLE, REST_ANGLE, SERVE_HOLD, SWITCH_Y, UP_STEP, type FlipperAI } from "./BoQingGe_Config";
+
+const SETTINGS = physicsSettingsText(ENTRY_ROWS.find((r) => r.name === "BoQingGe")!);
+const openMatch = (opts: MatchOptions = {}) => openWith(SETTINGS, opts);
 
 let m: Match | null = null;
 afterEach(() => { restoreMatch(m); m = null; });
@@ -351,6 +356,7 @@ function redPlayer(m: Match, lv: FlipperAI, rnd: () => number): void {
   red.ball = ballOf(m);
   red.fixedLevel = lv;
   red.rnd = rnd;
+  red.holes = ["redEnd/redGoal", "blueEnd/blueGoal"].map((p) => m.find(p)!);
 }
 
 function playOut(m: Match, maxMs = 240000): number {
@@ -366,7 +372,7 @@ describe("a seeded match", () => {
     redPlayer(m, C.ai[1], seeded(4));
     // blue's player, the same hand at blue's end
     const blue = boardOf(m, "blue").node.addComponent(BoQingGe_AI) as BoQingGe_AI;
-    Object.assign(blue, { board: boardOf(m, "blue"), ball: ballOf(m), fixedLevel: C.ai[1], rnd: seeded(5) });
+    Object.assign(blue, { board: boardOf(m, "blue"), ball: ballOf(m), fixedLevel: C.ai[1], rnd: seeded(5), holes: m.game.ai?.holes ?? [m.find("redEnd/redGoal"), m.find("blueEnd/blueGoal")] });
     m.h.advance(1000);
     expect(m.text("timeLayer/num/timeText")).toBe("2");
     toPlay(m);

@@ -103,9 +103,15 @@ export class BoQingGe_AI extends Component {
     }
     const plates = board.plates;
     if (!plates[0] || !plates[1] || !board.board) return;
-    // the ball comes toward the goal, or hangs nearly still
-    const vy = ball.velocity.y;
-    const coming = this.side === "blue" ? vy > -40 : vy < 40;
+    // the ball comes toward its own goal, or hangs nearly still
+    const goal = this.holes[this.side === "blue" ? 1 : 0];
+    const v = ball.velocity;
+    let coming = this.side === "blue" ? v.y > -40 : v.y < 40;
+    if (goal?.parent && ball.node.parent) {
+      const g = ball.node.parent.toLocalPoint(goal.parent.toWorldPoint(goal.position));
+      const dx = g.x - ball.node.x, dy = g.y - ball.node.y, d = Math.hypot(dx, dy) || 1;
+      coming = (v.x * dx + v.y * dy) / d > -40;
+    }
     const sight: Sight = { gaps: [ball.plateGap(plates[0]), ball.plateGap(plates[1])], coming };
     const up = handTick(this.mem, sight, this.level, this.rnd);
     for (const i of [0, 1] as PlateIndex[]) board.setAuto(i, up[i]);

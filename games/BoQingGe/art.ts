@@ -77,9 +77,12 @@ function drawGoal(col: string, dark: string) {
   return (c: Ctx, w: number, h: number) => {
     const x0 = 12, x1 = w - 12;
     c.fillStyle = "rgba(0,0,0,0.55)"; c.fillRect(x0, 6, x1 - x0, h - 12);
+    c.save();
+    c.beginPath(); c.rect(x0, 6, x1 - x0, h - 12); c.clip();
     c.strokeStyle = "rgba(255,255,255,0.28)"; c.lineWidth = 2;
     for (let x = x0; x <= x1; x += 16) { c.beginPath(); c.moveTo(x, 6); c.lineTo(x + (x - w / 2) * 0.08, h - 6); c.stroke(); }
     for (let y = 14; y < h - 6; y += 16) { c.beginPath(); c.moveTo(x0, y); c.lineTo(x1, y); c.stroke(); }
+    c.restore();
     c.lineWidth = 10; c.lineCap = "round"; c.strokeStyle = col;
     c.beginPath(); c.moveTo(x0, 4); c.lineTo(x0, h - 6); c.lineTo(x1, h - 6); c.lineTo(x1, 4); c.stroke();
     c.lineWidth = 3; c.strokeStyle = dark;

@@ -1,7 +1,5 @@
 // Opens pinball headless for tests, with spies on the reports and the way home.
 import { applyPhysicsSettings } from "../../engine/physics";
-import { ENTRY_ROWS } from "../../entries/table";
-import { physicsSettingsText } from "../../entries/physics";
 import { secondFamily } from "../../kit";
 import { closeSecondDuel, openSecondDuel, SDK_CALLS, type SecondDuel, type SecondDuelOptions, toPlay } from "../frames/duel-second/duelTesting";
 import bundle from "./bundle";
@@ -14,9 +12,12 @@ export type MatchOptions = SecondDuelOptions;
 
 export const kit = () => secondFamily("BoQingGe");
 
-/** The entry's physics settings, then boots, loads the bundle and the sounds, opens the scene; the countdown has not run yet. */
-export function openMatch(opts: MatchOptions = {}): Promise<Match> {
-  applyPhysicsSettings(JSON.parse(physicsSettingsText(ENTRY_ROWS.find((r) => r.name === "BoQingGe")!)));
+/**
+ * Applies the physics settings text (the entry's, handed in by the test), then boots, loads the bundle and the
+ * sounds and opens the scene; the countdown has not run yet.
+ */
+export function openMatch(settingsText: string, opts: MatchOptions = {}): Promise<Match> {
+  applyPhysicsSettings(JSON.parse(settingsText));
   return openSecondDuel("BoQingGe", bundle, BoQingGe_Game, opts);
 }
 
