@@ -156,6 +156,22 @@ describe("goals and the end of the match", () => {
     expect(m.goHome).toHaveBeenCalledTimes(1);
   });
 
+  it("without a hub the decided match plays again in place: 0 : 0, the ball held through the countdown, then served", async () => {
+    const m = await atPlay({ noHub: true });
+    const b = ballOf(m);
+    score().blueScore = 4;
+    expect(b.addScore("blue")).toBe(false);
+    m.h.advance(1600);
+    expect(m.find("overLayer")!.active).toBe(false);
+    expect([m.text("score/red"), m.text("score/blue")]).toEqual(["0", "0"]);
+    expect(b.held).toBe(true);
+    m.h.advance(1700);
+    expect(b.held).toBe(true);
+    m.h.advance(300 + SERVE_HOLD * 1000);
+    expect(b.held).toBe(false);
+    expect(m.record()).toEqual({ red: 0, blue: 1 });
+  });
+
   it("while paused a goal is not counted and the ball comes back", async () => {
     const m = await atPlay();
     const b = ballOf(m);
