@@ -1,3 +1,4 @@
+import { renderEpoch } from "./render-epoch";
 import type { Component } from "./component";
 import { dropListenersOf } from "./events";
 import { reportError } from "./log";
@@ -30,6 +31,7 @@ class Lifecycle {
 
   enable(c: Component): void {
     c._enabledActive = true;
+    renderEpoch.value++;
     if (!c._started && !c._startQueued && c.start) { c._startQueued = true; this.starters.push(c); }
     if (c.update && c._updateIndex < 0) { c._updateIndex = this.updaters.length; this.updaters.push(c); }
     if (c.lateUpdate && c._lateUpdateIndex < 0) { c._lateUpdateIndex = this.lateUpdaters.length; this.lateUpdaters.push(c); }
@@ -38,6 +40,7 @@ class Lifecycle {
 
   disable(c: Component): void {
     c._enabledActive = false;
+    renderEpoch.value++;
     if (c._updateIndex >= 0) { this.updaters[c._updateIndex] = null; c._updateIndex = -1; this.updHoles++; }
     if (c._lateUpdateIndex >= 0) { this.lateUpdaters[c._lateUpdateIndex] = null; c._lateUpdateIndex = -1; this.lateHoles++; }
     call(c, "onDisable");

@@ -1,3 +1,4 @@
+import { renderEpoch } from "./render-epoch";
 import { Color, Mat23, Size, Vec2 } from "./math";
 import { EventTarget, dropListenersOf } from "./events";
 import { Component, componentMatches, getComponentClass, type ComponentClass, type ComponentRef } from "./component";
@@ -73,8 +74,10 @@ export class Node extends EventTarget {
   /** @internal world transform cache */
   _worldDirty = true;
   _worldMat = new Mat23();
+  private _rv = 0;
   /** bumps whenever the local transform, size, anchor, colour or opacity change (renderer cache key) */
-  _renderVersion = 0;
+  get _renderVersion(): number { return this._rv; }
+  set _renderVersion(v: number) { this._rv = v; renderEpoch.value++; }
 
   constructor(name = "New Node") {
     super();
@@ -163,12 +166,13 @@ export class Node extends EventTarget {
       const next: Node[] = new Array(old.length - 1);
       for (let j = 0, k = 0; j < old.length; j++) if (j !== i) next[k++] = old[j];
       this._children = next;
+      renderEpoch.value++;
     }
     this.emit(NodeEventType.CHILD_REMOVED, child);
   }
 
   /** @internal orders the node after every node created so far among equal zIndex siblings */
-  _bumpSerial(): void { this._serial = nextSerial++; }
+  _bumpSerial(): void { this._serial = nextSerial++; renderEpoch.value++; }
 
   indexInParent(): number { return this._parent ? this._parent.children.indexOf(this) : 0; }
   /** Moves the node among its siblings (within its zIndex order). */
@@ -253,6 +257,7 @@ export class Node extends EventTarget {
   _setActiveInHierarchy(v: boolean): void {
     if (this._destroyed) return;
     this._activeInHierarchy = v;
+    renderEpoch.value++;
     if (v) {
       const comps = this._components.length === 1 ? this._components : [...this._components];
       for (const c of comps) {

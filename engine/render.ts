@@ -29,12 +29,31 @@ export interface RenderContext {
 export abstract class RenderComponent extends Component {
   /** @internal marks this class as drawable for the renderer */
   readonly _isRender = true;
+  /**
+   * True when all it draws lies inside its node's rect (give or take a tenth of it): the renderer then
+   * skips it where that rect is off screen or outside the mask it is under.
+   */
+  readonly drawsInRect: boolean = false;
   abstract draw(rc: RenderContext): void;
+  /**
+   * A key of the look `draw` gives at this size, for a drawing that depends on nothing else (not on
+   * `rc.alpha` or the time, and all of it inside the rect or `lookBounds`): the renderer then draws it once into a bitmap
+   * at the device's density and reuses it while the key stays the same. Null draws it directly.
+   */
+  lookKey?(rc: RenderContext): string | null;
+  /**
+   * Where a keyed look draws, in content space, when that is not the node's rect (text wider than its
+   * node, an outline). The renderer also skips the look where this box can't be seen.
+   */
+  lookBounds?(rc: RenderContext): { x: number; y: number; width: number; height: number };
 }
 
 /** Components that clip their node's children (masks) implement this. */
 export interface ClipProvider {
-  /** Adds the clip path in content space (origin top-left, y down) and answers true when it clips. */
+  /**
+   * Adds the clip path in content space (origin top-left, y down) and answers true when it clips.
+   * The path lies inside the node's rect.
+   */
   clipPath(ctx: CanvasRenderingContext2D, width: number, height: number): boolean;
 }
 

@@ -200,7 +200,7 @@ export const SECOND_FAMILY: SecondRow[] = [
     clearIgnore: [],
   },
   { prefix: "TieQiu", tag: "tieqiu", upperLevelKey: true, banner: STD, isPause: false, timesDelay: 40, sounds: own("SuonoGhiaccio", "SuonoPallina"), pools: [], clearIgnore: ["collItem"] },
-  { prefix: "TuoLuoDuiKang", tag: "tuoluo", upperLevelKey: true, banner: B(220, 200, 150), isPause: false, timesDelay: 20, sounds: common("time", "start", "btn"), pools: pools("fire"), clearIgnore: ["collItem"] },
+  { prefix: "TuoLuoDuiKang", tag: "tuoluo", upperLevelKey: true, banner: B(220, 200, 150), isPause: false, timesDelay: 20, sounds: [...common("time", "start", "btn", "point", "end"), ...own("peng")], pools: pools("fire"), clearIgnore: ["collItem"] },
   { prefix: "TuoLuoPingHeng", tag: "xztuoluo", upperLevelKey: true, banner: STD, isPause: false, timesDelay: 20, sounds: own("spin"), pools: null, clearIgnore: ["collItem"] },
   { prefix: "ZhuZi", tag: "zhuling", upperLevelKey: true, banner: STD, isPause: false, timesDelay: 10, sounds: own("Chirp"), pools: pools("hairs"), clearIgnore: ["collItem"] },
 ];

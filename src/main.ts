@@ -1,5 +1,5 @@
 // Boot: the engine with the browser back end, the app's modules, then the launch scene.
-import { Canvas, Color, Label, Node, director } from "../engine";
+import { Canvas, Color, Label, Node, director, globals } from "../engine";
 import { startBrowser } from "../engine/browser";
 import { installPageVideoStandIn } from "../hosts/pageVideoStandIn";
 import { installSimulatedHost } from "../hosts/simulatedHost";
@@ -21,6 +21,13 @@ function placeholder(): void {
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const engine = startBrowser(canvas);
 engine.renderer.background = Color.fromHEX("#1b1f3b");
+// frames drawn, for the benchmarks
+globals.__render = {
+  drawn: () => engine.renderer.drawn,
+  skipped: () => engine.renderer.skipped,
+  partial: () => engine.renderer.partial,
+  wholeBecause: () => engine.renderer.wholeBecause,
+};
 // a simulated mini-game host when the page asks for one (?host=…) or the build is made with one
 const simulated = installSimulatedHost(location.search);
 // a plain browser has no host page ad bridge: a stand-in shows a short "video"

@@ -4,7 +4,7 @@ import { reportError } from "../log";
 type Surface = HTMLCanvasElement | OffscreenCanvas;
 export type SurfaceFactory = (w: number, h: number) => Surface;
 
-const defaultFactory: SurfaceFactory = (w, h) => {
+export const defaultSurfaces: SurfaceFactory = (w, h) => {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
   const c = document.createElement("canvas");
   c.width = w; c.height = h;
@@ -32,7 +32,7 @@ export class BitmapCache {
    * @param limit most bitmaps kept
    * @param pixelBudget most pixels kept over all bitmaps (past either, the cache starts afresh)
    */
-  constructor(private factory: SurfaceFactory = defaultFactory, private limit = 3000, private pixelBudget = 24_000_000) {}
+  constructor(private factory: SurfaceFactory = defaultSurfaces, private limit = 3000, private pixelBudget = 24_000_000) {}
 
   get size(): number { return this.count; }
   /** pixels held over all bitmaps */

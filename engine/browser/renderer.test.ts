@@ -130,6 +130,97 @@ describe("canvas renderer", () => {
     expect(r.drawn).toBe(1 + changes.length);
   });
 
+  it("skips a drawing that keeps to its rect where the rect is off screen or outside the mask it is under", () => {
+    class InRect extends Probe { override readonly drawsInRect = true; }
+    const place = (name: string, parent: Node, x: number, y: number, w = 40, hgt = 20) => {
+      const n = new Node(name);
+      n.setPosition(x, y); n.setSize(w, hgt);
+      n.addComponent(InRect);
+      parent.addChild(n);
+      return n;
+    };
+    place("onScreen", root, 0, 0);
+    place("justInside", root, 370, 0); // its left edge is 10 units off the right side; the rest shows
+    place("offRight", root, 420, 0);
+    place("below", root, 0, -700);
+    node("freeOffRight", root, 420, 0); // a drawing that may reach past its rect is always drawn
+    const m = node("mask", root, 0, 0, 100, 100);
+    m.addComponent(Clip);
+    const list = new Node("list");
+    m.addChild(list);
+    place("shown", list, 0, 40);
+    place("scrolledAway", list, 0, 200);
+    const parent = place("outsideParent", list, 0, -300);
+    place("childBackIn", parent, 0, 300);
+    expect(frame()).toEqual(["onScreen", "justInside", "freeOffRight", "mask", "shown", "childBackIn"]);
+    list.y = -200; // scrolled: the other item comes into the window
+    r.invalidate();
+    expect(frame()).toEqual(["onScreen", "justInside", "freeOffRight", "mask", "scrolledAway"]);
+  });
+
+  it("redraws only where drawings that keep to their rects changed, and the whole canvas for any other change", () => {
+    class InRect extends Probe { override readonly drawsInRect = true; }
+    const place = (name: string, x: number, y: number) => {
+      const n = new Node(name);
+      n.setPosition(x, y); n.setSize(40, 20);
+      n.addComponent(InRect);
+      root.addChild(n);
+      return n;
+    };
+    const a = place("a", -200, 300);
+    place("b", 200, -300);
+    const over = place("overA", -190, 300);
+    const free = node("free", root, 0, 0);
+    expect(frame()).toEqual(["a", "b", "overA", "free"]);
+    const clips = () => canvas.ops.filter((o) => o[0] === "rect").map((o) => o.slice(1).map(Number));
+    a.x += 5; // a moves: drawn again where it was and is, with what overlaps it; b is not drawn
+    expect(frame()).toEqual(["a", "overA", "free"]);
+    const [[x, y, w, hh]] = clips();
+    // a spans 2 × (140 … 185) across and 2 × (330 … 350) down the canvas, with a few pixels of slack
+    expect(x).toBeLessThanOrEqual(280); expect(x + w).toBeGreaterThanOrEqual(370);
+    expect(y).toBeLessThanOrEqual(660); expect(y + hh).toBeGreaterThanOrEqual(700);
+    expect(w * hh).toBeLessThan(0.02 * 1440 * 2560);
+    over.opacity = 100; // a fainter look in place
+    expect(frame()).toEqual(["a", "overA", "free"]);
+    over.active = false; // gone: its place is drawn again
+    expect(frame()).toEqual(["a", "free"]);
+    free.x += 1; // a drawing that may draw anywhere changed: everything
+    expect(frame()).toEqual(["a", "b", "free"]);
+    expect(clips()).toEqual([]);
+    expect(r.partial).toBe(3);
+  });
+
+  it("draws a keyed look once into a bitmap at the node's density and reuses it until the key changes", () => {
+    let draws = 0;
+    class Badge extends RenderComponent {
+      word = "a";
+      override lookKey(rc: RenderContext): string { return `${this.word}|${rc.width}|${rc.height}`; }
+      draw(rc: RenderContext): void { draws++; rc.ctx.fillRect(0, 0, rc.width, rc.height); }
+    }
+    const s = fakeSurfaces();
+    const r2 = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, s.factory);
+    const n = new Node("badge");
+    n.setSize(50, 30);
+    const b = n.addComponent(Badge);
+    root.addChild(n);
+    const blits = () => canvas.ops.filter((o) => o[0] === "drawImage").length;
+    r2.render(h.scene!);
+    expect([draws, s.made.length, s.made[0].width, s.made[0].height, blits()]).toEqual([1, 1, 100, 60, 1]);
+    n.opacity = 128; // the copy is drawn fainter; the look is not drawn again
+    canvas.ops.length = 0;
+    r2.render(h.scene!);
+    expect([draws, blits()]).toEqual([1, 1]);
+    const blitAt = canvas.ops.findIndex((o) => o[0] === "drawImage");
+    expect(canvas.ops.slice(0, blitAt).filter((o) => o[0] === "globalAlpha=").at(-1)?.[1]).toBeCloseTo(128 / 255);
+    b.word = "b"; n._renderVersion++; // a new look, drawn over the same bitmap
+    r2.render(h.scene!);
+    expect([draws, s.made.length]).toEqual([2, 1]);
+    expect(s.made[0].ops.filter((o) => o[0] === "clearRect")).toHaveLength(2);
+    n.setSize(80, 30); // a new size: a bitmap of its own
+    r2.render(h.scene!);
+    expect([draws, s.made.length, s.made[1].width]).toEqual([3, 2, 160]);
+  });
+
   it("draws through the main camera: zoom about the screen centre", () => {
     const cam = new Node("Main Camera");
     const c = cam.addComponent(Camera);

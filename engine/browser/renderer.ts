@@ -3,9 +3,10 @@ import { director } from "../director";
 import { reportError } from "../log";
 import { Color } from "../math";
 import type { Node, Scene } from "../node";
-import { isRenderComponent, type ClipProvider, type RenderContext } from "../render";
+import { isRenderComponent, type ClipProvider, type RenderComponent, type RenderContext } from "../render";
+import { renderEpoch } from "../render-epoch";
 import { view } from "../sys";
-import { BitmapCache, type SurfaceFactory } from "./bitmaps";
+import { BitmapCache, defaultSurfaces, densityFor, type SurfaceFactory } from "./bitmaps";
 import { Camera } from "./camera";
 
 /** Canvas transform of a node's content space, kept until the node or the view changes. */
@@ -17,6 +18,27 @@ interface NodeCache {
 }
 
 const FNV = 0x01000193;
+
+/** Where one drawing went on the canvas in a frame, and what it looked like then. */
+interface Mark {
+  c: Component;
+  /** canvas pixels; unbounded drawings (that may draw anywhere) have no box */
+  x0: number; y0: number; x1: number; y1: number;
+  bounded: boolean;
+  version: number;
+  alpha: number;
+  key: string | null;
+}
+
+/** Past this share of the canvas a changed frame is drawn whole. */
+const PARTIAL_LIMIT = 0.5;
+
+/** A drawing kept as a bitmap while its look key stays. */
+interface LookCache {
+  key: string;
+  scale: number;
+  bitmap: HTMLCanvasElement | OffscreenCanvas;
+}
 
 function isClipProvider(c: Component): c is Component & ClipProvider {
   return typeof (c as unknown as ClipProvider).clipPath === "function";
@@ -41,8 +63,21 @@ export class CanvasRenderer {
   private cache = new WeakMap<Node, NodeCache>();
   private viewVersion = 0;
   private lastSignature = 0;
+  private lastEpoch = -1;
+  private lastScene: Scene | null = null;
+  /** the last frame's drawings in order, and this frame's while they are gathered */
+  private marks: Mark[] = [];
+  private gathering: Mark[] | null = null;
+  /** frames drawn only where they changed */
+  partial = 0;
+  /** what made the last whole frame whole: the changed drawing that may draw anywhere, or a reason */
+  wholeBecause = "";
   private needsFull = true;
   private failed = new WeakSet<Component>();
+  private looks = new WeakMap<Component, LookCache>();
+  private surfaces: SurfaceFactory;
+  // what can be seen, in canvas pixels: the canvas, narrowed by each mask drawn through
+  private clipX0 = 0; private clipY0 = 0; private clipX1 = 0; private clipY1 = 0;
   // world → canvas pixels: x' = ga·x + gx, y' = gd·y + gy
   private ga = 1; private gd = -1; private gx = 0; private gy = 0;
   private lastW = -1; private lastH = -1;
@@ -50,6 +85,7 @@ export class CanvasRenderer {
 
   constructor(readonly canvas: HTMLCanvasElement, surfaces?: SurfaceFactory) {
     this.bitmaps = new BitmapCache(surfaces);
+    this.surfaces = surfaces ?? defaultSurfaces;
     const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("no 2D context");
     this.ctx = ctx;
@@ -72,17 +108,107 @@ export class CanvasRenderer {
   /** Draws the scene when something changed since the last frame; answers whether it drew. */
   render(scene: Scene): boolean {
     this.updateView();
+    // nothing changed anywhere since the last frame: not even the walk is needed
+    if (!this.needsFull && renderEpoch.value === this.lastEpoch && scene === this.lastScene) { this.skipped++; return false; }
+    this.lastEpoch = renderEpoch.value;
+    this.lastScene = scene;
     const sig = this.signature(scene, 0x811c9dc5);
     if (!this.needsFull && sig === this.lastSignature) { this.skipped++; return false; }
+    const full = this.needsFull;
     this.needsFull = false;
     this.lastSignature = sig;
-    this.draw(scene);
+    const region = this.changedRegion(scene);
+    if (full || !region) this.drawFull(scene);
+    else { this.drawRegion(scene, region); this.partial++; }
     this.drawn++;
     return true;
   }
 
-  /** Draws the scene now, changed or not. */
+  /** Gathers this frame's drawings and answers the canvas rects that changed, or null for the whole canvas. */
+  private changedRegion(scene: Scene): number[][] | null {
+    const now: Mark[] = [];
+    this.gathering = now;
+    this.clipX0 = 0; this.clipY0 = 0; this.clipX1 = this.canvas.width; this.clipY1 = this.canvas.height;
+    try { this.drawNode(scene, 1); } finally { this.gathering = null; }
+    const before = this.marks;
+    this.marks = now;
+    if (!before.length) return null;
+    const index = new Map<Component, number>();
+    for (let i = 0; i < before.length; i++) index.set(before[i].c, i);
+    const rects: number[][] = [];
+    const add = (m: Mark) => { rects.push([m.x0, m.y0, m.x1, m.y1]); };
+    let lastIndex = -1;
+    for (const m of now) {
+      const i = index.get(m.c);
+      const was = i === undefined ? undefined : before[i];
+      if (i !== undefined) index.delete(m.c);
+      // drawn in another order than before: it may now cover what covered it
+      const reordered = i !== undefined && i < lastIndex;
+      if (i !== undefined && i > lastIndex) lastIndex = i;
+      if (was && !reordered && was.version === m.version && was.alpha === m.alpha && was.key === m.key && was.bounded === m.bounded
+        && was.x0 === m.x0 && was.y0 === m.y0 && was.x1 === m.x1 && was.y1 === m.y1) continue;
+      if (!m.bounded || (was && !was.bounded)) { this.wholeBecause = `${m.c.constructor.name} at ${(m.c as Component & { node: Node }).node?.path}`; return null; }
+      add(m);
+      if (was) add(was);
+    }
+    for (const i of index.values()) {
+      if (!before[i].bounded) { this.wholeBecause = `${before[i].c.constructor.name} gone`; return null; }
+      add(before[i]);
+    }
+    if (!rects.length) return [];
+    // overlapping rects merged; many or large changes draw the whole canvas
+    const merged: number[][] = [];
+    for (const r of rects) {
+      let cur = r;
+      for (let k = merged.length - 1; k >= 0; k--) {
+        const o = merged[k];
+        if (cur[0] <= o[2] && o[0] <= cur[2] && cur[1] <= o[3] && o[1] <= cur[3]) {
+          cur = [Math.min(cur[0], o[0]), Math.min(cur[1], o[1]), Math.max(cur[2], o[2]), Math.max(cur[3], o[3])];
+          merged.splice(k, 1);
+          k = merged.length;
+        }
+      }
+      merged.push(cur);
+    }
+    let area = 0;
+    for (const r of merged) area += (r[2] - r[0]) * (r[3] - r[1]);
+    if (merged.length > 12 || area > PARTIAL_LIMIT * this.canvas.width * this.canvas.height) { this.wholeBecause = "large change"; return null; }
+    return merged;
+  }
+
+  /** Draws only inside the changed rects: the background there, then every drawing that reaches them. */
+  private drawRegion(scene: Scene, rects: number[][]): void {
+    if (!rects.length) return;
+    const ctx = this.ctx;
+    const cam = Camera.main;
+    const bg = cam ? cam.backgroundColor : this.background;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.beginPath();
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const r of rects) {
+      ctx.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+      x0 = Math.min(x0, r[0]); y0 = Math.min(y0, r[1]); x1 = Math.max(x1, r[2]); y1 = Math.max(y1, r[3]);
+    }
+    ctx.clip();
+    ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
+    ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+    this.rc.time = director.getTotalTime() / 1000;
+    this.clipX0 = x0; this.clipY0 = y0; this.clipX1 = x1; this.clipY1 = y1;
+    this.drawNode(scene, 1);
+    ctx.restore();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+  }
+
+  /** Draws the scene now, changed or not (and the next frame whole). */
   draw(scene: Scene): void {
+    this.drawFull(scene);
+    this.marks = [];
+  }
+
+  private drawFull(scene: Scene): void {
     this.updateView();
     const ctx = this.ctx;
     const cam = Camera.main;
@@ -92,6 +218,7 @@ export class CanvasRenderer {
     ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     this.rc.time = director.getTotalTime() / 1000;
+    this.clipX0 = 0; this.clipY0 = 0; this.clipX1 = this.canvas.width; this.clipY1 = this.canvas.height;
     this.drawNode(scene, 1);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -156,6 +283,66 @@ export class CanvasRenderer {
     return m;
   }
 
+  // the last box measured by `seen`, in whole canvas pixels with its slack, cut to what can be seen
+  private bx0 = 0; private by0 = 0; private bx1 = 0; private by1 = 0;
+
+  /** Whether a box of the node's content space (with a tenth of slack) reaches what can be seen. */
+  private seen(m: NodeCache, x: number, y: number, w: number, h: number): boolean {
+    const ex = m.a * x + m.c * y + m.e, fy = m.b * x + m.d * y + m.f;
+    const x0 = ex, x1 = m.a * w + ex, x2 = m.c * h + ex, x3 = m.a * w + m.c * h + ex;
+    const y0 = fy, y1 = m.b * w + fy, y2 = m.d * h + fy, y3 = m.b * w + m.d * h + fy;
+    const minX = Math.min(x0, x1, x2, x3), maxX = Math.max(x0, x1, x2, x3);
+    const minY = Math.min(y0, y1, y2, y3), maxY = Math.max(y0, y1, y2, y3);
+    const slack = 0.1 * Math.max(maxX - minX, maxY - minY) + 2;
+    this.bx0 = Math.max(this.clipX0, Math.floor(minX - slack)); this.bx1 = Math.min(this.clipX1, Math.ceil(maxX + slack));
+    this.by0 = Math.max(this.clipY0, Math.floor(minY - slack)); this.by1 = Math.min(this.clipY1, Math.ceil(maxY + slack));
+    return this.bx1 > this.bx0 && this.by1 > this.by0;
+  }
+
+  /** Notes a drawing of this frame while they are gathered (nothing is drawn then). */
+  private mark(c: RenderComponent, n: Node, m: NodeCache, alpha: number, rc: RenderContext): void {
+    let bounded = c.drawsInRect;
+    let key: string | null = null;
+    if (c.lookKey) {
+      key = c.lookKey(rc);
+      if (key !== null) {
+        const b = c.lookBounds ? c.lookBounds(rc) : { x: 0, y: 0, width: rc.width, height: rc.height };
+        if (!(b.width > 0 && b.height > 0) || !this.seen(m, b.x, b.y, b.width, b.height)) return;
+        bounded = true;
+      }
+    }
+    if (!bounded) { this.bx0 = this.clipX0; this.by0 = this.clipY0; this.bx1 = this.clipX1; this.by1 = this.clipY1; }
+    this.gathering!.push({ c, x0: this.bx0, y0: this.by0, x1: this.bx1, y1: this.by1, bounded, version: n._renderVersion, alpha, key });
+  }
+
+  /**
+   * Draws a component through its look cache: once into a bitmap covering its look's bounds, then the
+   * bitmap while the key holds (a bitmap of the same size is drawn over again rather than made anew).
+   */
+  private drawLook(c: RenderComponent, key: string, rc: RenderContext, m: NodeCache): void {
+    const b = c.lookBounds ? c.lookBounds(rc) : { x: 0, y: 0, width: rc.width, height: rc.height };
+    if (!(b.width > 0 && b.height > 0) || !this.seen(m, b.x, b.y, b.width, b.height)) return;
+    // in density steps, so a look that grows or shrinks is drawn again only a few times
+    const scale = Math.min(densityFor(rc.pixelScale), 2048 / b.width, 2048 / b.height);
+    const pw = Math.max(1, Math.ceil(b.width * scale)), ph = Math.max(1, Math.ceil(b.height * scale));
+    let look = this.looks.get(c);
+    if (!look || look.key !== key || look.scale !== scale || look.bitmap.width !== pw || look.bitmap.height !== ph) {
+      const bitmap = look && look.bitmap.width === pw && look.bitmap.height === ph ? look.bitmap : this.surfaces(pw, ph);
+      const ctx = bitmap.getContext("2d") as CanvasRenderingContext2D | null;
+      if (ctx) {
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.clearRect(0, 0, pw, ph);
+        ctx.setTransform(scale, 0, 0, scale, -b.x * scale, -b.y * scale);
+        const main = rc.ctx;
+        rc.ctx = ctx; rc.alpha = 1;
+        try { c.draw(rc); } finally { rc.ctx = main; }
+      }
+      look = { key, scale, bitmap };
+      this.looks.set(c, look);
+    }
+    rc.ctx.drawImage(look.bitmap, 0, 0, pw, ph, b.x, b.y, pw / scale, ph / scale);
+  }
+
   private drawNode(n: Node, parentAlpha: number): void {
     const op = n.opacity;
     if (op <= 0) return;
@@ -163,28 +350,47 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     const comps = n._components;
     let clipped = false;
+    let cx0 = 0, cy0 = 0, cx1 = 0, cy1 = 0;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c._enabledActive) continue;
       if (isRenderComponent(c)) {
         const m = this.matrixOf(n);
-        ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-        ctx.globalAlpha = alpha;
+        if (c.drawsInRect && !this.seen(m, 0, 0, n.width, n.height)) continue;
         const rc = this.rc;
         rc.alpha = alpha; rc.color = n.color; rc.node = n;
         rc.width = n.width; rc.height = n.height; rc.pixelScale = m.pixelScale;
-        try { c.draw(rc); } catch (err) {
+        if (this.gathering) { this.mark(c, n, m, alpha, rc); continue; }
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+        ctx.globalAlpha = alpha;
+        try {
+          const key = c.lookKey ? c.lookKey(rc) : null;
+          if (key !== null) { this.drawLook(c, key, rc, m); rc.alpha = alpha; } else c.draw(rc);
+        } catch (err) {
           if (!this.failed.has(c)) { this.failed.add(c); reportError(`draw at ${n.path}`, err); }
         }
       }
       if (!clipped && isClipProvider(c)) {
         const m = this.matrixOf(n);
-        ctx.save();
-        ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-        ctx.beginPath();
-        let clips = false;
-        try { clips = c.clipPath(ctx, n.width, n.height); } catch (err) { reportError(`clip at ${n.path}`, err); }
-        if (clips) { ctx.clip(); clipped = true; } else ctx.restore();
+        let clips = true;
+        if (!this.gathering) {
+          ctx.save();
+          ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+          ctx.beginPath();
+          clips = false;
+          try { clips = c.clipPath(ctx, n.width, n.height); } catch (err) { reportError(`clip at ${n.path}`, err); }
+        }
+        if (clips) {
+          if (!this.gathering) ctx.clip();
+          clipped = true;
+          // what the children can show: the mask's rect, within what could be seen already
+          cx0 = this.clipX0; cy0 = this.clipY0; cx1 = this.clipX1; cy1 = this.clipY1;
+          const w = n.width, h = n.height;
+          const xs = [m.e, m.a * w + m.e, m.c * h + m.e, m.a * w + m.c * h + m.e];
+          const ys = [m.f, m.b * w + m.f, m.d * h + m.f, m.b * w + m.d * h + m.f];
+          this.clipX0 = Math.max(cx0, Math.min(...xs)); this.clipX1 = Math.min(cx1, Math.max(...xs));
+          this.clipY0 = Math.max(cy0, Math.min(...ys)); this.clipY1 = Math.min(cy1, Math.max(...ys));
+        } else if (!this.gathering) ctx.restore();
       }
     }
     const kids = n.children;
@@ -192,6 +398,9 @@ export class CanvasRenderer {
       const k = kids[i];
       if (k._activeInHierarchy) this.drawNode(k, alpha);
     }
-    if (clipped) ctx.restore();
+    if (clipped) {
+      if (!this.gathering) ctx.restore();
+      this.clipX0 = cx0; this.clipY0 = cy0; this.clipX1 = cx1; this.clipY1 = cy1;
+    }
   }
 }

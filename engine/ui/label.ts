@@ -75,7 +75,7 @@ export class Label extends RenderComponent {
   private _outlineWidth = 2;
   /** @internal set by an enabled LabelOutline on the node */
   _outline: LabelOutline | null = null;
-  /** kept for scene data; text is always drawn directly */
+  /** kept for scene data; the renderer keeps every label's text as a bitmap until it changes */
   cacheMode = 0;
 
   private _lines: string[] = [];
@@ -197,6 +197,36 @@ export class Label extends RenderComponent {
     this._sizing = false;
   }
 
+  private _outlineWidthNow(): number {
+    const o = this._outline;
+    return o ? o.width : this._outlineOn ? this._outlineWidth : 0;
+  }
+
+  override lookKey(rc: RenderContext): string | null {
+    this._ensure();
+    if (this._string === "") return null;
+    const o = this._outline;
+    const ow = this._outlineWidthNow();
+    const oc = ow > 0 ? cssColor(o ? o.color : this._outlineColor, this._stroke) : "";
+    return `${this._string}|${this._font}|${this._drawLineHeight}|${cssColor(rc.color, this._fill)}|${oc}|${ow}|${this._hAlign}|${this._vAlign}|${this._overflow}|${rc.width}|${rc.height}`;
+  }
+
+  override lookBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } {
+    this._ensure();
+    const w = rc.width, h = rc.height;
+    const lh = this._drawLineHeight;
+    const blockH = this._lines.length * lh;
+    let textW = 0;
+    for (const x of this._lineWidths) if (x > textW) textW = x;
+    const y0 = this._vAlign === VerticalAlign.TOP ? 0 : this._vAlign === VerticalAlign.BOTTOM ? h - blockH : (h - blockH) / 2;
+    const x0 = this._hAlign === HorizontalAlign.LEFT ? 0 : this._hAlign === HorizontalAlign.RIGHT ? w - textW : (w - textW) / 2;
+    // glyphs reach past their advance and line box a little (italics, tall lines of small line height)
+    const pad = this._outlineWidthNow() + Math.max(0, this._drawSize - lh) / 2 + this._drawSize * 0.25 + 2;
+    let l = x0 - pad, t = y0 - pad, r = x0 + textW + pad, b = y0 + blockH + pad;
+    if (this._overflow === Overflow.CLAMP) { l = Math.max(l, 0); t = Math.max(t, 0); r = Math.min(r, w); b = Math.min(b, h); }
+    return { x: l, y: t, width: r - l, height: b - t };
+  }
+
   draw(rc: RenderContext): void {
     this._ensure();
     if (this._string === "") return;
@@ -214,7 +244,7 @@ export class Label extends RenderComponent {
     ctx.textAlign = align;
     ctx.textBaseline = "middle";
     const o = this._outline;
-    const outlineW = o ? o.width : this._outlineOn ? this._outlineWidth : 0;
+    const outlineW = this._outlineWidthNow();
     if (outlineW > 0) {
       ctx.strokeStyle = cssColor(o ? o.color : this._outlineColor, this._stroke);
       ctx.lineWidth = outlineW * 2;

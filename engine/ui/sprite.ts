@@ -20,6 +20,7 @@ type Bitmap = CanvasImageSource & { width: number; height: number };
  * own (then the sprite keeps it, as CUSTOM does), unless the mode was set explicitly.
  */
 export class Sprite extends RenderComponent {
+  override readonly drawsInRect = true;
   static Type = SpriteType;
   static FillType = FillType;
   static SizeMode = SizeMode;

@@ -63,7 +63,8 @@ describe("note production", () => {
 
 describe("a restart", () => {
   it("clears the field and the scores, and the notes come up again after the new countdown", async () => {
-    const m = await atPlay({ ai: true, diff: 1 });
+    // seeded: the computer's hands and the notes fall the same way each run
+    const m = await atPlay({ ai: true, diff: 1, seed: 7 });
     m.h.advance(1500);
     expect(notes(m).length).toBeGreaterThan(0);
     // a note of its own, clear of the others

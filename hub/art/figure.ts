@@ -1,10 +1,17 @@
 // The item animations: a skeleton stand-in that plays a game's icon as a looping animation.
-import { registerComponent, RenderComponent, type RenderContext, type SkeletonData } from "../../engine";
+import { director, registerComponent, RenderComponent, type RenderContext, type SkeletonData } from "../../engine";
 import { drawIcon } from "./icons";
 import { drawSide } from "./sides";
 
+/** Pictures a second of the looping figures and spinners: their nodes change only when the picture does. */
+export const FIGURE_RATE = 15;
+
+/** The picture count of the shared clock: all figures turn their pictures on the same frames. */
+const pictureNow = (): number => Math.floor((director.getTotalTime() / 1000) * FIGURE_RATE);
+
 /** Plays the figure named by its skeleton data: looping bob and squash around the game's icon. */
 export class G1_VRN_Figure extends RenderComponent {
+  override readonly drawsInRect = true;
   skeletonData: SkeletonData | null = null;
   /** figure shown without skeleton data */
   figure = "";
@@ -12,11 +19,15 @@ export class G1_VRN_Figure extends RenderComponent {
   loop = true;
   timeScale = 1;
   private t = 0;
+  /** the animation time shown, and the shared picture count it was taken at */
+  private shown = 0;
+  private picture = -1;
 
   setAnimation(_track: number, name: string, loop: boolean): { name: string } {
     this.animation = name;
     this.loop = loop;
     this.t = 0;
+    this.shown = 0;
     this.node._renderVersion++;
     return { name };
   }
@@ -26,7 +37,8 @@ export class G1_VRN_Figure extends RenderComponent {
   override update(dt: number): void {
     if (!this.animation) return;
     this.t += dt * this.timeScale;
-    this.node._renderVersion++;
+    const picture = pictureNow();
+    if (picture !== this.picture) { this.picture = picture; this.shown = this.t; this.node._renderVersion++; }
   }
 
   draw(rc: RenderContext): void {
@@ -34,7 +46,7 @@ export class G1_VRN_Figure extends RenderComponent {
     if (!fig) return;
     const { ctx, width: w, height: h } = rc;
     const s = Math.min(w, h) / 100;
-    const t = this.animation ? this.t : 0;
+    const t = this.animation ? this.shown : 0;
     ctx.save();
     ctx.translate((w - 100 * s) / 2, (h - 100 * s) / 2);
     ctx.scale(s, s);
@@ -54,15 +66,19 @@ registerComponent("G1_VRN_Figure", G1_VRN_Figure);
 
 /** A spinning placeholder shown until an item's animation arrives. */
 export class G1_VRN_Spinner extends RenderComponent {
-  private t = 0;
-  override update(dt: number): void { this.t += dt; this.node._renderVersion++; }
+  override readonly drawsInRect = true;
+  private picture = -1;
+  override update(): void {
+    const picture = pictureNow();
+    if (picture !== this.picture) { this.picture = picture; this.node._renderVersion++; }
+  }
   draw(rc: RenderContext): void {
     const { ctx, width: w, height: h } = rc;
     const r = Math.min(w, h) * 0.22;
     ctx.save();
     ctx.translate(w / 2, h / 2);
     for (let i = 0; i < 8; i++) {
-      const a = this.t * 6 + (i * Math.PI) / 4;
+      const a = (this.picture / FIGURE_RATE) * 6 + (i * Math.PI) / 4;
       ctx.globalAlpha = rc.alpha * (0.2 + (i / 8) * 0.8);
       ctx.beginPath();
       ctx.arc(Math.cos(a) * r, Math.sin(a) * r, r * 0.18, 0, Math.PI * 2);

@@ -57,13 +57,55 @@ export function ball(c: Ctx, x: number, y: number, r: number, color: string, dar
   circle(c, x, y, r, undefined, dark, Math.max(1, r * 0.12));
 }
 
-export function text(c: Ctx, s: string, x: number, y: number, size: number, fill: string, stroke?: string, weight = "bold"): void {
-  c.font = `${weight} ${size}px "PingFang SC","Microsoft YaHei","Noto Sans CJK SC",Arial,sans-serif`;
+const FONT = '"PingFang SC","Microsoft YaHei","Noto Sans CJK SC",Arial,sans-serif';
+
+/** Outlined words drawn once per size and density (stroking text is slow where the canvas draws in software). */
+const outlined = new Map<string, { bitmap: OffscreenCanvas; w: number; h: number; k: number }>();
+
+let probe: OffscreenCanvasRenderingContext2D | null = null;
+
+/** The bitmap of outlined words at a whole font size (a growing word takes a few of them). */
+function outlinedWords(c: Ctx, s: string, size: number, fill: string, stroke: string, weight: string) {
+  size = Math.max(1, Math.round(size));
+  const t = c.getTransform();
+  // device pixels per unit here, in steps of a quarter so a breathing picture reuses its bitmaps
+  const k = Math.max(0.25, Math.ceil(Math.hypot(t.a, t.b) * 4) / 4);
+  const key = `${s}|${size}|${fill}|${stroke}|${weight}|${k}`;
+  let got = outlined.get(key);
+  if (!got) {
+    if (outlined.size > 400) outlined.clear();
+    const font = `${weight} ${size}px ${FONT}`;
+    const pad = size * 0.3;
+    probe ??= new OffscreenCanvas(1, 1).getContext("2d")!;
+    probe.font = font;
+    const w = probe.measureText(s).width + 2 * pad, h = size * 1.4 + 2 * pad;
+    const bitmap = new OffscreenCanvas(Math.max(1, Math.ceil(w * k)), Math.max(1, Math.ceil(h * k)));
+    const g = bitmap.getContext("2d")!;
+    g.scale(k, k);
+    paintWords(g as unknown as Ctx, s, w / 2, h / 2, size, fill, stroke, weight);
+    got = { bitmap, w, h, k };
+    outlined.set(key, got);
+  }
+  return got;
+}
+
+function paintWords(c: Ctx, s: string, x: number, y: number, size: number, fill: string, stroke: string | undefined, weight: string): void {
+  c.font = `${weight} ${size}px ${FONT}`;
   c.textAlign = "center";
   c.textBaseline = "middle";
   if (stroke) { c.lineJoin = "round"; c.lineWidth = size * 0.18; c.strokeStyle = stroke; c.strokeText(s, x, y); }
   c.fillStyle = fill;
   c.fillText(s, x, y);
+}
+
+export function text(c: Ctx, s: string, x: number, y: number, size: number, fill: string, stroke?: string, weight = "bold"): void {
+  if (stroke && typeof OffscreenCanvas !== "undefined" && typeof c.getTransform === "function") {
+    const o = outlinedWords(c, s, size, fill, stroke, weight);
+    const f = size / Math.max(1, Math.round(size));
+    c.drawImage(o.bitmap, x - (o.w * f) / 2, y - (o.h * f) / 2, o.w * f, o.h * f);
+    return;
+  }
+  paintWords(c, s, x, y, size, fill, stroke, weight);
 }
 
 export function vgrad(c: Ctx, y0: number, y1: number, a: string, b: string): CanvasGradient {

@@ -13,6 +13,7 @@ function shade(hex: string, k: number): string {
  * `tint` is set), optional border, drop shadow and gloss.
  */
 export class G1_VRN_Shape extends RenderComponent {
+  override readonly drawsInRect = true;
   fill = "#ffffff";
   fill2 = "";
   stroke = "";
@@ -25,6 +26,11 @@ export class G1_VRN_Shape extends RenderComponent {
   tint = false;
   /** gradient from left to right instead of top to bottom */
   horizontal = false;
+
+  override lookKey(rc: RenderContext): string {
+    const c = rc.color;
+    return `${this.fill}|${this.fill2}|${this.stroke}|${this.strokeWidth}|${this.radius}|${this.shadow}|${this.gloss}|${this.horizontal}|${this.tint ? `${c.r},${c.g},${c.b}` : ""}|${rc.width}|${rc.height}`;
+  }
 
   draw(rc: RenderContext): void {
     const { ctx, width: w, height: h } = rc;
