@@ -207,17 +207,17 @@ export const tests = {
     const logs = [];
     page.on("console", (m) => logs.push(m.text()));
     await openHome(page);
-    // the pinball duel ships no bundle: its mode page opens, and the launch from it fails
-    const r = await itemInView(page, "BoQingGe", "two");
+    // the idle game ships no bundle yet: its mode page opens, and the launch from it fails
+    const r = await itemInView(page, "TangPing", "two");
     await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
     await shown(page, "Canvas/modePage/panel/people");
     await closeAd(page);
     await tapNode(page, "Canvas/modePage/panel/people");
-    await until(page, () => window.__hub.labels().includes("加载失败"), null, `no "加载失败" shown: ${logs.filter((l) => l.includes("BoQingGe"))}`, 10000);
+    await until(page, () => window.__hub.labels().includes("加载失败"), null, `no "加载失败" shown: ${logs.filter((l) => l.includes("TangPing"))}`, 10000);
     await page.screenshot({ path: join(shots(outDir), "missing-game.png") });
     await uncovered(page);
     assert((await page.evaluate(() => window.__hub.scene())) === "main_scene", "left the home screen");
-    assert(logs.some((l) => l.includes("BoQingGe")), "no launch was tried");
+    assert(logs.some((l) => l.includes("TangPing")), "no launch was tried");
   },
 
   async "a shipped duel opens from the mode page behind the overlay, which then uncovers"({ page, outDir }) {
