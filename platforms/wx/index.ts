@@ -3,7 +3,9 @@
 // on it.
 import { registerWxManager } from "../../services/SdkManager";
 import { WxManager } from "./WxManager";
+import { wxAdMembers } from "../wxads";
 
+Object.assign(WxManager.prototype, wxAdMembers);
 registerWxManager(WxManager);
 
 export { WxManager };

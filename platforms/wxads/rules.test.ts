@@ -6,7 +6,6 @@ import {
 	clampScale,
 	narrowMatrixStyle,
 	placeBanner,
-	readCard,
 	rowOrStripStyle,
 	shareOrVideo,
 	shareQuery,
@@ -142,7 +141,7 @@ describe("share or video", () => {
 	});
 });
 
-describe("share query and launch cards", () => {
+describe("share query", () => {
 	it("percent-encodes every value, so '&' and '=' stay inside one value", () => {
 		const q = shareQuery("https://s.example/put", "dsadsa=dsdsd", [
 			["appId", "a&b=c"],
@@ -153,24 +152,6 @@ describe("share query and launch cards", () => {
 		const back = new URLSearchParams(q.slice(q.indexOf("?") + 1));
 		expect(back.get("gamerId")).toBe("o=1&level=99");
 		expect(back.get("level")).toBeNull();
-	});
-
-	it("takes launch values only in their format and length", () => {
-		const ok = "oAbc_123-x";
-		expect(readCard({ appId: "wx1", gamerId: ok, itemId: "3", source: "8", level: "4", inviteFriend: "inv9" })).toEqual({
-			appId: "wx1", gamerId: ok, itemId: 3, source: 8, level: 4, inviteFriend: "inv9",
-		});
-		expect(
-			readCard({
-				gamerId: "../toravi_newPlayer",
-				appId: "a".repeat(65),
-				itemId: "1e3",
-				source: "-8",
-				level: "4; drop",
-				inviteFriend: "",
-			}),
-		).toEqual({});
-		expect(readCard("x?source=9&gamerId=o%261&level=2")).toEqual({ source: 9, level: 2 });
 	});
 });
 

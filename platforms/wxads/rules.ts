@@ -258,7 +258,7 @@ export function shareOrVideo(
 	return a === 2 && !hasVideoUnit ? 1 : a;
 }
 
-// ---- share queries and launch cards ----
+// ---- share queries ----
 
 export const SHARE_TITLE = "好玩的游戏，快来一起玩吧";
 
@@ -271,59 +271,6 @@ export function shareQuery(
 	let q = `${base}?${first}`;
 	for (const [k, v] of pairs) q += `&${k}=${encodeURIComponent(String(v))}`;
 	return q;
-}
-
-/** The values a launch from a card carries, each checked; a value that fails its check is absent. */
-export interface CardValues {
-	appId?: string;
-	gamerId?: string;
-	itemId?: number;
-	source?: number;
-	level?: number;
-	inviteFriend?: string;
-}
-
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
-const INT = /^-?\d{1,9}$/;
-
-/** Reads a launch query (a record, or a query text) into checked card values. */
-export function readCard(query: unknown): CardValues {
-	let rec: Record<string, unknown> = {};
-	if (typeof query === "string") {
-		const i = query.indexOf("?");
-		for (const [k, v] of new URLSearchParams(i >= 0 ? query.slice(i + 1) : query))
-			rec[k] = v;
-	} else if (query && typeof query === "object") rec = query as Record<string, unknown>;
-	const id = (k: string) => {
-		const v = rec[k];
-		return typeof v === "string" && ID.test(v) ? v : undefined;
-	};
-	const int = (k: string, min: number) => {
-		const v = rec[k];
-		const t = typeof v === "number" ? String(v) : v;
-		if (typeof t !== "string" || !INT.test(t)) return undefined;
-		const n = Number(t);
-		return n >= min ? n : undefined;
-	};
-	const out: CardValues = {};
-	const appId = id("appId");
-	if (appId) out.appId = appId;
-	const gamerId = id("gamerId");
-	if (gamerId) out.gamerId = gamerId;
-	const itemId = int("itemId", -1);
-	if (itemId !== undefined) out.itemId = itemId;
-	const source = int("source", 0);
-	if (source !== undefined) out.source = source;
-	const level = int("level", 0);
-	if (level !== undefined) out.level = level;
-	const invite = id("inviteFriend");
-	if (invite) out.inviteFriend = invite;
-	return out;
-}
-
-/** The storage key of "a card was taken from this sharer": prefixed, built from a checked id only. */
-export function sharerKey(gamerId: string): string {
-	return `toravi_shareCard_${gamerId}`;
 }
 
 // ---- revive cards ----
