@@ -581,5 +581,36 @@ export function uninstallDouyinStandIn(): void {
 	if (g.tt instanceof DouyinStandIn) delete g.tt;
 }
 
+/** Unit ids of the simulated page, for the ids a release has not set. */
+export const WX_PLACEHOLDER_IDS: Record<string, string> = {
+	wxBannerId: "wx-standin-banner",
+	wxSpotId: "wx-standin-interstitial",
+	wxVideoId: "wx-standin-video",
+	toravi_customId_matrix: "wx-standin-matrix",
+	toravi_customId_matrix2: "wx-standin-box",
+	toravi_customId_matrix3: "wx-standin-matrix-narrow",
+	toravi_customId_many: "wx-standin-row",
+	toravi_customId_many1: "wx-standin-row2",
+	toravi_customId_many2: "wx-standin-row3",
+	toravi_customId_many3: "wx-standin-row4",
+	toravi_customId_many4: "wx-standin-strip2",
+	toravi_customId_many5: "wx-standin-strip3",
+	toravi_customId_many6: "wx-standin-strip4",
+	toravi_customId_many7: "wx-standin-strip5",
+};
+
+/**
+ * The simulated page: the stand-in's ads load by themselves and are drawn over the page, videos play, and
+ * placeholder unit ids stand in where the release sets none.
+ */
+export function simulateWxAds(wx: object, videoSeconds = WX_VIDEO_SECONDS): WxAdHost {
+	const h = wxAdsOf(wx);
+	h.auto = true;
+	h.videoSeconds = videoSeconds;
+	const g = globalThis as unknown as Rec;
+	for (const [k, v] of Object.entries(WX_PLACEHOLDER_IDS)) if (!g[k]) g[k] = v;
+	return h;
+}
+
 // every WeChat stand-in gets the ad members once this module is loaded
 registerWxAds();

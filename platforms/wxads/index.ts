@@ -1,5 +1,6 @@
 // The WeChat manager's ad and share members, put on the class by the WeChat layer:
 // `Object.assign(WxManager.prototype, wxAdMembers)`.
+import type { BaseManager } from "../../services/BaseManager";
 import type { WxManager } from "../wx/WxManager";
 import * as banner from "./banner";
 import * as custom from "./custom";
@@ -172,3 +173,10 @@ export const wxAdMembers = {
 		vs.showGameRecommend(this, cb);
 	},
 };
+
+type Members = { [K in keyof typeof wxAdMembers]: OmitThisParameter<(typeof wxAdMembers)[K]> };
+type NewMembers = Omit<Members, keyof BaseManager | "openShare" | "showMySpot">;
+declare module "../wx/WxManager" {
+	// the members above that the base does not declare, as callers see them on the manager
+	interface WxManager extends NewMembers {}
+}

@@ -282,10 +282,10 @@ describe("custom ads", () => {
 		start();
 		const node = new Node("slot");
 		h.scene!.childNamed("Canvas")!.addChild(node);
-		sdk.instance!.showCustomAdOne?.({ node, isPortrait: 1, num: 3, scale: 0.5 });
+		m.showCustomAdOne({ node, isPortrait: 1, num: 3, scale: 0.5 });
 		const strip = ads.last("custom")!;
 		expect(strip.adUnitId).toBe("many5-unit");
-		expect(strip.options.style.width).toBeCloseTo(72 * 0.8);
+		expect((strip.options.style as { width: number }).width).toBeCloseTo(72 * 0.8);
 		strip.fire("load");
 		await flush();
 		expect(m.customOnes).toEqual([strip]);
