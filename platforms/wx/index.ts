@@ -4,8 +4,10 @@
 import { registerWxManager } from "../../services/SdkManager";
 import { WxManager } from "./WxManager";
 import { wxAdMembers } from "../wxads";
+import { useBoxAdv_skd } from "../wxads/BoxAdv_skd";
 
 Object.assign(WxManager.prototype, wxAdMembers);
+useBoxAdv_skd();
 registerWxManager(WxManager);
 
 export { WxManager };
