@@ -6,7 +6,10 @@ import { installWxHost, uninstallWxHost, type WxStandIn } from "../../hosts/wxHo
 import { G } from "../../services/globals";
 import { toravi_SdkManager as sdk } from "../../services/SdkManager";
 import { Userdefault } from "../../services/Userdefault";
+import { GameControl_Reriza } from "../../services/reriza/GameControl_Reriza";
+import { Adv_skd } from "../Adv_skd";
 import { WxManager } from "../wx";
+import { useBoxAdv_skd } from "./BoxAdv_skd";
 
 let h: Harness;
 let wx: WxStandIn;
@@ -396,6 +399,21 @@ describe("rewarded video and share", () => {
 		expect(String(ads.shares[0].query)).toContain("&source=10");
 		expect(m.shareAndVideoAllNum).toBe(1);
 		expect(m.shareCallBack).toBe(null);
+	});
+
+	it("inside WeChat the hub's video request plays the WeChat video: done once when watched, the retry tip when not", async () => {
+		start();
+		useBoxAdv_skd();
+		const tips = vi.spyOn(GameControl_Reriza.getInstance(), "showTips").mockImplementation(() => {});
+		const done = vi.fn();
+		Adv_skd.instance.showVideo(done);
+		await flush();
+		ads.last("video")!.close(true);
+		Adv_skd.instance.showVideo(done);
+		await flush();
+		ads.last("video")!.close(false);
+		expect(done).toHaveBeenCalledTimes(1);
+		expect(tips).toHaveBeenCalledWith("广告播放失败，请重试！！！");
 	});
 
 	it("offers a share first and a video after one video, with the default type", async () => {
