@@ -272,6 +272,8 @@ export class WxAdObject {
 		const video = this.kind === "video";
 		const root = document.createElement("div");
 		root.setAttribute("data-wx-ad", this.kind);
+		// the browser tests' way past an interstitial knows this name
+		if (!video) root.setAttribute("data-host-ad", "插屏广告");
 		Object.assign(root.style, {
 			position: "fixed",
 			inset: "0",
