@@ -107,7 +107,9 @@ export function showBanner(m: WxManager, req: WxBannerRequest = {}, fallBack = t
 		if (!style) return;
 		// a width change makes the host report the size again: set it only when it differs
 		if (place.width !== undefined && style.width !== place.width) style.width = place.width;
-		style.top = place.top;
+		// a banner asked for at the top stands there from the start, as its refreshes do
+		const y = (m._bannerAdStyle as Rec | undefined)?.y;
+		style.top = typeof y === "number" ? y : place.top;
 		style.left = place.left;
 	});
 	track("request", "banner_sys");

@@ -118,6 +118,15 @@ describe("banners", () => {
 		expect(ads.made("banner").length).toBe(3);
 	});
 
+	it("the top banner stands at the top from its first size report", async () => {
+		start();
+		sdk.showBannerByTop();
+		const b = ads.last("banner")!;
+		expect(b.options.style).toMatchObject({ top: 0, width: 390 });
+		b.fire("resize", { width: 390, height: 111 });
+		expect(b.style.top).toBe(0);
+	});
+
 	it("a request while a wide custom ad is up answers success and shows nothing; with ads switched off a banner is hidden as soon as its size comes", async () => {
 		start();
 		m._haveShowGridAd = true;
