@@ -275,6 +275,18 @@ export class WxStandIn {
     this.answer(o, this.jumpOutcome, {}, "navigateToMiniProgram:fail cancel");
   }
 
+  /** the host's loading view: its title while shown, else null */
+  loading: string | null = null;
+
+  showLoading(o: { title: string; mask?: boolean }): void {
+    this.record("showLoading", o);
+    this.loading = String(o?.title ?? "");
+  }
+
+  hideLoading(): void {
+    this.loading = null;
+  }
+
   // ---- storage ----
 
   getStorageSync(key: string): unknown {

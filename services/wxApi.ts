@@ -115,6 +115,8 @@ export interface WxHostApi {
   getUpdateManager?(): WxUpdateManager;
   createGameClubButton?(o: Record<string, unknown>): WxGameClubButton;
   navigateToMiniProgram?(o: WxCallbacks & { appId: string; path?: string; extraData?: unknown; envVersion?: string }): void;
+  showLoading?(o: { title: string; mask?: boolean }): void;
+  hideLoading?(): void;
   getStorageSync(key: string): unknown;
   setStorageSync(key: string, value: unknown): void;
   removeStorageSync(key: string): void;

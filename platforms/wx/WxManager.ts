@@ -2,7 +2,7 @@
 // parameters and review mode, version gate and small members are here; login (wxLogin.ts), orders and
 // payments (wxOrders.ts) and the data requests (wxRequests.ts) have files of their own, and the ad and share
 // members are put on the class by their modules (see index.ts).
-import { assetManager, SpriteFrame, sys } from "../../engine";
+import { assetManager, deviceEvents, SpriteFrame, sys } from "../../engine";
 import { BaseManager, type InitOptions } from "../../services/BaseManager";
 import { G, publish } from "../../services/globals";
 import { KEY_IS_OPENPAY, KEY_IS_SHENHE } from "../../services/SdkData";
@@ -158,6 +158,18 @@ export class WxManager extends BaseManager {
     this.login();
     this.getOnlineData();
   }
+
+  /** The host's wait view over a payment; the payment's wait event takes it down. */
+  override showBuyMask(): void {
+    const wx = this.wx;
+    if (!wx || typeof wx.showLoading !== "function") return;
+    wx.showLoading({ title: "支付中", mask: true });
+    if (!this.buyMaskListening) {
+      this.buyMaskListening = true;
+      deviceEvents.on("toravi_sdk_video_loading", () => this.wx?.hideLoading?.());
+    }
+  }
+  private buyMaskListening = false;
 
   /** Creates and loads the first interstitial (the ad module replaces it). */
   loadAD(): void {}
@@ -346,8 +358,8 @@ export class WxManager extends BaseManager {
   midasPay(amount: number, cb?: (result: unknown) => void): void { wxMidasPay(this, amount, cb); }
   requestMidasPayment(product: Rec, cb: Cb<number>, orderId: string): void { wxRequestMidasPayment(this, product, cb as never, orderId); }
   ISO_openCustomerService(orderId: string, cb: Cb<number>): void { wxISO_openCustomerService(this, orderId, cb as never); }
-  CheckOrderStatus(orderId: string, cb: (answer: unknown) => void): void { wxCheckOrderStatus(this, orderId, cb); }
-  setOrderStatus(orderId: string, state: number, cb?: () => void): void { wxSetOrderStatus(this, orderId, state, cb); }
+  override CheckOrderStatus(orderId: string, cb: (answer: unknown | null) => void): void { wxCheckOrderStatus(this, orderId, cb); }
+  override setOrderStatus(orderId: string, state: number, cb?: () => void): void { wxSetOrderStatus(this, orderId, state, cb); }
 
   // ---- data requests ----
   override setDataForHttp(url: string, cb?: Cb<string>, failed?: () => void): void { setDataForHttp(url, cb, failed); }

@@ -13,6 +13,8 @@ export interface WxAnswer {
   /** the body as text */
   text: string;
   error?: string;
+  /** the host's error number of a failed request (-101: no connection) */
+  errCode?: number;
 }
 
 export interface WxSendOptions {
@@ -72,7 +74,10 @@ export function wxSend(o: WxSendOptions, done: (a: WxAnswer) => void): void {
       const ok = status >= 200 && status < 400;
       finish({ ok, status, data: ok ? res.data : null, text: ok ? textOf(res.data) : "", error: ok ? undefined : `status ${status}` });
     },
-    fail: (err) => finish({ ok: false, status: 0, data: null, text: "", error: String(err?.errMsg ?? "request failed") }),
+    fail: (err) => finish({
+      ok: false, status: 0, data: null, text: "", error: String(err?.errMsg ?? "request failed"),
+      errCode: typeof err?.errCode === "number" ? err.errCode : undefined,
+    }),
   };
   try {
     wx.request(req);
