@@ -65,8 +65,6 @@ export function showRewardedVideoAd(m: WxManager, _first?: unknown, cb?: ((ok: b
 	const unit = String(G.wxVideoId ?? "");
 	const wx = wxAds();
 	if (!m.getSDKVersionCanUse("2.0.4") || !unit || !wx || typeof wx.createRewardedVideoAd !== "function") {
-		// one offer, not two: the share counts for this request
-		m.shareAndVideoAllNum--;
 		share(m, { name: gameName(), source: 10, success: cb ?? undefined });
 		return;
 	}

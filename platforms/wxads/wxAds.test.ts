@@ -209,7 +209,7 @@ describe("interstitial pacing", () => {
 		expect(m.sys_spot_count).toBe(5);
 	});
 
-	it("a show refused as too soon (2002) is not reloaded; another error reloads after 10 s, then 20 s and 40 s, and no more", async () => {
+	it("a show refused as too soon (2002) is not reloaded; a host failing every load and show is reloaded after 10 s, then 20 s and 40 s, and no more", async () => {
 		start();
 		ads.showOutcome = "reject";
 		ads.showError = { errCode: 2002, errMsg: "too soon" };
@@ -406,7 +406,7 @@ describe("rewarded video and share", () => {
 		expect(ads.made("video").length).toBe(0);
 		expect(ads.shares.length).toBe(1);
 		expect(String(ads.shares[0].query)).toContain("&source=10");
-		expect(m.shareAndVideoAllNum).toBe(1);
+		expect(m.shareAndVideoAllNum).toBe(2); // the request and its share each count as an offer
 		expect(m.shareCallBack).toBe(null);
 	});
 
