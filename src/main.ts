@@ -1,5 +1,5 @@
 // Boot: the engine with the browser back end, the app's modules, then the launch scene.
-import { Canvas, Color, Label, Node, director } from "../engine";
+import { Canvas, Color, Label, Node, director, globals } from "../engine";
 import { startBrowser } from "../engine/browser";
 import { installPageVideoStandIn } from "../hosts/pageVideoStandIn";
 import { installSimulatedHost } from "../hosts/simulatedHost";
@@ -22,9 +22,14 @@ const canvas = document.getElementById("game") as HTMLCanvasElement;
 const engine = startBrowser(canvas);
 engine.renderer.background = Color.fromHEX("#1b1f3b");
 // a simulated mini-game host when the page asks for one (?host=…) or the build is made with one
-const simulated = installSimulatedHost(location.search);
+let simulated: unknown = installSimulatedHost(location.search);
+// the WeChat host (or its stand-in, ?host=wx) brings the WeChat platform layer, loaded only then
+if (/[?&]host=wx(&|$)/.test(location.search) || import.meta.env.VITE_WX_STANDIN) {
+  simulated = (await import("../hosts/wxSimulated")).installSimulatedWx(location.search) ?? simulated;
+}
+if (globals.wx) await import("../platforms/wx");
 // a plain browser has no host page ad bridge: a stand-in shows a short "video"
-if (!simulated) installPageVideoStandIn();
+if (!simulated && !globals.wx) installPageVideoStandIn();
 try {
   await loadApp();
 } catch (err) {
