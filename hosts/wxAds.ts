@@ -252,8 +252,8 @@ export class WxAdObject {
 			height = r.height;
 		} else {
 			width = Number(s.width) || 72;
-			// matrix ads are nearly square, strips tall, rows one icon high
-			height = width >= 250 ? width * 0.95 : width <= 80 ? width * 5.5 : 106;
+			// matrix ads are two rows of icons, strips one tall column, rows one icon high
+			height = width >= 250 ? width * 0.6 : width <= 80 ? width * 5.5 : 106;
 		}
 		return {
 			left: origin.x + (Number(s.left) || 0),

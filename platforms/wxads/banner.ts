@@ -22,6 +22,9 @@ import { bannerRefreshSeconds, bottomBannerStyle, isTallBanner, placeBanner } fr
 
 type Rec = Record<string, any>;
 
+/** Where each banner was placed (its top without the strip) and the height it reported. */
+const placed = new WeakMap<WxAd, { top: number; height: number }>();
+
 function current(m: WxManager): WxAd | null {
 	return (m.banner as WxAd | null) ?? null;
 }
@@ -41,6 +44,25 @@ function unitOf(req: WxBannerRequest): Rec {
 	const o: Rec = { adUnitId: req.adUnitId };
 	if (req.style) o.style = { ...req.style };
 	return o;
+}
+
+/** The top of the ISBN strip in layout units while the strip stands, else null: the banner stays above it. */
+export function stripTop(m: WxManager): number | null {
+	const strip = m._isbnNode;
+	if (!strip?.isValid || !strip.activeInHierarchy) return null;
+	let top = 0;
+	for (const n of [strip, ...strip.children]) {
+		const b = n.worldBounds();
+		if (b.height > 0) top = Math.max(top, b.y + b.height);
+	}
+	if (top <= 0) return null;
+	return frameSize().height * (1 - top / designSize().height);
+}
+
+/** A banner's top kept clear of the ISBN strip. */
+function clearOfStrip(m: WxManager, top: number, height: number): number {
+	const s = stripTop(m);
+	return s === null ? top : Math.min(top, s - height);
 }
 
 /** The banner of a request (Algorithms of the banner: creation, placement, answers, fall-back, refresh). */
@@ -64,6 +86,9 @@ export function showBanner(m: WxManager, req: WxBannerRequest = {}, fallBack = t
 	req.adUnitId = unit;
 	const existing = current(m);
 	if (existing) {
+		// the strip may have come or gone since the banner was placed
+		const p = placed.get(existing);
+		if (p && existing.style) existing.style.top = clearOfStrip(m, p.top, p.height);
 		settleAd(
 			() => existing.show(),
 			() => success(),
@@ -109,7 +134,10 @@ export function showBanner(m: WxManager, req: WxBannerRequest = {}, fallBack = t
 		if (place.width !== undefined && style.width !== place.width) style.width = place.width;
 		// a banner asked for at the top stands there from the start, as its refreshes do
 		const y = (m._bannerAdStyle as Rec | undefined)?.y;
-		style.top = typeof y === "number" ? y : place.top;
+		const top = typeof y === "number" ? y : place.top;
+		const height = Number(size?.height) || 0;
+		placed.set(ad, { top, height });
+		style.top = typeof y === "number" ? y : clearOfStrip(m, top, height);
 		style.left = place.left;
 	});
 	track("request", "banner_sys");
@@ -161,7 +189,9 @@ export function refreshBanner(m: WxManager, req: WxBannerRequest = {}): void {
 		if (m.isIos() && isTallBanner(designSize())) top -= 20;
 		const y = (m._bannerAdStyle as Rec | undefined)?.y;
 		if (y !== undefined && y !== null) top = Number(y);
-		ad.style.top = top;
+		const height = Number(size?.height) || 0;
+		placed.set(ad, { top, height });
+		ad.style.top = y !== undefined && y !== null ? top : clearOfStrip(m, top, height);
 	});
 	ad.onError?.(() => {});
 	track("request", "banner_sys");

@@ -118,6 +118,25 @@ describe("banners", () => {
 		expect(ads.made("banner").length).toBe(3);
 	});
 
+	it("while the ISBN strip stands the bottom banner sits just above it; once the strip goes it is back at the bottom", async () => {
+		start();
+		m._ISBN = "ISBN 978-7-0000-0000-0";
+		m.showISBN();
+		h.frame();
+		sdk.showBannerByBottom();
+		const b = ads.last("banner")!;
+		b.fire("resize", { width: 390, height: 111 });
+		const strip = m._isbnNode!;
+		const top = strip.childNamed("text")!.worldBounds();
+		const stripTopPx = 844 * (1 - (top.y + top.height) / 1280);
+		expect(stripTopPx).toBeLessThan(844);
+		expect(b.style.top).toBeCloseTo(stripTopPx - 111);
+		sdk.hideISBN();
+		h.frame();
+		await flush();
+		expect(b.style.top).toBe(844 - 111);
+	});
+
 	it("the top banner stands at the top from its first size report", async () => {
 		start();
 		sdk.showBannerByTop();
