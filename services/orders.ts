@@ -171,6 +171,8 @@ export function deliverLostOrder(m: OrderManager, orderId: unknown, grantOf: (ac
   }
   m.CheckOrderStatus(rec.orderId, (answer) => {
     if (answer === null || !isPaidAnswer(answer)) return;
+    // another answer may have delivered or closed it in the meantime
+    if (findOrder(rec.orderId)?.state !== rec.state) return;
     setOrderBO(rec.orderId, TR_OrderStatus.buy);
     giveOrder(m, rec.orderId, grantOf);
   });
@@ -194,6 +196,7 @@ export function checkOrder(m: OrderManager, flag: unknown): void {
       m.CheckOrderStatus(rec.orderId, (answer) => {
         // no answer: the order stays as it is and is asked about again at the next start
         if (answer === null) return;
+        if (findOrder(rec.orderId)?.state !== rec.state) return;
         if (isPaidAnswer(answer)) {
           setOrderBO(rec.orderId, TR_OrderStatus.buy);
           m.makeUpOrders.push({ ...rec, state: TR_OrderStatus.buy });

@@ -13,6 +13,15 @@ import { queryOf, type WxAnswer, wxSend } from "./wxRequests";
 type PayCb = ((result: number, orderId?: string) => void) | null | undefined;
 type Rec = Record<string, unknown>;
 
+/** The caller's answer: 1 with the order id, or 0 alone. */
+function answerOf(cb: PayCb): (r: number, id?: string) => void {
+  return (r, id) => {
+    if (typeof cb !== "function") return;
+    if (id === undefined) cb(r);
+    else cb(r, id);
+  };
+}
+
 /** Time-out of the order and balance requests. */
 const PAY_TIMEOUT = 4500;
 const hex = new md5();
@@ -43,7 +52,7 @@ function headers(m: WxManager): Record<string, string> {
 export function wxCallPay(m: WxManager, actionId: unknown, cb: PayCb): void {
   const product = TR_getPayData(actionId);
   if (!product) return;
-  const answer = (r: number, id?: string) => { if (typeof cb === "function") cb(r, id); };
+  const answer = answerOf(cb);
   m.showBuyMask();
   m.CreateOrder(product as unknown as Rec, (b) => {
     emitPayWait(1);
@@ -176,7 +185,7 @@ export function wxMidasPay(m: WxManager, amount: number, cb?: (result: unknown |
 /** The player buys the missing game currency; the order is then paid by the deduction. */
 export function wxRequestMidasPayment(m: WxManager, product: Rec, cb: PayCb, orderId: string): void {
   const p = product as unknown as PayProduct;
-  const answer = (r: number, id?: string) => { if (typeof cb === "function") cb(r, id); };
+  const answer = answerOf(cb);
   const wx = m.wx;
   if (!wx) {
     m.closeOrder(orderId);
@@ -199,7 +208,7 @@ export function wxRequestMidasPayment(m: WxManager, product: Rec, cb: PayCb, ord
 
 /** iOS: payment through the customer-service conversation, confirmed by the back end's order status. */
 export function wxISO_openCustomerService(m: WxManager, orderId: string, cb: PayCb): void {
-  const answer = (r: number, id?: string) => { if (typeof cb === "function") cb(r, id); };
+  const answer = answerOf(cb);
   const wx = m.wx;
   if (!wx) {
     m.closeOrder(orderId);
