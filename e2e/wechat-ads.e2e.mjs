@@ -51,20 +51,31 @@ async function redWins(page) {
 }
 
 export const tests = {
-	async "WeChat host: the home screen shows a banner at the bottom, full width and inside the screen"({ page, outDir }) {
+	async "WeChat host: the home screen shows a banner at the bottom, full width, inside the screen and clear of the ISBN strip"({ page, outDir }) {
 		await openOnWeChat(page);
 		await until(page, () => !!document.querySelector('[data-wx-ad="banner"]'), null, "no banner on the home screen");
-		// the banner is placed once the host has reported its size
+		// the banner is placed once the host has reported its size: on the screen's bottom edge, or just above the
+		// ISBN strip while the strip stands, which it never covers
+		const placedAt = () =>
+			page.evaluate(() => {
+				const b = document.querySelector('[data-wx-ad="banner"]')?.getBoundingClientRect();
+				const c = document.getElementById("game").getBoundingClientRect();
+				const parts = ["toravi_isbn", "toravi_isbn/bg", "toravi_isbn/text"].map((p) => window.__hub.rect(p)).filter((r) => r?.active && r.height > 0);
+				const strip = parts.length ? c.top + Math.min(...parts.map((r) => r.y)) * c.height : null;
+				return { bottom: b?.bottom ?? null, edge: strip ?? c.bottom, strip };
+			});
 		await until(
 			page,
 			() => {
 				const b = document.querySelector('[data-wx-ad="banner"]')?.getBoundingClientRect();
 				const c = document.getElementById("game").getBoundingClientRect();
-				return b && Math.abs(b.bottom - c.bottom) < 2;
+				return b && b.bottom <= c.bottom + 1 && b.bottom > c.bottom - 60;
 			},
 			null,
 			"the banner is not at the bottom",
 		);
+		const at = await placedAt();
+		assert(Math.abs(at.bottom - at.edge) < 3, `banner bottom ${at.bottom}, expected at ${at.edge} (strip top ${at.strip})`);
 		const { ad, canvas } = await boxes(page, "banner");
 		assert(ad.width >= 300 && ad.x >= canvas.x - 1 && ad.x + ad.width <= canvas.x + canvas.width + 1, `banner ${JSON.stringify(ad)} in ${JSON.stringify(canvas)}`);
 		assert(ad.height > 40 && ad.height < canvas.height / 4, `banner height ${ad.height}`);
@@ -93,6 +104,8 @@ export const tests = {
 		await sceneIs(page, "QuanQuanChaCha_Game");
 		await page.waitForFunction(() => window.__hub.rect("Canvas/tipNode1")?.active && !window.__hub.rect("Canvas/cover")?.active, null, { timeout: 10000 });
 		assert((await marks(page)) === 0, "the next match did not start on an empty board");
+		// the end page's custom ad went with the end page
+		await until(page, () => !document.querySelector('[data-wx-ad="custom"]'), null, "the end page's custom ad stayed over the next match");
 		await page.screenshot({ path: join(shots(outDir), "next-match.png") });
 	},
 

@@ -69,8 +69,8 @@ function hookDestroy(node: Node, fn: () => void, removeOld: boolean): void {
 	c.onDestroy = fn;
 }
 
-/** The narrow matrix ad, cached as `customAd4` once it has loaded. */
-export function loadCustomAd4(m: WxManager, showNow = false, cb?: Answer): void {
+/** The narrow matrix ad, cached as `customAd4` once it has loaded (shown then as `loadCustomAd5` is). */
+export function loadCustomAd4(m: WxManager, showNow = false, cb?: Answer, forNode?: Node | null): void {
 	const p = pending(m);
 	destroyAd(p.ad4);
 	p.ad4 = null;
@@ -86,14 +86,17 @@ export function loadCustomAd4(m: WxManager, showNow = false, cb?: Answer): void 
 		p.ad4 = null;
 		destroyAd(m.customAd4 as WxAd | null);
 		m.customAd4 = ad;
-		if (showNow) settleAd(() => ad.show(), () => {}, () => answer(1));
+		if (showNow && (forNode === undefined || valid(forNode))) settleAd(() => ad.show(), () => {}, () => answer(1));
 	});
 	ad.onError?.((e) => console.log("custom ad 4 error", e));
 	ad.onClose?.(() => console.log("custom ad 4 closed"));
 }
 
-/** The wide matrix ad, cached as `custom5` once it has loaded. */
-export function loadCustomAd5(m: WxManager, showNow = false): void {
+/**
+ * The wide matrix ad, cached as `custom5` once it has loaded; shown then when asked to, unless the node it
+ * was asked for has gone meanwhile.
+ */
+export function loadCustomAd5(m: WxManager, showNow = false, forNode?: Node | null): void {
 	const p = pending(m);
 	destroyAd(p.ad5);
 	p.ad5 = null;
@@ -108,36 +111,42 @@ export function loadCustomAd5(m: WxManager, showNow = false): void {
 		p.ad5 = null;
 		destroyAd(m.custom5 as WxAd | null);
 		m.custom5 = ad;
-		if (showNow) settleAd(() => ad.show(), () => {}, () => {});
+		if (showNow && (forNode === undefined || valid(forNode))) settleAd(() => ad.show(), () => {}, () => {});
 	});
 	ad.onError?.((e) => console.log("custom ad 5 error", e));
 	ad.onClose?.(() => console.log("custom ad 5 closed"));
 }
 
 /** The narrow matrix ad for the request's node; true when it had to be made first. */
+/** The node's end hides the narrow matrix ad, and renews it on every fourth show. */
+function hook4(m: WxManager, node: Node): void {
+	hookDestroy(
+		node,
+		() => {
+			const now = m.customAd4 as WxAd | null;
+			if (!now) return;
+			sdk()?.hideISBN?.();
+			hide(now);
+			if (m.showCusCount2 % 4 === 0) {
+				destroyAd(now);
+				m.customAd4 = null;
+				loadCustomAd4(m, false);
+			}
+		},
+		true,
+	);
+}
+
 export function showCustomAd(m: WxManager, req: WxCustomAdRequest = {}): true | undefined {
 	const ad = m.customAd4 as WxAd | null;
+	const node = req.node;
 	if (!ad) {
-		loadCustomAd4(m, true);
+		// the first show goes with its node too
+		if (valid(node)) hook4(m, node);
+		loadCustomAd4(m, true, null, valid(node) ? node : undefined);
 		return true;
 	}
-	const node = req.node;
-	if (valid(node))
-		hookDestroy(
-			node,
-			() => {
-				const now = m.customAd4 as WxAd | null;
-				if (!now) return;
-				sdk()?.hideISBN?.();
-				hide(now);
-				if (m.showCusCount2 % 4 === 0) {
-					destroyAd(now);
-					m.customAd4 = null;
-					loadCustomAd4(m, false);
-				}
-			},
-			true,
-		);
+	if (valid(node)) hook4(m, node);
 	m.showCusCount2++;
 	settleAd(
 		() => ad.show(),
@@ -150,28 +159,34 @@ export function showCustomAd(m: WxManager, req: WxCustomAdRequest = {}): true | 
 }
 
 /** The wide matrix ad for the request's node. */
+/** The node's end hides the wide matrix ad, or renews it when its show count is a multiple of 4. */
+function hook5(m: WxManager, node: Node): void {
+	hookDestroy(
+		node,
+		() => {
+			const now = m.custom5 as WxAd | null;
+			if (!now) return;
+			if (m.showCusCount % 4 === 0) {
+				destroyAd(now);
+				m.custom5 = null;
+				loadCustomAd5(m, false);
+			} else hide(now);
+		},
+		false,
+	);
+}
+
 export function showCustomAd5(m: WxManager, req: WxCustomAdRequest = {}): void {
 	const ad = m.custom5 as WxAd | null;
+	const node = req.node;
 	if (!ad) {
-		loadCustomAd5(m, true);
+		// the first show goes with its node too
+		if (valid(node)) hook5(m, node);
+		loadCustomAd5(m, true, valid(node) ? node : undefined);
 		m.showCusCount++;
 		return;
 	}
-	const node = req.node;
-	if (valid(node))
-		hookDestroy(
-			node,
-			() => {
-				const now = m.custom5 as WxAd | null;
-				if (!now) return;
-				if (m.showCusCount % 4 === 0) {
-					destroyAd(now);
-					m.custom5 = null;
-					loadCustomAd5(m, false);
-				} else hide(now);
-			},
-			false,
-		);
+	if (valid(node)) hook5(m, node);
 	settleAd(
 		() => ad.show(),
 		() => {

@@ -352,6 +352,31 @@ describe("custom ads", () => {
 		expect(ads.last("custom")!.destroyed).toBe(true);
 	});
 
+	it("the first show of a matrix ad for a node goes with the node, also when the node goes before the ad has loaded", async () => {
+		start();
+		const canvas = h.scene!.childNamed("Canvas")!;
+		const page = new Node("endPage");
+		canvas.addChild(page);
+		m.showGamePortalAd({ node: page });
+		const wide = ads.last("custom")!;
+		wide.fire("load");
+		await flush();
+		expect(wide.visible).toBe(true);
+		page.destroy();
+		h.frame();
+		await flush();
+		expect(wide.visible).toBe(false);
+		const menu = new Node("menu");
+		canvas.addChild(menu);
+		m.showCustomAd({ node: menu });
+		const narrow = ads.last("custom")!;
+		menu.destroy();
+		h.frame();
+		narrow.fire("load");
+		await flush();
+		expect([narrow.shows, m.customAd4]).toEqual([0, narrow]);
+	});
+
 	it("the wide matrix ad: the node's end after the fourth show renews it instead of hiding it", async () => {
 		start();
 		const canvas = h.scene!.childNamed("Canvas")!;
