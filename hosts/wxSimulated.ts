@@ -122,7 +122,7 @@ export function installSimulatedWx(search: string): WxStandIn | null {
     midas(o);
   };
   configureWx({
-    isbn: WxSettings.isbn || "著作权人：模拟出版单位  出版服务单位：模拟出版社  ISBN 978-7-0000-0000-0  审批文号：模拟[2027]0001号",
+    isbn: WxSettings.isbn || "模拟出版服务单位  ISBN 978-7-0000-0000-0  审批文号：模拟[2027]0001号",
     appId: WxSettings.appId || "wxstandin00000001",
     midasOfferId: WxSettings.midasOfferId || "standin-offer",
   });

@@ -272,7 +272,10 @@ export function showISBN(m: NoticeManager, options: IsbnOptions = {}): void {
   const scene = director.runningScene();
   if (!scene) return;
   const size = view.visibleArea();
-  const scale = Number(G.toravi_SdkManager && (G.toravi_SdkManager as { _SceneScale?: number })._SceneScale) || toravi._SceneScale || 1;
+  // the facade's scene scale, but never below 1: the page's frame is measured in CSS pixels, where the scale
+  // of a phone comes out near 0.5 and would leave the text too small to read
+  const sceneScale = Number((G.toravi_SdkManager as { _SceneScale?: number } | null | undefined)?._SceneScale) || 1;
+  const scale = Math.max(1, sceneScale);
 
   const strip = new Node("toravi_isbn");
   strip.anchorY = 0;
@@ -294,8 +297,10 @@ export function showISBN(m: NoticeManager, options: IsbnOptions = {}): void {
   l.lineHeight = fontSize + 2;
   l.horizontalAlign = 1;
   l.verticalAlign = 2;
+  // a text longer than the screen is wide goes onto a second line rather than past the sides
+  l.overflow = 3;
   if (opts.color !== undefined) text.color = typeof opts.color === "string" ? Color.fromHEX(opts.color) : opts.color;
-  text.setSize(size.width / scale, fontSize + 2);
+  text.setSize((size.width - 24) / scale, fontSize + 2);
   text.scale = scale;
 
   const sprite = bg.addComponent(Sprite);

@@ -358,6 +358,41 @@ describe("login", () => {
     expect(Userdefault.getStringForKey("clue_token", "x")).toBe("");
   });
 
+  it("the profile after the login: a share card's sharer is checked and looked up under a key of its own, never the raw value", async () => {
+    G.serverUrl = "https://data.example/";
+    G.wxData!.putTouchShareDataUrl = "https://data.example/touch";
+    // a sharer id that happens to name a stored flag of the game does not read that flag
+    Userdefault.setBoolForKey("isNewPlayer", true);
+    G.canGetLocalCard = false;
+    let m = start({ init: { getAuthorize: true }, query: { source: "card", gamerId: "isNewPlayer", inviteFriend: "inv1", appId: "app1", itemId: "7" } });
+    wx.profile = { nickName: "A&B", avatarUrl: "https://i.example/a.png", gender: 1, province: "", city: "", country: "" };
+    await settle();
+    expect(G.uinfo?.nick).toBe("A&B");
+    expect([G.canGetLocalCard, G.getLocalCareId]).toEqual([true, "isNewPlayer"]);
+    const touch = new URL(wx.requestsTo("/touch").at(-1)!.url).searchParams;
+    expect([touch.get("principal_gamerId"), touch.get("name"), touch.get("inviteFriend")]).toEqual(["isNewPlayer", "A&B", "inv1"]);
+
+    // a malformed sharer id is dropped: no card, and the report carries no such value
+    G.canGetLocalCard = false;
+    uninstallWxHost();
+    m = start({ init: { getAuthorize: true }, query: { source: "card", gamerId: "../x y" } });
+    await settle();
+    expect(G.canGetLocalCard).toBe(false);
+    expect(m.haveGetAuthorize).toBe(true);
+  });
+
+  it("on iOS an online record stores whether purchases are open", () => {
+    const m = start();
+    wx.systemInfo.platform = "ios";
+    m.getSystemInfo();
+    m.isOpenPay_ios = 1;
+    m.setOnlineData({ gameConfig: {} });
+    expect(Userdefault.getBoolForKey("toravi_isOpenPay", false)).toBe(true);
+    m.isOpenPay_ios = 0;
+    m.setOnlineData({ gameConfig: {} });
+    expect(Userdefault.getBoolForKey("toravi_isOpenPay", true)).toBe(false);
+  });
+
   it.each([
     ["too long", "a".repeat(300)],
     ["with a quote and a space", "tok\" onload=x"],
