@@ -2,6 +2,7 @@
 // show and hide, vibration, storage, the update manager and the game-club button. Tests script every answer
 // by hand; the simulated page (hosts/wxSimulated.ts) runs it with a back end of its own. Ad and share objects
 // plug in through `registerWxHostMembers` (hosts/wxAds.ts fills them).
+import { http } from "../engine";
 import type {
   WxCallbacks, WxCustomerServiceOptions, WxError, WxGameClubButton, WxLaunchOptions, WxMidasPaymentOptions,
   WxRequestAnswer, WxRequestOptions, WxShowEvent, WxSystemInfo, WxUpdateManager, WxUserProfile,
@@ -19,9 +20,10 @@ export interface WxRecordedRequest {
 /**
  * How the scripted back end answers a request: a status and a body (text, or a record sent as JSON),
  * "fail" (the host reports a network failure), "timeout" (no answer: the host fails it when its time-out
- * passes) or "pending" (no answer ever, whatever the time-out).
+ * passes), "pending" (no answer ever, whatever the time-out) or "network" (sent out for real, through the
+ * page's HTTP client).
  */
-export type WxBackendAnswer = { status: number; body: unknown } | "fail" | "timeout" | "pending";
+export type WxBackendAnswer = { status: number; body: unknown } | "fail" | "timeout" | "pending" | "network";
 export type WxBackend = (req: WxRecordedRequest) => WxBackendAnswer;
 
 /** "success" answers at once (after `latency`), "fail" fails, "pending" never answers. */
@@ -179,6 +181,16 @@ export class WxStandIn {
       o.complete?.();
     };
     const a = this.backend(req);
+    if (a === "network") {
+      http.request({ method: req.method, url: req.url, headers: req.header, body: req.data, timeout: o.timeout ?? 60000 }, (res) => {
+        if (res.error) {
+          fail({ errMsg: `request:fail ${res.error}` });
+          return;
+        }
+        this.deliver(o, { status: res.status, body: res.text }, () => settled, () => { settled = true; });
+      });
+      return;
+    }
     if (a === "pending" || a === "timeout") {
       if (a === "timeout" && o.timeout && o.timeout > 0) setTimeout(() => fail({ errMsg: "request:fail timeout" }), o.timeout);
       return;
@@ -188,17 +200,21 @@ export class WxStandIn {
         fail({ errMsg: "request:fail", errCode: -101 });
         return;
       }
-      if (settled) return;
-      settled = true;
-      const text = typeof a.body === "string" ? a.body : JSON.stringify(a.body);
-      let data: unknown = text;
-      if ((o.dataType ?? "json") === "json") {
-        try { data = JSON.parse(text); } catch { data = text; }
-      }
-      const res: WxRequestAnswer = { statusCode: a.status, data, header: {} };
-      o.success?.(res);
-      o.complete?.();
+      this.deliver(o, a, () => settled, () => { settled = true; });
     });
+  }
+
+  private deliver(o: WxRequestOptions, a: { status: number; body: unknown }, settled: () => boolean, settle: () => void): void {
+    if (settled()) return;
+    settle();
+    const text = typeof a.body === "string" ? a.body : JSON.stringify(a.body);
+    let data: unknown = text;
+    if ((o.dataType ?? "json") === "json") {
+      try { data = JSON.parse(text); } catch { data = text; }
+    }
+    const res: WxRequestAnswer = { statusCode: a.status, data, header: {} };
+    o.success?.(res);
+    o.complete?.();
   }
 
   /** The requests whose address contains the text. */

@@ -1,7 +1,7 @@
 // The simulated WeChat page (`?host=wx`, or the build setting VITE_WX_STANDIN): the WeChat stand-in as the
 // global `wx` with a back end of its own that answers in the page, a status pill that shows the login, the
 // ad objects drawn over the page, and placeholder ids and texts where the release sets none. A release's
-// own back-end address is kept: then the stand-in's requests go out to it.
+// own back-end address is kept: then the stand-in's requests go out to it for real.
 import { configureServices, ServiceSettings } from "../services/settings";
 import { configureWx, WxSettings } from "../services/wxSettings";
 import { simulateWxAds } from "./wxAds";
@@ -114,7 +114,8 @@ export function installSimulatedWx(search: string): WxStandIn | null {
   const backend = new StandInBackend();
   if (!ServiceSettings.serviceBaseUrl) configureServices({ serviceBaseUrl: STANDIN_BACKEND });
   const ours = ServiceSettings.serviceBaseUrl === STANDIN_BACKEND;
-  host.backend = (req) => (ours && req.url.startsWith(STANDIN_BACKEND) ? backend.answer(req) : "fail");
+  // the stand-in's own back end answers in the page; any other address goes out for real
+  host.backend = (req) => (ours && req.url.startsWith(STANDIN_BACKEND) ? backend.answer(req) : "network");
   host.midasOutcome = "success";
   const midas = host.requestMidasPayment.bind(host);
   host.requestMidasPayment = (o) => {
