@@ -173,6 +173,37 @@ describe("requests to the back end", () => {
   });
 });
 
+describe("data-service answers", () => {
+  it("the cross-promotion list: every entry gets its icon record at its place; only entries with a first screenshot join the interstitial list", async () => {
+    wx = installWxHost();
+    G.wxData!.moreGameUrl = `${BASE}/more?game=1`;
+    G.spotData = [];
+    G.quickGame = { RecommendIconData: [] };
+    wx.backend = () => ({ status: 200, body: [
+      { screen: ["https://s.example/1.png"], jumpType: 1, icon: "i1" },
+      { screen: [""], jumpType: 2, icon: "i2" },
+      { screen: [], jumpType: 3, icon: "i3" },
+    ] });
+    wxData.setMoreGameData(true);
+    await settle();
+    expect(new URL(wx.requests[0].url).search).toBe("?game=1&sysPlatForm=ios");
+    expect((G.spotData as { icon: string }[]).map((e) => e.icon)).toEqual(["i1"]);
+    expect(G.quickGame.RecommendIconData).toEqual([
+      { jumpData: 1, url: "i1", gameName: "" }, { jumpData: 2, url: "i2", gameName: "" }, { jumpData: 3, url: "i3", gameName: "" },
+    ]);
+  });
+
+  it.each([["3", [3]], [" 12 ", [12]], ["3.5", []], ["many", []], ["-1", []]])("a revive-card count answered %j reaches the counter as %j", async (text, counts) => {
+    wx = installWxHost();
+    G.wxData!.checkResurrDataUrl = `${BASE}/cards`;
+    wx.backend = () => ({ status: 200, body: text });
+    const got: number[] = [];
+    wxData.checkResurr((n) => got.push(n));
+    await settle();
+    expect(got).toEqual(counts);
+  });
+});
+
 describe("version gate", () => {
   it.each([
     ["2.2.0", "2.2.0", true],
