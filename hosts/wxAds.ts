@@ -4,7 +4,11 @@
 // the page as placeholders of their size and place: banners and custom ads where their style puts them, an
 // interstitial with its close button, a rewarded video that runs a few seconds and can be closed early.
 
-import { registerWxHostMembers, type WxHostMember, type WxStandIn } from "./wxHost";
+import {
+	registerWxHostMembers,
+	type WxHostMember,
+	type WxStandIn,
+} from "./wxHost";
 
 export type WxOutcome = "resolve" | "reject" | "pending";
 export type WxAdEvent = "load" | "error" | "close" | "resize";
@@ -83,7 +87,10 @@ export class WxAdObject {
 	/** The banner's real size: its style width (at least 300, at most the window), height width / 3.5. */
 	realSize(): { width: number; height: number } {
 		const win = this.host.windowSize();
-		const w = Math.min(win.width, Math.max(300, Number(this.style.width) || 300));
+		const w = Math.min(
+			win.width,
+			Math.max(300, Number(this.style.width) || 300),
+		);
 		return { width: w, height: Math.round(w / 3.5) };
 	}
 
@@ -138,7 +145,10 @@ export class WxAdObject {
 		if (outcome === "resolve") {
 			this.visible = true;
 			this.draw();
-			if (this.host.auto && (this.kind === "video" || this.kind === "interstitial"))
+			if (
+				this.host.auto &&
+				(this.kind === "video" || this.kind === "interstitial")
+			)
 				this.playOnPage();
 		}
 		return p;
@@ -225,7 +235,10 @@ export class WxAdObject {
 				color: "#1e3a5f",
 				padding: "4px",
 			});
-			const icons = Math.max(1, Math.min(10, Math.round((width * height) / 5200)));
+			const icons = Math.max(
+				1,
+				Math.min(10, Math.round((width * height) / 5200)),
+			);
 			this.el.replaceChildren();
 			for (let i = 0; i < icons; i++) {
 				const icon = document.createElement("div");
@@ -351,7 +364,9 @@ export interface WxAdHostOptions {
 	auto?: boolean;
 	videoSeconds?: number;
 	/** the host window in layout units (the page's window when absent) */
-	window?: { width: number; height: number } | (() => { width: number; height: number });
+	window?:
+		| { width: number; height: number }
+		| (() => { width: number; height: number });
 }
 
 /** The host's ad factory and share calls, with the outcomes tests script. */
@@ -389,7 +404,10 @@ export class WxAdHost {
 				? given
 				: () => {
 						if (given) return given;
-						const w = globalThis as unknown as { innerWidth?: number; innerHeight?: number };
+						const w = globalThis as unknown as {
+							innerWidth?: number;
+							innerHeight?: number;
+						};
 						return { width: w.innerWidth ?? 375, height: w.innerHeight ?? 667 };
 					};
 	}
@@ -428,7 +446,9 @@ export class WxAdHost {
 
 	/** The ads on screen now. */
 	visible(kind?: WxAdKind): WxAdObject[] {
-		return this.ads.filter((a) => a.visible && !a.destroyed && (!kind || a.kind === kind));
+		return this.ads.filter(
+			(a) => a.visible && !a.destroyed && (!kind || a.kind === kind),
+		);
 	}
 
 	/** The share card the menu would open now. */
@@ -553,7 +573,11 @@ export class DouyinStandIn {
 
 	getSystemInfoSync(): Rec {
 		const w = this.ads.windowSize();
-		return { windowWidth: w.width, windowHeight: w.height, platform: "android" };
+		return {
+			windowWidth: w.width,
+			windowHeight: w.height,
+			platform: "android",
+		};
 	}
 
 	createInterstitialAd(o: Rec): WxAdObject {
@@ -572,7 +596,9 @@ export class DouyinStandIn {
 }
 
 /** Publishes a Douyin stand-in as the global `tt`. */
-export function installDouyinStandIn(opts: WxAdHostOptions = {}): DouyinStandIn {
+export function installDouyinStandIn(
+	opts: WxAdHostOptions = {},
+): DouyinStandIn {
 	const tt = new DouyinStandIn(opts);
 	(globalThis as unknown as Rec).tt = tt;
 	return tt;
@@ -605,7 +631,10 @@ export const WX_PLACEHOLDER_IDS: Record<string, string> = {
  * The simulated page: the stand-in's ads load by themselves and are drawn over the page, videos play, and
  * placeholder unit ids stand in where the release sets none.
  */
-export function simulateWxAds(wx: object, videoSeconds = WX_VIDEO_SECONDS): WxAdHost {
+export function simulateWxAds(
+	wx: object,
+	videoSeconds = WX_VIDEO_SECONDS,
+): WxAdHost {
 	const h = wxAdsOf(wx);
 	h.auto = true;
 	h.videoSeconds = videoSeconds;

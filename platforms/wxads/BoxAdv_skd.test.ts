@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { http, sys } from "../../engine";
+import { http, setGlobalByName, sys } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
-import { installDouyinStandIn, registerWxAds, uninstallDouyinStandIn, type WxAdHost, wxAdsOf } from "../../hosts/wxAds";
+import {
+	installDouyinStandIn,
+	registerWxAds,
+	uninstallDouyinStandIn,
+	type WxAdHost,
+	wxAdsOf,
+} from "../../hosts/wxAds";
 import { installWxHost, uninstallWxHost } from "../../hosts/wxHost";
-import { setGlobalByName } from "../../engine";
 import { configureServices, ServiceSettings } from "../../services/settings";
 import { BoxAdv_skd } from "./BoxAdv_skd";
 
@@ -45,7 +50,9 @@ const BOX = {
 };
 
 /** WeChat over the stand-in, with the box service answering `answer` (or failing). */
-async function inWeChat(answer: unknown = { data: { ads: BOX } }): Promise<{ m: BoxAdv_skd; ads: WxAdHost; urls: string[] }> {
+async function inWeChat(
+	answer: unknown = { data: { ads: BOX } },
+): Promise<{ m: BoxAdv_skd; ads: WxAdHost; urls: string[] }> {
 	registerWxAds();
 	const wx = installWxHost();
 	const ads = wxAdsOf(wx);
@@ -62,7 +69,8 @@ async function inWeChat(answer: unknown = { data: { ads: BOX } }): Promise<{ m: 
 	const failed = vi.fn();
 	m.getWxIdFromServer(done, failed);
 	await h.advanceAsync(20);
-	if (answer !== "fail") expect([done.mock.calls.length, failed.mock.calls.length]).toEqual([1, 0]);
+	if (answer !== "fail")
+		expect([done.mock.calls.length, failed.mock.calls.length]).toEqual([1, 0]);
 	return { m, ads, urls };
 }
 
@@ -83,7 +91,11 @@ describe("box-configured ad manager", () => {
 		m.showGridAdJz();
 		m.showInterstitialAd();
 		m.showToast("hi");
-		expect([m.interstitialAd, m.bannerAd, m.GridAdJz]).toEqual([null, null, null]);
+		expect([m.interstitialAd, m.bannerAd, m.GridAdJz]).toEqual([
+			null,
+			null,
+			null,
+		]);
 		expect(sent).not.toHaveBeenCalled();
 	});
 
@@ -112,15 +124,29 @@ describe("box-configured ad manager", () => {
 		m.showGridAdJz();
 		expect(tt.ads.made("banner").length + tt.ads.made("custom").length).toBe(0);
 		m.showToast("你好");
-		expect(tt.toasts[0]).toMatchObject({ title: "你好", duration: 2000, icon: "none" });
+		expect(tt.toasts[0]).toMatchObject({
+			title: "你好",
+			duration: 2000,
+			icon: "none",
+		});
 	});
 
 	it("asks the box by the app id, takes the ids with the grids crossed, and places every kind by the window", async () => {
 		const { m, ads, urls } = await inWeChat();
-		expect(urls).toEqual(["https://box.example/wxapp/xcxgame/getGameConfig.html?appid=wxstandin00000001"]);
+		expect(urls).toEqual([
+			"https://box.example/wxapp/xcxgame/getGameConfig.html?appid=wxstandin00000001",
+		]);
 		expect(m.getAds()).toEqual(BOX);
-		expect([m.videoAdId, m.interstitialId, m.customTopId, m.customButtomId]).toEqual(["v1", "i1", "top5", "bottom3"]);
-		expect([m._gridLfetId, m._gridRightId]).toEqual(["listed-right", "listed-left"]);
+		expect([
+			m.videoAdId,
+			m.interstitialId,
+			m.customTopId,
+			m.customButtomId,
+		]).toEqual(["v1", "i1", "top5", "bottom3"]);
+		expect([m._gridLfetId, m._gridRightId]).toEqual([
+			"listed-right",
+			"listed-left",
+		]);
 		expect(ads.last("interstitial")!.options.adUnitId).toBe("i1");
 		const W = 390;
 		const H = 844;
@@ -133,8 +159,14 @@ describe("box-configured ad manager", () => {
 		m.showGridAdJz();
 		const made = ads.made("custom").map((a) => [a.adUnitId, a.options.style]);
 		expect(made).toEqual([
-			["listed-right", { left: 0, top: (H - 150) / 2, width: 100, fixed: true }],
-			["listed-left", { left: W - 60, top: (H - 150) / 2, width: 100, fixed: true }],
+			[
+				"listed-right",
+				{ left: 0, top: (H - 150) / 2, width: 100, fixed: true },
+			],
+			[
+				"listed-left",
+				{ left: W - 60, top: (H - 150) / 2, width: 100, fixed: true },
+			],
 			["bottom3", { left: W - 170, top: H - 70, width: 0, fixed: true }],
 			["top5", { left: (W - 290) / 2, top: 0, width: 0, fixed: true }],
 			["left1", { left: 0, top: (H - 100) / 2, width: 100, fixed: true }],
@@ -143,7 +175,11 @@ describe("box-configured ad manager", () => {
 		]);
 		m.showBannerAd();
 		const banner = ads.last("banner")!;
-		expect(banner.options).toEqual({ adUnitId: "b1", adIntervals: 30, style: { width: 300, left: 200, top: H - 200 } });
+		expect(banner.options).toEqual({
+			adUnitId: "b1",
+			adIntervals: 30,
+			style: { width: 300, left: 200, top: H - 200 },
+		});
 		banner.fire("resize", { width: 300, height: 86 });
 		expect(banner.style.top).toBe(H - 86 - 1);
 	});
@@ -180,7 +216,9 @@ describe("box-configured ad manager", () => {
 	});
 
 	it("a kind with the unit id '' does nothing in its three operations", async () => {
-		const { m, ads } = await inWeChat({ data: { ads: { ...BOX, GridTopId_5: "" } } });
+		const { m, ads } = await inWeChat({
+			data: { ads: { ...BOX, GridTopId_5: "" } },
+		});
 		m.createGridAdTop();
 		m.showGridAdTop();
 		m.hideGridAdTop();
@@ -216,7 +254,12 @@ describe("box-configured ad manager", () => {
 		ads.last("custom")!.fire("load");
 		await h.advanceAsync(60000);
 		expect(ads.made("custom").length).toBe(4);
-		expect(ads.made("custom").slice(0, -1).every((a) => a.destroyed)).toBe(true);
+		expect(
+			ads
+				.made("custom")
+				.slice(0, -1)
+				.every((a) => a.destroyed),
+		).toBe(true);
 		expect(logs).toContain("left column 不再重试");
 	});
 });

@@ -16,7 +16,9 @@ type Rec = Record<string, any>;
 interface BoxHost {
 	getSystemInfoSync?(): { windowWidth?: number; windowHeight?: number };
 	getAccountInfoSync?(): { miniProgram?: { appId?: string } };
-	createBannerAd?(o: Rec): HostAd & { style?: Rec; onResize?(fn: (s: Rec) => void): void };
+	createBannerAd?(
+		o: Rec,
+	): HostAd & { style?: Rec; onResize?(fn: (s: Rec) => void): void };
 	createCustomAd?(o: Rec): HostAd;
 	createInterstitialAd?(o: Rec): HostAd;
 	showToast?(o: Rec): void;
@@ -128,7 +130,8 @@ class BoxUnit {
 			() => ad.hide?.(),
 			() => {},
 			(e) => {
-				if (this.logHideFailure) console.log(`${this.name} 隐藏失败 ${json(e)}`);
+				if (this.logHideFailure)
+					console.log(`${this.name} 隐藏失败 ${json(e)}`);
 			},
 		);
 	}
@@ -186,7 +189,10 @@ export class BoxAdv_skd extends Adv_skd {
 			name,
 			id,
 			(host, adUnitId) =>
-				host.createCustomAd?.({ adUnitId, style: { ...style(), fixed: true } }) ?? null,
+				host.createCustomAd?.({
+					adUnitId,
+					style: { ...style(), fixed: true },
+				}) ?? null,
 			show,
 			logHide,
 		);
@@ -281,7 +287,10 @@ export class BoxAdv_skd extends Adv_skd {
 	}
 
 	/** Fetches the unit ids; outside WeChat only the built-in interstitial is made, and the failure answers. */
-	getWxIdFromServer(done?: (() => void) | null, failed?: (() => void) | null): void {
+	getWxIdFromServer(
+		done?: (() => void) | null,
+		failed?: (() => void) | null,
+	): void {
 		const fail = () => {
 			if (typeof failed === "function") failed();
 		};
@@ -292,7 +301,9 @@ export class BoxAdv_skd extends Adv_skd {
 		}
 		let appid = "";
 		try {
-			appid = String(boxHost()?.getAccountInfoSync?.()?.miniProgram?.appId ?? "");
+			appid = String(
+				boxHost()?.getAccountInfoSync?.()?.miniProgram?.appId ?? "",
+			);
 		} catch {
 			appid = "";
 		}
@@ -323,7 +334,8 @@ export class BoxAdv_skd extends Adv_skd {
 	}
 
 	private takeIds(a: Rec): void {
-		const id = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
+		const id = (v: unknown) =>
+			typeof v === "string" ? v : v == null ? "" : String(v);
 		this.ads = a;
 		this.videoAdId = id(a.videoAdId);
 		this.interstitialId = id(a.interstitialId);
@@ -447,7 +459,12 @@ export class BoxAdv_skd extends Adv_skd {
 	 */
 	initInterstitialAd(): void {
 		const host = boxHost();
-		if (!host || typeof host.createInterstitialAd !== "function" || !this.interstitialId) return;
+		if (
+			!host ||
+			typeof host.createInterstitialAd !== "function" ||
+			!this.interstitialId
+		)
+			return;
 		const old = this.interstitialAd;
 		this.interstitialAd = null;
 		try {
@@ -522,14 +539,20 @@ export class BoxAdv_skd extends Adv_skd {
 	 */
 	override showVideo(done?: (() => void) | null, unused?: unknown): void {
 		const sdk = G.toravi_SdkManager as Rec | null | undefined;
-		if (!inWeChat() || !sdk || typeof sdk.showRewardedVideoAd !== "function" || sdk.getSysPlatform?.() !== 0) {
+		if (
+			!inWeChat() ||
+			!sdk ||
+			typeof sdk.showRewardedVideoAd !== "function" ||
+			sdk.getSysPlatform?.() !== 0
+		) {
 			super.showVideo(done, unused);
 			return;
 		}
 		sdk.showRewardedVideoAd((ok: boolean) => {
 			if (ok) {
 				if (typeof done === "function") done();
-			} else GameControl_Reriza.getInstance().showTips("广告播放失败，请重试！！！");
+			} else
+				GameControl_Reriza.getInstance().showTips("广告播放失败，请重试！！！");
 		});
 	}
 }

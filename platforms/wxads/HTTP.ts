@@ -13,7 +13,9 @@ export const HTTP = {
 		onError?: ((err: unknown) => void) | null,
 	): void {
 		const query = Object.entries(params ?? {})
-			.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+			.map(
+				([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+			)
 			.join("&");
 		const url = `${base}${path ?? ""}${query ? `?${query}` : ""}`;
 		const fail = (err: unknown) => {
@@ -35,7 +37,8 @@ export const HTTP = {
 				fail(new Error("not a record"));
 				return;
 			}
-			if (typeof onAnswer === "function") onAnswer(answer as Record<string, unknown>);
+			if (typeof onAnswer === "function")
+				onAnswer(answer as Record<string, unknown>);
 		});
 	},
 };

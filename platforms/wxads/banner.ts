@@ -18,7 +18,12 @@ import {
 	type WxBannerRequest,
 	wxAds,
 } from "./host";
-import { bannerRefreshSeconds, bottomBannerStyle, isTallBanner, placeBanner } from "./rules";
+import {
+	bannerRefreshSeconds,
+	bottomBannerStyle,
+	isTallBanner,
+	placeBanner,
+} from "./rules";
 
 type Rec = Record<string, any>;
 
@@ -31,7 +36,8 @@ function current(m: WxManager): WxAd | null {
 
 function stopRefresh(m: WxManager): void {
 	const t = m.bannerTimeOut;
-	if (t !== -1 && t !== null && t !== undefined) clearInterval(t as ReturnType<typeof setInterval>);
+	if (t !== -1 && t !== null && t !== undefined)
+		clearInterval(t as ReturnType<typeof setInterval>);
 	m.bannerTimeOut = -1;
 }
 
@@ -66,7 +72,11 @@ function clearOfStrip(m: WxManager, top: number, height: number): number {
 }
 
 /** The banner of a request (Algorithms of the banner: creation, placement, answers, fall-back, refresh). */
-export function showBanner(m: WxManager, req: WxBannerRequest = {}, fallBack = true): void {
+export function showBanner(
+	m: WxManager,
+	req: WxBannerRequest = {},
+	fallBack = true,
+): void {
 	const success = onceOnly(req.successCallback);
 	const error = onceOnly(req.errorCallback);
 	if (m._haveShowGridAd) {
@@ -79,7 +89,12 @@ export function showBanner(m: WxManager, req: WxBannerRequest = {}, fallBack = t
 	m.moreGameBanner = null;
 	const wx = wxAds();
 	const unit = String(G.wxBannerId ?? "");
-	if (!wx || typeof wx.createBannerAd !== "function" || !m.getSDKVersionCanUse("2.0.4") || !unit) {
+	if (
+		!wx ||
+		typeof wx.createBannerAd !== "function" ||
+		!m.getSDKVersionCanUse("2.0.4") ||
+		!unit
+	) {
 		error();
 		return;
 	}
@@ -88,7 +103,8 @@ export function showBanner(m: WxManager, req: WxBannerRequest = {}, fallBack = t
 	if (existing) {
 		// the strip may have come or gone since the banner was placed
 		const p = placed.get(existing);
-		if (p && existing.style) existing.style.top = clearOfStrip(m, p.top, p.height);
+		if (p && existing.style)
+			existing.style.top = clearOfStrip(m, p.top, p.height);
 		settleAd(
 			() => existing.show(),
 			() => success(),
@@ -112,10 +128,17 @@ export function showBanner(m: WxManager, req: WxBannerRequest = {}, fallBack = t
 		if (current(m) !== ad) return;
 		if (!counted) {
 			counted = true;
-			Userdefault.setDataForKey("showcount_banner", Userdefault.getIntForKey("showcount_banner", 0) + 1);
+			Userdefault.setDataForKey(
+				"showcount_banner",
+				Userdefault.getIntForKey("showcount_banner", 0) + 1,
+			);
 		}
 		if (adsClosed()) {
-			settleAd(() => ad.hide?.(), () => {}, () => {});
+			settleAd(
+				() => ad.hide?.(),
+				() => {},
+				() => {},
+			);
 			return;
 		}
 		const place = placeBanner({
@@ -126,12 +149,16 @@ export function showBanner(m: WxManager, req: WxBannerRequest = {}, fallBack = t
 			alignH: req.alignH,
 			left: req.left,
 			top: req.top,
-			real: { width: Number(size?.width) || 0, height: Number(size?.height) || 0 },
+			real: {
+				width: Number(size?.width) || 0,
+				height: Number(size?.height) || 0,
+			},
 		});
 		const style = ad.style;
 		if (!style) return;
 		// a width change makes the host report the size again: set it only when it differs
-		if (place.width !== undefined && style.width !== place.width) style.width = place.width;
+		if (place.width !== undefined && style.width !== place.width)
+			style.width = place.width;
 		// a banner asked for at the top stands there from the start, as its refreshes do
 		const y = (m._bannerAdStyle as Rec | undefined)?.y;
 		const top = typeof y === "number" ? y : place.top;
@@ -145,7 +172,11 @@ export function showBanner(m: WxManager, req: WxBannerRequest = {}, fallBack = t
 	ad.onLoad?.(() => {
 		if (current(m) !== ad) return;
 		if (adsClosed()) {
-			settleAd(() => ad.hide?.(), () => {}, () => {});
+			settleAd(
+				() => ad.hide?.(),
+				() => {},
+				() => {},
+			);
 			return;
 		}
 		m.showBannerNum++;
@@ -170,14 +201,22 @@ export function showBanner(m: WxManager, req: WxBannerRequest = {}, fallBack = t
 export function refreshBanner(m: WxManager, req: WxBannerRequest = {}): void {
 	const old = current(m);
 	const wx = wxAds();
-	if (m._haveShowGridAd || !old || !wx || typeof wx.createBannerAd !== "function") return;
+	if (
+		m._haveShowGridAd ||
+		!old ||
+		!wx ||
+		typeof wx.createBannerAd !== "function"
+	)
+		return;
 	// a hidden banner stays hidden: its refresh waits for the next request
 	if (!m._isShowBanner) return;
 	destroyAd(old);
 	m.banner = null;
 	let ad: WxAd;
 	try {
-		ad = wx.createBannerAd(unitOf({ ...req, adUnitId: G.wxBannerId ?? req.adUnitId }));
+		ad = wx.createBannerAd(
+			unitOf({ ...req, adUnitId: G.wxBannerId ?? req.adUnitId }),
+		);
 	} catch {
 		return;
 	}
@@ -191,12 +230,17 @@ export function refreshBanner(m: WxManager, req: WxBannerRequest = {}): void {
 		if (y !== undefined && y !== null) top = Number(y);
 		const height = Number(size?.height) || 0;
 		placed.set(ad, { top, height });
-		ad.style.top = y !== undefined && y !== null ? top : clearOfStrip(m, top, height);
+		ad.style.top =
+			y !== undefined && y !== null ? top : clearOfStrip(m, top, height);
 	});
 	ad.onError?.(() => {});
 	track("request", "banner_sys");
 	track("show", "banner_sys");
-	settleAd(() => ad.show(), () => {}, () => {});
+	settleAd(
+		() => ad.show(),
+		() => {},
+		() => {},
+	);
 }
 
 export function showBannerByBottom(m: WxManager, _unit?: unknown): void {
@@ -214,17 +258,29 @@ export function showBannerCustom(m: WxManager, rec: Rec = {}): void {
 	stopRefresh(m);
 	destroyAd(current(m));
 	m.banner = null;
-	showBanner(m, { adUnitId: rec.id, left: rec.left, top: rec.top, alignH: rec.alignH });
+	showBanner(m, {
+		adUnitId: rec.id,
+		left: rec.left,
+		top: rec.top,
+		alignH: rec.alignH,
+	});
 }
 
 export function hideBanner(m: WxManager): void {
 	m._isShowBanner = false;
 	const ad = current(m);
-	if (ad) settleAd(() => ad.hide?.(), () => {}, () => {});
+	if (ad)
+		settleAd(
+			() => ad.hide?.(),
+			() => {},
+			() => {},
+		);
 }
 
 export function getJumpBtnHaveMove(_m: WxManager): number {
-	return getCanShare() && String(G.wxBannerId ?? "") !== "" ? Number(G.wxJumpBtnHaveMove ?? 0) : 0;
+	return getCanShare() && String(G.wxBannerId ?? "") !== ""
+		? Number(G.wxJumpBtnHaveMove ?? 0)
+		: 0;
 }
 
 /** The bottom banner with the button moved once it is up. */

@@ -2,7 +2,10 @@
 // on a node; wide ones keep the banner away while they are up.
 import { director, find, globalByName, type Node } from "../../engine";
 import { BaseManager } from "../../services/BaseManager";
-import { toravi_baseNode, toravi_ondestroy } from "../../services/toravi_baseNode";
+import {
+	toravi_baseNode,
+	toravi_ondestroy,
+} from "../../services/toravi_baseNode";
 import type { WxManager } from "../wx/WxManager";
 import { hideBanner, showBanner } from "./banner";
 import {
@@ -18,7 +21,12 @@ import {
 	type WxCustomAdRequest,
 	wxAds,
 } from "./host";
-import { clampScale, narrowMatrixStyle, rowOrStripStyle, wideMatrixStyle } from "./rules";
+import {
+	clampScale,
+	narrowMatrixStyle,
+	rowOrStripStyle,
+	wideMatrixStyle,
+} from "./rules";
 
 type Rec = Record<string, any>;
 type Answer = ((code: number) => unknown) | null | undefined;
@@ -32,7 +40,11 @@ function valid(node: unknown): node is Node {
 }
 
 /** A node's anchor (or a point of it) in world design units; the scene's root when there is no node. */
-function placeOf(node: Node | null | undefined, x = 0, y = 0): { x: number; y: number } {
+function placeOf(
+	node: Node | null | undefined,
+	x = 0,
+	y = 0,
+): { x: number; y: number } {
 	const n = valid(node) ? node : director.runningScene();
 	if (!n) return { x: 0, y: 0 };
 	const p = n.toWorldPoint({ x, y });
@@ -41,7 +53,8 @@ function placeOf(node: Node | null | undefined, x = 0, y = 0): { x: number; y: n
 
 function make(o: Rec): WxAd | null {
 	const wx = wxAds();
-	if (!wx || typeof wx.createCustomAd !== "function" || !o.adUnitId) return null;
+	if (!wx || typeof wx.createCustomAd !== "function" || !o.adUnitId)
+		return null;
 	try {
 		return wx.createCustomAd(o);
 	} catch (e) {
@@ -51,12 +64,21 @@ function make(o: Rec): WxAd | null {
 }
 
 function hide(ad: WxAd | null | undefined): void {
-	if (ad) settleAd(() => ad.hide?.(), () => {}, () => {});
+	if (ad)
+		settleAd(
+			() => ad.hide?.(),
+			() => {},
+			() => {},
+		);
 }
 
 /** Pending loads of the two cached ads: a second load replaces (and destroys) the first. */
 function pending(m: WxManager): { ad4: WxAd | null; ad5: WxAd | null } {
-	return stateOf(m, () => ({ ad4: null as WxAd | null, ad5: null as WxAd | null }), "customPending");
+	return stateOf(
+		m,
+		() => ({ ad4: null as WxAd | null, ad5: null as WxAd | null }),
+		"customPending",
+	);
 }
 
 /** Gives a node a fresh destroy hook (the one it had is removed first). */
@@ -70,12 +92,20 @@ function hookDestroy(node: Node, fn: () => void, removeOld: boolean): void {
 }
 
 /** The narrow matrix ad, cached as `customAd4` once it has loaded (shown then as `loadCustomAd5` is). */
-export function loadCustomAd4(m: WxManager, showNow = false, cb?: Answer, forNode?: Node | null): void {
+export function loadCustomAd4(
+	m: WxManager,
+	showNow = false,
+	cb?: Answer,
+	forNode?: Node | null,
+): void {
 	const p = pending(m);
 	destroyAd(p.ad4);
 	p.ad4 = null;
 	const style = narrowMatrixStyle(hostScreen());
-	const ad = make({ adUnitId: unit("toravi_customId_matrix3"), style: { ...style, fixed: 30 } });
+	const ad = make({
+		adUnitId: unit("toravi_customId_matrix3"),
+		style: { ...style, fixed: 30 },
+	});
 	if (!ad) return;
 	p.ad4 = ad;
 	const answer = onceOnly(cb);
@@ -86,7 +116,12 @@ export function loadCustomAd4(m: WxManager, showNow = false, cb?: Answer, forNod
 		p.ad4 = null;
 		destroyAd(m.customAd4 as WxAd | null);
 		m.customAd4 = ad;
-		if (showNow && (forNode === undefined || valid(forNode))) settleAd(() => ad.show(), () => {}, () => answer(1));
+		if (showNow && (forNode === undefined || valid(forNode)))
+			settleAd(
+				() => ad.show(),
+				() => {},
+				() => answer(1),
+			);
 	});
 	ad.onError?.((e) => console.log("custom ad 4 error", e));
 	ad.onClose?.(() => console.log("custom ad 4 closed"));
@@ -96,12 +131,19 @@ export function loadCustomAd4(m: WxManager, showNow = false, cb?: Answer, forNod
  * The wide matrix ad, cached as `custom5` once it has loaded; shown then when asked to, unless the node it
  * was asked for has gone meanwhile.
  */
-export function loadCustomAd5(m: WxManager, showNow = false, forNode?: Node | null): void {
+export function loadCustomAd5(
+	m: WxManager,
+	showNow = false,
+	forNode?: Node | null,
+): void {
 	const p = pending(m);
 	destroyAd(p.ad5);
 	p.ad5 = null;
 	const style = wideMatrixStyle(hostScreen(), designSize());
-	const ad = make({ adUnitId: unit("toravi_customId_matrix"), style: { ...style, fixed: 30 } });
+	const ad = make({
+		adUnitId: unit("toravi_customId_matrix"),
+		style: { ...style, fixed: 30 },
+	});
 	if (!ad) return;
 	p.ad5 = ad;
 	let taken = false;
@@ -111,7 +153,12 @@ export function loadCustomAd5(m: WxManager, showNow = false, forNode?: Node | nu
 		p.ad5 = null;
 		destroyAd(m.custom5 as WxAd | null);
 		m.custom5 = ad;
-		if (showNow && (forNode === undefined || valid(forNode))) settleAd(() => ad.show(), () => {}, () => {});
+		if (showNow && (forNode === undefined || valid(forNode)))
+			settleAd(
+				() => ad.show(),
+				() => {},
+				() => {},
+			);
 	});
 	ad.onError?.((e) => console.log("custom ad 5 error", e));
 	ad.onClose?.(() => console.log("custom ad 5 closed"));
@@ -137,7 +184,10 @@ function hook4(m: WxManager, node: Node): void {
 	);
 }
 
-export function showCustomAd(m: WxManager, req: WxCustomAdRequest = {}): true | undefined {
+export function showCustomAd(
+	m: WxManager,
+	req: WxCustomAdRequest = {},
+): true | undefined {
 	const ad = m.customAd4 as WxAd | null;
 	const node = req.node;
 	if (!ad) {
@@ -197,7 +247,10 @@ export function showCustomAd5(m: WxManager, req: WxCustomAdRequest = {}): void {
 	m.showCusCount++;
 }
 
-export function createGamePortalAd(m: WxManager, req: WxCustomAdRequest = {}): void {
+export function createGamePortalAd(
+	m: WxManager,
+	req: WxCustomAdRequest = {},
+): void {
 	if (req.moreGame) {
 		BaseManager.prototype.createGamePortalAd.call(m, req);
 		return;
@@ -212,7 +265,10 @@ export function createGamePortalAd(m: WxManager, req: WxCustomAdRequest = {}): v
 	showCustomAd5(m, r);
 }
 
-export function showGamePortalAd(m: WxManager, req: WxCustomAdRequest = {}): void {
+export function showGamePortalAd(
+	m: WxManager,
+	req: WxCustomAdRequest = {},
+): void {
 	req.adid = unit("toravi_customId_matrix");
 	showCustomAd5(m, req);
 }
@@ -221,7 +277,10 @@ export function closeBoxPortalAd(m: WxManager): void {
 	hide(m.custom5 as WxAd | null);
 }
 
-export function showMoreGameMiddle_one(m: WxManager, req: WxCustomAdRequest = {}): boolean {
+export function showMoreGameMiddle_one(
+	m: WxManager,
+	req: WxCustomAdRequest = {},
+): boolean {
 	req.adid = unit("toravi_customId_many");
 	req.width = 360;
 	req.height = 106;
@@ -229,7 +288,10 @@ export function showMoreGameMiddle_one(m: WxManager, req: WxCustomAdRequest = {}
 	return showCustomAdOne(m, req, () => {});
 }
 
-export function showMoreGameMiddle_two(m: WxManager, req: WxCustomAdRequest = {}): boolean {
+export function showMoreGameMiddle_two(
+	m: WxManager,
+	req: WxCustomAdRequest = {},
+): boolean {
 	req.adid = unit("toravi_customId_matrix2");
 	req.width = 360;
 	req.height = 188;
@@ -238,13 +300,26 @@ export function showMoreGameMiddle_two(m: WxManager, req: WxCustomAdRequest = {}
 }
 
 /** A row or strip of icons at the node; the callback gets 1 when it fails. */
-export function showCustomAdOne(m: WxManager, req: WxCustomAdRequest = {}, cb?: Answer): boolean {
+export function showCustomAdOne(
+	m: WxManager,
+	req: WxCustomAdRequest = {},
+	cb?: Answer,
+): boolean {
 	const answer = onceOnly(cb);
 	const node = valid(req.node) ? req.node : null;
-	const s = rowOrStripStyle(hostScreen(), frameSize(), designSize(), placeOf(node), req);
+	const s = rowOrStripStyle(
+		hostScreen(),
+		frameSize(),
+		designSize(),
+		placeOf(node),
+		req,
+	);
 	const adUnitId = s.unit ? unit(s.unit) : String(req.adid ?? "");
 	if (node) hookDestroy(node, () => sdk()?.closeBoxBanner?.(), false);
-	const ad = make({ adUnitId, style: { width: s.width, left: s.left, top: s.top } });
+	const ad = make({
+		adUnitId,
+		style: { width: s.width, left: s.left, top: s.top },
+	});
 	if (!ad) {
 		answer(1);
 		return true;
@@ -267,14 +342,22 @@ export function showCustomAdOne(m: WxManager, req: WxCustomAdRequest = {}, cb?: 
 }
 
 /** A box of promoted games centred on a point of the node. */
-export function showCustomAdTwo(m: WxManager, req: WxCustomAdRequest = {}, cb?: Answer): boolean {
+export function showCustomAdTwo(
+	m: WxManager,
+	req: WxCustomAdRequest = {},
+	cb?: Answer,
+): boolean {
 	const answer = onceOnly(cb);
 	const scale = clampScale(req.scale);
 	const node = valid(req.node) ? req.node : null;
 	const p = placeOf(node, Number(req.x) || 0, Number(req.y) || 0);
 	const scr = hostScreen();
 	const k = scr.screenHeight / designSize().height;
-	const style = { width: 360 * scale, left: p.x * k - 180 * scale, top: scr.screenHeight - p.y * k - 135 * scale };
+	const style = {
+		width: 360 * scale,
+		left: p.x * k - 180 * scale,
+		top: scr.screenHeight - p.y * k - 135 * scale,
+	};
 	const ad = make({ adUnitId: String(req.adid ?? ""), style });
 	if (!ad) {
 		answer(1);
@@ -285,7 +368,11 @@ export function showCustomAdTwo(m: WxManager, req: WxCustomAdRequest = {}, cb?: 
 	ad.onLoad?.(() => {
 		if (shown) return;
 		shown = true;
-		settleAd(() => ad.show(), () => {}, () => answer(1));
+		settleAd(
+			() => ad.show(),
+			() => {},
+			() => answer(1),
+		);
 		(m.customOnes as WxAd[]).push(ad);
 	});
 	ad.onError?.(() => answer(1));
@@ -293,7 +380,11 @@ export function showCustomAdTwo(m: WxManager, req: WxCustomAdRequest = {}, cb?: 
 }
 
 /** A custom ad centred on a point of the node, for as long as the node stays enabled. */
-export function createCustomAd(m: WxManager, req: WxCustomAdRequest = {}, cb: Answer = null): unknown {
+export function createCustomAd(
+	m: WxManager,
+	req: WxCustomAdRequest = {},
+	cb: Answer = null,
+): unknown {
 	const node = valid(req.node) ? req.node : null;
 	const p = placeOf(node, Number(req.x) || 0, Number(req.y) || 0);
 	const f = frameSize();
@@ -303,11 +394,16 @@ export function createCustomAd(m: WxManager, req: WxCustomAdRequest = {}, cb: An
 	const left = (f.width * p.x) / d.width - width / 2;
 	const top = f.height * (1 - p.y / d.height) - height / 2;
 	const adUnitId = String(req.adid ?? "");
-	if (!m.getSDKVersionCanUse("2.11.1") || !adUnitId) return typeof cb === "function" ? cb(1) : false;
+	if (!m.getSDKVersionCanUse("2.11.1") || !adUnitId)
+		return typeof cb === "function" ? cb(1) : false;
 	const ad = make({ adUnitId, style: { left, top }, adIntervals: 30 });
 	if (!ad) return typeof cb === "function" ? cb(1) : false;
 	const answer = onceOnly(cb);
-	settleAd(() => ad.show(), () => {}, () => answer(1));
+	settleAd(
+		() => ad.show(),
+		() => {},
+		() => answer(1),
+	);
 	ad.onError?.(() => answer(1));
 	const host = node ?? director.runningScene();
 	const base = host ? host.addComponent(toravi_baseNode) : null;
@@ -327,13 +423,18 @@ export function createCustomAd(m: WxManager, req: WxCustomAdRequest = {}, cb: An
 			if (gone) return;
 			gone = true;
 			if (wide) m._haveShowGridAd = false;
-			if (bannerWanted && m._showBannerObj) showBanner(m, m._showBannerObj, false);
+			if (bannerWanted && m._showBannerObj)
+				showBanner(m, m._showBannerObj, false);
 			destroyAd(ad);
 		};
 	return true;
 }
 
-export function showMoreGameOrGrid(m: WxManager, req: WxCustomAdRequest = {}, cb: Answer = null): unknown {
+export function showMoreGameOrGrid(
+	m: WxManager,
+	req: WxCustomAdRequest = {},
+	cb: Answer = null,
+): unknown {
 	if (m.showMoreGameOrGridType === 1) m.showMoreGameOrGridType = 2;
 	else if (m.showMoreGameOrGridType === 2) m.showMoreGameOrGridType = 1;
 	return createCustomAd(m, req, cb);
@@ -348,4 +449,3 @@ export function closeBoxBanner(m: WxManager): void {
 		destroyAd(ad);
 	}
 }
-

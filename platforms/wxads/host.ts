@@ -116,7 +116,8 @@ export function hostScreen(): {
 		info = {};
 	}
 	const f = frameSize();
-	const n = (v: unknown, d: number) => (Number.isFinite(Number(v)) && Number(v) > 0 ? Number(v) : d);
+	const n = (v: unknown, d: number) =>
+		Number.isFinite(Number(v)) && Number(v) > 0 ? Number(v) : d;
 	return {
 		screenWidth: n(info.screenWidth, f.width),
 		screenHeight: n(info.screenHeight, f.height),
@@ -147,12 +148,22 @@ export function track(action: string, kind: string): void {
 
 /** The ad-error report: 1 banner, 0 rewarded video. */
 export function reportAdError(m: WxManager, adType: 0 | 1, e: unknown): void {
-	const code = m.getSDKVersionCanUse("2.2.2") ? Number((e as Rec | null)?.errCode ?? -1) : -1;
-	wxData.addGameVideoAdvertis(adType, director.runningScene()?.name ?? "", code);
+	const code = m.getSDKVersionCanUse("2.2.2")
+		? Number((e as Rec | null)?.errCode ?? -1)
+		: -1;
+	wxData.addGameVideoAdvertis(
+		adType,
+		director.runningScene()?.name ?? "",
+		code,
+	);
 }
 
 /** Calls a host promise (or plain return) into two handlers; a throw counts as a failure. */
-export function settleAd(run: () => Promise<unknown> | void, ok: () => void, fail: (e: unknown) => void): void {
+export function settleAd(
+	run: () => Promise<unknown> | void,
+	ok: () => void,
+	fail: (e: unknown) => void,
+): void {
 	let p: Promise<unknown> | void;
 	try {
 		p = run();
@@ -160,7 +171,8 @@ export function settleAd(run: () => Promise<unknown> | void, ok: () => void, fai
 		fail(e);
 		return;
 	}
-	if (p && typeof (p as Promise<unknown>).then === "function") (p as Promise<unknown>).then(() => ok(), fail);
+	if (p && typeof (p as Promise<unknown>).then === "function")
+		(p as Promise<unknown>).then(() => ok(), fail);
 	else ok();
 }
 
@@ -175,7 +187,9 @@ export function destroyAd(ad: WxAd | null | undefined): void {
 }
 
 /** A callback answered at most once; absent callbacks answer nobody. */
-export function onceOnly<A extends unknown[]>(fn: ((...a: A) => void) | null | undefined): (...a: A) => void {
+export function onceOnly<A extends unknown[]>(
+	fn: ((...a: A) => void) | null | undefined,
+): (...a: A) => void {
 	let done = false;
 	return (...a: A) => {
 		if (done) return;
@@ -186,7 +200,11 @@ export function onceOnly<A extends unknown[]>(fn: ((...a: A) => void) | null | u
 
 /** Private state of the ad members, per manager. */
 const states = new WeakMap<WxManager, Rec>();
-export function stateOf<T extends Rec>(m: WxManager, make: () => T, key: string): T {
+export function stateOf<T extends Rec>(
+	m: WxManager,
+	make: () => T,
+	key: string,
+): T {
 	let s = states.get(m);
 	if (!s) {
 		s = {};

@@ -92,16 +92,32 @@ export const wxAdMembers = {
 	showMoreGameMiddle_two(this: WxManager, req?: WxCustomAdRequest): boolean {
 		return custom.showMoreGameMiddle_two(this, req ?? {});
 	},
-	showCustomAdOne(this: WxManager, req?: WxCustomAdRequest, cb?: Code): boolean {
+	showCustomAdOne(
+		this: WxManager,
+		req?: WxCustomAdRequest,
+		cb?: Code,
+	): boolean {
 		return custom.showCustomAdOne(this, req ?? {}, cb);
 	},
-	showCustomAdTwo(this: WxManager, req?: WxCustomAdRequest, cb?: Code): boolean {
+	showCustomAdTwo(
+		this: WxManager,
+		req?: WxCustomAdRequest,
+		cb?: Code,
+	): boolean {
 		return custom.showCustomAdTwo(this, req ?? {}, cb);
 	},
-	createCustomAd(this: WxManager, req?: WxCustomAdRequest, cb: Code = null): unknown {
+	createCustomAd(
+		this: WxManager,
+		req?: WxCustomAdRequest,
+		cb: Code = null,
+	): unknown {
 		return custom.createCustomAd(this, req ?? {}, cb);
 	},
-	showMoreGameOrGrid(this: WxManager, req?: WxCustomAdRequest, cb: Code = null): unknown {
+	showMoreGameOrGrid(
+		this: WxManager,
+		req?: WxCustomAdRequest,
+		cb: Code = null,
+	): unknown {
 		return custom.showMoreGameOrGrid(this, req ?? {}, cb);
 	},
 	closeBoxBanner(this: WxManager): void {
@@ -109,7 +125,11 @@ export const wxAdMembers = {
 	},
 
 	// rewarded video, sharing and friends
-	showRewardedVideoAd(this: WxManager, first?: unknown, cb?: ((ok: boolean) => void) | null): void {
+	showRewardedVideoAd(
+		this: WxManager,
+		first?: unknown,
+		cb?: ((ok: boolean) => void) | null,
+	): void {
 		vs.showRewardedVideoAd(this, first, cb);
 	},
 	getShareOrViedo(this: WxManager): number {
@@ -133,7 +153,11 @@ export const wxAdMembers = {
 	helpFriendSuccess(this: WxManager, level: unknown): void {
 		vs.helpFriendSuccess(this, level);
 	},
-	getIsHaveFriendHelpMe(this: WxManager, level: unknown, cb?: (r: Rec) => void): void {
+	getIsHaveFriendHelpMe(
+		this: WxManager,
+		level: unknown,
+		cb?: (r: Rec) => void,
+	): void {
 		vs.getIsHaveFriendHelpMe(this, level, cb);
 	},
 	modifyInviteFriend(this: WxManager, flag: unknown): void {
@@ -142,7 +166,11 @@ export const wxAdMembers = {
 	deleteInviteFriend(this: WxManager, id: unknown): void {
 		vs.deleteInviteFriend(this, id);
 	},
-	getInviteFriendData(this: WxManager, key: unknown, cb?: (list: unknown) => void): void {
+	getInviteFriendData(
+		this: WxManager,
+		key: unknown,
+		cb?: (list: unknown) => void,
+	): void {
 		vs.getInviteFriendData(this, key, cb);
 	},
 	setRankingData(this: WxManager, key: unknown, value: unknown): void {
@@ -163,18 +191,29 @@ export const wxAdMembers = {
 	addLocalResurr(this: WxManager): void {
 		vs.addLocalResurr(this);
 	},
-	jumpApp(this: WxManager, target?: Rec, pictures?: unknown, page?: unknown, slot?: unknown): void {
+	jumpApp(
+		this: WxManager,
+		target?: Rec,
+		pictures?: unknown,
+		page?: unknown,
+		slot?: unknown,
+	): void {
 		vs.jumpApp(this, target ?? {}, pictures, page, slot);
 	},
 	newJumpApp(this: WxManager, req?: Rec): void {
 		vs.newJumpApp(this, req ?? {});
 	},
-	showGameRecommend(this: WxManager, cb: ((ok: boolean) => void) | null = null): void {
+	showGameRecommend(
+		this: WxManager,
+		cb: ((ok: boolean) => void) | null = null,
+	): void {
 		vs.showGameRecommend(this, cb);
 	},
 };
 
-type Members = { [K in keyof typeof wxAdMembers]: OmitThisParameter<(typeof wxAdMembers)[K]> };
+type Members = {
+	[K in keyof typeof wxAdMembers]: OmitThisParameter<(typeof wxAdMembers)[K]>;
+};
 type NewMembers = Omit<Members, keyof BaseManager | "openShare" | "showMySpot">;
 declare module "../wx/WxManager" {
 	// the members above that the base does not declare, as callers see them on the manager

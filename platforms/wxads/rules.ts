@@ -301,7 +301,9 @@ export function useCard(
 		return { local: Math.max(0, l - take), net: n, useNet: false };
 	}
 	// no card at all: nothing to use
-	return n > 0 ? { local: 0, net: n - 1, useNet: true } : { local: 0, net: 0, useNet: false };
+	return n > 0
+		? { local: 0, net: n - 1, useNet: true }
+		: { local: 0, net: 0, useNet: false };
 }
 
 /** A revive-card count from the service: a whole number of 0 or more, else null. */

@@ -1,12 +1,22 @@
 // WeChat interstitial pacing: each request becomes a rewarded video, the matrix custom ad or the host's
 // interstitial; one interstitial is kept loaded ahead, and the banner comes back when an interstitial closes.
+
+import { G } from "../../services/globals";
 import { Userdefault } from "../../services/Userdefault";
 import type { WxManager } from "../wx/WxManager";
 import { showBanner } from "./banner";
 import { createGamePortalAd } from "./custom";
-import { destroyAd, Retry, sdk, settleAd, stateOf, track, type WxAd, wxAds } from "./host";
+import {
+	destroyAd,
+	Retry,
+	sdk,
+	settleAd,
+	stateOf,
+	track,
+	type WxAd,
+	wxAds,
+} from "./host";
 import { SPOT_TOO_SOON, spotChoice } from "./rules";
-import { G } from "../../services/globals";
 
 const LEVEL_KEY = "toravi_leveVideoConfig";
 /** Delay of the reload after a failed show; it doubles with each failure in a row, 3 at most. */
@@ -22,7 +32,11 @@ export function loadAD(m: WxManager): void {
 	const unit = String(G.wxSpotId ?? "");
 	// an interstitial that is replaced is destroyed first, unless it is on the screen (it goes at its close)
 	const old = m.spotAd as WxAd | null;
-	if (old && stateOf(m, () => ({ ad: null as WxAd | null }), "showing").ad !== old) destroyAd(old);
+	if (
+		old &&
+		stateOf(m, () => ({ ad: null as WxAd | null }), "showing").ad !== old
+	)
+		destroyAd(old);
 	m.spotAd = null;
 	if (!wx || typeof wx.createInterstitialAd !== "function" || !unit) return;
 	let ad: WxAd;
@@ -34,7 +48,11 @@ export function loadAD(m: WxManager): void {
 	}
 	m.spotAd = ad;
 	const bannerWanted = m._isShowBanner === true;
-	settleAd(() => ad.load?.(), () => {}, (e) => console.log("interstitial load failed", e));
+	settleAd(
+		() => ad.load?.(),
+		() => {},
+		(e) => console.log("interstitial load failed", e),
+	);
 	track("request", "spot_sys");
 	ad.onLoad?.(() => console.log("interstitial loaded"));
 	ad.onError?.((e) => console.log("interstitial error", e));
@@ -44,7 +62,8 @@ export function loadAD(m: WxManager): void {
 		if (showing.ad === ad) showing.ad = null;
 		// the object has been replaced by a fresh one: it goes once it is off the screen
 		if (m.spotAd !== ad) destroyAd(ad);
-		if (bannerWanted && m._showBannerObj) showBanner(m, m._showBannerObj, false);
+		if (bannerWanted && m._showBannerObj)
+			showBanner(m, m._showBannerObj, false);
 	});
 }
 
@@ -73,7 +92,9 @@ export function showMySpot(m: WxManager): void {
 		m.gameCommonEventsSpot();
 		const f = sdk();
 		if (f && typeof f.showRewardedVideoAd === "function")
-			f.showRewardedVideoAd((ok: boolean) => console.log("interstitial video:", ok));
+			f.showRewardedVideoAd((ok: boolean) =>
+				console.log("interstitial video:", ok),
+			);
 		return;
 	}
 	if (choice === "matrix") {
@@ -106,7 +127,12 @@ export function showMySpot(m: WxManager): void {
 			if (code === SPOT_TOO_SOON) return;
 			retryOf(m).schedule(() => {
 				const now = m.spotAd as WxAd | null;
-				if (now) settleAd(() => now.load?.(), () => {}, () => {});
+				if (now)
+					settleAd(
+						() => now.load?.(),
+						() => {},
+						() => {},
+					);
 			});
 		},
 	);

@@ -1,14 +1,37 @@
 // WeChat rewarded video, share cards (asking friends for help, a passed level, the share menu), friend help,
 // invitations, ranking values, revive cards, jumps to other mini-programs and the recommendation dialog.
-import { director, find, globalByName, instantiate, Prefab, resources, setGlobalByName } from "../../engine";
+import {
+	director,
+	find,
+	globalByName,
+	instantiate,
+	Prefab,
+	resources,
+	setGlobalByName,
+} from "../../engine";
 import { G } from "../../services/globals";
 import { getCanShare } from "../../services/SdkData";
 import { Userdefault } from "../../services/Userdefault";
 import { launchOptions, sharerCardKey } from "../wx/launchQuery";
 import type { WxManager } from "../wx/WxManager";
 import { wxData } from "../wx/wxRequests";
-import { onceOnly, reportAdError, settleAd, stateOf, track, type WxAd, wxAds } from "./host";
-import { cardCount, SHARE_TITLE, shareOrVideo, shareQuery, shownCards, useCard } from "./rules";
+import {
+	onceOnly,
+	reportAdError,
+	settleAd,
+	stateOf,
+	track,
+	type WxAd,
+	wxAds,
+} from "./host";
+import {
+	cardCount,
+	SHARE_TITLE,
+	shareOrVideo,
+	shareQuery,
+	shownCards,
+	useCard,
+} from "./rules";
 
 type Rec = Record<string, any>;
 
@@ -40,7 +63,11 @@ interface VideoState {
 }
 
 function videoState(m: WxManager): VideoState {
-	return stateOf(m, () => ({ answer: null, timer: null, ads: new Map() }) as VideoState, "video");
+	return stateOf(
+		m,
+		() => ({ answer: null, timer: null, ads: new Map() }) as VideoState,
+		"video",
+	);
 }
 
 function endVideo(s: VideoState, ok: boolean): void {
@@ -60,11 +87,20 @@ function endVideo(s: VideoState, ok: boolean): void {
  * A rewarded video: the callback gets true once when it was watched to the end, false otherwise. Without a
  * video unit (or on an old host) a share stands in, and answers true at once.
  */
-export function showRewardedVideoAd(m: WxManager, _first?: unknown, cb?: ((ok: boolean) => void) | null): void {
+export function showRewardedVideoAd(
+	m: WxManager,
+	_first?: unknown,
+	cb?: ((ok: boolean) => void) | null,
+): void {
 	m.shareAndVideoAllNum++;
 	const unit = String(G.wxVideoId ?? "");
 	const wx = wxAds();
-	if (!m.getSDKVersionCanUse("2.0.4") || !unit || !wx || typeof wx.createRewardedVideoAd !== "function") {
+	if (
+		!m.getSDKVersionCanUse("2.0.4") ||
+		!unit ||
+		!wx ||
+		typeof wx.createRewardedVideoAd !== "function"
+	) {
 		share(m, { name: gameName(), source: 10, success: cb ?? undefined });
 		return;
 	}
@@ -94,8 +130,14 @@ export function showRewardedVideoAd(m: WxManager, _first?: unknown, cb?: ((ok: b
 	video.offClose?.();
 	video.onClose?.((res?: { isEnded?: boolean }) => {
 		if (s.answer !== answer) return;
-		const watched = m.getSDKVersionCanUse("2.1.0") ? res?.isEnded === true : true;
-		if (watched) Userdefault.setDataForKey("showcount_video", Userdefault.getIntForKey("showcount_video", 0) + 1);
+		const watched = m.getSDKVersionCanUse("2.1.0")
+			? res?.isEnded === true
+			: true;
+		if (watched)
+			Userdefault.setDataForKey(
+				"showcount_video",
+				Userdefault.getIntForKey("showcount_video", 0) + 1,
+			);
 		endVideo(s, watched);
 	});
 	video.offError?.();
@@ -149,7 +191,8 @@ function entriesFor(name: string): Rec[] {
 
 function pick(list: unknown): ShareItem | null {
 	if (!Array.isArray(list) || list.length === 0) return null;
-	return (list[Math.floor(Math.random() * list.length)] ?? null) as ShareItem | null;
+	return (list[Math.floor(Math.random() * list.length)] ??
+		null) as ShareItem | null;
 }
 
 function shareListUsable(): boolean {
@@ -166,7 +209,11 @@ function cardQuery(itemId: unknown, source: number, level?: number): string {
 		["source", source],
 	];
 	if (level !== undefined) pairs.push(["level", level]);
-	return shareQuery(String(G.wxData?.putShareDataUrl ?? ""), "dsadsa=dsdsd", pairs);
+	return shareQuery(
+		String(G.wxData?.putShareDataUrl ?? ""),
+		"dsadsa=dsdsd",
+		pairs,
+	);
 }
 
 function beginShare(m: WxManager, cb: ((ok: boolean) => void) | null): void {
@@ -186,7 +233,12 @@ function openHostShare(card: Rec): void {
 /** A share card; `success` receives true, once. */
 export function share(
 	m: WxManager,
-	req: { name?: unknown; source?: unknown; success?: ((ok: boolean) => void) | null; inviteFriend?: unknown } = {},
+	req: {
+		name?: unknown;
+		source?: unknown;
+		success?: ((ok: boolean) => void) | null;
+		inviteFriend?: unknown;
+	} = {},
 ): void {
 	m.shareAndVideoAllNum++;
 	const answer = onceOnly(req.success);
@@ -197,15 +249,27 @@ export function share(
 		["itemId", -1],
 		["source", req.source ?? ""],
 	];
-	if (req.inviteFriend !== undefined && req.inviteFriend !== null && req.inviteFriend !== "")
+	if (
+		req.inviteFriend !== undefined &&
+		req.inviteFriend !== null &&
+		req.inviteFriend !== ""
+	)
 		pairs.push(["inviteFriend", req.inviteFriend]);
 	if (!shareListUsable()) {
-		m._shareQuery = shareQuery(String(G.wxData?.putShareDataUrl ?? ""), "dsadsa=dsdsd", pairs);
+		m._shareQuery = shareQuery(
+			String(G.wxData?.putShareDataUrl ?? ""),
+			"dsadsa=dsdsd",
+			pairs,
+		);
 	} else {
 		for (const e of entriesFor(String(req.name ?? ""))) pick(e.item);
 	}
 	// the card carries its query, so that an invitation reaches whoever opens it
-	openHostShare({ title: SHARE_TITLE, imageUrl: defaultShareImage(), query: m._shareQuery });
+	openHostShare({
+		title: SHARE_TITLE,
+		imageUrl: defaultShareImage(),
+		query: m._shareQuery,
+	});
 	const cb = m.shareCallBack;
 	m.shareCallBack = null;
 	if (typeof cb === "function") cb(true);
@@ -221,13 +285,27 @@ function levelCard(m: WxManager, level: number, help: boolean): void {
 			const list = (help ? e.level?.help : e.level?.success) ?? e.item;
 			item = pick(list);
 		}
-		const title = String(item?.title ?? "").split("%d").join(String(lv + 1));
-		m._shareQuery = cardQuery(item ? (item.id ?? 0) : 0, source, help ? lv : undefined);
-		openHostShare({ title, imageUrl: String(item?.img ?? ""), query: m._shareQuery });
+		const title = String(item?.title ?? "")
+			.split("%d")
+			.join(String(lv + 1));
+		m._shareQuery = cardQuery(
+			item ? (item.id ?? 0) : 0,
+			source,
+			help ? lv : undefined,
+		);
+		openHostShare({
+			title,
+			imageUrl: String(item?.img ?? ""),
+			query: m._shareQuery,
+		});
 		return;
 	}
 	m._shareQuery = cardQuery(-1, source, help ? lv : undefined);
-	openHostShare({ title: SHARE_TITLE, imageUrl: defaultShareImage(), query: m._shareQuery });
+	openHostShare({
+		title: SHARE_TITLE,
+		imageUrl: defaultShareImage(),
+		query: m._shareQuery,
+	});
 }
 
 export function shareHelp(m: WxManager, level: number): void {
@@ -243,7 +321,15 @@ export function openShare(m: WxManager): void {
 	if (!m.haveGetAuthorize) {
 		const q = launchOptions().query;
 		if (q.source) {
-			wxData.putTouchShare({ appId: q.appId, gamerId: q.gamerId, itemId: q.itemId, source: q.source }, false);
+			wxData.putTouchShare(
+				{
+					appId: q.appId,
+					gamerId: q.gamerId,
+					itemId: q.itemId,
+					source: q.source,
+				},
+				false,
+			);
 			const key = q.gamerId ? sharerCardKey(q.gamerId) : null;
 			if (key && !Userdefault.getBoolForKey(key, false)) {
 				G.canGetLocalCard = true;
@@ -256,18 +342,30 @@ export function openShare(m: WxManager): void {
 		wx?.showShareMenu?.({ withShareTicket: true });
 		wx?.onShareAppMessage?.(() => {
 			beginShare(m, null);
-			let item: ShareItem = { id: -1, title: SHARE_TITLE, img: defaultShareImage() };
+			let item: ShareItem = {
+				id: -1,
+				title: SHARE_TITLE,
+				img: defaultShareImage(),
+			};
 			for (const e of entriesFor(gameName())) {
 				const it = pick(e.item);
 				if (it) item = it;
 			}
-			m._shareQuery = shareQuery(String(G.wxData?.putShareDataUrl ?? ""), "sdsdsds=dsds", [
-				["appId", G.wxData?.appId ?? ""],
-				["gamerId", G.openid ?? ""],
-				["itemId", item.id ?? -1],
-				["source", 1],
-			]);
-			return { title: String(item.title ?? ""), imageUrl: String(item.img ?? ""), query: m._shareQuery };
+			m._shareQuery = shareQuery(
+				String(G.wxData?.putShareDataUrl ?? ""),
+				"sdsdsds=dsds",
+				[
+					["appId", G.wxData?.appId ?? ""],
+					["gamerId", G.openid ?? ""],
+					["itemId", item.id ?? -1],
+					["source", 1],
+				],
+			);
+			return {
+				title: String(item.title ?? ""),
+				imageUrl: String(item.img ?? ""),
+				query: m._shareQuery,
+			};
 		});
 	} catch (e) {
 		console.log("share menu failed", e);
@@ -286,9 +384,18 @@ export function helpFriendSuccess(_m: WxManager, level: unknown): void {
 	wxData.addHelpRecord(level);
 }
 
-export function getIsHaveFriendHelpMe(_m: WxManager, level: unknown, cb?: ((r: Rec) => void) | null): void {
+export function getIsHaveFriendHelpMe(
+	_m: WxManager,
+	level: unknown,
+	cb?: ((r: Rec) => void) | null,
+): void {
 	wxData.getClickInfo(level, (r) => {
-		if (r && typeof r.name === "string" && r.name !== "" && typeof cb === "function")
+		if (
+			r &&
+			typeof r.name === "string" &&
+			r.name !== "" &&
+			typeof cb === "function"
+		)
 			cb({ level, name: r.name, icon: r.icon ?? "" });
 	});
 }
@@ -301,15 +408,28 @@ export function deleteInviteFriend(_m: WxManager, id: unknown): void {
 	wxData.delFriendInfo(id);
 }
 
-export function getInviteFriendData(_m: WxManager, key: unknown, cb?: ((list: unknown) => void) | null): void {
+export function getInviteFriendData(
+	_m: WxManager,
+	key: unknown,
+	cb?: ((list: unknown) => void) | null,
+): void {
 	wxData.getFriendInfo(key, (list) => {
 		if (typeof cb === "function") cb(list);
 	});
 }
 
-export function setRankingData(m: WxManager, key: unknown, value: unknown): void {
+export function setRankingData(
+	m: WxManager,
+	key: unknown,
+	value: unknown,
+): void {
 	const wx = wxAds();
-	if (!m.getSDKVersionCanUse("1.9.92") || !wx || typeof wx.setUserCloudStorage !== "function") return;
+	if (
+		!m.getSDKVersionCanUse("1.9.92") ||
+		!wx ||
+		typeof wx.setUserCloudStorage !== "function"
+	)
+		return;
 	wx.setUserCloudStorage({
 		KVDataList: [{ key: String(key), value: String(value) }],
 		success: () => console.log("success"),
@@ -318,14 +438,21 @@ export function setRankingData(m: WxManager, key: unknown, value: unknown): void
 	});
 }
 
-export function setWorldRankData(_m: WxManager, key: unknown, score: unknown): void {
+export function setWorldRankData(
+	_m: WxManager,
+	key: unknown,
+	score: unknown,
+): void {
 	wxData.addRankList(score ?? 0, key);
 }
 
 // ---- revive cards ----
 
 function localCards(): number {
-	return Math.max(0, Userdefault.getIntForKey(String(G.localCardKey ?? "localCardNum"), 0));
+	return Math.max(
+		0,
+		Userdefault.getIntForKey(String(G.localCardKey ?? "localCardNum"), 0),
+	);
 }
 
 function netCards(): number {
@@ -362,7 +489,10 @@ export function useResurr(_m: WxManager): void {
 }
 
 export function addLocalResurr(_m: WxManager): void {
-	Userdefault.setDataForKey(String(G.localCardKey ?? "localCardNum"), localCards() + 1);
+	Userdefault.setDataForKey(
+		String(G.localCardKey ?? "localCardNum"),
+		localCards() + 1,
+	);
 }
 
 // ---- jumps ----
@@ -379,14 +509,29 @@ function preview(pictures: unknown): void {
 	}
 }
 
-export function jumpApp(m: WxManager, target: Rec = {}, pictures?: unknown, page?: unknown, slot?: unknown): void {
+export function jumpApp(
+	m: WxManager,
+	target: Rec = {},
+	pictures?: unknown,
+	page?: unknown,
+	slot?: unknown,
+): void {
 	const wx = wxAds();
-	if (!m.getSDKVersionCanUse("2.2.0") || !wx || typeof wx.navigateToMiniProgram !== "function") {
+	if (
+		!m.getSDKVersionCanUse("2.2.0") ||
+		!wx ||
+		typeof wx.navigateToMiniProgram !== "function"
+	) {
 		preview(pictures);
 		return;
 	}
 	const done = onceOnly((ok: boolean, msg?: string) => {
-		wxData.addGamePromotion(page ?? "", slot ?? "", target.appId ?? "", ok ? 1 : 0);
+		wxData.addGamePromotion(
+			page ?? "",
+			slot ?? "",
+			target.appId ?? "",
+			ok ? 1 : 0,
+		);
 		if (!ok && msg !== CANCEL) preview(pictures);
 	});
 	wx.navigateToMiniProgram({
@@ -399,7 +544,12 @@ export function jumpApp(m: WxManager, target: Rec = {}, pictures?: unknown, page
 
 export function newJumpApp(m: WxManager, req: Rec = {}): void {
 	const wx = wxAds();
-	if (!m.getSDKVersionCanUse("2.2.0") || !wx || typeof wx.navigateToMiniProgram !== "function") return;
+	if (
+		!m.getSDKVersionCanUse("2.2.0") ||
+		!wx ||
+		typeof wx.navigateToMiniProgram !== "function"
+	)
+		return;
 	const data = (req.data ?? {}) as Rec;
 	const done = onceOnly((ok: boolean, msg?: string) => {
 		if (ok) {
@@ -419,26 +569,39 @@ export function newJumpApp(m: WxManager, req: Rec = {}): void {
 const RECOMMEND_KEY = "SKD_showRecommendDialogTime";
 
 /** The recommendation dialog; the callback gets false when it cannot come now (or its prefab is missing). */
-export function showGameRecommend(m: WxManager, cb: ((ok: boolean) => void) | null = null): void {
+export function showGameRecommend(
+	m: WxManager,
+	cb: ((ok: boolean) => void) | null = null,
+): void {
 	const answer = onceOnly(cb);
 	const now = nowSeconds();
 	const last = Userdefault.getIntForKey(RECOMMEND_KEY, 0);
-	if (Number(G.canExperienceGame ?? 0) === 0 || m.projectTestSwitch === true || now - last < 10) {
+	if (
+		Number(G.canExperienceGame ?? 0) === 0 ||
+		m.projectTestSwitch === true ||
+		now - last < 10
+	) {
 		answer(false);
 		return;
 	}
 	Userdefault.setDataForKey(RECOMMEND_KEY, now);
-	resources.load("SDK/module/RecommendGame/Recommend_playVD", Prefab, (err: unknown, prefab: Prefab | null) => {
-		const canvas = find("Canvas") ?? director.runningScene();
-		if (err || !prefab || !canvas) {
-			answer(false);
-			return;
-		}
-		const node = instantiate(prefab);
-		node.zIndex = 999;
-		canvas.addChild(node);
-		const comp = node.getComponent("RecommendGame_playVD") as unknown as { setData?(cb: unknown): void } | null;
-		if (comp && typeof comp.setData === "function") comp.setData(answer);
-		else answer(false);
-	});
+	resources.load(
+		"SDK/module/RecommendGame/Recommend_playVD",
+		Prefab,
+		(err: unknown, prefab: Prefab | null) => {
+			const canvas = find("Canvas") ?? director.runningScene();
+			if (err || !prefab || !canvas) {
+				answer(false);
+				return;
+			}
+			const node = instantiate(prefab);
+			node.zIndex = 999;
+			canvas.addChild(node);
+			const comp = node.getComponent("RecommendGame_playVD") as unknown as {
+				setData?(cb: unknown): void;
+			} | null;
+			if (comp && typeof comp.setData === "function") comp.setData(answer);
+			else answer(false);
+		},
+	);
 }

@@ -2,11 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Canvas, Node, setGlobalByName, sys } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import { type WxAdHost, wxAdsOf } from "../../hosts/wxAds";
-import { installWxHost, uninstallWxHost, type WxStandIn } from "../../hosts/wxHost";
+import {
+	installWxHost,
+	uninstallWxHost,
+	type WxStandIn,
+} from "../../hosts/wxHost";
 import { G } from "../../services/globals";
+import { GameControl_Reriza } from "../../services/reriza/GameControl_Reriza";
 import { toravi_SdkManager as sdk } from "../../services/SdkManager";
 import { Userdefault } from "../../services/Userdefault";
-import { GameControl_Reriza } from "../../services/reriza/GameControl_Reriza";
 import { Adv_skd } from "../Adv_skd";
 import { WxManager } from "../wx";
 import { useBoxAdv_skd } from "./BoxAdv_skd";
@@ -40,14 +44,18 @@ function start(opts: { level?: number; SDKVersion?: string } = {}): void {
 	wx.backend = () => ({ status: 200, body: "0" });
 	ads = wxAdsOf(wx);
 	sys.platform = sys.WECHAT_GAME;
-	if (opts.level !== undefined) Userdefault.setDataForKey("toravi_leveVideoConfig", opts.level);
+	if (opts.level !== undefined)
+		Userdefault.setDataForKey("toravi_leveVideoConfig", opts.level);
 	sdk.instance = undefined;
 	sdk.initOver = false;
 	sdk._isCloseAD = false;
 	sdk.init({});
 	m = sdk.instance as unknown as WxManager;
 	expect(m).toBeInstanceOf(WxManager);
-	h.runScene({ name: "test", children: [{ name: "Canvas", components: [{ type: Canvas }] }] });
+	h.runScene({
+		name: "test",
+		children: [{ name: "Canvas", components: [{ type: Canvas }] }],
+	});
 }
 
 beforeEach(() => {
@@ -58,7 +66,12 @@ beforeEach(() => {
 		setGlobalByName(k, SETTINGS[k]);
 	}
 	saved.wxData = G.wxData;
-	G.wxData = { ...(G.wxData ?? {}), putShareDataUrl: "https://share.example/put", appId: "shareapp", bannerOnlindDelayTime: 30 };
+	G.wxData = {
+		...(G.wxData ?? {}),
+		putShareDataUrl: "https://share.example/put",
+		appId: "shareapp",
+		bannerOnlindDelayTime: 30,
+	};
 	vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => {
 		logs.push(a.map(String).join(" "));
 	});
@@ -81,7 +94,11 @@ describe("banners", () => {
 		start();
 		sdk.showBannerByBottom();
 		const b = ads.last("banner")!;
-		expect(b.options.style).toEqual({ left: 0, width: 390, top: 844 - 390 / 3.5 - 20 - 20 });
+		expect(b.options.style).toEqual({
+			left: 0,
+			width: 390,
+			top: 844 - 390 / 3.5 - 20 - 20,
+		});
 		b.fire("resize", { width: 390, height: 111 });
 		expect([b.style.top, b.style.left]).toEqual([844 - 111, 0]);
 		b.fire("resize", { width: 390, height: 111 });
@@ -91,7 +108,9 @@ describe("banners", () => {
 		expect(b.visible).toBe(true);
 		sdk.showBannerByBottom();
 		await flush();
-		expect([ads.made("banner").length, b.shows, m.showBannerNum]).toEqual([1, 2, 2]);
+		expect([ads.made("banner").length, b.shows, m.showBannerNum]).toEqual([
+			1, 2, 2,
+		]);
 	});
 
 	it("refreshes with a positive period when the online parameters give none, destroying the old banner first; the new one does not answer the old request", async () => {
@@ -99,7 +118,12 @@ describe("banners", () => {
 		G.wxData!.bannerOnlindDelayTime = 0;
 		const ok = vi.fn();
 		const fail = vi.fn();
-		m.showBanner({ adUnitId: "", style: { left: 0, top: 700, width: 390 }, successCallback: ok, errorCallback: fail });
+		m.showBanner({
+			adUnitId: "",
+			style: { left: 0, top: 700, width: 390 },
+			successCallback: ok,
+			errorCallback: fail,
+		});
 		const first = ads.last("banner")!;
 		first.fire("load");
 		first.fire("load"); // the host reloads by itself
@@ -167,7 +191,10 @@ describe("banners", () => {
 		start();
 		const fallBack = vi.spyOn(m, "showMoreGameByBanner");
 		const fail = vi.fn();
-		m.showBanner({ style: { left: 0, top: 0, width: 300 }, errorCallback: fail });
+		m.showBanner({
+			style: { left: 0, top: 0, width: 300 },
+			errorCallback: fail,
+		});
 		const b = ads.last("banner")!;
 		b.fire("error", { errCode: 1004, errMsg: "no fill" });
 		b.fire("error", { errCode: 1004, errMsg: "no fill" });
@@ -184,14 +211,21 @@ describe("interstitial pacing", () => {
 	async function requests(n: number): Promise<string[]> {
 		const out: string[] = [];
 		for (let i = 0; i < n; i++) {
-			const videoShows = () => ads.made("video").reduce((n, a) => n + a.shows, 0);
+			const videoShows = () =>
+				ads.made("video").reduce((n, a) => n + a.shows, 0);
 			const videos = videoShows();
 			const spots = m.sys_spot_count;
 			const customs = ads.made("custom").length;
 			sdk.showSpotByPause();
 			await flush();
 			out.push(
-				videoShows() > videos ? "video" : m.sys_spot_count > spots ? "system" : ads.made("custom").length > customs ? "matrix" : "none",
+				videoShows() > videos
+					? "video"
+					: m.sys_spot_count > spots
+						? "system"
+						: ads.made("custom").length > customs
+							? "matrix"
+							: "none",
 			);
 			for (const v of ads.visible("video")) v.close(true);
 			for (const s of ads.visible("interstitial")) s.close();
@@ -202,12 +236,24 @@ describe("interstitial pacing", () => {
 
 	it("with 2 levels stored no request becomes a video; with 3 the 2nd and 5th do, without a system attempt", async () => {
 		start({ level: 2 });
-		expect(await requests(5)).toEqual(["system", "system", "system", "system", "system"]);
+		expect(await requests(5)).toEqual([
+			"system",
+			"system",
+			"system",
+			"system",
+			"system",
+		]);
 		uninstallWxHost();
 		h.dispose();
 		h = bootHeadless({ width: 390, height: 844 });
 		start({ level: 3 });
-		expect(await requests(5)).toEqual(["system", "video", "system", "system", "video"]);
+		expect(await requests(5)).toEqual([
+			"system",
+			"video",
+			"system",
+			"system",
+			"video",
+		]);
 		expect(m.sys_spot_count).toBe(3);
 	});
 
@@ -234,7 +280,8 @@ describe("interstitial pacing", () => {
 		ads.showError = { errCode: 2002, errMsg: "too soon" };
 		sdk.showSpotByPause();
 		await flush();
-		const loads = () => ads.made("interstitial").reduce((n, a) => n + a.loads, 0);
+		const loads = () =>
+			ads.made("interstitial").reduce((n, a) => n + a.loads, 0);
 		const base = loads();
 		await h.advanceAsync(60000);
 		expect(loads()).toBe(base);
@@ -316,7 +363,9 @@ describe("custom ads", () => {
 		m.showCustomAdOne({ node, isPortrait: 1, num: 3, scale: 0.5 });
 		const strip = ads.last("custom")!;
 		expect(strip.adUnitId).toBe("many5-unit");
-		expect((strip.options.style as { width: number }).width).toBeCloseTo(72 * 0.8);
+		expect((strip.options.style as { width: number }).width).toBeCloseTo(
+			72 * 0.8,
+		);
 		strip.fire("load");
 		await flush();
 		expect(m.customOnes).toEqual([strip]);
@@ -334,21 +383,31 @@ describe("custom ads", () => {
 		const canvas = h.scene!.childNamed("Canvas")!;
 		const narrow = new Node("narrow");
 		canvas.addChild(narrow);
-		expect(m.createCustomAd({ node: narrow, adid: "c1", width: 100, height: 100 })).toBe(true);
+		expect(
+			m.createCustomAd({ node: narrow, adid: "c1", width: 100, height: 100 }),
+		).toBe(true);
 		expect(b.visible).toBe(true);
 		const wide = new Node("wide");
 		canvas.addChild(wide);
-		expect(m.createCustomAd({ node: wide, adid: "c2", width: 101, height: 100 })).toBe(true);
+		expect(
+			m.createCustomAd({ node: wide, adid: "c2", width: 101, height: 100 }),
+		).toBe(true);
 		await flush();
 		expect([b.visible, m._haveShowGridAd]).toEqual([false, true]);
 		wide.destroy();
 		h.frame();
 		await flush();
-		expect([b.visible, m._haveShowGridAd, ads.last("custom")!.destroyed]).toEqual([true, false, true]);
+		expect([
+			b.visible,
+			m._haveShowGridAd,
+			ads.last("custom")!.destroyed,
+		]).toEqual([true, false, true]);
 		m._haveShowSpotAd = true;
 		const third = new Node("third");
 		canvas.addChild(third);
-		expect(m.createCustomAd({ node: third, adid: "c3", width: 200, height: 100 })).toBeUndefined();
+		expect(
+			m.createCustomAd({ node: third, adid: "c3", width: 200, height: 100 }),
+		).toBeUndefined();
 		expect(ads.last("custom")!.destroyed).toBe(true);
 	});
 
@@ -437,7 +496,12 @@ describe("rewarded video and share", () => {
 		sdk.showRewardedVideoAd(older);
 		sdk.showRewardedVideoAd(newer);
 		await h.advanceAsync(30000);
-		expect([early.mock.calls, errored.mock.calls, older.mock.calls, newer.mock.calls]).toEqual([[[false]], [[false]], [[false]], [[false]]]);
+		expect([
+			early.mock.calls,
+			errored.mock.calls,
+			older.mock.calls,
+			newer.mock.calls,
+		]).toEqual([[[false]], [[false]], [[false]], [[false]]]);
 		expect(ads.made("video").length).toBe(1);
 	});
 
@@ -457,7 +521,9 @@ describe("rewarded video and share", () => {
 	it("inside WeChat the hub's video request plays the WeChat video: done once when watched, the retry tip when not", async () => {
 		start();
 		useBoxAdv_skd();
-		const tips = vi.spyOn(GameControl_Reriza.getInstance(), "showTips").mockImplementation(() => {});
+		const tips = vi
+			.spyOn(GameControl_Reriza.getInstance(), "showTips")
+			.mockImplementation(() => {});
 		const done = vi.fn();
 		Adv_skd.instance.showVideo(done);
 		await flush();
@@ -482,29 +548,59 @@ describe("rewarded video and share", () => {
 		m.share({ source: 3, inviteFriend: "inv" });
 		const q = String(ads.shares[0].query);
 		const back = new URLSearchParams(q.slice(q.indexOf("?") + 1));
-		expect([back.get("gamerId"), back.get("level"), back.get("inviteFriend"), back.get("itemId")]).toEqual(["o=1&level=99", null, "inv", "-1"]);
+		expect([
+			back.get("gamerId"),
+			back.get("level"),
+			back.get("inviteFriend"),
+			back.get("itemId"),
+		]).toEqual(["o=1&level=99", null, "inv", "-1"]);
 		G.wxData!.shareOnlineData = 1;
-		G.wxData!.shareData = [{ mode: "corvelsantra", item: [], level: { help: [{ id: 7, title: "第%d关，帮我过%d关", img: "p.png" }] } }];
+		G.wxData!.shareData = [
+			{
+				mode: "corvelsantra",
+				item: [],
+				level: { help: [{ id: 7, title: "第%d关，帮我过%d关", img: "p.png" }] },
+			},
+		];
 		m.shareHelp(4);
-		expect(ads.shares[1]).toMatchObject({ title: "第5关，帮我过5关", imageUrl: "p.png" });
+		expect(ads.shares[1]).toMatchObject({
+			title: "第5关，帮我过5关",
+			imageUrl: "p.png",
+		});
 		const help = new URLSearchParams(String(ads.shares[1].query).split("?")[1]);
-		expect([help.get("itemId"), help.get("source"), help.get("level")]).toEqual(["7", "8", "4"]);
+		expect([help.get("itemId"), help.get("source"), help.get("level")]).toEqual(
+			["7", "8", "4"],
+		);
 	});
 
 	it("a launch card's sharer id is used only in its checked form, never raw as a storage key", async () => {
 		wx = installWxHost();
-		wx.launch.query = { source: "9", gamerId: "../toravi_newPlayer", appId: "a", itemId: "1" };
+		wx.launch.query = {
+			source: "9",
+			gamerId: "../toravi_newPlayer",
+			appId: "a",
+			itemId: "1",
+		};
 		start();
 		m.haveGetAuthorize = false;
-		const keys = () => Array.from({ length: h.storage.length }, (_, i) => h.storage.key(i));
+		const keys = () =>
+			Array.from({ length: h.storage.length }, (_, i) => h.storage.key(i));
 		const keysBefore = keys();
 		m.openShare();
 		expect(G.canGetLocalCard).toBe(false);
 		expect(keys()).toEqual(keysBefore);
-		wx.launch.query = { source: "9", gamerId: "o_sharer", appId: "a", itemId: "1" };
+		wx.launch.query = {
+			source: "9",
+			gamerId: "o_sharer",
+			appId: "a",
+			itemId: "1",
+		};
 		m.openShare();
 		expect([G.canGetLocalCard, G.getLocalCareId]).toEqual([true, "o_sharer"]);
-		expect(wx.count("showShareMenu") + ads.calls.filter((c) => c.name === "showShareMenu").length).toBeGreaterThan(0);
+		expect(
+			wx.count("showShareMenu") +
+				ads.calls.filter((c) => c.name === "showShareMenu").length,
+		).toBeGreaterThan(0);
 	});
 });
 
