@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setGlobalByName, sys } from "../../engine";
+import { Label, Node, setGlobalByName, sys } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../hosts/wxAds";
 import { installWxHost, uninstallWxHost, type WxBackendAnswer, type WxRecordedRequest, type WxStandIn } from "../../hosts/wxHost";
@@ -8,6 +8,7 @@ import { KEY_IS_SHENHE } from "../../services/SdkData";
 import { toravi_SdkManager as sdk } from "../../services/SdkManager";
 import { configureServices, ServiceSettings } from "../../services/settings";
 import { Userdefault } from "../../services/Userdefault";
+import { configureWx } from "../../services/wxSettings";
 import { WxManager } from "./index";
 import { CLUE_TOKEN_LIFE } from "./wxLogin";
 import { versionAtLeast } from "./WxManager";
@@ -306,6 +307,32 @@ describe("online records and review mode", () => {
     wx.updateManager.ready();
     expect(wx.updateManager.applied).toBe(1);
     expect(wx.gcCount).toBeGreaterThan(0);
+  });
+});
+
+describe("notices through the facade", () => {
+  it("inside WeChat the facade's age badge and ISBN strip reach the manager; in a browser they show nothing", async () => {
+    const scene = h.runScene({ name: "home", children: [{ name: "Canvas", children: [{ name: "sl", width: 80, height: 100 }] }] });
+    configureWx({ isbn: "ISBN 978-7-0000-0000-0" });
+    start();
+    const sl = scene.childNamed("Canvas")!.childNamed("sl")!;
+    sdk.showAge({ node: sl });
+    sdk.showISBN();
+    await settle();
+    expect(sl.childNamed("toravi_shiling")).not.toBeNull();
+    expect(scene.childNamed("toravi_isbn")?.childNamed("text")?.getComponent(Label)?.string).toBe("ISBN 978-7-0000-0000-0");
+    sdk.hideISBN();
+    expect(scene.childNamed("toravi_isbn")).toBeNull();
+
+    sys.platform = sys.DESKTOP_BROWSER;
+    const other = new Node("sl2");
+    scene.addChild(other);
+    sdk.showAge({ node: other });
+    sdk.showISBN();
+    await settle();
+    expect(other.childCount).toBe(0);
+    expect(scene.childNamed("toravi_isbn")).toBeNull();
+    configureWx({ isbn: "" });
   });
 });
 
