@@ -255,16 +255,15 @@ export function share(
 		req.inviteFriend !== ""
 	)
 		pairs.push(["inviteFriend", req.inviteFriend]);
-	if (!shareListUsable()) {
-		m._shareQuery = shareQuery(
-			String(G.wxData?.putShareDataUrl ?? ""),
-			"dsadsa=dsdsd",
-			pairs,
-		);
-	} else {
+	// with a share list an item of the request's entry is picked, as before, and not used; either way the card
+	// carries this request's query, so that an invitation reaches whoever opens it
+	if (shareListUsable())
 		for (const e of entriesFor(String(req.name ?? ""))) pick(e.item);
-	}
-	// the card carries its query, so that an invitation reaches whoever opens it
+	m._shareQuery = shareQuery(
+		String(G.wxData?.putShareDataUrl ?? ""),
+		"dsadsa=dsdsd",
+		pairs,
+	);
 	openHostShare({
 		title: SHARE_TITLE,
 		imageUrl: defaultShareImage(),

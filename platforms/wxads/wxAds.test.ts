@@ -634,3 +634,41 @@ describe("revive cards", () => {
 		expect(wx.requestsTo("cards.example").length).toBe(2);
 	});
 });
+
+describe("jumps", () => {
+	it.each([
+		// host answer, promotion status, pictures previewed
+		["success", 1, 0],
+		["fail", 0, 1],
+		["cancel", 0, 0],
+	] as const)(
+		"a jump that ends in %s reports status %i and previews %i times",
+		async (outcome, status, previews) => {
+			start();
+			(wx as unknown as Record<string, unknown>).navigateToMiniProgram = (o: {
+				success?: () => void;
+				fail?: (e: unknown) => void;
+			}) => {
+				if (outcome === "success") o.success?.();
+				else
+					o.fail?.({
+						errMsg:
+							outcome === "cancel"
+								? "navigateToMiniProgram:fail cancel"
+								: "navigateToMiniProgram:fail",
+					});
+			};
+			m.jumpApp({ appId: "wxother", path: "p" }, ["a.png", "b.png"], "home", 2);
+			await h.advanceAsync(20);
+			expect(wx.requestsTo("addGamePromotion")[0].url).toContain(
+				`status=${status}`,
+			);
+			expect(ads.previews.length).toBe(previews);
+			if (previews)
+				expect(ads.previews[0]).toEqual({
+					current: "a.png",
+					urls: ["a.png", "b.png"],
+				});
+		},
+	);
+});
