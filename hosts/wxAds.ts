@@ -458,6 +458,13 @@ export class WxAdHost {
 
 	/** The host calls this object adds to a WeChat stand-in. */
 	members(): Record<string, (...args: any[]) => unknown> {
+		this.own ??= this.makeMembers();
+		return this.own;
+	}
+
+	private own: Record<string, (...args: any[]) => unknown> | null = null;
+
+	private makeMembers(): Record<string, (...args: any[]) => unknown> {
 		return {
 			createBannerAd: (o: Rec) => this.make("banner", o),
 			createInterstitialAd: (o: Rec) => this.make("interstitial", o),
