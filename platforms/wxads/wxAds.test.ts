@@ -672,3 +672,26 @@ describe("jumps", () => {
 		},
 	);
 });
+
+describe("banner with a moving button", () => {
+	it("with the button move on, the banner comes 1.5 s later and the button moves 0.5 s after it; without, both at once", async () => {
+		start();
+		G.wxData!.shareOnlineData = 1;
+		const canvas = h.scene!.childNamed("Canvas")!;
+		const btn = new Node("btn");
+		canvas.addChild(btn);
+		m.jumpRefreshBanner({ node: btn, x: 10, y: -200 });
+		h.advance(1400);
+		expect(ads.made("banner").length).toBe(0);
+		h.advance(200);
+		expect(ads.made("banner").length).toBe(1);
+		expect([btn.x, btn.y]).toEqual([0, 0]);
+		h.advance(800);
+		expect([btn.x, btn.y]).toEqual([10, -200]);
+		G.wxData!.shareOnlineData = 0;
+		const other = new Node("other");
+		canvas.addChild(other);
+		m.jumpRefreshBanner({ node: other, x: 5, y: 6 });
+		expect([other.x, other.y]).toEqual([5, 6]);
+	});
+});
