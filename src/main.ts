@@ -27,7 +27,8 @@ async function boot(): Promise<void> {
   // a simulated mini-game host when the page asks for one (?host=…) or the build is made with one
   let simulated: unknown = installSimulatedHost(location.search);
   // the WeChat host (or its stand-in, ?host=wx) brings the WeChat platform layer, loaded only then
-  if (/[?&]host=wx(&|$)/.test(location.search) || import.meta.env.VITE_WX_STANDIN) {
+  const wxSetting = String(import.meta.env.VITE_WX_STANDIN ?? "").toLowerCase();
+  if (/[?&]host=wx(&|$)/.test(location.search) || wxSetting === "1" || wxSetting === "true") {
     simulated = (await import("../hosts/wxSimulated")).installSimulatedWx(location.search) ?? simulated;
   }
   if (globals.wx) await import("../platforms/wx");
