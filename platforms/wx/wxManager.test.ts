@@ -299,6 +299,25 @@ describe("online records and review mode", () => {
     expect(m.getParamByOnline("name", "d")).toBe("x");
   });
 
+  it("hide and show reach the callbacks registered through the manager; vibrations and the mini-program jump go to the host", async () => {
+    const m = start({ SDKVersion: "2.1.0" });
+    const seen: string[] = [];
+    m.onHide(() => seen.push("hide"));
+    m.onShow((r: { query?: Record<string, string> }) => seen.push(`show ${r.query?.source ?? ""}`));
+    wx.hide();
+    wx.show({ query: { source: "card" } });
+    m.vibrateShort();
+    m.vibrateLong();
+    expect(seen).toEqual(["hide", "show card"]);
+    expect(wx.vibrations).toEqual(["short", "long"]);
+    G.wxData!.WXforward = { appId: "wxother", path: "p/1" };
+    m.returnHomeJumpGame();
+    expect(wx.miniProgramJumps).toEqual([]);
+    m.platformVersionCode = "2.2.0";
+    m.returnHomeJumpGame();
+    expect(wx.miniProgramJumps).toEqual([{ appId: "wxother", path: "p/1" }]);
+  });
+
   it("start-up: an update that is ready is applied; stored orders are reconciled; init options ask for the profile", async () => {
     const m = start({ init: { getAuthorize: true } });
     expect(m.haveGetAuthorize).toBe(true);
