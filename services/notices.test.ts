@@ -141,6 +141,19 @@ describe("age badge", () => {
   });
 });
 
+it("on a screen wider than high the badge opens the landscape age notice", async () => {
+  h.dispose();
+  h = bootHeadless({ width: 1280, height: 720 });
+  scene = h.runScene({ name: "home", children: [{ name: "Canvas", components: [{ type: Canvas }], children: [{ name: "sl", width: 80, height: 100 }] }] });
+  G.toravi_AgeAppropriate = 3;
+  new BaseManager().showAge({ node: find("Canvas/sl") });
+  await settle();
+  h.tapNode(find("Canvas/sl/toravi_shiling")!);
+  await settle();
+  expect(scene.childNamed("toravi_ageAppropriate_heng")).not.toBeNull();
+  expect(scene.childNamed("toravi_ageAppropriate")).toBeNull();
+});
+
 describe("real-name check", () => {
   function nativeAndroid(status: unknown): string[] {
     sys.isNative = true;

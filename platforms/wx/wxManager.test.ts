@@ -318,7 +318,7 @@ describe("online records and review mode", () => {
     expect(wx.miniProgramJumps).toEqual([{ appId: "wxother", path: "p/1" }]);
   });
 
-  it("start-up: an update that is ready is applied; stored orders are reconciled; init options ask for the profile", async () => {
+  it("start-up: its defaults, an update that is ready is applied, the init options ask for the profile", async () => {
     const m = start({ init: { getAuthorize: true } });
     expect(m.haveGetAuthorize).toBe(true);
     expect(m.leveVideoConfig).toEqual({ startLevel: 2, levelInterval: 3 });
