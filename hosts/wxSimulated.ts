@@ -55,7 +55,6 @@ export class StandInBackend {
         return { status: 200, body: { code: 200, data: { payCode: this.paid.has(id) ? "SUCCESS" : "NOTPAY" } } };
       }
       case "/wxpay/order":
-        if (q.get("status") === "4" || q.get("status") === "1") this.paid.add(q.get("orderId") ?? "");
         return { status: 200, body: { code: 200 } };
       case "/events/wxEvent":
       case "/events/miniCommonEvent":
@@ -121,6 +120,12 @@ export function installSimulatedWx(search: string): WxStandIn | null {
   host.requestMidasPayment = (o) => {
     backend.balance += Number(o.buyQuantity) || 0;
     midas(o);
+  };
+  // on iOS the player pays in the customer-service conversation: the back end then knows the order paid
+  const conversation = host.openCustomerServiceConversation.bind(host);
+  host.openCustomerServiceConversation = (o) => {
+    if (host.customerServiceOutcome === "success") backend.paid.add(String(o.sendMessagePath));
+    conversation(o);
   };
   configureWx({
     isbn: WxSettings.isbn || "模拟出版服务单位  ISBN 978-7-0000-0000-0  审批文号：模拟[2027]0001号",
