@@ -535,6 +535,25 @@ describe("rewarded video and share", () => {
 		expect(tips).toHaveBeenCalledWith("广告播放失败，请重试！！！");
 	});
 
+	it("type 6 offers a video at 9:30 and, with an odd offer count, a share at 10:00 (local time)", async () => {
+		for (const [hour, minute, answer] of [
+			[9, 30, 2],
+			[10, 0, 1],
+		]) {
+			h.dispose();
+			h = bootHeadless({
+				width: 390,
+				height: 844,
+				now: new Date(2027, 0, 1, hour, minute),
+			});
+			start();
+			m.shareOrVideoType = 6;
+			m.shareAndVideoAllNum = 1;
+			expect(sdk.getShareOrViedo()).toBe(answer);
+			uninstallWxHost();
+		}
+	});
+
 	it("offers a share first and a video after one video, with the default type", async () => {
 		start();
 		expect(sdk.getShareOrViedo()).toBe(1);
