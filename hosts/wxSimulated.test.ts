@@ -4,6 +4,10 @@ import { bootHeadless, type Harness } from "../engine/testing";
 import { G } from "../services/globals";
 import { configureServices, ServiceSettings } from "../services/settings";
 import { configureWx, WxSettings } from "../services/wxSettings";
+import { sys } from "../engine";
+import { WxManager } from "../platforms/wx";
+import { toravi_SdkManager as sdk } from "../services/SdkManager";
+import { Userdefault } from "../services/Userdefault";
 import { uninstallWxHost, WxStandIn } from "./wxHost";
 import { installSimulatedWx, STANDIN_BACKEND, wantsWx } from "./wxSimulated";
 
@@ -79,5 +83,26 @@ describe("simulated WeChat page", () => {
     await h.advanceAsync(500);
     expect((await paid as { data: { data: { errcode: number } } }).data.data.errcode).toBe(0);
     expect(id).toMatch(/^SIM/);
+  });
+
+  it.each([["android"], ["ios"]])("a purchase on the simulated page (%s) logs in, pays, and delivers once", async (platform) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    installSimulatedWx(`?host=wx&hostPlatform=${platform}`);
+    sys.platform = sys.WECHAT_GAME;
+    sdk.instance = undefined;
+    sdk.initOver = false;
+    sdk.init({});
+    const m = sdk.instance as unknown as WxManager;
+    expect(m).toBeInstanceOf(WxManager);
+    await h.advanceAsync(1000);
+    expect(Userdefault.getStringForKey("openid", "")).toMatch(/^standin-/);
+    const cb = vi.fn();
+    m.callPay(1502, cb);
+    await h.advanceAsync(3000);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb.mock.calls[0][0]).toBe(1);
+    expect(Userdefault.getIntForKey("Key_Gold", 0)).toBe(800);
+    sdk.instance = undefined;
+    sdk.initOver = false;
   });
 });
