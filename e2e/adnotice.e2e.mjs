@@ -2,7 +2,7 @@
 // switches answer at once, while the notice is still up.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { openHome } from "./lib/nav.mjs";
+import { openHome, still } from "./lib/nav.mjs";
 import { assert, rect } from "./lib/page.mjs";
 
 const NOTICE = "[data-host-ad-notice]";
@@ -23,6 +23,8 @@ export const tests = {
     // the host page got the request: its notice is up
     await page.waitForSelector(NOTICE, { timeout: 5000 });
     await page.waitForFunction((p) => window.__hub.rect(p)?.width > 0.3, `${set}/list`, { timeout: 5000, polling: "raf" });
+    // opened all the way, so the switch is where it will be tapped
+    await still(page, `${set}/list`);
     const dir = join(outDir, "adnotice");
     mkdirSync(dir, { recursive: true });
     await page.screenshot({ path: join(dir, "settings-with-notice.png") });

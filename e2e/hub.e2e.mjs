@@ -203,21 +203,22 @@ export const tests = {
     await until(page, (p) => window.__hub.rect(p).width < 0.01, `${set}/list`, "the row did not close");
   },
 
-  async "a game whose bundle is not there opens nothing: the home screen stays, uncovered, with \"加载失败\""({ page, outDir }) {
+  async "a game whose bundle does not arrive opens nothing: the home screen stays, uncovered, with \"加载失败\""({ page, outDir }) {
     const logs = [];
     page.on("console", (m) => logs.push(m.text()));
     await openHome(page);
-    // the pinball duel ships no bundle: its mode page opens, and the launch from it fails
-    const r = await itemInView(page, "BoQingGe", "two");
+    // every game's chunk is lost on the way from here on: its mode page opens, and the launch from it fails
+    await page.route(/\/assets\/bundle-[^/]*\.js$/, (route) => route.abort());
+    const r = await itemInView(page, "QuanQuanChaCha", "two");
     await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
     await shown(page, "Canvas/modePage/panel/people");
     await closeAd(page);
     await tapNode(page, "Canvas/modePage/panel/people");
-    await until(page, () => window.__hub.labels().includes("加载失败"), null, `no "加载失败" shown: ${logs.filter((l) => l.includes("BoQingGe"))}`, 10000);
+    await until(page, () => window.__hub.labels().includes("加载失败"), null, `no "加载失败" shown: ${logs.filter((l) => l.includes("QuanQuanChaCha"))}`, 10000);
     await page.screenshot({ path: join(shots(outDir), "missing-game.png") });
     await uncovered(page);
     assert((await page.evaluate(() => window.__hub.scene())) === "main_scene", "left the home screen");
-    assert(logs.some((l) => l.includes("BoQingGe")), "no launch was tried");
+    assert(logs.some((l) => l.includes("QuanQuanChaCha")), "no launch was tried");
   },
 
   async "a shipped duel opens from the mode page behind the overlay, which then uncovers"({ page, outDir }) {

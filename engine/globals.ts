@@ -69,6 +69,27 @@ export interface SdkFacade {
   giveOrder?(orderId: unknown): void;
 }
 
+/** Addresses of the WeChat data service and its cached answers. */
+export interface WxDataRecord {
+  getOnlineData?: string;
+  shareUrl?: string;
+  moreGameUrl?: string;
+  putShareDataUrl?: string;
+  putTouchShareDataUrl?: string;
+  checkResurrDataUrl?: string;
+  useResurrDataUrl?: string;
+  putPlayerData?: string;
+  appId?: string;
+  shareData?: unknown[];
+  moreGameData?: unknown[];
+  /** the online parameters that `getParamByOnline` reads */
+  params?: Record<string, unknown> | null;
+  WXforward?: unknown;
+  bannerOnlindDelayTime?: number;
+  shareOnlineData?: unknown;
+  [key: string]: unknown;
+}
+
 /** The storage-key record of the service layer, as others read it. */
 export interface ServiceKeys {
   Key_Gold?: unknown;
@@ -114,9 +135,43 @@ export interface SystemGlobals {
   toravi_showLog?: (...args: unknown[]) => void;
   toravi_addLoginRed?: () => void;
   toravi_showTiXianDialog?: () => void;
-  wxData?: { shareOnlineData?: unknown; [key: string]: unknown };
+  wxData?: WxDataRecord;
   ACTION_EXIT_BACK?: number;
   ACTION_RATE?: number;
+
+  // ---- WeChat configuration and data (the WeChat platform manager reads and rewrites them) ----
+  wxGameVersion?: number;
+  wxServerVersion?: number;
+  wxAppId?: string;
+  wxVideoId?: string;
+  wxBannerId?: string;
+  wxSpotId?: string;
+  wxJumpBtnHaveMove?: number;
+  wxShareFailTips?: string;
+  wxJumpShowBannerDelayTime?: number;
+  canExperienceGame?: number;
+  toravi_MidasPaymentID?: string;
+  oppoGetOnlineDataId?: string;
+  toravi_AgeAppropriate?: number;
+  /** base of the WeChat data service ("toravi/wxdata/…" is appended) */
+  serverUrl?: string;
+  /** the battle socket address; the login appends the user id */
+  wsurl?: string;
+  uinfo?: { uid?: string; nick?: string; icon?: string; sex?: number; province?: string; city?: string; country?: string; [key: string]: unknown };
+  canGetLocalCard?: boolean;
+  getLocalCareId?: string;
+  helpOpenId?: string;
+  localCardKey?: string;
+  spotData?: unknown[];
+  quickGame?: { RecommendIconData?: unknown[]; [key: string]: unknown };
+  pauseSpotInterval?: number;
+  resultSpotInterval?: number;
+  pauseSpotTime?: number;
+  resultSpotTime?: number;
+  pauseSpotStartIndex?: number;
+  resultSpotStartIndex?: number;
+  /** the native host's hook for an order whose goods were not delivered */
+  cpp_CallByLost?: (actionId: unknown, orderId: unknown) => void;
 
   // ---- framework and hub ----
   RWSDK?: { showToast?: (text: string) => void; [key: string]: unknown };

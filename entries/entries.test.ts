@@ -67,7 +67,7 @@ describe("registration", () => {
     expect(ENTRY_ROWS.filter((r) => r.family === "first")).toHaveLength(30);
     expect(ENTRY_ROWS.filter((r) => r.family === "second")).toHaveLength(20);
     expect(entryModuleName("DedIde")).toBe("DedIde_SubGame_SubGame");
-    expect(ENTRY_ROWS.filter((r) => !r.bundle).map((r) => r.name).sort()).toEqual(["BoQingGe"]);
+    expect(ENTRY_ROWS.filter((r) => !r.bundle).map((r) => r.name)).toEqual([]);
   });
 
   it("setLanguage reaches only that game's language manager", () => {
@@ -135,8 +135,11 @@ describe("launch sequences", () => {
 });
 
 describe("failures", () => {
-  it.each(["BoQingGe"])("%s has no bundle: clean end, toast hook, and the next tap tries again", async (name) => {
+  it.each(["BoQingGe"])("%s with a bundle that can't be loaded: clean end, toast hook, and the next tap tries again", async (name) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
+    const loaded = assetManager.getBundle(name);
+    if (loaded) assetManager.removeBundle(loaded);
+    fakeBundle(name, false);
     director.runSceneData({ name: "main_scene", children: [] });
     const failed: string[] = [];
     const off = onLaunchFailed((g) => failed.push(g));

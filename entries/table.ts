@@ -38,7 +38,8 @@ export const ENTRY_ROWS: EntryRow[] = [
   second("BinHu"),
   // walls and score boards stop the puck; strikers meet only the puck (their halves keep them apart)
   first("DedIde", { groups: ["default", "puck", "striker"], collide: [["default", "default"], ["default", "puck"], ["puck", "striker"]] }),
-  second("BoQingGe", { bundle: false }),
+  // the ball meets walls, flippers, bumpers and the goal sensors; the table's pieces never move into each other
+  second("BoQingGe", { groups: ["default", "ball"], collide: [["default", "ball"]] }),
   first("ChaiQuan"),
   // the gears overlap where their teeth mesh: they meet nothing
   second("ChiLun", { groups: ["default", "gear"], collide: [["default", "default"]] }),

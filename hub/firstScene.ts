@@ -1,5 +1,6 @@
-// The launch scene's script: a desktop-browser run for the whole app, then the hub's loading scene.
-import { assetManager, Component, director, registerComponent, sys } from "../engine";
+// The launch scene's script: a desktop-browser run for the whole app (a WeChat one inside WeChat), then the
+// hub's loading scene.
+import { assetManager, Component, director, globals, registerComponent, sys } from "../engine";
 
 sys.platform = sys.DESKTOP_BROWSER;
 sys.isBrowser = true;
@@ -7,6 +8,8 @@ sys.isBrowser = true;
 /** On the launch scene: loads the hub bundle "loadScene" and opens its scene "loading". */
 export class firstScene extends Component {
   override start(): void {
+    // a build inside WeChat (or over its stand-in) runs as the WeChat mini-game platform
+    if (globals.wx) sys.platform = sys.WECHAT_GAME;
     // the splash stays up for a moment so the page does not flash
     this.scheduleOnce(() => {
       assetManager.loadBundle("loadScene", (err) => {

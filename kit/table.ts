@@ -173,7 +173,7 @@ const STD = B(220, 200, 130);
 export const SECOND_FAMILY: SecondRow[] = [
   { prefix: "DoZaZod", tag: "dozazod", upperLevelKey: true, banner: STD, isPause: false, timesDelay: 10, sounds: own("ba"), pools: pools("hairs"), clearIgnore: ["collItem"] },
   { prefix: "BinHu", tag: "binghu", upperLevelKey: false, banner: B(220, 200, 140), isPause: true, timesDelay: 20, sounds: [...common("time", "start", "btn"), ...own("pengzhuang")], pools: pools("ball", "ballShadow", "fire"), clearIgnore: ["collItem"] },
-  { prefix: "BoQingGe", tag: "tanqiu", upperLevelKey: false, banner: B(160, 160, 130), isPause: true, timesDelay: 40, sounds: [...common("time", "start", "end", "btn"), ...own("Pinball_Bumper", "PallinaPinball")], pools: pools("fire", "pug"), clearIgnore: ["collItem"] },
+  { prefix: "BoQingGe", tag: "tanqiu", upperLevelKey: false, banner: B(160, 160, 130), isPause: true, timesDelay: 40, sounds: [...common("time", "start", "end", "btn"), ...own("Pinball_Bumper", "PallinaPinball", "flipper", "goal")], pools: pools("fire", "pug"), clearIgnore: ["collItem"] },
   { prefix: "ChiLun", tag: "chilun", upperLevelKey: true, banner: STD, isPause: false, timesDelay: 10, sounds: own("gear"), pools: [], clearIgnore: ["collItem"] },
   { prefix: "ChouZhiJing", tag: "chouzhijin", upperLevelKey: true, banner: STD, isPause: false, timesDelay: 10, sounds: own("paper"), pools: [], clearIgnore: ["collItem"] },
   { prefix: "FeiBiao", tag: "feibiao", upperLevelKey: true, banner: STD, isPause: false, timesDelay: 10, sounds: [...own("throw", "hit"), ...common("btn")], pools: [], clearIgnore: ["collItem"] },

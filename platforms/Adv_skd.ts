@@ -12,6 +12,12 @@ export class Adv_skd {
     return Adv_skd._instance;
   }
 
+  /** Puts a fuller manager in place of this one (a host's module); answers the instance. */
+  static use(kind: new () => Adv_skd): Adv_skd {
+    if (!(Adv_skd._instance instanceof kind)) Adv_skd._instance = new kind();
+    return Adv_skd._instance;
+  }
+
   /** Calls `done` when the video was watched to the end; on failure shows the retry tip and calls nothing. */
   showVideo(done?: (() => void) | null, _unused?: unknown): void {
     const bridge = GameControl_Reriza.getInstance();

@@ -72,8 +72,9 @@ describe("defaults", () => {
   it("answer the documented values", () => {
     const m = new BaseManager();
     const pay = vi.fn();
-    m.callPay(7, pay);
-    expect(pay).toHaveBeenCalledWith(1);
+    // nothing can be paid without a payment host: the purchase answers failure
+    m.callPay(1501, pay);
+    expect(pay).toHaveBeenCalledWith(0);
     expect(m.getHaveVideo()).toBe(true);
     expect(m.getShareOrViedo()).toBe(2);
     expect(m.getParamByOnline("x", 5)).toBeNull();

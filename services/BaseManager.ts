@@ -2,6 +2,9 @@
 import { Node, view } from "../engine";
 import { G, publish } from "./globals";
 import { serviceGet, servicePost } from "./net";
+import { managerParts as parts } from "./managerParts";
+import type { AgeOptions, IsbnOptions } from "./notices";
+import type { OrderRecord } from "./orders";
 import { GameControl_Reriza } from "./reriza/GameControl_Reriza";
 import { getTimeDay, KEY_IS_SHENHE, KEY_OPEN_HEAKTGADVICE } from "./SdkData";
 import { ServiceSettings } from "./settings";
@@ -272,8 +275,8 @@ export class BaseManager {
   hideNativeBanner(..._a: unknown[]): void {}
   callAndroid(..._a: unknown[]): void {}
   callAndroid_2(..._a: unknown[]): void {}
-  /** A purchase always succeeds on the default manager. */
-  callPay(_actionId?: unknown, cb?: Cb<number>): void { if (typeof cb === "function") cb(1); }
+  /** Without a payment host nothing is paid: the default manager's purchase answers failure. */
+  callPay(_actionId?: unknown, cb?: Cb<number>): void { if (typeof cb === "function") cb(0); }
   backHome(..._a: unknown[]): void {}
   showRate(..._a: unknown[]): void {}
   getCurrTime(): number { return Date.now(); }
@@ -343,10 +346,10 @@ export class BaseManager {
 
   // Members added after the class body in the original layout.
   hideISBN(): void {
-    if (this._isbnNode?.isValid) this._isbnNode.destroy();
-    this._isbnNode = null;
+    if (parts.notices) parts.notices.hideISBN(this);
+    else if (this._isbnNode?.isValid) this._isbnNode.destroy();
   }
-  showISBN(..._a: unknown[]): void {}
+  showISBN(options?: IsbnOptions): void { parts.notices?.showISBN(this, options); }
   /** Base address of the service back end; every back-end path is appended to it. */
   getHttpUrl(): string { return ServiceSettings.serviceBaseUrl; }
   isNativeBanner(): boolean { return !!this._BannerNativeADNode && this._BannerNativeADNode.isValid; }
@@ -361,8 +364,8 @@ export class BaseManager {
   isNativeShow(): undefined { return undefined; }
   setAdFree(..._a: unknown[]): void {}
   showNativeAd_4(_o?: Opts): boolean { return false; }
-  Verified(..._a: unknown[]): void {}
-  showAge(..._a: unknown[]): void {}
+  Verified(): void { parts.notices?.Verified(this); }
+  showAge(options?: AgeOptions): void { parts.notices?.showAge(options); }
   showTemplateAD(..._a: unknown[]): void {}
   showCamera(..._a: unknown[]): void {}
   showPhotoAlbum(..._a: unknown[]): void {}
@@ -370,8 +373,10 @@ export class BaseManager {
   readImageFile(..._a: unknown[]): void {}
   hideNativeAd(..._a: unknown[]): void {}
   startSetting(..._a: unknown[]): void {}
-  checkOrder(..._a: unknown[]): void {}
-  gameCommonEvents(..._a: unknown[]): void {}
+  checkOrder(flag?: unknown): void { parts.orders?.checkOrder(this, flag); }
+  gameCommonEvents(code?: unknown, imei?: unknown, oaid?: unknown, amount?: unknown): void {
+    parts.events?.gameCommonEvents(this, code, imei, oaid, amount);
+  }
   saveImage(..._a: unknown[]): void {}
 
   // Members whose default the platforms leave open: they do nothing here.
@@ -398,11 +403,20 @@ export class BaseManager {
   savePhotoAlbum(..._a: unknown[]): void {}
   faceRecognition(..._a: unknown[]): void {}
   showBuyMask(..._a: unknown[]): void {}
-  addOrderBO(..._a: unknown[]): void {}
-  setOrderBO(..._a: unknown[]): void {}
-  closeOrder(..._a: unknown[]): void {}
-  giveOrder(..._a: unknown[]): void {}
-  gameUserInfo(..._a: unknown[]): void {}
+  addOrderBO(record: OrderRecord): void { parts.orders?.addOrderBO(record); }
+  setOrderBO(orderId: unknown, state: number): void { parts.orders?.setOrderBO(orderId, state); }
+  closeOrder(orderId: unknown): void { if (parts.orders) parts.orders.closeOrder(this, orderId); }
+  /** Delivers an order only when it is ours and its payment is confirmed (locally or by the back end). */
+  giveOrder(orderId?: unknown, _state?: unknown): void {
+    const o = parts.orders;
+    if (o) o.deliverLostOrder(this, orderId, o.TR_getPayData);
+  }
+  /** The user record sent with a new order. */
+  gameUserInfo(): Opts { return { openid: G.openid ?? "", uuid: G.openid_uuid ?? "" }; }
+  /** The back end's order status; without a back end there is no answer. */
+  CheckOrderStatus(_orderId: string, _cb: (answer: unknown | null) => void): void {}
+  /** Reports an order's state to the back end; without one nothing is sent. */
+  setOrderStatus(_orderId: string, _state: number, _cb?: () => void): void {}
 
   /** Records a level report and sends it to the service back end when one is configured. */
   setLevelTrack(kind?: unknown, level?: unknown, tag?: unknown): void {

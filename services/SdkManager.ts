@@ -532,8 +532,9 @@ const M = {
   saveImage(data?: unknown, cb: unknown = null): void { callMgr("saveImage", [data, cb]); },
 
   // ---- empty members ----
-  showAge(..._a: unknown[]): void {},
-  showISBN(..._a: unknown[]): void {},
+  /** Inside WeChat the age badge and the ISBN strip are the manager's; elsewhere they show nothing. */
+  showAge(options?: Opts): void { if (isWeChat()) callMgr("showAge", [options]); },
+  showISBN(options?: Opts): void { if (isWeChat()) callMgr("showISBN", [options]); },
   addListenerBackKey(..._a: unknown[]): void {},
   showGameRecommendDialog(..._a: unknown[]): void {},
 

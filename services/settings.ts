@@ -56,6 +56,8 @@ export interface ServiceSettingsRecord {
   resourceOnlineHost: string;
   /** base address of the common module files */
   commonModuleHost: string;
+  /** host of the box service that lists a WeChat game's ad units; empty: not configured */
+  boxHost: string;
   channels: { web: ChannelIds; oppo: ChannelIds; vivo: ChannelIds; rongyao: ChannelIds; zfb: ChannelIds };
 }
 
@@ -66,6 +68,7 @@ export const ServiceSettings: ServiceSettingsRecord = {
   adSwitchHost: read("VITE_AD_SWITCH_HOST"),
   resourceOnlineHost: read("VITE_RESOURCE_ONLINE_HOST"),
   commonModuleHost: read("VITE_COMMON_MODULE_HOST"),
+  boxHost: read("VITE_BOX_HOST"),
   channels: {
     web: channelIds("WEB"),
     oppo: channelIds("OPPO"),

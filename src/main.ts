@@ -18,25 +18,36 @@ function placeholder(): void {
   canvas.addChild(title);
 }
 
-const canvas = document.getElementById("game") as HTMLCanvasElement;
-const engine = startBrowser(canvas);
-engine.renderer.background = Color.fromHEX("#1b1f3b");
-// frames drawn, for the benchmarks
-globals.__render = {
-  drawn: () => engine.renderer.drawn,
-  skipped: () => engine.renderer.skipped,
-  partial: () => engine.renderer.partial,
-  wholeBecause: () => engine.renderer.wholeBecause,
-};
-// a simulated mini-game host when the page asks for one (?host=…) or the build is made with one
-const simulated = installSimulatedHost(location.search);
-// a plain browser has no host page ad bridge: a stand-in shows a short "video"
-if (!simulated) installPageVideoStandIn();
-try {
-  await loadApp();
-} catch (err) {
-  console.error("[boot] app modules failed to load:", err);
+// no top-level await: the bundler folds the modules a lazily loaded host layer shares with the page into
+// the page's own chunk only when the boot does not await at the top level
+async function boot(): Promise<void> {
+  const canvas = document.getElementById("game") as HTMLCanvasElement;
+  const engine = startBrowser(canvas);
+  engine.renderer.background = Color.fromHEX("#1b1f3b");
+  // frames drawn, for the benchmarks
+  globals.__render = {
+    drawn: () => engine.renderer.drawn,
+    skipped: () => engine.renderer.skipped,
+    partial: () => engine.renderer.partial,
+    wholeBecause: () => engine.renderer.wholeBecause,
+  };
+  // a simulated mini-game host when the page asks for one (?host=…) or the build is made with one
+  let simulated: unknown = installSimulatedHost(location.search);
+  // the WeChat host (or its stand-in, ?host=wx) brings the WeChat platform layer, loaded only then
+  const wxSetting = String(import.meta.env.VITE_WX_STANDIN ?? "").toLowerCase();
+  if (/[?&]host=wx(&|$)/.test(location.search) || wxSetting === "1" || wxSetting === "true") {
+    simulated = (await import("../hosts/wxSimulated")).installSimulatedWx(location.search) ?? simulated;
+  }
+  if (globals.wx) await import("../platforms/wx");
+  // a plain browser has no host page ad bridge: a stand-in shows a short "video"
+  if (!simulated && !globals.wx) installPageVideoStandIn();
+  try {
+    await loadApp();
+  } catch (err) {
+    console.error("[boot] app modules failed to load:", err);
+  }
+  if (launchScene) director.loadScene(launchScene);
+  else placeholder();
+  document.getElementById("splash")?.remove();
 }
-if (launchScene) director.loadScene(launchScene);
-else placeholder();
-document.getElementById("splash")?.remove();
+void boot();

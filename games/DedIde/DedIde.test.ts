@@ -5,6 +5,7 @@ import { DedIde_Ball } from "./DedIde_Ball";
 import DedIde_Config from "./DedIde_Config";
 import type { DedIde_Game } from "./DedIde_Game";
 import { RINK } from "./layout";
+import { aiTarget, stepTowards } from "./ai";
 import { physicsSettingsText } from "../../entries/physics";
 import { ENTRY_ROWS } from "../../entries/table";
 import { closeDuel, openArena, toPlay, type Duel, type DuelOptions } from "./testing";
@@ -176,6 +177,20 @@ describe("the match", () => {
     d!.h.advance(400);
     expect(Math.hypot(node("ball").x, node("ball").y - 160)).toBeLessThan(120);
     expect(d!.game.score).toEqual([0, 0]);
+  });
+
+  it.each([
+    ["against the right wall", 231.9, 151.7],
+    ["against the left wall", -231.9, 200],
+  ])("the computer strikes a puck lying %s in its half instead of hovering over it", (_where, x, y) => {
+    const puck = { x, y };
+    let s = { x: 113, y: 344 };
+    let closest = Infinity;
+    for (let i = 0; i < 120; i++) {
+      s = stepTowards(s, aiTarget(s, puck, { x: 0, y: 0 }, RINK, 0.3), 1 / 60, 900, 900);
+      closest = Math.min(closest, Math.hypot(s.x - puck.x, s.y - puck.y));
+    }
+    expect(closest).toBeLessThan(RINK.strikerR + RINK.puckR);
   });
 
   it("holds the physics while the rules tip is open: a shot on its way scores nothing until the tip is closed", async () => {

@@ -67,6 +67,14 @@ export function aiTarget(striker: XY, puck: XY, vel: XY, r: Rink, predict = 1): 
     const ux = dx / d, uy = dy / d;
     const back = r.strikerR + r.puckR + 18;
     const bx = px - ux * back, by = py - uy * back;
+    const reach = clampBlue({ x: bx, y: by }, r);
+    if (Math.hypot(reach.x - bx, reach.y - by) > 4) {
+      // no room behind it on that line (a puck against a side wall): over to the wall above it, then down on it,
+      // pushing it along the wall towards red
+      const wallX = clampBlue({ x: px, y: py }, r).x;
+      if (Math.abs(striker.x - wallX) > 8) return clampBlue({ x: wallX, y: Math.max(striker.y, py + back) }, r);
+      return clampBlue({ x: px, y: py - 120 }, r);
+    }
     // how far the striker stands off the line of the shot
     const off = Math.abs((striker.x - px) * uy - (striker.y - py) * ux);
     const behind = (striker.x - px) * ux + (striker.y - py) * uy < 0;

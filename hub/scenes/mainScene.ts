@@ -101,7 +101,7 @@ export const mainSceneData: SceneData = {
         shape("bar", { fill: "rgba(255,255,255,0.25)", radius: 40 }, { y: 20, width: 680, height: 130 }),
         pic("logo", "logo", { x: 90, y: 22, scale: 0.42 }),
         settings(),
-        n("sl", { x: 300, y: 80, width: 80, height: 100 }),
+        n("sl", { x: 300, y: 20, width: 80, height: 100 }),
         n("yins", { x: 240, y: -70, width: 100, height: 40 }),
         label("YinSi", "隐私协议", 24, { x: 280, y: -70, width: 140, active: false }, { ...outline("#7a2c00", 2) }),
       ]),

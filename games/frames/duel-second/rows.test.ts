@@ -42,6 +42,7 @@ async function open(game: string) {
   // a game's own clips come with its bundle, which this fixture doesn't load
   if (game === "QiangQian") registerSound("QiangQian/audio/touch_money", { layers: [{ wave: "sine", freq: 2000, duration: 0.05 }] });
   if (game === "TuoLuoDuiKang") registerSound("TuoLuoDuiKang/audio/peng", { layers: [{ wave: "sine", freq: 800, duration: 0.05 }] });
+  if (game === "BoQingGe") for (const c of ["Pinball_Bumper", "PallinaPinball", "flipper", "goal"]) registerSound(`BoQingGe/audio/${c}`, { layers: [{ wave: "sine", freq: 2000, duration: 0.05 }] });
   resources.add({ prefabs: { [`${game}/prefab/rulePage`]: rulePagePrefab(game) } });
   const data: SceneData = {
     name: `${game}_Game`,
