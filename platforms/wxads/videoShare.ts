@@ -15,10 +15,9 @@ import { Userdefault } from "../../services/Userdefault";
 import { launchOptions, sharerCardKey } from "../wx/launchQuery";
 import type { WxManager } from "../wx/WxManager";
 import { wxData } from "../wx/wxRequests";
+import { once, settle } from "../hostAds";
 import {
-	onceOnly,
 	reportAdError,
-	settleAd,
 	stateOf,
 	track,
 	type WxAd,
@@ -107,7 +106,7 @@ export function showRewardedVideoAd(
 	const s = videoState(m);
 	// a request still open is answered first
 	endVideo(s, false);
-	const answer = onceOnly(cb);
+	const answer = once(cb);
 	s.answer = answer;
 	s.timer = setTimeout(() => {
 		if (s.answer !== answer) return;
@@ -146,11 +145,11 @@ export function showRewardedVideoAd(
 		reportAdError(m, 0, e);
 		endVideo(s, false);
 	});
-	settleAd(
+	settle(
 		() => video.load?.(),
 		() => {
 			if (s.answer !== answer) return;
-			settleAd(
+			settle(
 				() => video.show(),
 				() => {
 					// on screen: its close answers
@@ -241,7 +240,7 @@ export function share(
 	} = {},
 ): void {
 	m.shareAndVideoAllNum++;
-	const answer = onceOnly(req.success);
+	const answer = once(req.success);
 	beginShare(m, typeof req.success === "function" ? answer : null);
 	const pairs: [string, unknown][] = [
 		["appId", G.wxData?.appId ?? ""],
@@ -524,7 +523,7 @@ export function jumpApp(
 		preview(pictures);
 		return;
 	}
-	const done = onceOnly((ok: boolean, msg?: string) => {
+	const done = once((ok: boolean, msg?: string) => {
 		wxData.addGamePromotion(
 			page ?? "",
 			slot ?? "",
@@ -550,7 +549,7 @@ export function newJumpApp(m: WxManager, req: Rec = {}): void {
 	)
 		return;
 	const data = (req.data ?? {}) as Rec;
-	const done = onceOnly((ok: boolean, msg?: string) => {
+	const done = once((ok: boolean, msg?: string) => {
 		if (ok) {
 			if (typeof req.success === "function") req.success();
 		} else if (msg !== CANCEL) preview(data.url);
@@ -572,7 +571,7 @@ export function showGameRecommend(
 	m: WxManager,
 	cb: ((ok: boolean) => void) | null = null,
 ): void {
-	const answer = onceOnly(cb);
+	const answer = once(cb);
 	const now = nowSeconds();
 	const last = Userdefault.getIntForKey(RECOMMEND_KEY, 0);
 	if (
