@@ -42,14 +42,18 @@ async function play(page, cell) {
 	);
 }
 
-async function redWins(page) {
-	await page.waitForFunction(
+/** Waits until red's turn is open at the start of a match. */
+const redToPlay = (page) =>
+	page.waitForFunction(
 		() =>
 			window.__hub.rect("Canvas/tipNode1")?.active &&
 			!window.__hub.rect("Canvas/cover")?.active,
 		null,
 		{ timeout: 10000 },
 	);
+
+async function redWins(page) {
+	await redToPlay(page);
 	for (const c of [0, 1, 4, 2, 8]) await play(page, c);
 	await shown(page, "Canvas/winNode", 5000);
 }
@@ -152,13 +156,7 @@ export const tests = {
 		await page.screenshot({ path: join(shots(outDir), "end-page.png") });
 		await tapNode(page, "Canvas/endPage/panel/reStart");
 		await sceneIs(page, "QuanQuanChaCha_Game");
-		await page.waitForFunction(
-			() =>
-				window.__hub.rect("Canvas/tipNode1")?.active &&
-				!window.__hub.rect("Canvas/cover")?.active,
-			null,
-			{ timeout: 10000 },
-		);
+		await redToPlay(page);
 		assert(
 			(await marks(page)) === 0,
 			"the next match did not start on an empty board",
