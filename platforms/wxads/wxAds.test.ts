@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Canvas, Node, setGlobalByName, sys } from "../../engine";
+import { Canvas, Node, setGlobalByName } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import { type WxAdHost, wxAdsOf } from "../../hosts/wxAds";
 import {
@@ -12,7 +12,8 @@ import { GameControl_Reriza } from "../../services/reriza/GameControl_Reriza";
 import { toravi_SdkManager as sdk } from "../../services/SdkManager";
 import { Userdefault } from "../../services/Userdefault";
 import { Adv_skd } from "../Adv_skd";
-import { WxManager } from "../wx";
+import type { WxManager } from "../wx";
+import { endWxTest, startWxFacade } from "../wx/testing";
 import { useBoxAdv_skd } from "./BoxAdv_skd";
 
 let h: Harness;
@@ -43,15 +44,10 @@ function start(opts: { level?: number; SDKVersion?: string } = {}): void {
 	wx = installWxHost({ SDKVersion: opts.SDKVersion ?? "2.30.0" });
 	wx.backend = () => ({ status: 200, body: "0" });
 	ads = wxAdsOf(wx);
-	sys.platform = sys.WECHAT_GAME;
 	if (opts.level !== undefined)
 		Userdefault.setDataForKey("toravi_leveVideoConfig", opts.level);
-	sdk.instance = undefined;
-	sdk.initOver = false;
 	sdk._isCloseAD = false;
-	sdk.init({});
-	m = sdk.instance as unknown as WxManager;
-	expect(m).toBeInstanceOf(WxManager);
+	m = startWxFacade();
 	h.runScene({
 		name: "test",
 		children: [{ name: "Canvas", components: [{ type: Canvas }] }],
@@ -78,14 +74,7 @@ beforeEach(() => {
 	vi.spyOn(console, "warn").mockImplementation(() => {});
 	vi.spyOn(console, "error").mockImplementation(() => {});
 });
-afterEach(() => {
-	uninstallWxHost();
-	sdk.instance = undefined;
-	sdk.initOver = false;
-	for (const [k, v] of Object.entries(saved)) setGlobalByName(k, v);
-	vi.restoreAllMocks();
-	h.dispose();
-});
+afterEach(() => endWxTest(h, saved));
 
 const flush = () => h.advanceAsync(0);
 
