@@ -2,7 +2,6 @@
 import { expect, vi } from "vitest";
 import { setGlobalByName, sys } from "../../engine";
 import type { Harness } from "../../engine/testing";
-import { uninstallWxHost } from "../../hosts/wxHost";
 import { toravi_SdkManager as sdk } from "../../services/SdkManager";
 import { WxManager } from "./index";
 
@@ -17,9 +16,8 @@ export function startWxFacade(init: Record<string, unknown> = {}): WxManager {
   return m;
 }
 
-/** After a test: the host gone, the facade without a manager, the saved globals back, mocks restored, the harness disposed. */
+/** After a test (the host uninstalled first): the facade without a manager, the saved globals back, mocks restored, the harness disposed. */
 export function endWxTest(h: Harness, saved: Record<string, unknown>): void {
-  uninstallWxHost();
   sdk.instance = undefined;
   sdk.initOver = false;
   for (const [k, v] of Object.entries(saved)) setGlobalByName(k, v);

@@ -59,6 +59,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  uninstallWxHost();
   configureServices({ serviceBaseUrl: savedBase });
   endWxTest(h, saved);
 });

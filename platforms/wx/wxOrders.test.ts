@@ -78,6 +78,7 @@ beforeEach(() => {
 afterEach(() => {
   deviceEvents.off("toravi_sdk_video_loading", onWait);
   toravi_presenters.orderTip = null;
+  uninstallWxHost();
   configureServices({ serviceBaseUrl: savedBase });
   endWxTest(h, saved);
 });

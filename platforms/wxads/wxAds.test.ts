@@ -74,7 +74,10 @@ beforeEach(() => {
 	vi.spyOn(console, "warn").mockImplementation(() => {});
 	vi.spyOn(console, "error").mockImplementation(() => {});
 });
-afterEach(() => endWxTest(h, saved));
+afterEach(() => {
+	uninstallWxHost();
+	endWxTest(h, saved);
+});
 
 const flush = () => h.advanceAsync(0);
 
