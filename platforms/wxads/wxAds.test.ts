@@ -366,6 +366,25 @@ describe("custom ads", () => {
 		expect([strip.destroyed, m.customOnes.length]).toEqual([true, 0]);
 	});
 
+	it("a box at a node: shown on its first load only and kept with the rows; a refused show answers 1 once; the node's end destroys it", async () => {
+		start();
+		const node = new Node("slot");
+		h.scene!.childNamed("Canvas")!.addChild(node);
+		const cb = vi.fn();
+		ads.showOutcome = "reject";
+		m.showCustomAdTwo({ node, adid: "box-unit" }, cb);
+		const box = ads.last("custom")!;
+		box.fire("load");
+		box.fire("load");
+		await flush();
+		expect([box.shows, m.customOnes]).toEqual([1, [box]]);
+		box.fire("error");
+		expect(cb.mock.calls).toEqual([[1]]);
+		node.destroy();
+		h.frame();
+		expect(box.destroyed).toBe(true);
+	});
+
 	it("an ad wider than 100 at a node keeps the banner away until the node goes; 100 leaves it up; none while an interstitial is up", async () => {
 		start();
 		sdk.showBannerByBottom();
