@@ -9,7 +9,14 @@ import {
 	toyUnlocked,
 	toyUnlocks,
 } from "./lib/hosts.mjs";
-import { homeReady, itemInView, shown, still, tapAt, tapNode } from "./lib/nav.mjs";
+import {
+	homeReady,
+	itemInView,
+	shown,
+	still,
+	tapAt,
+	tapNode,
+} from "./lib/nav.mjs";
 import { assert, rect, shotsIn, uncovered, until } from "./lib/page.mjs";
 
 const shots = (outDir) => shotsIn(outDir, "channels");
@@ -94,7 +101,10 @@ export const tests = {
 			"no failure tip",
 		);
 		assert(!(await toyUnlocked(page)), "unlocked by a video closed early");
-		assert((await rect(page, `${lockedItem}/video`)).active, "the lock is gone");
+		assert(
+			(await rect(page, `${lockedItem}/video`)).active,
+			"the lock is gone",
+		);
 	},
 
 	async "Alipay host (no ad units configured for the channel): the video answers not watched at once and the home screen goes on"({
@@ -113,7 +123,10 @@ export const tests = {
 		);
 		await page.screenshot({ path: join(shots(outDir), "zfb-tip.png") });
 		assert(!(await toyUnlocked(page)), "unlocked without a video");
-		assert((await rect(page, `${lockedItem}/video`)).active, "the lock is gone");
+		assert(
+			(await rect(page, `${lockedItem}/video`)).active,
+			"the lock is gone",
+		);
 		const frames = await page.evaluate(() => window.__hub.frames());
 		await until(
 			page,

@@ -26,7 +26,10 @@ export interface PageAdLook {
 }
 
 /** Draws the ad over the page; `done(true)` once a video has played out, `done(false)` when it is closed. */
-export function showPageAd(look: PageAdLook, done: (ended: boolean) => void): void {
+export function showPageAd(
+	look: PageAdLook,
+	done: (ended: boolean) => void,
+): void {
 	const root = document.createElement("div");
 	for (const [k, v] of Object.entries(look.attributes)) root.setAttribute(k, v);
 	Object.assign(root.style, {

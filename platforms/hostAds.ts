@@ -87,7 +87,9 @@ export function settle(
 }
 
 /** Destroys a host ad object; one already gone throws nothing. */
-export function destroyQuietly(ad: { destroy?(): void } | null | undefined): void {
+export function destroyQuietly(
+	ad: { destroy?(): void } | null | undefined,
+): void {
 	if (!ad) return;
 	try {
 		ad.destroy?.();
@@ -97,7 +99,9 @@ export function destroyQuietly(ad: { destroy?(): void } | null | undefined): voi
 }
 
 /** Hides a host ad object where it can be hidden; a failure to hide is nobody's concern. */
-export function hideQuietly(ad: { hide?(): Promise<unknown> | void } | null | undefined): void {
+export function hideQuietly(
+	ad: { hide?(): Promise<unknown> | void } | null | undefined,
+): void {
 	if (ad)
 		settle(
 			() => ad.hide?.(),

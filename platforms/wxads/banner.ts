@@ -4,8 +4,8 @@ import { tween } from "../../engine";
 import { G } from "../../services/globals";
 import { getCanShare } from "../../services/SdkData";
 import { Userdefault } from "../../services/Userdefault";
-import type { WxManager } from "../wx/WxManager";
 import { destroyQuietly, hideQuietly, once, settle } from "../hostAds";
+import type { WxManager } from "../wx/WxManager";
 import {
 	adsClosed,
 	designSize,

@@ -6,9 +6,9 @@ import {
 	toravi_baseNode,
 	toravi_ondestroy,
 } from "../../services/toravi_baseNode";
+import { destroyQuietly, hideQuietly, once, settle } from "../hostAds";
 import type { WxManager } from "../wx/WxManager";
 import { hideBanner, showBanner } from "./banner";
-import { destroyQuietly, hideQuietly, once, settle } from "../hostAds";
 import {
 	designSize,
 	frameSize,
@@ -111,7 +111,10 @@ function loadMatrix(
 	const p = pending(m);
 	destroyQuietly(p[slot]);
 	p[slot] = null;
-	const ad = make({ adUnitId: unit(unitName), style: { ...style(), fixed: 30 } });
+	const ad = make({
+		adUnitId: unit(unitName),
+		style: { ...style(), fixed: 30 },
+	});
 	if (!ad) return;
 	p[slot] = ad;
 	const answer = once(cb);
@@ -301,7 +304,11 @@ function showOnFirstLoad(
 	ad.onLoad?.(() => {
 		if (!first) return;
 		first = false;
-		settle(() => ad.show(), shown, () => answer(1));
+		settle(
+			() => ad.show(),
+			shown,
+			() => answer(1),
+		);
 		loaded();
 	});
 	ad.onError?.(() => answer(1));

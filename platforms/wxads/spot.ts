@@ -3,17 +3,11 @@
 
 import { G } from "../../services/globals";
 import { Userdefault } from "../../services/Userdefault";
+import { Backoff, destroyQuietly, settle } from "../hostAds";
 import type { WxManager } from "../wx/WxManager";
 import { showBanner } from "./banner";
 import { createGamePortalAd } from "./custom";
-import { Backoff, destroyQuietly, settle } from "../hostAds";
-import {
-	sdk,
-	stateOf,
-	track,
-	type WxAd,
-	wxAds,
-} from "./host";
+import { sdk, stateOf, track, type WxAd, wxAds } from "./host";
 import { SPOT_TOO_SOON, spotChoice } from "./rules";
 
 const LEVEL_KEY = "toravi_leveVideoConfig";

@@ -12,17 +12,11 @@ import {
 import { G } from "../../services/globals";
 import { getCanShare } from "../../services/SdkData";
 import { Userdefault } from "../../services/Userdefault";
+import { once, settle } from "../hostAds";
 import { launchOptions, sharerCardKey } from "../wx/launchQuery";
 import type { WxManager } from "../wx/WxManager";
 import { wxData } from "../wx/wxRequests";
-import { once, settle } from "../hostAds";
-import {
-	reportAdError,
-	stateOf,
-	track,
-	type WxAd,
-	wxAds,
-} from "./host";
+import { reportAdError, stateOf, track, type WxAd, wxAds } from "./host";
 import {
 	cardCount,
 	SHARE_TITLE,
