@@ -5,7 +5,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { chromium as pw } from "playwright-core";
 import { listOf, openGame, openHome, unlockedAtStart } from "../e2e/lib/nav.mjs";
-import { findChromium, spread } from "./lib/browser.mjs";
+import { findChromium, spread, timeFrames } from "./lib/browser.mjs";
 
 const chromium = findChromium();
 if (!chromium) { console.log("browser game benchmark skipped: no Chromium on PATH (or CHROMIUM_PATH)"); process.exit(0); }
@@ -16,16 +16,6 @@ const games = readdirSync(join(root, "games"), { withFileTypes: true })
   .map((d) => d.name)
   .filter((g) => !only.length || only.includes(g))
   .sort();
-
-// every animation-frame callback timed, with the main thread's busy time at its end
-const timeFrames = () => {
-  const request = window.requestAnimationFrame.bind(window);
-  window.__frameCosts = [];
-  window.requestAnimationFrame = (cb) => request((t) => {
-    const s = performance.now();
-    try { cb(t); } finally { window.__frameCosts.push(performance.now() - s); }
-  });
-};
 
 const browser = await pw.launch({ executablePath: chromium, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
 const rows = [];

@@ -2,20 +2,10 @@
 // share of frames actually drawn while it sits idle, and while its list is dragged.
 import { chromium as pw } from "playwright-core";
 import { drag, openHome } from "../e2e/lib/nav.mjs";
-import { findChromium, spread } from "./lib/browser.mjs";
+import { findChromium, spread, timeFrames } from "./lib/browser.mjs";
 
 const chromium = findChromium();
 if (!chromium) { console.log("home benchmark skipped: no Chromium on PATH (or CHROMIUM_PATH)"); process.exit(0); }
-
-// every animation-frame callback timed: the engine's loop is the only one on an idle page
-const timeFrames = () => {
-  const request = window.requestAnimationFrame.bind(window);
-  window.__frameCosts = [];
-  window.requestAnimationFrame = (cb) => request((t) => {
-    const s = performance.now();
-    try { cb(t); } finally { window.__frameCosts.push(performance.now() - s); }
-  });
-};
 
 const browser = await pw.launch({ executablePath: chromium, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
 try {

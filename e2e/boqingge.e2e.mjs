@@ -1,19 +1,12 @@
 // Pinball in Chromium, as new players meet it: from the home screen into the game, the flippers worked by
 // fingers on each player's half (two players with a finger each on the glass at once, or red against the
 // computer's flippers), goals counted to 5, the winner shown, and home with the win counted once.
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, box, fingers, frames, openGame, shown, still, tapNode, winRecord } from "./lib/nav.mjs";
-import { assert, sceneIs, text } from "./lib/page.mjs";
+import { fingers, frames, openGame } from "./lib/nav.mjs";
+import { assert, shotsIn, text } from "./lib/page.mjs";
+import { countdownEnds, frac, openToCountdown, overShown, rulesThenExit, winnerCountedAtHome } from "./lib/secondDuel.mjs";
 
-const shots = (outDir) => { const d = join(outDir, "boqingge"); mkdirSync(d, { recursive: true }); return d; };
-
-/** A design point (origin at the centre, y up) → canvas fractions. */
-async function frac(page, x, y) {
-  const b = await box(page);
-  const vw = (1280 * b.width) / b.height;
-  return [x / vw + 0.5, 0.5 - y / 1280];
-}
+const shots = (outDir) => shotsIn(outDir, "boqingge");
 
 /** Where a player's finger goes for a plate: red's left is the screen's left, blue (facing down) has it on the right. */
 const spot = (side, plate) => {
@@ -82,33 +75,18 @@ async function bothFingers(page, outDir) {
 }
 
 async function playMatch(page, outDir, { mode, name, difficulty = "easy" }) {
-  await openGame(page, { game: "BoQingGe", tab: "two", mode, difficulty });
-  const before = (await winRecord(page)) ?? { red: 0, blue: 0 };
-  await shown(page, "Canvas/timeLayer");
-  await page.screenshot({ path: join(shots(outDir), `${name}-countdown.png`) });
-  assert((await text(page, "Canvas/score/red")) === "0" && (await text(page, "Canvas/score/blue")) === "0", "the board does not start at 0 : 0");
-  await page.waitForFunction(() => !window.__hub.rect("Canvas/timeLayer")?.active, null, { timeout: 10000, polling: "raf" });
+  const before = await openToCountdown(page, { game: "BoQingGe", mode, difficulty, shot: join(shots(outDir), `${name}-countdown.png`) });
+  await countdownEnds(page);
   // the ball is served from the centre
   await page.waitForFunction(() => window.__BoQingGe.ball()?.held === false, null, { timeout: 5000, polling: "raf" });
   if (mode === "two") await bothFingers(page, outDir);
   await page.screenshot({ path: join(shots(outDir), `${name}-playing.png`) });
   const flips = await playToEnd(page, { two: mode === "two" });
-  await shown(page, "Canvas/overLayer", 5000);
-  await still(page, "Canvas/overLayer");
-  await page.screenshot({ path: join(shots(outDir), `${name}-winner.png`) });
-  const red = Number(await text(page, "Canvas/score/red")), blue = Number(await text(page, "Canvas/score/blue"));
+  const board = await overShown(page, join(shots(outDir), `${name}-winner.png`));
+  const { red, blue } = board;
   assert(Math.max(red, blue) === 5 && Math.min(red, blue) < 5, `final score ${red} : ${blue}`);
   const winner = red > blue ? "red" : "blue";
-  const said = await text(page, "Canvas/overLayer/overLab");
-  assert(said === (winner === "red" ? "红方获胜" : "蓝方获胜") || said === (winner === "red" ? "Red Win" : "Blue Win"), `winner text "${said}" for ${red} : ${blue}`);
-  await sceneIs(page, "main_scene", 15000);
-  await backHome(page);
-  await page.screenshot({ path: join(shots(outDir), `${name}-home.png`) });
-  const after = await winRecord(page);
-  const want = { red: before.red + (winner === "red" ? 1 : 0), blue: before.blue + (winner === "blue" ? 1 : 0) };
-  assert(after?.red === want.red && after?.blue === want.blue, `record ${JSON.stringify(after)}, wanted ${JSON.stringify(want)}`);
-  assert((await text(page, "Canvas/bottom/redPanel/redScore")) === String(want.red), "the home screen's red count");
-  assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === String(want.blue), "the home screen's blue count");
+  await winnerCountedAtHome(page, { winner, board, before, shot: join(shots(outDir), `${name}-home.png`) });
   return flips;
 }
 
@@ -125,18 +103,12 @@ export const tests = {
 
   async "the rules page opens during the countdown and closes with a touch; exit leaves for home"({ page, outDir }) {
     await openGame(page, { game: "BoQingGe", tab: "two", mode: "two" });
-    await tapNode(page, "Canvas/btnRule");
-    await shown(page, "Canvas/rulePage");
-    await still(page, "Canvas/rulePage");
-    await page.screenshot({ path: join(shots(outDir), "rules.png") });
-    const desc = await text(page, "Canvas/rulePage/panel/desc");
-    assert(desc.includes("5") || desc.includes("goal"), `rule text "${desc}"`);
-    await tapNode(page, "Canvas/rulePage/mask");
-    await page.waitForFunction(() => !window.__hub.rect("Canvas/rulePage"), null, { timeout: 5000 })
-      .catch(() => { throw new Error("the rules page stayed open"); });
-    await frames(page, 2);
-    await tapNode(page, "Canvas/btnExit");
-    await sceneIs(page, "main_scene", 10000);
-    await backHome(page);
+    await rulesThenExit(page, {
+      shot: join(shots(outDir), "rules.png"),
+      async check() {
+        const desc = await text(page, "Canvas/rulePage/panel/desc");
+        assert(desc.includes("5") || desc.includes("goal"), `rule text "${desc}"`);
+      },
+    });
   },
 };

@@ -1,34 +1,25 @@
 // The mini-game channels over their simulated hosts (?host=…): a new user reaches the home screen, a rewarded
 // video plays on the host and answers, and the collection goes on.
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { appUrl } from "./lib/app.mjs";
 import {
+	askVideoForToy,
+	LOCKED_TOY,
+	lockedItem,
+	toyUnlocked,
+	toyUnlocks,
+} from "./lib/hosts.mjs";
+import {
 	homeReady,
 	itemInView,
-	listOf,
 	shown,
 	still,
 	tapAt,
 	tapNode,
 } from "./lib/nav.mjs";
-import { assert, rect, uncovered } from "./lib/page.mjs";
+import { assert, rect, shotsIn, uncovered, until } from "./lib/page.mjs";
 
-const shots = (outDir) => {
-	const d = join(outDir, "channels");
-	mkdirSync(d, { recursive: true });
-	return d;
-};
-const until = (page, fn, arg, msg, timeout = 5000) =>
-	page.waitForFunction(fn, arg, { timeout }).catch(() => {
-		throw new Error(msg);
-	});
-const unlocked = (page) =>
-	page.evaluate(
-		() =>
-			JSON.parse(localStorage.getItem("G1_VRN_GAME_UNLOCK_RECORD") || "{}")
-				.BiZhi === true,
-	);
+const shots = (outDir) => shotsIn(outDir, "channels");
 
 /** Opens the home screen on a simulated host, then asks for the rewarded video of a locked toy. */
 async function videoOnHost(page, outDir, vendor) {
@@ -52,45 +43,25 @@ async function videoOnHost(page, outDir, vendor) {
 		`the page runs for channel ${channel}`,
 	);
 	await page.screenshot({ path: join(shots(outDir), `${vendor}-home.png`) });
-	const screen = `${listOf("relax").content}/BiZhi`;
-	const r = await itemInView(page, "BiZhi", "relax");
-	assert((await rect(page, `${screen}/video`)).active, "the toy is not locked");
-	await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
-	await shown(page, "Canvas/lockTipDia");
-	await still(page, "Canvas/lockTipDia");
-	await tapNode(page, "Canvas/lockTipDia/panel/btns/btnVideo");
-	return screen;
+	await askVideoForToy(page);
 }
 
 function watched(vendor) {
 	return async ({ page, outDir }) => {
-		const screen = await videoOnHost(page, outDir, vendor);
+		await videoOnHost(page, outDir, vendor);
 		const video = page.locator(`[data-host-video="${vendor}"]`);
 		await video.waitFor();
 		await page.screenshot({ path: join(shots(outDir), `${vendor}-video.png`) });
 		await video.waitFor({ state: "detached", timeout: 10000 });
-		await until(
-			page,
-			() =>
-				JSON.parse(localStorage.getItem("G1_VRN_GAME_UNLOCK_RECORD") || "{}")
-					.BiZhi === true,
-			null,
-			"the watched video unlocked nothing",
-		);
+		await toyUnlocks(page);
 		await until(
 			page,
 			() => !window.__hub.rect("Canvas/lockTipDia"),
 			null,
 			"the lock tip stayed",
 		);
-		await until(
-			page,
-			(p) => !window.__hub.rect(p).active,
-			`${screen}/video`,
-			"the lock still shows",
-		);
 		// the collection goes on: the unlocked toy opens
-		const r = await itemInView(page, "BiZhi", "relax");
+		const r = await itemInView(page, LOCKED_TOY, "relax");
 		await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
 		await until(
 			page,
@@ -116,7 +87,7 @@ export const tests = {
 		page,
 		outDir,
 	}) {
-		const screen = await videoOnHost(page, outDir, "vivo");
+		await videoOnHost(page, outDir, "vivo");
 		const video = page.locator('[data-host-video="vivo"]');
 		await video.waitFor();
 		await video.locator("button").click();
@@ -129,15 +100,18 @@ export const tests = {
 			null,
 			"no failure tip",
 		);
-		assert(!(await unlocked(page)), "unlocked by a video closed early");
-		assert((await rect(page, `${screen}/video`)).active, "the lock is gone");
+		assert(!(await toyUnlocked(page)), "unlocked by a video closed early");
+		assert(
+			(await rect(page, `${lockedItem}/video`)).active,
+			"the lock is gone",
+		);
 	},
 
 	async "Alipay host (no ad units configured for the channel): the video answers not watched at once and the home screen goes on"({
 		page,
 		outDir,
 	}) {
-		const screen = await videoOnHost(page, outDir, "zfb");
+		await videoOnHost(page, outDir, "zfb");
 		// the failure tip of the hub's video module comes up and the game is not left paused
 		await until(
 			page,
@@ -148,8 +122,11 @@ export const tests = {
 			"no failure tip",
 		);
 		await page.screenshot({ path: join(shots(outDir), "zfb-tip.png") });
-		assert(!(await unlocked(page)), "unlocked without a video");
-		assert((await rect(page, `${screen}/video`)).active, "the lock is gone");
+		assert(!(await toyUnlocked(page)), "unlocked without a video");
+		assert(
+			(await rect(page, `${lockedItem}/video`)).active,
+			"the lock is gone",
+		);
 		const frames = await page.evaluate(() => window.__hub.frames());
 		await until(
 			page,

@@ -1,11 +1,11 @@
 // Last sushi in Chromium, as a new player meets it: from the home screen through the mode page into the game,
 // played to 15 points against the computer and by two players, the winner shown, and home with the win counted.
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, frames, openGame, shown, still, tapNode, toPage, winRecord } from "./lib/nav.mjs";
-import { assert, sceneIs, text } from "./lib/page.mjs";
+import { frames, openGame, toPage } from "./lib/nav.mjs";
+import { assert, shotsIn } from "./lib/page.mjs";
+import { countdownEnds, openToCountdown, overShown, rulesThenExit, winnerCountedAtHome } from "./lib/secondDuel.mjs";
 
-const shots = (outDir) => { const d = join(outDir, "shousi"); mkdirSync(d, { recursive: true }); return d; };
+const shots = (outDir) => shotsIn(outDir, "shousi");
 
 /**
  * Plays as a player would: watches the plate and taps a side's half as a piece comes to its centre line, early
@@ -46,30 +46,15 @@ async function playToEnd(page, sides, { outDir, name, maxMs = 120000 }) {
 }
 
 async function playMatch(page, outDir, { mode, sides, name }) {
-  await openGame(page, { game: "ShouSi", tab: "two", mode, difficulty: "easy" });
-  const before = (await winRecord(page)) ?? { red: 0, blue: 0 };
-  await shown(page, "Canvas/timeLayer");
-  await page.screenshot({ path: join(shots(outDir), `${name}-countdown.png`) });
-  assert((await text(page, "Canvas/score/red")) === "0" && (await text(page, "Canvas/score/blue")) === "0", "the board does not start at 0 : 0");
-  await page.waitForFunction(() => !window.__hub.rect("Canvas/timeLayer")?.active, null, { timeout: 10000, polling: "raf" });
+  const before = await openToCountdown(page, { game: "ShouSi", mode, difficulty: "easy", shot: join(shots(outDir), `${name}-countdown.png`) });
+  await countdownEnds(page);
   await playToEnd(page, sides, { outDir, name });
-  await shown(page, "Canvas/overLayer", 5000);
-  await still(page, "Canvas/overLayer");
-  await page.screenshot({ path: join(shots(outDir), `${name}-winner.png`) });
-  const red = Number(await text(page, "Canvas/score/red")), blue = Number(await text(page, "Canvas/score/blue"));
+  const board = await overShown(page, join(shots(outDir), `${name}-winner.png`));
+  const { red, blue } = board;
   const winner = red >= blue ? "red" : "blue";
   assert(Math.max(red, blue) >= 15, `nobody reached 15: ${red} : ${blue}`);
-  const said = await text(page, "Canvas/overLayer/overLab");
-  assert(said === (winner === "red" ? "红方获胜" : "蓝方获胜") || said === (winner === "red" ? "Red Win" : "Blue Win"), `winner text "${said}" for ${red} : ${blue}`);
   // home again, the win counted once
-  await sceneIs(page, "main_scene", 15000);
-  await backHome(page);
-  await page.screenshot({ path: join(shots(outDir), `${name}-home.png`) });
-  const after = await winRecord(page);
-  const want = { red: before.red + (winner === "red" ? 1 : 0), blue: before.blue + (winner === "blue" ? 1 : 0) };
-  assert(after?.red === want.red && after?.blue === want.blue, `record ${JSON.stringify(after)}, wanted ${JSON.stringify(want)}`);
-  assert((await text(page, "Canvas/bottom/redPanel/redScore")) === String(want.red), "the home screen's red count");
-  assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === String(want.blue), "the home screen's blue count");
+  await winnerCountedAtHome(page, { winner, board, before, shot: join(shots(outDir), `${name}-home.png`) });
   return { red, blue, winner };
 }
 
@@ -86,16 +71,6 @@ export const tests = {
   async "the rules page opens during the countdown and closes with a touch; exit leaves for home"({ page, outDir }) {
     await openGame(page, { game: "ShouSi", tab: "two", mode: "two" });
     assert((await page.evaluate(() => window.__hub.rect("Canvas/timeLayer")))?.active, "the countdown is not running");
-    await tapNode(page, "Canvas/btnRule");
-    await shown(page, "Canvas/rulePage");
-    await still(page, "Canvas/rulePage");
-    await page.screenshot({ path: join(shots(outDir), "rules.png") });
-    await tapNode(page, "Canvas/rulePage/mask");
-    await page.waitForFunction(() => !window.__hub.rect("Canvas/rulePage"), null, { timeout: 5000 })
-      .catch(() => { throw new Error("the rules page stayed open"); });
-    // the exit button leaves for the home screen
-    await tapNode(page, "Canvas/btnExit");
-    await sceneIs(page, "main_scene", 10000);
-    await backHome(page);
+    await rulesThenExit(page, { shot: join(shots(outDir), "rules.png") });
   },
 };

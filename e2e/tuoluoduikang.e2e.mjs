@@ -1,18 +1,12 @@
 // The spinning-top battle in Chromium, as a new player meets it: from the home screen into the game, each top
 // steered by a finger on its stick (two players with a finger each on the glass at once, or against the
 // computer), to 3 ring-outs, the winner shown, and home with the win counted once.
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, box, countSounds, engineWarnings, fingers, frames, openGame, shown, sounds, soundsReach, still, tapNode, winRecord } from "./lib/nav.mjs";
-import { assert, sceneIs, text } from "./lib/page.mjs";
+import { countSounds, engineWarnings, fingers, frames, openGame, sounds, soundsReach } from "./lib/nav.mjs";
+import { assert, shotsIn } from "./lib/page.mjs";
+import { countdownEnds, frac, openToCountdown, overShown, rulesThenExit, winnerCountedAtHome } from "./lib/secondDuel.mjs";
 
-const shots = (outDir) => { const d = join(outDir, "tuoluoduikang"); mkdirSync(d, { recursive: true }); return d; };
-
-async function frac(page, x, y) {
-  const b = await box(page);
-  const vw = (1280 * b.width) / b.height;
-  return [x / vw + 0.5, 0.5 - y / 1280];
-}
+const shots = (outDir) => shotsIn(outDir, "tuoluoduikang");
 
 const BASE = { red: { x: 0, y: -505 }, blue: { x: 0, y: 505 } };
 
@@ -79,35 +73,21 @@ async function playToEnd(page, sides, { outDir, name, maxMs = 150000 }) {
 async function playMatch(page, outDir, { mode, sides, name, difficulty = "easy" }) {
   await countSounds(page);
   const warnings = engineWarnings(page);
-  await openGame(page, { game: "TuoLuoDuiKang", tab: "two", mode, difficulty });
-  const before = (await winRecord(page)) ?? { red: 0, blue: 0 };
-  await shown(page, "Canvas/timeLayer");
-  await page.screenshot({ path: join(shots(outDir), `${name}-countdown.png`) });
+  const before = await openToCountdown(page, { game: "TuoLuoDuiKang", mode, difficulty, shot: join(shots(outDir), `${name}-countdown.png`) });
   assert((await page.evaluate(() => window.__hub.rect("Canvas/rodBlue")?.active ?? false)) === (mode === "two"), "blue's stick is shown only for two players");
-  await page.waitForFunction(() => !window.__hub.rect("Canvas/timeLayer")?.active, null, { timeout: 10000, polling: "raf" });
+  await countdownEnds(page);
   const { outs, together, computerPushed, level } = await playToEnd(page, sides, { outDir, name });
   assert(together, `the sticks of ${sides.join(" and ")} were never held and pushing at once`);
   if (mode === "ai") {
     assert(computerPushed, "the computer never pushed blue's top");
     assert(level === { easy: 0, normal: 1, hard: 2 }[difficulty], `the computer played at level ${level} for ${difficulty}`);
   }
-  await shown(page, "Canvas/overLayer", 5000);
-  await still(page, "Canvas/overLayer");
-  await page.screenshot({ path: join(shots(outDir), `${name}-winner.png`) });
-  const red = Number(await text(page, "Canvas/score/red")), blue = Number(await text(page, "Canvas/score/blue"));
+  const board = await overShown(page, join(shots(outDir), `${name}-winner.png`));
+  const { red, blue } = board;
   assert(Math.max(red, blue) === 3 && Math.min(red, blue) < 3, `the board at the end: ${red} : ${blue}`);
   assert(outs >= 3, `only ${outs} ring-outs seen for ${red} : ${blue}`);
   const winner = red > blue ? "red" : "blue";
-  const said = await text(page, "Canvas/overLayer/overLab");
-  assert(said === (winner === "red" ? "红方获胜" : "蓝方获胜") || said === (winner === "red" ? "Red Win" : "Blue Win"), `winner text "${said}" for ${red} : ${blue}`);
-  await sceneIs(page, "main_scene", 15000);
-  await backHome(page);
-  await page.screenshot({ path: join(shots(outDir), `${name}-home.png`) });
-  const after = await winRecord(page);
-  const want = { red: before.red + (winner === "red" ? 1 : 0), blue: before.blue + (winner === "blue" ? 1 : 0) };
-  assert(after?.red === want.red && after?.blue === want.blue, `record ${JSON.stringify(after)}, wanted ${JSON.stringify(want)}`);
-  assert((await text(page, "Canvas/bottom/redPanel/redScore")) === String(want.red), "the home screen's red count");
-  assert((await text(page, "Canvas/bottom/bluePanel/blueScore")) === String(want.blue), "the home screen's blue count");
+  await winnerCountedAtHome(page, { winner, board, before, shot: join(shots(outDir), `${name}-home.png`) });
   assert(warnings.length === 0, `the engine missed pieces: ${warnings.join("; ")}`);
 }
 
@@ -122,15 +102,6 @@ export const tests = {
 
   async "the rules page opens over the bowl and closes with a touch; exit leaves for home"({ page, outDir }) {
     await openGame(page, { game: "TuoLuoDuiKang", tab: "two", mode: "two" });
-    await tapNode(page, "Canvas/btnRule");
-    await shown(page, "Canvas/rulePage");
-    await still(page, "Canvas/rulePage");
-    await page.screenshot({ path: join(shots(outDir), "rules.png") });
-    await tapNode(page, "Canvas/rulePage/mask");
-    await page.waitForFunction(() => !window.__hub.rect("Canvas/rulePage"), null, { timeout: 5000 })
-      .catch(() => { throw new Error("the rules page stayed open"); });
-    await tapNode(page, "Canvas/btnExit");
-    await sceneIs(page, "main_scene", 10000);
-    await backHome(page);
+    await rulesThenExit(page, { shot: join(shots(outDir), "rules.png") });
   },
 };

@@ -1,28 +1,11 @@
 // The WeChat host's ads over its simulated host (?host=wx), as a new user meets them: a banner at the bottom
 // of the home screen, an interstitial between two matches, and a rewarded video that unlocks a locked toy.
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { appUrl } from "./lib/app.mjs";
-import {
-	homeReady,
-	itemInView,
-	openGame,
-	shown,
-	still,
-	tapAt,
-	tapNode,
-} from "./lib/nav.mjs";
-import { assert, rect, sceneIs, text } from "./lib/page.mjs";
+import { askVideoForToy, openOnWeChat, toyUnlocks } from "./lib/hosts.mjs";
+import { openGame, shown, still, tapNode } from "./lib/nav.mjs";
+import { assert, sceneIs, shotsIn, text, until } from "./lib/page.mjs";
 
-const shots = (outDir) => {
-	const d = join(outDir, "wechat-ads");
-	mkdirSync(d, { recursive: true });
-	return d;
-};
-const until = (page, fn, arg, msg, timeout = 10000) =>
-	page.waitForFunction(fn, arg, { timeout }).catch(() => {
-		throw new Error(msg);
-	});
+const shots = (outDir) => shotsIn(outDir, "wechat-ads");
 
 /** The page box of a host ad placeholder and of the game canvas. */
 const boxes = (page, kind) =>
@@ -37,18 +20,6 @@ const boxes = (page, kind) =>
 			canvas: r(document.getElementById("game")),
 		};
 	}, kind);
-
-async function openOnWeChat(page) {
-	await page.goto(`${await appUrl()}?host=wx`);
-	await homeReady(page);
-	const platform = await page.evaluate(() =>
-		window.toravi_SdkManager?.getSysPlatform?.(),
-	);
-	assert(
-		platform === 0,
-		`the facade does not run the WeChat manager (platform ${platform})`,
-	);
-}
 
 const marks = (page) =>
 	page.evaluate(() => window.__hub.rect("Canvas/chessPanl").children);
@@ -71,14 +42,18 @@ async function play(page, cell) {
 	);
 }
 
-async function redWins(page) {
-	await page.waitForFunction(
+/** Waits until red's turn is open at the start of a match. */
+const redToPlay = (page) =>
+	page.waitForFunction(
 		() =>
 			window.__hub.rect("Canvas/tipNode1")?.active &&
 			!window.__hub.rect("Canvas/cover")?.active,
 		null,
 		{ timeout: 10000 },
 	);
+
+async function redWins(page) {
+	await redToPlay(page);
 	for (const c of [0, 1, 4, 2, 8]) await play(page, c);
 	await shown(page, "Canvas/winNode", 5000);
 }
@@ -94,6 +69,7 @@ export const tests = {
 			() => !!document.querySelector('[data-wx-ad="banner"]'),
 			null,
 			"no banner on the home screen",
+			10000,
 		);
 		// the banner is placed once the host has reported its size: on the screen's bottom edge, or just above the
 		// ISBN strip while the strip stands, which it never covers
@@ -122,6 +98,7 @@ export const tests = {
 			},
 			null,
 			"the banner is not at the bottom",
+			10000,
 		);
 		const at = await placedAt();
 		assert(
@@ -179,13 +156,7 @@ export const tests = {
 		await page.screenshot({ path: join(shots(outDir), "end-page.png") });
 		await tapNode(page, "Canvas/endPage/panel/reStart");
 		await sceneIs(page, "QuanQuanChaCha_Game");
-		await page.waitForFunction(
-			() =>
-				window.__hub.rect("Canvas/tipNode1")?.active &&
-				!window.__hub.rect("Canvas/cover")?.active,
-			null,
-			{ timeout: 10000 },
-		);
+		await redToPlay(page);
 		assert(
 			(await marks(page)) === 0,
 			"the next match did not start on an empty board",
@@ -196,6 +167,7 @@ export const tests = {
 			() => !document.querySelector('[data-wx-ad="custom"]'),
 			null,
 			"the end page's custom ad stayed over the next match",
+			10000,
 		);
 		await page.screenshot({ path: join(shots(outDir), "next-match.png") });
 	},
@@ -205,35 +177,12 @@ export const tests = {
 		outDir,
 	}) {
 		await openOnWeChat(page);
-		const screen =
-			"Canvas/center/view/content/gameListMoreJY/view/content/BiZhi";
-		const r = await itemInView(page, "BiZhi", "relax");
-		assert(
-			(await rect(page, `${screen}/video`)).active,
-			"the toy is not locked",
-		);
-		await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
-		await shown(page, "Canvas/lockTipDia");
-		await still(page, "Canvas/lockTipDia");
-		await tapNode(page, "Canvas/lockTipDia/panel/btns/btnVideo");
+		await askVideoForToy(page);
 		const video = page.locator('[data-wx-ad="video"]');
 		await video.waitFor({ timeout: 10000 });
 		await page.screenshot({ path: join(shots(outDir), "video.png") });
 		await video.waitFor({ state: "detached", timeout: 15000 });
-		await until(
-			page,
-			() =>
-				JSON.parse(localStorage.getItem("G1_VRN_GAME_UNLOCK_RECORD") || "{}")
-					.BiZhi === true,
-			null,
-			"the watched video unlocked nothing",
-		);
-		await until(
-			page,
-			(p) => !window.__hub.rect(p).active,
-			`${screen}/video`,
-			"the lock still shows",
-		);
+		await toyUnlocks(page, 10000);
 		const watched = await page.evaluate(() =>
 			Number(localStorage.getItem("showcount_video") ?? 0),
 		);

@@ -1,22 +1,14 @@
 // The collection inside the simulated WeChat host (?host=wx), as a new user meets it: the home screen with
 // the ISBN strip at the bottom and the age badge at the top, a silent login through the host, the age notice
 // behind the badge, and a game that still launches and comes back home (through WeChat's end page).
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { appUrl } from "./lib/app.mjs";
+import { openOnWeChat } from "./lib/hosts.mjs";
 import { engineWarnings, homeReady, openGame, shown, still, tapNode } from "./lib/nav.mjs";
-import { assert, rect, sceneIs, text } from "./lib/page.mjs";
+import { assert, rect, sceneIs, shotsIn, text } from "./lib/page.mjs";
 
-const shots = (outDir) => { const d = join(outDir, "wechat"); mkdirSync(d, { recursive: true }); return d; };
+const shots = (outDir) => shotsIn(outDir, "wechat");
 const until = (page, fn, arg, msg, timeout = 10000) =>
   page.waitForFunction(fn, arg, { timeout, polling: "raf" }).catch(() => { throw new Error(msg); });
-
-async function openOnWeChat(page) {
-  await page.goto(`${await appUrl()}?host=wx`);
-  await homeReady(page);
-  const platform = await page.evaluate(() => window.toravi_SdkManager?.getSysPlatform?.());
-  assert(platform === 0, `the facade does not run the WeChat manager (platform ${platform})`);
-}
 
 export const tests = {
   async "WeChat host: the home screen opens with the ISBN strip and the age badge, and the player is logged in"({ page, outDir }) {

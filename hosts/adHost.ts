@@ -2,6 +2,8 @@
 // scriptable events and promises. Tests drive them by hand; in a browser ("auto" mode) ads load by
 // themselves and a rewarded video plays over the page and closes watched after a few seconds.
 
+import { showPageAd } from "./pageAd";
+
 export type HostVendor = "oppo" | "vivo" | "rongyao" | "zfb";
 export type Outcome = "resolve" | "reject" | "pending";
 export type AdEvent =
@@ -250,67 +252,26 @@ function playOverlay(
 	seconds: number,
 	done: (ended: boolean) => void,
 ): void {
-	const root = document.createElement("div");
-	root.setAttribute("data-host-video", vendor);
-	Object.assign(root.style, {
-		position: "fixed",
-		inset: "0",
-		zIndex: "100000",
-		display: "flex",
-		flexDirection: "column",
-		alignItems: "center",
-		justifyContent: "center",
-		background: "rgba(0,0,0,0.88)",
-		color: "#fff",
-		font: "bold 22px sans-serif",
-		userSelect: "none",
-	});
-	const screen = document.createElement("div");
-	Object.assign(screen.style, {
-		width: "min(80vw, 420px)",
-		aspectRatio: "16 / 9",
-		borderRadius: "14px",
-		marginBottom: "16px",
-		fontSize: "42px",
-		display: "flex",
-		alignItems: "center",
-		justifyContent: "center",
-		background: "linear-gradient(135deg, #1e88e5, #8e24aa 60%, #43a047)",
-	});
-	screen.textContent = "▶";
-	const label = document.createElement("div");
-	const close = document.createElement("button");
-	close.textContent = "✕";
-	Object.assign(close.style, {
-		position: "absolute",
-		top: "16px",
-		right: "16px",
-		width: "40px",
-		height: "40px",
-		borderRadius: "20px",
-		border: "none",
-		background: "rgba(255,255,255,0.2)",
-		color: "#fff",
-		fontSize: "20px",
-	});
-	root.append(close, screen, label);
-	document.body.appendChild(root);
-	let left = seconds;
-	const tick = () => {
-		label.textContent = `${VENDOR_TITLE[vendor]} 奖励视频 ${left}s`;
-	};
-	tick();
-	const timer = setInterval(() => {
-		left--;
-		tick();
-		if (left <= 0) finish(true);
-	}, 1000);
-	const finish = (ended: boolean) => {
-		clearInterval(timer);
-		root.remove();
-		done(ended);
-	};
-	close.addEventListener("click", () => finish(false));
+	showPageAd(
+		{
+			attributes: { "data-host-video": vendor },
+			backdrop: "rgba(0,0,0,0.88)",
+			font: "bold 22px sans-serif",
+			card: {
+				width: "min(80vw, 420px)",
+				aspectRatio: "16 / 9",
+				borderRadius: "14px",
+				marginBottom: "16px",
+				fontSize: "42px",
+				background: "linear-gradient(135deg, #1e88e5, #8e24aa 60%, #43a047)",
+				sign: "▶",
+			},
+			closeBackground: "rgba(255,255,255,0.2)",
+			label: (left) => `${VENDOR_TITLE[vendor]} 奖励视频 ${left}s`,
+			seconds,
+		},
+		done,
+	);
 }
 
 const VENDOR_TITLE: Record<HostVendor, string> = {

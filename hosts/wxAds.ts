@@ -4,6 +4,7 @@
 // the page as placeholders of their size and place: banners and custom ads where their style puts them, an
 // interstitial with its close button, a rewarded video that runs a few seconds and can be closed early.
 
+import { showPageAd } from "./pageAd";
 import {
 	registerWxHostMembers,
 	type WxHostMember,
@@ -283,74 +284,32 @@ export class WxAdObject {
 			return;
 		}
 		const video = this.kind === "video";
-		const root = document.createElement("div");
-		root.setAttribute("data-wx-ad", this.kind);
-		// the browser tests' way past an interstitial knows this name
-		if (!video) root.setAttribute("data-host-ad", "插屏广告");
-		Object.assign(root.style, {
-			position: "fixed",
-			inset: "0",
-			zIndex: "100000",
-			display: "flex",
-			flexDirection: "column",
-			alignItems: "center",
-			justifyContent: "center",
-			background: video ? "rgba(0,0,0,0.9)" : "rgba(0,0,0,0.6)",
-			color: "#fff",
-			font: "bold 20px sans-serif",
-			userSelect: "none",
-		});
-		const card = document.createElement("div");
-		Object.assign(card.style, {
-			width: video ? "min(84vw, 420px)" : "min(76vw, 320px)",
-			aspectRatio: video ? "16 / 9" : "4 / 5",
-			borderRadius: "16px",
-			marginBottom: "14px",
-			display: "flex",
-			alignItems: "center",
-			justifyContent: "center",
-			fontSize: "40px",
-			background: video
-				? "linear-gradient(135deg, #07c160, #1e88e5 60%, #8e24aa)"
-				: "linear-gradient(160deg, #ffb300, #f4511e)",
-			boxShadow: "0 10px 30px rgba(0,0,0,0.45)",
-		});
-		card.textContent = video ? "▶" : "★";
-		const label = document.createElement("div");
-		const close = document.createElement("button");
-		close.textContent = "✕";
-		Object.assign(close.style, {
-			position: "absolute",
-			top: "16px",
-			right: "16px",
-			width: "40px",
-			height: "40px",
-			borderRadius: "20px",
-			border: "none",
-			background: "rgba(255,255,255,0.25)",
-			color: "#fff",
-			fontSize: "20px",
-		});
-		root.append(close, card, label);
-		document.body.appendChild(root);
-		let left = this.host.videoSeconds;
-		const tick = () => {
-			label.textContent = video ? `微信 激励视频 ${left}s` : "微信 插屏广告";
-		};
-		tick();
-		const timer = video
-			? setInterval(() => {
-					left--;
-					tick();
-					if (left <= 0) finish(true);
-				}, 1000)
-			: null;
-		const finish = (ended: boolean) => {
-			if (timer) clearInterval(timer);
-			root.remove();
-			this.close(ended);
-		};
-		close.addEventListener("click", () => finish(false));
+		showPageAd(
+			{
+				// the browser tests' way past an interstitial knows its "data-host-ad" name
+				attributes: video
+					? { "data-wx-ad": this.kind }
+					: { "data-wx-ad": this.kind, "data-host-ad": "插屏广告" },
+				backdrop: video ? "rgba(0,0,0,0.9)" : "rgba(0,0,0,0.6)",
+				font: "bold 20px sans-serif",
+				card: {
+					width: video ? "min(84vw, 420px)" : "min(76vw, 320px)",
+					aspectRatio: video ? "16 / 9" : "4 / 5",
+					borderRadius: "16px",
+					marginBottom: "14px",
+					fontSize: "40px",
+					background: video
+						? "linear-gradient(135deg, #07c160, #1e88e5 60%, #8e24aa)"
+						: "linear-gradient(160deg, #ffb300, #f4511e)",
+					boxShadow: "0 10px 30px rgba(0,0,0,0.45)",
+					sign: video ? "▶" : "★",
+				},
+				closeBackground: "rgba(255,255,255,0.25)",
+				label: (left) => (video ? `微信 激励视频 ${left}s` : "微信 插屏广告"),
+				seconds: video ? this.host.videoSeconds : null,
+			},
+			(ended) => this.close(ended),
+		);
 	}
 }
 

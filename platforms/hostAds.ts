@@ -57,12 +57,14 @@ export function errText(e: unknown): string {
 }
 
 /** Wraps a callback so that it is answered at most once; absent callbacks answer nobody. */
-export function once(cb: AdAnswer): (ok: boolean) => void {
+export function once<A extends unknown[] = Parameters<NonNullable<AdAnswer>>>(
+	cb: ((...a: A) => void) | null | undefined,
+): (...a: A) => void {
 	let done = false;
-	return (ok) => {
+	return (...a: A) => {
 		if (done) return;
 		done = true;
-		if (typeof cb === "function") cb(ok);
+		if (typeof cb === "function") cb(...a);
 	};
 }
 
@@ -82,6 +84,30 @@ export function settle(
 	if (p && typeof (p as Promise<unknown>).then === "function")
 		(p as Promise<unknown>).then(() => ok(), fail);
 	else ok();
+}
+
+/** Destroys a host ad object; one already gone throws nothing. */
+export function destroyQuietly(
+	ad: { destroy?(): void } | null | undefined,
+): void {
+	if (!ad) return;
+	try {
+		ad.destroy?.();
+	} catch {
+		/* already gone */
+	}
+}
+
+/** Hides a host ad object where it can be hidden; a failure to hide is nobody's concern. */
+export function hideQuietly(
+	ad: { hide?(): Promise<unknown> | void } | null | undefined,
+): void {
+	if (ad)
+		settle(
+			() => ad.hide?.(),
+			() => {},
+			() => {},
+		);
 }
 
 /** How long a video request waits for the host to load or start the video before it answers "not watched". */
@@ -138,17 +164,25 @@ export class VideoRequest {
 	}
 }
 
-/** Retries of a host that keeps erroring: at most `max`, each delay twice the one before. */
+/**
+ * Retries of a host that keeps erroring: at most `max`, each delay twice the one before, from `baseMs` (by
+ * default the class's `MAX` and `BASE_MS`).
+ */
 export class Backoff {
 	static BASE_MS = 2000;
 	static MAX = 3;
 	private tries = 0;
 	private timer: ReturnType<typeof setTimeout> | null = null;
 
+	constructor(
+		private readonly baseMs?: number,
+		private readonly max?: number,
+	) {}
+
 	/** Schedules `fn` unless the retries are used up or one is already waiting; true when scheduled. */
 	retry(fn: () => void): boolean {
-		if (this.timer || this.tries >= Backoff.MAX) return false;
-		const delay = Backoff.BASE_MS * 2 ** this.tries++;
+		if (this.timer || this.tries >= (this.max ?? Backoff.MAX)) return false;
+		const delay = (this.baseMs ?? Backoff.BASE_MS) * 2 ** this.tries++;
 		this.timer = setTimeout(() => {
 			this.timer = null;
 			fn();
@@ -223,11 +257,7 @@ export abstract class HostAdUnit {
 			// an older object is replaced: destroyed first, so that it leaves the screen and answers nothing more
 			const old = this.hostAd;
 			this.hostAd = null;
-			try {
-				old.destroy?.();
-			} catch {
-				/* already gone */
-			}
+			destroyQuietly(old);
 		}
 		let ad: HostAd | null;
 		try {
@@ -299,12 +329,7 @@ export abstract class HostAdUnit {
 	}
 
 	hide(): void {
-		if (this.hostAd)
-			settle(
-				() => this.hostAd!.hide?.(),
-				() => {},
-				() => {},
-			);
+		hideQuietly(this.hostAd);
 	}
 
 	destroy(): void {

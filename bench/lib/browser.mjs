@@ -36,6 +36,19 @@ export async function serveFolder(dir) {
   return { url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => server.close(r)) };
 }
 
+/**
+ * An init script for a page: every animation-frame callback timed into `window.__frameCosts` (ms each); the
+ * engine's loop is the only one on the pages measured.
+ */
+export const timeFrames = () => {
+  const request = window.requestAnimationFrame.bind(window);
+  window.__frameCosts = [];
+  window.requestAnimationFrame = (cb) => request((t) => {
+    const s = performance.now();
+    try { cb(t); } finally { window.__frameCosts.push(performance.now() - s); }
+  });
+};
+
 /** Median and 95th percentile of a list of numbers. */
 export function spread(values) {
   const s = [...values].sort((a, b) => a - b);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { kit, openMatch, restoreMatch, settle, throwStone, toPlay, waiting, type Match } from "./testing";
+import { seeded } from "../frames/duel-second/duelTesting";
 import { aimLine, AT_REST, releaseImpulse, PARK_X } from "./BinHu_Ball";
 import { BinHu_AI, chooseAim, travelPerPull } from "./BinHu_AI";
 import { BinHu_Config } from "./BinHu_Config";
@@ -13,12 +14,6 @@ async function atPlay(opts: Parameters<typeof openMatch>[0] = {}): Promise<Match
   m = await openMatch(opts);
   toPlay(m);
   return m;
-}
-
-/** A seeded uniform source. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => { s = (s * 1664525 + 1013904223) >>> 0; return s / 4294967296; };
 }
 
 const score = () => kit().Global.score;

@@ -4,6 +4,7 @@ import { physicsManager } from "../../engine/physics";
 import { ENTRY_ROWS } from "../../entries/table";
 import { physicsSettingsText } from "../../entries/physics";
 import { ballOf, boardOf, kit, openMatch as openWith, restoreMatch, screen, toPlay, type Match, type MatchOptions } from "./testing";
+import { seeded } from "../frames/duel-second/duelTesting";
 import { gravityAt, segmentDistance } from "./BoQingGe_Ball";
 import { BoQingGe_AI, freshApproach, handTick } from "./BoQingGe_AI";
 import { BALL_R, BoQingGe_Config as C, KICK, OPEN_ANGLE, REST_ANGLE, SERVE_HOLD, SWITCH_Y, UP_STEP, type FlipperAI } from "./BoQingGe_Config";
@@ -18,12 +19,6 @@ async function atPlay(opts: MatchOptions = {}): Promise<Match> {
   m = await openMatch(opts);
   toPlay(m);
   return m;
-}
-
-/** A seeded uniform source. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => { s = (s * 1664525 + 1013904223) >>> 0; return s / 4294967296; };
 }
 
 const score = () => kit().Global.score;

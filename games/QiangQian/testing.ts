@@ -1,20 +1,15 @@
 // Opens the money grabber headless for tests, with spies on the services and the way home, and a scripted
 // player that drags notes into a purse with its fingers.
 import { vi } from "vitest";
-import { assetManager, Camera, globals, Label, type Node } from "../../engine";
-import { bootHeadless, type Harness } from "../../engine/testing";
-import "../../services";
-import { toravi_SdkManager } from "../../services";
-import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { Camera } from "../../engine";
 import { secondFamily } from "../../kit";
+import { closeSecondDuel, openSecondDuel, SDK_CALLS, type SecondDuel, type SecondDuelOptions, toPlay } from "../frames/duel-second/duelTesting";
 import bundle from "./bundle";
 import { QiangQian_Game } from "./QiangQian_Game";
 import type { QiangQian_AI } from "./QiangQian_AI";
 import type { QiangQian_MoneyItem } from "./QiangQian_MoneyItem";
 
-const G = globals;
-
-export const SDK_CALLS = ["gameBeginLevel", "gameFinishLevel", "gameFailLevel", "showSpotByFinish", "showSpotByPause", "showBannerByBottom", "showMoreGameByIcon"] as const;
+export { SDK_CALLS, toPlay };
 
 export const kit = () => secondFamily("QiangQian");
 
@@ -27,21 +22,11 @@ export function seeded(seed: number): () => number {
   };
 }
 
-export interface Match {
-  h: Harness;
-  game: QiangQian_Game;
+export interface Match extends SecondDuel<QiangQian_Game> {
   ai: QiangQian_AI | null;
-  goHome: ReturnType<typeof vi.fn>;
-  sdk: Record<(typeof SDK_CALLS)[number], ReturnType<typeof vi.fn>>;
-  find(path: string): Node | null;
-  text(path: string): string;
-  loadedAt: number;
-  record(): { red: number; blue: number } | null;
 }
 
-export interface MatchOptions {
-  ai?: boolean;
-  diff?: number;
+export interface MatchOptions extends SecondDuelOptions {
   /** seeds Math.random for the whole match */
   seed?: number;
 }
@@ -49,48 +34,13 @@ export interface MatchOptions {
 /** Boots, loads the bundle, opens the scene with its sounds and pools ready; the countdown has not run yet. */
 export async function openMatch(opts: MatchOptions = {}): Promise<Match> {
   if (opts.seed !== undefined) vi.spyOn(Math, "random").mockImplementation(seeded(opts.seed));
-  const h = bootHeadless({ width: 720, height: 1280 });
-  G.G1_VRN_IS_AI = opts.ai ?? false;
-  G.G1_VRN_AI_DIFF = opts.diff ?? 1;
-  G.G1_VRN_FINISH_SPOT_DELAY = 1;
-  G.G1_VRN_PAUSE_SPOT_DELAY = 1;
-  G.KWOtherEvnet = vi.fn();
-  const goHome = vi.fn(() => new Promise<void>(() => {}));
-  RWSDK_SubGame.setCommon({ goHome });
-  const sdk = {} as Match["sdk"];
-  for (const name of SDK_CALLS) {
-    sdk[name] = vi.fn();
-    vi.spyOn(toravi_SdkManager as unknown as Record<string, () => void>, name as never).mockImplementation(sdk[name] as never);
-  }
-  if (!assetManager.hasBundle("QiangQian")) assetManager.registerBundle("QiangQian", async () => ({ default: bundle }));
-  await assetManager.loadBundleAsync("QiangQian");
-  let loadedAt = 0;
-  const onLoad = QiangQian_Game.prototype.onLoad;
-  vi.spyOn(QiangQian_Game.prototype, "onLoad").mockImplementation(function (this: QiangQian_Game) { loadedAt = Date.now(); onLoad.call(this); });
-  await h.openScene("QiangQian_Game");
-  const fx = kit().Effect;
-  await h.until(() => fx.loadFinish && fx.result.length === fx.fileList.length, 500);
-  await h.until(() => kit().Pool!.isloadFinish, 500);
-  const canvas = h.find("Canvas")!;
-  const game = canvas.getComponent("QiangQian_Game") as QiangQian_Game;
-  const find = (p: string) => h.find(`Canvas/${p}`);
-  return {
-    h, game, goHome, sdk, find, loadedAt,
-    ai: (canvas.getComponent("QiangQian_AI") as QiangQian_AI | null) ?? null,
-    text: (p) => find(p)?.getComponent(Label)?.string ?? "",
-    record: () => JSON.parse(h.storage.getItem("G1_VRN_SCORE_RECORD") ?? "null"),
-  };
+  const d = await openSecondDuel("QiangQian", bundle, QiangQian_Game, opts);
+  return Object.assign(d, {
+    ai: (d.h.find("Canvas")!.getComponent("QiangQian_AI") as QiangQian_AI | null) ?? null,
+  });
 }
 
-/** Runs the clock to the start of play (2.0 s after the scene loaded), and a frame more. */
-export function toPlay(m: Match): void {
-  m.h.advance(Math.max(0, m.loadedAt + 2020 - Date.now()));
-}
-
-export function restoreMatch(m: Match | null): void {
-  vi.restoreAllMocks();
-  m?.h.dispose();
-}
+export const restoreMatch = closeSecondDuel;
 
 /** The notes on the field. */
 export function notes(m: Match): QiangQian_MoneyItem[] {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, Node } from "../../engine";
 import { body, kit, openMatch, restoreMatch, rod, roll, toPlay, top, type Match } from "./testing";
+import { seeded } from "../frames/duel-second/duelTesting";
 import { bornPoint, bowlEdge, outerRing, tickForces } from "./common";
 import { TuoLuoDuiKang_AI } from "./TuoLuoDuiKang_AI";
 import { TOP_SCALE, TOP_W } from "./scene";
@@ -13,11 +14,6 @@ async function atPlay(opts: Parameters<typeof openMatch>[0] = {}): Promise<Match
   m = await openMatch(opts);
   toPlay(m);
   return m;
-}
-
-function seeded(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => { s = (s * 1664525 + 1013904223) >>> 0; return s / 4294967296; };
 }
 
 const score = () => kit().Global.score;

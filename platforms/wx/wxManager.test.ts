@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label, Node, setGlobalByName, sys } from "../../engine";
+import { Label, Node, sys } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../hosts/wxAds";
 import { installWxHost, uninstallWxHost, type WxBackendAnswer, type WxRecordedRequest, type WxStandIn } from "../../hosts/wxHost";
@@ -10,6 +10,7 @@ import { configureServices, ServiceSettings } from "../../services/settings";
 import { Userdefault } from "../../services/Userdefault";
 import { configureWx } from "../../services/wxSettings";
 import { WxManager } from "./index";
+import { endWxTest, startWxFacade } from "./testing";
 import { CLUE_TOKEN_LIFE } from "./wxLogin";
 import { versionAtLeast } from "./WxManager";
 import { msgCheck, setDataForHttp, WX_REQUEST_TIMEOUT, wxData } from "./wxRequests";
@@ -36,13 +37,7 @@ const openIdAnswer = (openId = "o_player", extra: Record<string, unknown> = {}) 
 function start(opts: { query?: Record<string, string>; SDKVersion?: string; init?: Record<string, unknown> } = {}): WxManager {
   wx = installWxHost({ SDKVersion: opts.SDKVersion ?? "2.30.0", launch: { scene: 1007, query: opts.query ?? {} } });
   backend({ "/three/getOpenId": openIdAnswer() });
-  sys.platform = sys.WECHAT_GAME;
-  sdk.instance = undefined;
-  sdk.initOver = false;
-  sdk.init(opts.init ?? {});
-  const m = sdk.instance as unknown as WxManager;
-  expect(m).toBeInstanceOf(WxManager);
-  return m;
+  return startWxFacade(opts.init);
 }
 
 const settle = () => h.advanceAsync(50);
@@ -65,12 +60,8 @@ beforeEach(() => {
 
 afterEach(() => {
   uninstallWxHost();
-  sdk.instance = undefined;
-  sdk.initOver = false;
-  for (const [k, v] of Object.entries(saved)) setGlobalByName(k, v);
   configureServices({ serviceBaseUrl: savedBase });
-  vi.restoreAllMocks();
-  h.dispose();
+  endWxTest(h, saved);
 });
 
 describe("requests to the back end", () => {

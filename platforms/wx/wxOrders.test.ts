@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { deviceEvents, setGlobalByName, sys } from "../../engine";
+import { deviceEvents, sys } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import "../../hosts/wxAds";
 import { installWxHost, uninstallWxHost, type WxBackendAnswer, type WxRecordedRequest, type WxStandIn } from "../../hosts/wxHost";
@@ -13,6 +13,7 @@ import { configureServices, ServiceSettings } from "../../services/settings";
 import { toravi_presenters } from "../../services/toravi_interface";
 import { Userdefault } from "../../services/Userdefault";
 import { WxManager } from "./index";
+import { endWxTest, startWxFacade } from "./testing";
 import { orderSign } from "./wxOrders";
 
 const BASE = "https://api.example";
@@ -61,11 +62,7 @@ function start(stored: OrderRecord[] = [], platform = "android"): WxManager {
   wx = installWxHost({ platform });
   be = new Backend();
   wx.backend = be.answer;
-  sys.platform = sys.WECHAT_GAME;
-  sdk.instance = undefined;
-  sdk.initOver = false;
-  sdk.init({});
-  return sdk.instance as unknown as WxManager;
+  return startWxFacade();
 }
 
 beforeEach(() => {
@@ -82,12 +79,8 @@ afterEach(() => {
   deviceEvents.off("toravi_sdk_video_loading", onWait);
   toravi_presenters.orderTip = null;
   uninstallWxHost();
-  sdk.instance = undefined;
-  sdk.initOver = false;
-  for (const [k, v] of Object.entries(saved)) setGlobalByName(k, v);
   configureServices({ serviceBaseUrl: savedBase });
-  vi.restoreAllMocks();
-  h.dispose();
+  endWxTest(h, saved);
 });
 
 describe("purchase", () => {

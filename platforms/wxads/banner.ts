@@ -4,15 +4,13 @@ import { tween } from "../../engine";
 import { G } from "../../services/globals";
 import { getCanShare } from "../../services/SdkData";
 import { Userdefault } from "../../services/Userdefault";
+import { destroyQuietly, hideQuietly, once, settle } from "../hostAds";
 import type { WxManager } from "../wx/WxManager";
 import {
 	adsClosed,
 	designSize,
-	destroyAd,
 	frameSize,
-	onceOnly,
 	reportAdError,
-	settleAd,
 	track,
 	type WxAd,
 	type WxBannerRequest,
@@ -77,8 +75,8 @@ export function showBanner(
 	req: WxBannerRequest = {},
 	fallBack = true,
 ): void {
-	const success = onceOnly(req.successCallback);
-	const error = onceOnly(req.errorCallback);
+	const success = once(req.successCallback);
+	const error = once(req.errorCallback);
 	if (m._haveShowGridAd) {
 		success();
 		return;
@@ -105,7 +103,7 @@ export function showBanner(
 		const p = placed.get(existing);
 		if (p && existing.style)
 			existing.style.top = clearOfStrip(m, p.top, p.height);
-		settleAd(
+		settle(
 			() => existing.show(),
 			() => success(),
 			(e) => error(e),
@@ -134,11 +132,7 @@ export function showBanner(
 			);
 		}
 		if (adsClosed()) {
-			settleAd(
-				() => ad.hide?.(),
-				() => {},
-				() => {},
-			);
+			hideQuietly(ad);
 			return;
 		}
 		const place = placeBanner({
@@ -172,11 +166,7 @@ export function showBanner(
 	ad.onLoad?.(() => {
 		if (current(m) !== ad) return;
 		if (adsClosed()) {
-			settleAd(
-				() => ad.hide?.(),
-				() => {},
-				() => {},
-			);
+			hideQuietly(ad);
 			return;
 		}
 		m.showBannerNum++;
@@ -188,7 +178,7 @@ export function showBanner(
 		reportAdError(m, 1, e);
 		if (fallBack) m.showMoreGameByBanner({}, false);
 	});
-	settleAd(
+	settle(
 		() => ad.show(),
 		() => console.log("banner shown"),
 		(e) => console.log("banner show failed", e),
@@ -210,7 +200,7 @@ export function refreshBanner(m: WxManager, req: WxBannerRequest = {}): void {
 		return;
 	// a hidden banner stays hidden: its refresh waits for the next request
 	if (!m._isShowBanner) return;
-	destroyAd(old);
+	destroyQuietly(old);
 	m.banner = null;
 	let ad: WxAd;
 	try {
@@ -236,7 +226,7 @@ export function refreshBanner(m: WxManager, req: WxBannerRequest = {}): void {
 	ad.onError?.(() => {});
 	track("request", "banner_sys");
 	track("show", "banner_sys");
-	settleAd(
+	settle(
 		() => ad.show(),
 		() => {},
 		() => {},
@@ -256,7 +246,7 @@ export function showBannerByTop(m: WxManager, _unit?: unknown): void {
 export function showBannerCustom(m: WxManager, rec: Rec = {}): void {
 	if (!m.getSDKVersionCanUse("2.0.4")) return;
 	stopRefresh(m);
-	destroyAd(current(m));
+	destroyQuietly(current(m));
 	m.banner = null;
 	showBanner(m, {
 		adUnitId: rec.id,
@@ -269,12 +259,7 @@ export function showBannerCustom(m: WxManager, rec: Rec = {}): void {
 export function hideBanner(m: WxManager): void {
 	m._isShowBanner = false;
 	const ad = current(m);
-	if (ad)
-		settleAd(
-			() => ad.hide?.(),
-			() => {},
-			() => {},
-		);
+	hideQuietly(ad);
 }
 
 export function getJumpBtnHaveMove(_m: WxManager): number {

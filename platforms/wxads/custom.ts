@@ -6,16 +6,14 @@ import {
 	toravi_baseNode,
 	toravi_ondestroy,
 } from "../../services/toravi_baseNode";
+import { destroyQuietly, hideQuietly, once, settle } from "../hostAds";
 import type { WxManager } from "../wx/WxManager";
 import { hideBanner, showBanner } from "./banner";
 import {
 	designSize,
-	destroyAd,
 	frameSize,
 	hostScreen,
-	onceOnly,
 	sdk,
-	settleAd,
 	stateOf,
 	type WxAd,
 	type WxCustomAdRequest,
@@ -63,15 +61,6 @@ function make(o: Rec): WxAd | null {
 	}
 }
 
-function hide(ad: WxAd | null | undefined): void {
-	if (ad)
-		settleAd(
-			() => ad.hide?.(),
-			() => {},
-			() => {},
-		);
-}
-
 /** Pending loads of the two cached ads: a second load replaces (and destroys) the first. */
 function pending(m: WxManager): { ad4: WxAd | null; ad5: WxAd | null } {
 	return stateOf(
@@ -91,6 +80,62 @@ function hookDestroy(node: Node, fn: () => void, removeOld: boolean): void {
 	c.onDestroy = fn;
 }
 
+/** The two cached matrix ads: the manager field each is cached in, its unit and its style. */
+const MATRIX = {
+	4: {
+		slot: "ad4",
+		cache: "customAd4",
+		unit: "toravi_customId_matrix3",
+		style: () => narrowMatrixStyle(hostScreen()),
+	},
+	5: {
+		slot: "ad5",
+		cache: "custom5",
+		unit: "toravi_customId_matrix",
+		style: () => wideMatrixStyle(hostScreen(), designSize()),
+	},
+} as const;
+
+/**
+ * Makes a matrix ad and caches it once it has loaded (in place of the one cached before); shown then when asked
+ * to, unless the node it was asked for has gone meanwhile. A failed show answers 1.
+ */
+function loadMatrix(
+	m: WxManager,
+	kind: 4 | 5,
+	showNow: boolean,
+	forNode: Node | null | undefined,
+	cb?: Answer,
+): void {
+	const { slot, cache, unit: unitName, style } = MATRIX[kind];
+	const p = pending(m);
+	destroyQuietly(p[slot]);
+	p[slot] = null;
+	const ad = make({
+		adUnitId: unit(unitName),
+		style: { ...style(), fixed: 30 },
+	});
+	if (!ad) return;
+	p[slot] = ad;
+	const answer = once(cb);
+	let taken = false;
+	ad.onLoad?.(() => {
+		if (taken || p[slot] !== ad) return;
+		taken = true;
+		p[slot] = null;
+		destroyQuietly(m[cache] as WxAd | null);
+		m[cache] = ad;
+		if (showNow && (forNode === undefined || valid(forNode)))
+			settle(
+				() => ad.show(),
+				() => {},
+				() => answer(1),
+			);
+	});
+	ad.onError?.((e) => console.log(`custom ad ${kind} error`, e));
+	ad.onClose?.(() => console.log(`custom ad ${kind} closed`));
+}
+
 /** The narrow matrix ad, cached as `customAd4` once it has loaded (shown then as `loadCustomAd5` is). */
 export function loadCustomAd4(
 	m: WxManager,
@@ -98,70 +143,16 @@ export function loadCustomAd4(
 	cb?: Answer,
 	forNode?: Node | null,
 ): void {
-	const p = pending(m);
-	destroyAd(p.ad4);
-	p.ad4 = null;
-	const style = narrowMatrixStyle(hostScreen());
-	const ad = make({
-		adUnitId: unit("toravi_customId_matrix3"),
-		style: { ...style, fixed: 30 },
-	});
-	if (!ad) return;
-	p.ad4 = ad;
-	const answer = onceOnly(cb);
-	let taken = false;
-	ad.onLoad?.(() => {
-		if (taken || p.ad4 !== ad) return;
-		taken = true;
-		p.ad4 = null;
-		destroyAd(m.customAd4 as WxAd | null);
-		m.customAd4 = ad;
-		if (showNow && (forNode === undefined || valid(forNode)))
-			settleAd(
-				() => ad.show(),
-				() => {},
-				() => answer(1),
-			);
-	});
-	ad.onError?.((e) => console.log("custom ad 4 error", e));
-	ad.onClose?.(() => console.log("custom ad 4 closed"));
+	loadMatrix(m, 4, showNow, forNode, cb);
 }
 
-/**
- * The wide matrix ad, cached as `custom5` once it has loaded; shown then when asked to, unless the node it
- * was asked for has gone meanwhile.
- */
+/** The wide matrix ad, cached as `custom5` once it has loaded. */
 export function loadCustomAd5(
 	m: WxManager,
 	showNow = false,
 	forNode?: Node | null,
 ): void {
-	const p = pending(m);
-	destroyAd(p.ad5);
-	p.ad5 = null;
-	const style = wideMatrixStyle(hostScreen(), designSize());
-	const ad = make({
-		adUnitId: unit("toravi_customId_matrix"),
-		style: { ...style, fixed: 30 },
-	});
-	if (!ad) return;
-	p.ad5 = ad;
-	let taken = false;
-	ad.onLoad?.(() => {
-		if (taken || p.ad5 !== ad) return;
-		taken = true;
-		p.ad5 = null;
-		destroyAd(m.custom5 as WxAd | null);
-		m.custom5 = ad;
-		if (showNow && (forNode === undefined || valid(forNode)))
-			settleAd(
-				() => ad.show(),
-				() => {},
-				() => {},
-			);
-	});
-	ad.onError?.((e) => console.log("custom ad 5 error", e));
-	ad.onClose?.(() => console.log("custom ad 5 closed"));
+	loadMatrix(m, 5, showNow, forNode);
 }
 
 /** The narrow matrix ad for the request's node; true when it had to be made first. */
@@ -173,9 +164,9 @@ function hook4(m: WxManager, node: Node): void {
 			const now = m.customAd4 as WxAd | null;
 			if (!now) return;
 			sdk()?.hideISBN?.();
-			hide(now);
+			hideQuietly(now);
 			if (m.showCusCount2 % 4 === 0) {
-				destroyAd(now);
+				destroyQuietly(now);
 				m.customAd4 = null;
 				loadCustomAd4(m, false);
 			}
@@ -198,10 +189,10 @@ export function showCustomAd(
 	}
 	if (valid(node)) hook4(m, node);
 	m.showCusCount2++;
-	settleAd(
+	settle(
 		() => ad.show(),
 		() => {
-			if (!valid(node)) hide(ad);
+			if (!valid(node)) hideQuietly(ad);
 		},
 		() => {},
 	);
@@ -217,10 +208,10 @@ function hook5(m: WxManager, node: Node): void {
 			const now = m.custom5 as WxAd | null;
 			if (!now) return;
 			if (m.showCusCount % 4 === 0) {
-				destroyAd(now);
+				destroyQuietly(now);
 				m.custom5 = null;
 				loadCustomAd5(m, false);
-			} else hide(now);
+			} else hideQuietly(now);
 		},
 		false,
 	);
@@ -237,10 +228,10 @@ export function showCustomAd5(m: WxManager, req: WxCustomAdRequest = {}): void {
 		return;
 	}
 	if (valid(node)) hook5(m, node);
-	settleAd(
+	settle(
 		() => ad.show(),
 		() => {
-			if (!valid(node)) hide(ad);
+			if (!valid(node)) hideQuietly(ad);
 		},
 		() => {},
 	);
@@ -274,7 +265,7 @@ export function showGamePortalAd(
 }
 
 export function closeBoxPortalAd(m: WxManager): void {
-	hide(m.custom5 as WxAd | null);
+	hideQuietly(m.custom5 as WxAd | null);
 }
 
 export function showMoreGameMiddle_one(
@@ -299,13 +290,37 @@ export function showMoreGameMiddle_two(
 	return false;
 }
 
+/**
+ * On the ad's first load: shows it (then `shown`; a failed show answers 1) and calls `loaded`; a load error
+ * answers 1.
+ */
+function showOnFirstLoad(
+	ad: WxAd,
+	answer: (code: number) => void,
+	shown: () => void,
+	loaded: () => void = () => {},
+): void {
+	let first = true;
+	ad.onLoad?.(() => {
+		if (!first) return;
+		first = false;
+		settle(
+			() => ad.show(),
+			shown,
+			() => answer(1),
+		);
+		loaded();
+	});
+	ad.onError?.(() => answer(1));
+}
+
 /** A row or strip of icons at the node; the callback gets 1 when it fails. */
 export function showCustomAdOne(
 	m: WxManager,
 	req: WxCustomAdRequest = {},
 	cb?: Answer,
 ): boolean {
-	const answer = onceOnly(cb);
+	const answer = once(cb);
 	const node = valid(req.node) ? req.node : null;
 	const s = rowOrStripStyle(
 		hostScreen(),
@@ -324,20 +339,10 @@ export function showCustomAdOne(
 		answer(1);
 		return true;
 	}
-	let shown = false;
-	ad.onLoad?.(() => {
-		if (shown) return;
-		shown = true;
-		settleAd(
-			() => ad.show(),
-			() => {
-				if (valid(node)) (m.customOnes as WxAd[]).push(ad);
-				else destroyAd(ad);
-			},
-			() => answer(1),
-		);
+	showOnFirstLoad(ad, answer, () => {
+		if (valid(node)) (m.customOnes as WxAd[]).push(ad);
+		else destroyQuietly(ad);
 	});
-	ad.onError?.(() => answer(1));
 	return true;
 }
 
@@ -347,7 +352,7 @@ export function showCustomAdTwo(
 	req: WxCustomAdRequest = {},
 	cb?: Answer,
 ): boolean {
-	const answer = onceOnly(cb);
+	const answer = once(cb);
 	const scale = clampScale(req.scale);
 	const node = valid(req.node) ? req.node : null;
 	const p = placeOf(node, Number(req.x) || 0, Number(req.y) || 0);
@@ -363,19 +368,13 @@ export function showCustomAdTwo(
 		answer(1);
 		return true;
 	}
-	if (node) hookDestroy(node, () => destroyAd(ad), false);
-	let shown = false;
-	ad.onLoad?.(() => {
-		if (shown) return;
-		shown = true;
-		settleAd(
-			() => ad.show(),
-			() => {},
-			() => answer(1),
-		);
-		(m.customOnes as WxAd[]).push(ad);
-	});
-	ad.onError?.(() => answer(1));
+	if (node) hookDestroy(node, () => destroyQuietly(ad), false);
+	showOnFirstLoad(
+		ad,
+		answer,
+		() => {},
+		() => (m.customOnes as WxAd[]).push(ad),
+	);
 	return true;
 }
 
@@ -398,8 +397,8 @@ export function createCustomAd(
 		return typeof cb === "function" ? cb(1) : false;
 	const ad = make({ adUnitId, style: { left, top }, adIntervals: 30 });
 	if (!ad) return typeof cb === "function" ? cb(1) : false;
-	const answer = onceOnly(cb);
-	settleAd(
+	const answer = once(cb);
+	settle(
 		() => ad.show(),
 		() => {},
 		() => answer(1),
@@ -409,7 +408,7 @@ export function createCustomAd(
 	const base = host ? host.addComponent(toravi_baseNode) : null;
 	const bannerWanted = m._isShowBanner === true;
 	if (m._haveShowSpotAd) {
-		destroyAd(ad);
+		destroyQuietly(ad);
 		return undefined;
 	}
 	const wide = width > 100;
@@ -425,7 +424,7 @@ export function createCustomAd(
 			if (wide) m._haveShowGridAd = false;
 			if (bannerWanted && m._showBannerObj)
 				showBanner(m, m._showBannerObj, false);
-			destroyAd(ad);
+			destroyQuietly(ad);
 		};
 	return true;
 }
@@ -445,7 +444,7 @@ export function closeBoxBanner(m: WxManager): void {
 	const list = m.customOnes as WxAd[];
 	m.customOnes = [];
 	for (const ad of list) {
-		hide(ad);
-		destroyAd(ad);
+		hideQuietly(ad);
+		destroyQuietly(ad);
 	}
 }

@@ -158,46 +158,6 @@ export function reportAdError(m: WxManager, adType: 0 | 1, e: unknown): void {
 	);
 }
 
-/** Calls a host promise (or plain return) into two handlers; a throw counts as a failure. */
-export function settleAd(
-	run: () => Promise<unknown> | void,
-	ok: () => void,
-	fail: (e: unknown) => void,
-): void {
-	let p: Promise<unknown> | void;
-	try {
-		p = run();
-	} catch (e) {
-		fail(e);
-		return;
-	}
-	if (p && typeof (p as Promise<unknown>).then === "function")
-		(p as Promise<unknown>).then(() => ok(), fail);
-	else ok();
-}
-
-/** Destroys a host object, quietly. */
-export function destroyAd(ad: WxAd | null | undefined): void {
-	if (!ad) return;
-	try {
-		ad.destroy?.();
-	} catch {
-		/* already gone */
-	}
-}
-
-/** A callback answered at most once; absent callbacks answer nobody. */
-export function onceOnly<A extends unknown[]>(
-	fn: ((...a: A) => void) | null | undefined,
-): (...a: A) => void {
-	let done = false;
-	return (...a: A) => {
-		if (done) return;
-		done = true;
-		if (typeof fn === "function") fn(...a);
-	};
-}
-
 /** Private state of the ad members, per manager. */
 const states = new WeakMap<WxManager, Rec>();
 export function stateOf<T extends Rec>(
@@ -212,31 +172,4 @@ export function stateOf<T extends Rec>(
 	}
 	if (!(key in s)) s[key] = make();
 	return s[key] as T;
-}
-
-/** Retries of a host that keeps failing: at most `max`, each delay twice the one before. */
-export class Retry {
-	private tries = 0;
-	private timer: ReturnType<typeof setTimeout> | null = null;
-
-	constructor(
-		private readonly baseMs: number,
-		private readonly max = 3,
-	) {}
-
-	/** Schedules `fn` unless the retries are used up or one is waiting; true when scheduled. */
-	schedule(fn: () => void): boolean {
-		if (this.timer || this.tries >= this.max) return false;
-		const delay = this.baseMs * 2 ** this.tries++;
-		this.timer = setTimeout(() => {
-			this.timer = null;
-			fn();
-		}, delay);
-		return true;
-	}
-
-	/** The host answered well: the next failure starts from the first delay again. */
-	reset(): void {
-		this.tries = 0;
-	}
 }

@@ -3,27 +3,19 @@
 
 import { G } from "../../services/globals";
 import { Userdefault } from "../../services/Userdefault";
+import { Backoff, destroyQuietly, settle } from "../hostAds";
 import type { WxManager } from "../wx/WxManager";
 import { showBanner } from "./banner";
 import { createGamePortalAd } from "./custom";
-import {
-	destroyAd,
-	Retry,
-	sdk,
-	settleAd,
-	stateOf,
-	track,
-	type WxAd,
-	wxAds,
-} from "./host";
+import { sdk, stateOf, track, type WxAd, wxAds } from "./host";
 import { SPOT_TOO_SOON, spotChoice } from "./rules";
 
 const LEVEL_KEY = "toravi_leveVideoConfig";
 /** Delay of the reload after a failed show; it doubles with each failure in a row, 3 at most. */
 export const SPOT_RELOAD_MS = 10000;
 
-function retryOf(m: WxManager): Retry {
-	return stateOf(m, () => new Retry(SPOT_RELOAD_MS), "spotRetry");
+function retryOf(m: WxManager): Backoff {
+	return stateOf(m, () => new Backoff(SPOT_RELOAD_MS, 3), "spotRetry");
 }
 
 /** Makes and loads the next interstitial. */
@@ -36,7 +28,7 @@ export function loadAD(m: WxManager): void {
 		old &&
 		stateOf(m, () => ({ ad: null as WxAd | null }), "showing").ad !== old
 	)
-		destroyAd(old);
+		destroyQuietly(old);
 	m.spotAd = null;
 	if (!wx || typeof wx.createInterstitialAd !== "function" || !unit) return;
 	let ad: WxAd;
@@ -48,7 +40,7 @@ export function loadAD(m: WxManager): void {
 	}
 	m.spotAd = ad;
 	const bannerWanted = m._isShowBanner === true;
-	settleAd(
+	settle(
 		() => ad.load?.(),
 		() => {},
 		(e) => console.log("interstitial load failed", e),
@@ -61,7 +53,7 @@ export function loadAD(m: WxManager): void {
 		const showing = stateOf(m, () => ({ ad: null as WxAd | null }), "showing");
 		if (showing.ad === ad) showing.ad = null;
 		// the object has been replaced by a fresh one: it goes once it is off the screen
-		if (m.spotAd !== ad) destroyAd(ad);
+		if (m.spotAd !== ad) destroyQuietly(ad);
 		if (bannerWanted && m._showBannerObj)
 			showBanner(m, m._showBannerObj, false);
 	});
@@ -112,7 +104,7 @@ export function showMySpot(m: WxManager): void {
 	m.sys_spot_count++;
 	track("show", "spot_sys");
 	m.gameCommonEventsSpot();
-	settleAd(
+	settle(
 		() => ad.show(),
 		() => {
 			m._alShowSpot = true;
@@ -122,13 +114,13 @@ export function showMySpot(m: WxManager): void {
 		},
 		(e) => {
 			if (showing.ad === ad) showing.ad = null;
-			destroyAd(ad);
+			destroyQuietly(ad);
 			const code = Number((e as { errCode?: unknown } | null)?.errCode);
 			if (code === SPOT_TOO_SOON) return;
-			retryOf(m).schedule(() => {
+			retryOf(m).retry(() => {
 				const now = m.spotAd as WxAd | null;
 				if (now)
-					settleAd(
+					settle(
 						() => now.load?.(),
 						() => {},
 						() => {},

@@ -12,18 +12,11 @@ import {
 import { G } from "../../services/globals";
 import { getCanShare } from "../../services/SdkData";
 import { Userdefault } from "../../services/Userdefault";
+import { once, settle } from "../hostAds";
 import { launchOptions, sharerCardKey } from "../wx/launchQuery";
 import type { WxManager } from "../wx/WxManager";
 import { wxData } from "../wx/wxRequests";
-import {
-	onceOnly,
-	reportAdError,
-	settleAd,
-	stateOf,
-	track,
-	type WxAd,
-	wxAds,
-} from "./host";
+import { reportAdError, stateOf, track, type WxAd, wxAds } from "./host";
 import {
 	cardCount,
 	SHARE_TITLE,
@@ -107,7 +100,7 @@ export function showRewardedVideoAd(
 	const s = videoState(m);
 	// a request still open is answered first
 	endVideo(s, false);
-	const answer = onceOnly(cb);
+	const answer = once(cb);
 	s.answer = answer;
 	s.timer = setTimeout(() => {
 		if (s.answer !== answer) return;
@@ -146,11 +139,11 @@ export function showRewardedVideoAd(
 		reportAdError(m, 0, e);
 		endVideo(s, false);
 	});
-	settleAd(
+	settle(
 		() => video.load?.(),
 		() => {
 			if (s.answer !== answer) return;
-			settleAd(
+			settle(
 				() => video.show(),
 				() => {
 					// on screen: its close answers
@@ -241,7 +234,7 @@ export function share(
 	} = {},
 ): void {
 	m.shareAndVideoAllNum++;
-	const answer = onceOnly(req.success);
+	const answer = once(req.success);
 	beginShare(m, typeof req.success === "function" ? answer : null);
 	const pairs: [string, unknown][] = [
 		["appId", G.wxData?.appId ?? ""],
@@ -524,7 +517,7 @@ export function jumpApp(
 		preview(pictures);
 		return;
 	}
-	const done = onceOnly((ok: boolean, msg?: string) => {
+	const done = once((ok: boolean, msg?: string) => {
 		wxData.addGamePromotion(
 			page ?? "",
 			slot ?? "",
@@ -550,7 +543,7 @@ export function newJumpApp(m: WxManager, req: Rec = {}): void {
 	)
 		return;
 	const data = (req.data ?? {}) as Rec;
-	const done = onceOnly((ok: boolean, msg?: string) => {
+	const done = once((ok: boolean, msg?: string) => {
 		if (ok) {
 			if (typeof req.success === "function") req.success();
 		} else if (msg !== CANCEL) preview(data.url);
@@ -572,7 +565,7 @@ export function showGameRecommend(
 	m: WxManager,
 	cb: ((ok: boolean) => void) | null = null,
 ): void {
-	const answer = onceOnly(cb);
+	const answer = once(cb);
 	const now = nowSeconds();
 	const last = Userdefault.getIntForKey(RECOMMEND_KEY, 0);
 	if (

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Canvas, Node, setGlobalByName, sys } from "../../engine";
+import { Canvas, Node, setGlobalByName } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import { type WxAdHost, wxAdsOf } from "../../hosts/wxAds";
 import {
@@ -12,7 +12,8 @@ import { GameControl_Reriza } from "../../services/reriza/GameControl_Reriza";
 import { toravi_SdkManager as sdk } from "../../services/SdkManager";
 import { Userdefault } from "../../services/Userdefault";
 import { Adv_skd } from "../Adv_skd";
-import { WxManager } from "../wx";
+import type { WxManager } from "../wx";
+import { endWxTest, startWxFacade } from "../wx/testing";
 import { useBoxAdv_skd } from "./BoxAdv_skd";
 
 let h: Harness;
@@ -43,15 +44,10 @@ function start(opts: { level?: number; SDKVersion?: string } = {}): void {
 	wx = installWxHost({ SDKVersion: opts.SDKVersion ?? "2.30.0" });
 	wx.backend = () => ({ status: 200, body: "0" });
 	ads = wxAdsOf(wx);
-	sys.platform = sys.WECHAT_GAME;
 	if (opts.level !== undefined)
 		Userdefault.setDataForKey("toravi_leveVideoConfig", opts.level);
-	sdk.instance = undefined;
-	sdk.initOver = false;
 	sdk._isCloseAD = false;
-	sdk.init({});
-	m = sdk.instance as unknown as WxManager;
-	expect(m).toBeInstanceOf(WxManager);
+	m = startWxFacade();
 	h.runScene({
 		name: "test",
 		children: [{ name: "Canvas", components: [{ type: Canvas }] }],
@@ -80,11 +76,7 @@ beforeEach(() => {
 });
 afterEach(() => {
 	uninstallWxHost();
-	sdk.instance = undefined;
-	sdk.initOver = false;
-	for (const [k, v] of Object.entries(saved)) setGlobalByName(k, v);
-	vi.restoreAllMocks();
-	h.dispose();
+	endWxTest(h, saved);
 });
 
 const flush = () => h.advanceAsync(0);
@@ -372,6 +364,25 @@ describe("custom ads", () => {
 		node.destroy();
 		h.frame();
 		expect([strip.destroyed, m.customOnes.length]).toEqual([true, 0]);
+	});
+
+	it("a box at a node: shown on its first load only and kept with the rows; a refused show answers 1 once; the node's end destroys it", async () => {
+		start();
+		const node = new Node("slot");
+		h.scene!.childNamed("Canvas")!.addChild(node);
+		const cb = vi.fn();
+		ads.showOutcome = "reject";
+		m.showCustomAdTwo({ node, adid: "box-unit" }, cb);
+		const box = ads.last("custom")!;
+		box.fire("load");
+		box.fire("load");
+		await flush();
+		expect([box.shows, m.customOnes]).toEqual([1, [box]]);
+		box.fire("error");
+		expect(cb.mock.calls).toEqual([[1]]);
+		node.destroy();
+		h.frame();
+		expect(box.destroyed).toBe(true);
 	});
 
 	it("an ad wider than 100 at a node keeps the banner away until the node goes; 100 leaves it up; none while an interstitial is up", async () => {

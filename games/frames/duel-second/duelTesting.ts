@@ -84,6 +84,12 @@ export function toPlay(m: { h: Harness; loadedAt: number }): void {
   m.h.advance(Math.max(0, m.loadedAt + 2020 - Date.now()));
 }
 
+/** A seeded uniform source (LCG). */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => { s = (s * 1664525 + 1013904223) >>> 0; return s / 4294967296; };
+}
+
 export function closeSecondDuel(m: { h: Harness } | null): void {
   vi.restoreAllMocks();
   m?.h.dispose();
