@@ -16,11 +16,12 @@ import { makeGlobal, type GlobalClass } from "./services/global";
 import type { EffectClass } from "./services/effect";
 import { FitScaleBase } from "./components/fit";
 
-// Nothing is made at import: each game's copies are planned here by name and made together the first time
-// anything of that game is asked for (a copy by name, a typed access below, a component that scene data
+// Nothing is made at import: each game's copies are planned by name (here and in ./gameCopies, which may add
+// to a game's plan later) and made together the first time anything of that game is asked for (a copy by name, a typed access below, a component that scene data
 // names, or one of the first family's globals). At start-up the first family's `<G>_StorageUtil` and
 // `<G>_Data` already exist on the global object; reading one makes its game's copies.
 
+/** Every copy made, by its full name (./gameCopies puts its copies here too). */
 export const store: Record<string, unknown> = {};
 /** makers not run yet, by game prefix, in the order they were planned */
 const pending = new Map<string, (() => void)[]>();

@@ -1,6 +1,5 @@
 // Plans the games' copies beyond the start-up ones: they come with the games, and each game's are made
 // together the first time anything of that game is asked for.
-import { findModule } from "../engine/modules";
 import RWSDK from "../framework/RWSDK";
 import { getI18nMgr, type GamePrefix } from "./i18n";
 import { KIT, makeCopies, plan, planComponent, put, stateOf, store } from "./copies";
