@@ -1,6 +1,6 @@
 // The hub's constants: its copy of the kit's storage keys and event names.
-import { KIT } from "../kit";
-import type { CSClass } from "../kit";
+import { KIT } from "../kit/copies";
+import type { CSClass } from "../kit/services/cs";
 
 export const G1_VRN_CS = KIT.G1_VRN_CS as CSClass & {
   localKey: CSClass["localKey"] & {

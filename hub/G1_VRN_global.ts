@@ -3,8 +3,8 @@ import { director, find, instantiate, type Node, type Prefab } from "../engine";
 import { G1_VRN_CS } from "./G1_VRN_CS";
 import { findGame, gameConfig, type GameItemData } from "./gameConfig";
 import { globals } from "../engine";
-import { KIT } from "../kit";
-import type { GlobalClass } from "../kit";
+import { KIT } from "../kit/copies";
+import type { GlobalClass } from "../kit/services/global";
 import { Adv_skd } from "../platforms/Adv_skd";
 
 const K = G1_VRN_CS.localKey;

@@ -2,7 +2,7 @@
 import { assetManager, resources } from "../engine";
 import "../services";
 import "../kit/i18n";
-import "../kit";
+import "../kit/copies";
 import "./art/drawings";
 import "./art/shape";
 import "./art/figure";

@@ -3,12 +3,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { setImmediate as nextTurn } from "node:timers/promises";
-import { assetManager, director } from "../engine";
+import { assetManager, director, globals } from "../engine";
 import { bootHeadless, type Harness } from "../engine/testing";
 import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
 import { AdHelper } from "../services/reriza/AdHelper";
 import "./index";
 import { G1_VRN_Global } from "./G1_VRN_global";
+import { firstFamily } from "../kit";
 
 setFlagsFromString("--expose-gc");
 const gc = runInNewContext("gc") as () => void;
@@ -18,6 +19,7 @@ beforeAll(async () => {
   for (const b of ["main", "loadScene", "AnimsBundle", "QnResources"]) await assetManager.loadBundleAsync(b);
   assetManager.registerBundle("ShouSi", () => import("../games/ShouSi/bundle"));
   assetManager.registerBundle("YanSeBan", () => import("../games/YanSeBan/bundle"));
+  assetManager.registerBundle("QuanQuanChaCha", () => import("../games/QuanQuanChaCha/bundle"));
 });
 beforeEach(() => {
   h = bootHeadless();
@@ -36,6 +38,14 @@ async function collected(ref: WeakRef<object>): Promise<boolean> {
   return ref.deref() === undefined;
 }
 
+/** Taps cells of the board in turn, waiting out each move (no node is kept past the call). */
+async function playCells(cells: number[]): Promise<void> {
+  for (const c of cells) {
+    h.tapNode(h.find(`Canvas/clickArea/area${c}`)!);
+    await h.advanceAsync(900);
+  }
+}
+
 describe("a scene left", () => {
   it.each(["YanSeBan", "ShouSi"])("home → %s → home: the first home tree and the game's scene are released", async (game) => {
     await assetManager.loadBundleAsync(game);
@@ -49,5 +59,31 @@ describe("a scene left", () => {
     await h.advanceAsync(600);
     expect(await collected(home), "the first home scene is still held").toBe(true);
     expect(await collected(played), `${game}'s scene is still held`).toBe(true);
+  });
+
+  it("home → noughts and crosses played to a win → home: the game's scene and its controller are released", async () => {
+    await assetManager.loadBundleAsync("QuanQuanChaCha");
+    // its clips, as its entry loads them
+    const sounds = firstFamily("QuanQuanChaCha").SoundManager.getInstance();
+    for (const dir of ["G1_VRN_COMMON/audio", "QuanQuanChaCha/sound"]) {
+      let done = false;
+      sounds.loadAudioDir(dir, null, () => { done = true; });
+      await h.until(() => done, 100);
+    }
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    // two players on one phone
+    globals.G1_VRN_IS_AI = false;
+    await h.openScene("QuanQuanChaCha_Game");
+    const played = new WeakRef(director.runningScene()!);
+    const game = new WeakRef(director.runningScene()!.childNamed("Canvas")!.getComponent("QuanQuanChaCha_Game")!);
+    await h.advanceAsync(3000);
+    await playCells([0, 1, 4, 2, 8]);
+    await h.advanceAsync(3000);
+    expect(JSON.parse(h.storage.getItem("G1_VRN_SCORE_RECORD") ?? "null"), "red's diagonal won").toEqual({ red: 1, blue: 0 });
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    expect(await collected(game), "the game's controller is still held").toBe(true);
+    expect(await collected(played), "the game's scene is still held").toBe(true);
   });
 });

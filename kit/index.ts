@@ -1,24 +1,25 @@
 // The mini-game kit's services: every game's copies, made from the table when the game first needs them,
-// reachable by name.
+// reachable by name. The hub loads only ./copies and ./i18n at start-up; this whole kit comes with the games
+// (their bundles import it).
 //
 // What importing the kit does:
 // - ./sounds: registers the kit's shared sound recipes
 // - ./prefabs: registers the kit's drawings; adds the ready pages, the mode choosers and the gravestone
 //   configuration to the shared resources
-// - ./i18n: adds every owner's language tables, registers the localised pictures, builds every owner's
-//   language manager with its localised label and sprite components, gives the framework its manager
-// - ./copies: plans every game's copies (none is made), puts the first family's `<G>_StorageUtil` and
-//   `<G>_Data` on the global object (made on first read), and makes a copy's game when a scene names its
-//   component
-// - here: makes the copies reachable by name for the entries
+// - ./i18n: adds the hub's and the framework's language tables, registers the localised pictures, builds every
+//   owner's language manager with its localised label and sprite components, gives the framework its manager;
+//   ./i18n/tables adds every game's language tables
+// - ./copies: plans the hub's copies and the first family's start-up ones, puts the first family's
+//   `<G>_StorageUtil` and `<G>_Data` on the global object (made on first read), makes a copy's game when a
+//   scene names its component, makes the copies reachable by name for the entries
+// - ./gameCopies: plans every game's other copies (none is made)
 import "./sounds";
 import "./prefabs";
-import { KIT } from "./copies";
-import { addModuleLookup } from "../engine/modules";
+import "./i18n/tables";
+import "./gameCopies";
 
-addModuleLookup((name) => KIT[name]);
-
-export { KIT, get, firstFamily, secondFamily, soundList, type FirstCopies, type SecondCopies } from "./copies";
+export { KIT, get, firstFamily, secondFamily, type FirstCopies, type SecondCopies } from "./copies";
+export { soundList } from "./gameCopies";
 export * from "./table";
 export { getLocalValue, setLocalValue, coinKey } from "./services/localValue";
 export { Decastis } from "./services/decastis";

@@ -18,15 +18,8 @@ export interface PoolRow { name: string; src: string }
 
 // ---------- first family ----------
 
-export const FIRST_FAMILY = [
-  "AnPaoPao", "BaHe", "BiZhi", "DedIde", "ChaiQuan", "ChiQingTing", "ChiQiuQiu", "RavideRuVevUrod", "ChuiMian",
-  "DaDiShu", "DaLaoShu", "DaShouShou", "DingTou", "GangQing", "HaiBian", "JianFengChaZhen", "JianPan", "LaLian",
-  "MuHe", "MuTouRen", "NiaoNiao", "QuanQuanChaCha", "ShouJiJinBi", "TanKe", "TouBaoShi", "XiangPu", "XiangRiKui",
-  "YanSeBan", "ZhiBeiPingPang", "ZiRanSheng",
-] as const;
+export { FIRST_FAMILY, HUB, PICTURE_UNLOCK } from "./families";
 
-/** `<G>_Data` that also seeds the picture unlocks. */
-export const PICTURE_UNLOCK = ["BiZhi", "DaDiShu", "HaiBian", "YanSeBan"];
 
 /** Sound managers that carry the common folder as `AUDIO_DIR1`. */
 export const SOUND_MANAGER_COMMON_DIR = [
@@ -249,8 +242,6 @@ export const PLAYER_COLL = ["ShouJiJinBi", "TanKe"];
 export const CLEAR_PARTIC = ["QiangQian", "TangPing"];
 export const NOTE = ["RavideRuVevUrod", "HaiBian"];
 
-/** The hub's prefix: it carries second-family copies of its own. */
-export const HUB = "G1_VRN";
 
 /** The ghost game's gravestone layout, the JSON asset "YongQiWangHun/config/gravestoneConfig". */
 export const GRAVESTONE_CONFIG: readonly { posX: number; posY: number }[] = [

@@ -3,6 +3,8 @@ import { JsonAsset, Node, resources, sys, type NodeData } from "../../engine";
 import { Label, Sprite } from "../../engine/ui";
 import { expectWarning, bootHeadless, type Harness } from "../../engine/testing";
 import { buildOwnerKit, ownerInfo, type OwnerKit } from "./index";
+// the games' tables, as they are once a game has come
+import "./tables";
 import type { FrameworkMgrClass, HubMgrClass } from "./i18nMgr";
 import type { I18nLabelBase } from "./i18nLabel";
 import type { I18nSpriteBase, I18nSpriteChooseBase } from "./i18nSprite";

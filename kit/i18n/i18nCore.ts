@@ -28,6 +28,12 @@ export function defaultLanguage(): LanguageCode {
   return lang.startsWith("zh") ? "zh" : "en";
 }
 
+let tableArrival: (path: string) => Promise<unknown> | null = () => null;
+/** Sets how a table that is not in the resources yet is waited for (its arrival, or null to load it now). */
+export function setTableArrival(fn: (path: string) => Promise<unknown> | null): void {
+  tableArrival = fn;
+}
+
 function emptyTable(): Record<string, string> {
   return Object.create(null) as Record<string, string>;
 }
@@ -73,7 +79,7 @@ export class I18nCore {
     this.language = use;
     const request = ++this.tableRequest;
     const path = this.owner.tableFolder + use;
-    resources.load(path, JsonAsset, (err: Error | null, asset: JsonAsset | null) => {
+    const load = () => resources.load(path, JsonAsset, (err: Error | null, asset: JsonAsset | null) => {
       if (request !== this.tableRequest) return; // a newer language was asked for meanwhile
       const table = !err && asset ? readTable(asset.json) : null;
       if (!table) {
@@ -86,6 +92,9 @@ export class I18nCore {
       this.tableLanguage = use;
       this.refresh();
     });
+    const arrival = tableArrival(path);
+    if (arrival) arrival.then(load, load);
+    else load();
   }
 
   /** Re-applies the key of every registered label, then of every registered sprite. */

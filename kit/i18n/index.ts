@@ -4,7 +4,8 @@
 import { buildOwnerKit, type I18nLabelClass, type I18nSpriteClass, type OwnerKit } from "./kit";
 import type { FirstFormMgrClass, FrameworkMgrClass, HubMgrClass, SecondFormMgrClass } from "./i18nMgr";
 import { OWNERS, type FirstFormPrefix, type KeysOf, type OwnerPrefix, type SecondFormPrefix } from "./owners";
-import { addLanguageTables } from "./tables";
+import { addLanguageTables, whenTableArrives } from "./startTables";
+import { setTableArrival } from "./i18nCore";
 import { registerLocalisedPictures } from "./pictures";
 import { addModuleLookup } from "../../engine/modules";
 import { setFrameworkLanguage } from "../../framework/language";
@@ -20,6 +21,8 @@ export type MgrOf<P extends OwnerPrefix> = P extends "RWSDK"
         : never;
 
 addLanguageTables();
+// a game's table asked for before the games' tables came waits for them
+setTableArrival(whenTableArrives);
 registerLocalisedPictures();
 
 const kits = new Map<string, OwnerKit>();

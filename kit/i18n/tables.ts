@@ -1,20 +1,17 @@
 import { resources } from "../../engine";
+import { START_TABLES, byResourcePath, gameTablesIn } from "./startTables";
 
-// Every owner's language tables, shipped as JSON under assets/resources/<owner>/…/i18n/…
-const files = import.meta.glob<Record<string, string>>("../../assets/resources/**/i18n/**/*.json", { eager: true, import: "default" });
-
-const ROOT = "../../assets/resources/";
-
-/** Resource path (as the managers load it) → table. */
-export const LANGUAGE_TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.freeze(
-  Object.fromEntries(Object.entries(files).map(([file, table]) => [file.slice(ROOT.length, -".json".length), table])),
+// Every game's language tables, shipped as JSON under assets/resources/<owner>/…/i18n/…; they come with the
+// games and are added to the shared bundle "resources" on import.
+const files = import.meta.glob<Record<string, string>>(
+  ["../../assets/resources/**/i18n/**/*.json", "!../../assets/resources/G1_VRN/**", "!../../assets/resources/RWSDK/**"],
+  { eager: true, import: "default" },
 );
 
-let added = false;
+const GAME_TABLES = byResourcePath(files);
 
-/** Puts the tables into the shared bundle "resources" (once). */
-export function addLanguageTables(): void {
-  if (added) return;
-  added = true;
-  resources.add({ json: { ...LANGUAGE_TABLES } });
-}
+/** Resource path (as the managers load it) → table, of every owner. */
+export const LANGUAGE_TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.freeze({ ...START_TABLES, ...GAME_TABLES });
+
+resources.add({ json: { ...GAME_TABLES } });
+gameTablesIn();

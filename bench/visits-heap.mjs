@@ -1,0 +1,71 @@
+// The JS heap over repeated visits of a game (Chromium, production build, 360×640 at DPR 2): home → game (a few
+// taps, then its exit button) → home, N times; the heap after a full collection at each return home, and its
+// growth per visit from the fifth visit on. Run: node bench/visits-heap.mjs [game …] [--visits=N]
+// (BENCH_TRACE=1 prints every visit's figure; HEAP_SNAPSHOTS=<dir> writes snapshots half-way and at the end.)
+import { writeFileSync } from "node:fs";
+import { chromium as pw } from "playwright-core";
+import { backHome, listOf, openGame, openHome, tapNode, unlockedAtStart } from "../e2e/lib/nav.mjs";
+import { findChromium } from "./lib/browser.mjs";
+
+const chromium = findChromium();
+if (!chromium) { console.log("visits heap benchmark skipped: no Chromium on PATH (or CHROMIUM_PATH)"); process.exit(0); }
+const args = process.argv.slice(2);
+const visits = Number(args.find((a) => a.startsWith("--visits="))?.split("=")[1] ?? 20);
+const games = args.filter((a) => !a.startsWith("--"));
+if (!games.length) games.push("QuanQuanChaCha");
+const EXIT = ["Canvas/zanting", "Canvas/tuichu"];
+const noCover = () => !window.__hub.rect("Canvas/cover")?.active;
+
+const browser = await pw.launch({ executablePath: chromium, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+try {
+  for (const game of games) {
+    const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    const page = await ctx.newPage();
+    try {
+      await unlockedAtStart(page, game);
+      await openHome(page);
+      const relax = await page.evaluate(([c, g]) => window.__hub.names(c).includes(g), [listOf("relax").content, game]);
+      const cdp = await ctx.newCDPSession(page);
+      const heap = async () => {
+        await cdp.send("HeapProfiler.collectGarbage");
+        await cdp.send("HeapProfiler.collectGarbage");
+        return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+      };
+      const sizes = [];
+      for (let v = 0; v < visits; v++) {
+        await openGame(page, { game, tab: relax ? "relax" : "two", mode: "two", home: false });
+        // three moves on a board of cells, else a few taps in red's half
+        const cells = await page.evaluate(() => window.__hub.names("Canvas/clickArea"));
+        if (cells.length) {
+          for (const c of cells.slice(0, 3)) {
+            await page.waitForFunction(noCover, null, { timeout: 8000 });
+            await tapNode(page, `Canvas/clickArea/${c}`);
+          }
+        } else for (let k = 0; k < 6; k++) await page.touchscreen.tap(120 + 20 * k, 380 + 25 * k);
+        const exit = await page.evaluate((list) => list.find((p) => window.__hub.rect(p)?.active) ?? null, EXIT);
+        if (!exit) throw new Error("no exit button found");
+        await tapNode(page, exit);
+        await backHome(page);
+        sizes.push(await heap());
+        if (process.env.HEAP_SNAPSHOTS && (v === Math.floor(visits / 2) || v === visits - 1)) {
+          const chunks = [];
+          cdp.on("HeapProfiler.addHeapSnapshotChunk", (e) => chunks.push(e.chunk));
+          await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+          writeFileSync(`${process.env.HEAP_SNAPSHOTS}/${game}-${v}.heapsnapshot`, chunks.join(""));
+          cdp.removeAllListeners("HeapProfiler.addHeapSnapshotChunk");
+        }
+      }
+      const mb = (n) => (n / 1048576).toFixed(2);
+      if (process.env.BENCH_TRACE) console.log(sizes.map(mb).join(" "));
+      const from = Math.min(4, sizes.length - 1);
+      const per = (sizes[sizes.length - 1] - sizes[from]) / Math.max(1, sizes.length - 1 - from);
+      console.log(`${game.padEnd(16)} heap after visit 1: ${mb(sizes[0])} MB, after ${visits}: ${mb(sizes[sizes.length - 1])} MB, ${(per / 1024).toFixed(1)} KB per visit from the fifth`);
+    } catch (err) {
+      console.log(`${game.padEnd(16)} failed: ${String(err?.message ?? err).split("\n")[0]}`);
+    } finally {
+      await ctx.close();
+    }
+  }
+} finally {
+  await browser.close();
+}
