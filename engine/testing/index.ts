@@ -183,3 +183,4 @@ export function bootHeadless(opts: HarnessOptions = {}): Harness {
   return new Harness(opts);
 }
 export { expectWarning, expectError, allowWarning, allowError } from "./console";
+export { seeded, seededXorshift } from "./random";

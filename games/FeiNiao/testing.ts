@@ -1,4 +1,5 @@
 // Opens the bird race headless for tests, with spies on the reports and the way home.
+import { seededXorshift as seeded } from "../../engine/testing";
 import { vi } from "vitest";
 import { assetManager, globals, Label, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
@@ -28,14 +29,6 @@ export interface MatchOptions {
   seed?: number;
 }
 
-/** A small seeded random source. */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13; s >>>= 0; s ^= s >>> 17; s ^= s << 5; s >>>= 0;
-    return s / 4294967296;
-  };
-}
 
 /** Boots, loads the bundle and its sounds, opens the scene; the countdown has not run yet. */
 export async function openMatch(opts: MatchOptions = {}): Promise<Match> {
@@ -76,3 +69,5 @@ export function restoreMatch(m: Match | null): void {
   vi.restoreAllMocks();
   m?.h.dispose();
 }
+
+export { seeded };

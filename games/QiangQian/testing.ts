@@ -1,5 +1,6 @@
 // Opens the money grabber headless for tests, with spies on the services and the way home, and a scripted
 // player that drags notes into a purse with its fingers.
+import { seeded } from "../../engine/testing";
 import { vi } from "vitest";
 import { Camera } from "../../engine";
 import { secondFamily } from "../../kit";
@@ -13,14 +14,6 @@ export { SDK_CALLS, toPlay };
 
 export const kit = () => secondFamily("QiangQian");
 
-/** A seeded random source (LCG). */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
 
 export interface Match extends SecondDuel<QiangQian_Game> {
   ai: QiangQian_AI | null;
@@ -118,3 +111,5 @@ export function playUntilOver(m: Match, players: { step(): void }[], maxMs = 600
   }
   return false;
 }
+
+export { seeded };

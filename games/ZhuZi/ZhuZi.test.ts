@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, type Node } from "../../engine";
 import { RigidBody, physicsManager, type PhysicsCollider } from "../../engine/physics";
-import { bootHeadless, type Harness } from "../../engine/testing";
+import { bootHeadless, seeded, type Harness } from "../../engine/testing";
 import "../../services";
 import "../../kit";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
@@ -125,6 +125,8 @@ describe("the bamboo chimes", () => {
 
 describe("the leaves", () => {
   it("drift down through the grove and come back in at the top, always a few in the air", async () => {
+    // seeded: the leaves set off at the same speeds and places each run
+    vi.spyOn(Math, "random").mockImplementation(seeded(3));
     await open();
     const leaves = () => h.find("Canvas/zhuyelizi")!.children;
     expect(leaves().length).toBe(7);

@@ -1,4 +1,5 @@
 // Opens a second-family duel headless for tests, with spies on the reports and the way home.
+import { seeded } from "../../../engine/testing";
 import { vi } from "vitest";
 import { assetManager, globals, Label, type BundleContent, type Component, type Node } from "../../../engine";
 import { bootHeadless, type Harness } from "../../../engine/testing";
@@ -84,13 +85,10 @@ export function toPlay(m: { h: Harness; loadedAt: number }): void {
   m.h.advance(Math.max(0, m.loadedAt + 2020 - Date.now()));
 }
 
-/** A seeded uniform source (LCG). */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => { s = (s * 1664525 + 1013904223) >>> 0; return s / 4294967296; };
-}
 
 export function closeSecondDuel(m: { h: Harness } | null): void {
   vi.restoreAllMocks();
   m?.h.dispose();
 }
+
+export { seeded };

@@ -1,4 +1,5 @@
 // Opens a third-family duel headless for tests, with spies on the reports and the way home.
+import { seededXorshift as seeded } from "../../../engine/testing";
 import { vi } from "vitest";
 import { assetManager, globals, Label, type Node } from "../../../engine";
 import { bootHeadless, type Harness } from "../../../engine/testing";
@@ -26,14 +27,6 @@ export interface ThirdMatchOptions {
   width?: number;
 }
 
-/** A small seeded random source. */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13; s >>>= 0; s ^= s >>> 17; s ^= s << 5; s >>>= 0;
-    return s / 4294967296;
-  };
-}
 
 /** Boots, loads the bundle and its sound list, opens "<G>_Game"; the countdown has not run yet. */
 export async function openThird<T extends DuelThirdFrame>(game: string, bundle: unknown, opts: ThirdMatchOptions = {}): Promise<ThirdMatch<T>> {
@@ -65,3 +58,5 @@ export function closeThird(m: { h: Harness } | null): void {
   vi.restoreAllMocks();
   m?.h.dispose();
 }
+
+export { seeded };
