@@ -7,7 +7,7 @@ import { report } from "../../engine";
 import { kit, RES, type TangPing_BuildBase } from "./TangPing_Build";
 import { TangPing_Config } from "./TangPing_Config";
 import { TangPing_Global } from "./TangPing_Global";
-import { buildListItemPrefab } from "./buildingPrefabs";
+import { buildListItemPrefab } from "./rowPrefab";
 
 /** A row's option. */
 export interface TangPing_BuildOption {

@@ -1,6 +1,12 @@
 // Prefabs of what the player builds and taps: the buildings, the bullet and its spark, the coin popup, the
-// coins on the floor, the panels and their row, the revive and end pages; and the video buttons of the scene.
-import { resources, type NodeData, type PrefabData } from "../../engine";
+// coins on the floor, the panels, the revive and end pages.
+import type { ComponentClass, NodeData, PrefabData } from "../../engine";
+import { registerBuildingArt } from "./artBuildings";
+import { buildListItemPrefab } from "./rowPrefab";
+import { TangPing_Bullet, TangPing_BuildBase, TangPing_Money, TangPing_Tower, TangPing_Weapon } from "./TangPing_Build";
+import { TangPing_Action, TangPing_FloorCoin } from "./TangPing_FloorCoin";
+import { TangPing_End, TangPing_Over } from "./TangPing_Pages";
+import { TangPing_buildPanel, TangPing_buildPanelItem, TangPing_upgradPanel } from "./TangPing_Panels";
 import { comp, compRef, frame, n, ref } from "../../engine/scene-build";
 
 const R = "TangPing/res/";
@@ -88,34 +94,6 @@ export const floorCoinBoxPrefab = floorCoin("floorCoinBox", 2, [
 
 // ---------- the panels ----------
 
-const ROW_W = 640, ROW_H = 136;
-
-/** "buildListItem": one option with its picture, texts, costs and button; grey and deaf while masked. */
-export const buildListItemPrefab: PrefabData = {
-  name: "buildListItem",
-  root: n("buildListItem", { width: ROW_W, height: ROW_H }, [comp("TangPing_buildPanelItem", {
-    showName: compRef("showName", "Label"), desc: compRef("desc", "Label"), icon: compRef("iconBg/icon", "Sprite"),
-    coinNumLab: compRef("cost/coinNum", "Label"), energyNumLab: compRef("cost/energyNum", "Label"),
-    videoLab: compRef("btn/text", "Label"), btn: ref("btn"), btnsSp: compRef("btn", "Sprite"),
-    normalSf: pic("ui/btn_green"), videoSf: pic("ui/btn_video"), mask: ref("mask"),
-  })], [
-    sprite("bg", "ui/row", { width: ROW_W, height: ROW_H }),
-    sprite("iconBg", "ui/iconBg", { x: -248, width: 112, height: 112 }, [], [sprite("icon", "weapon/paotai1", { width: 92, height: 92 })]),
-    label("showName", "", 32, { x: -180, y: 34, width: 300, anchorX: 0, color: "#5a3312" }, 0),
-    label("desc", "", 22, { x: -180, y: -4, width: 300, anchorX: 0, color: "#8a6240" }, 0),
-    n("cost", { x: -180, y: -42 }, [], [
-      sprite("coin", "icon/coin", { x: 14, width: 30, height: 30 }),
-      label("coinNum", "0", 26, { x: 36, width: 110, anchorX: 0, color: "#b06d00" }, 0),
-      sprite("energy", "icon/energy", { x: 164, width: 26, height: 32 }),
-      label("energyNum", "0", 26, { x: 184, width: 100, anchorX: 0, color: "#2a7fc0" }, 0),
-    ]),
-    sprite("btn", "ui/btn_green", { x: 222, width: 156, height: 84 }, [], [
-      label("text", "+", 40, { width: 140, color: "#ffffff" }, 1, { enableOutline: true, outlineColor: "#2f6b12", outlineWidth: 3 }),
-    ]),
-    sprite("mask", "ui/rowMask", { width: ROW_W, height: ROW_H, active: false }, [comp("InputBlocker")]),
-  ]),
-};
-
 const PANEL_W = 680;
 const panelShell = (name: string, component: string, props: Record<string, unknown>, height: number, y: number, body: NodeData[]): PrefabData => ({
   name,
@@ -186,51 +164,21 @@ export const endPagePrefab: PrefabData = {
   ]),
 };
 
-/** The video buttons of "Canvas/videoBtns", hidden until the sleeper lies down; `x`, `y` place the column. */
-export function videoBtnsNode(x: number, y: number): NodeData {
-  const btn = (name: string, typer: string, onPic: string, offPic: string | null, dy: number, children: NodeData[]) =>
-    n(name, { y: dy, width: 150, height: 96 }, [
-      comp("Sprite", { sizeMode: 0 }),
-      comp("TangPing_Action", {
-        typer, icon: compRef(".", "Sprite"), lab: compRef("lab", "Label"), off_lab: ref("off"),
-        on_sf: frame(`TangPing/i18n/res/sprite/zh/${onPic}`), off_sf: offPic ? frame(`TangPing/i18n/res/sprite/zh/${offPic}`) : null,
-      }),
-      comp("TangPing_i18nSprite", { i18n_string: onPic }),
-    ], children);
-  return n("videoBtns", { x, y, active: false, zIndex: 300 }, [], [
-    btn("video_addCoin", "addCoin", "text_add_coin", null, 0, [
-      sprite("video", "icon/video", { x: -58, y: 34, width: 34, height: 26 }),
-      label("lab", "0", 26, { y: -34, width: 140, color: "#fff3a0" }, 1, { enableOutline: true, outlineColor: "#5b3100", outlineWidth: 3 }),
-      n("off", { active: false }),
-    ]),
-    btn("video_sy", "sy", "btn_2sy", "btn_2sy_01", -120, [
-      sprite("video", "icon/video", { x: -58, y: 34, width: 34, height: 26 }),
-      label("lab", "", 26, { y: -34, width: 140, color: "#ffffff", active: false }, 1, { enableOutline: true, outlineColor: "#1e3a6b", outlineWidth: 3 }),
-      n("off", { active: false }),
-    ]),
-    btn("video_repair", "repair", "btn_repair", "btn_repair_01", -240, [
-      sprite("video", "icon/video", { x: -58, y: 34, width: 34, height: 26 }),
-      label("lab", "", 20, { y: -34, width: 140, active: false }),
-      n("off", { active: false }),
-    ]),
-  ]);
-}
+/** Every prefab of this file by its path in the shared resources, where the pools and the pages load them. */
+export const buildingPrefabs: Record<string, PrefabData> = Object.fromEntries(([
+  [weaponPrefab, "item/weaponItem"], [towerPrefab, "item/tower"], [moneyPrefab, "item/money"],
+  [repairPrefab, "item/repairDoor"], [ballPrefab, "item/high_ball"], [speedPrefab, "item/high_speed"],
+  [frozenPrefab, "item/high_frozen"], [bulletPrefab, "bullet"], [starPaticPrefab, "starPatic"],
+  [bedCoinPrefab, "bedCoin"], [floorCoinPrefab, "floorCoin"], [floorCoinVideoPrefab, "floorCoinVideo"],
+  [floorCoinBoxPrefab, "floorCoinBox"], [buildListItemPrefab, "buildListItem"], [buildPanelPrefab, "buildPanel"],
+  [upgradPanelPrefab, "upgradPanel"], [overPagePrefab, "overPage"], [endPagePrefab, "endPage"],
+] as const).map(([p, src]) => [`${P}${src}`, p]));
 
-export const BUILDING_PREFABS: PrefabData[] = [
-  weaponPrefab, towerPrefab, moneyPrefab, repairPrefab, ballPrefab, speedPrefab, frozenPrefab,
-];
+/** The components of the buildings, coins, panels and pages, by their registered names. */
+export const buildingComponents: Record<string, ComponentClass> = {
+  TangPing_BuildBase, TangPing_Weapon, TangPing_Bullet, TangPing_Tower, TangPing_Money,
+  TangPing_FloorCoin, TangPing_Action, TangPing_buildPanelItem, TangPing_buildPanel, TangPing_upgradPanel,
+  TangPing_Over, TangPing_End,
+};
 
-/** Puts the prefabs into the shared resources, where the pools and the pages load them by path. */
-export function registerBuildingPrefabs(): void {
-  const item = (p: PrefabData, src: string) => [`${P}${src}`, p] as const;
-  resources.add({
-    prefabs: Object.fromEntries([
-      item(weaponPrefab, "item/weaponItem"), item(towerPrefab, "item/tower"), item(moneyPrefab, "item/money"),
-      item(repairPrefab, "item/repairDoor"), item(ballPrefab, "item/high_ball"), item(speedPrefab, "item/high_speed"),
-      item(frozenPrefab, "item/high_frozen"), item(bulletPrefab, "bullet"), item(starPaticPrefab, "starPatic"),
-      item(bedCoinPrefab, "bedCoin"), item(floorCoinPrefab, "floorCoin"), item(floorCoinVideoPrefab, "floorCoinVideo"),
-      item(floorCoinBoxPrefab, "floorCoinBox"), item(buildListItemPrefab, "buildListItem"), item(buildPanelPrefab, "buildPanel"),
-      item(upgradPanelPrefab, "upgradPanel"), item(overPagePrefab, "overPage"), item(endPagePrefab, "endPage"),
-    ]),
-  });
-}
+export { registerBuildingArt };
