@@ -114,5 +114,6 @@ export function bullets(s: Stage): Node[] {
 
 /** The events of a name dispatched so far. */
 export function sent(s: Stage, name: string): unknown[][] {
-  return s.events.filter((e) => e[0] === name).map((e) => e.slice(1));
+  const full = kit().CS.eventName[name] ?? name;
+  return s.events.filter((e) => e[0] === full).map((e) => e.slice(1));
 }
