@@ -164,6 +164,22 @@ export const endPagePrefab: PrefabData = {
   ]),
 };
 
+const ACTIONS: Record<string, [string, string, string | null]> = {
+  video_addCoin: ["addCoin", "text_add_coin", null],
+  video_sy: ["sy", "btn_2sy", "btn_2sy_01"],
+  video_repair: ["repair", "btn_repair", "btn_repair_01"],
+};
+
+/** The component of a video button of the scene ("video_addCoin", "video_sy", "video_repair"), whose picture is its child "icon". */
+export function videoAction(name: string): ReturnType<typeof comp> {
+  const [typer, on, off] = ACTIONS[name] ?? ["", "", null];
+  const local = (k: string) => frame(`TangPing/i18n/res/sprite/zh/${k}`);
+  return comp("TangPing_Action", {
+    typer, icon: compRef("icon", "Sprite"), lab: compRef("lab", "Label"),
+    on_sf: local(on), off_sf: off ? local(off) : null,
+  });
+}
+
 /** Every prefab of this file by its path in the shared resources, where the pools and the pages load them. */
 export const buildingPrefabs: Record<string, PrefabData> = Object.fromEntries(([
   [weaponPrefab, "item/weaponItem"], [towerPrefab, "item/tower"], [moneyPrefab, "item/money"],
