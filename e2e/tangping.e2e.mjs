@@ -1,0 +1,52 @@
+// The lie-flat game in Chromium, tried as a new player: from the home screen into the room, the sleeper walks in
+// and lies down, the door closes, coins rise on the counter, the first wave's monster comes to the door, hits
+// it and goes away with the door still standing, the second wave's countdown starts; then home.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { backHome, openGame, still, tapNode } from "./lib/nav.mjs";
+import { assert, rect, sceneIs, text } from "./lib/page.mjs";
+
+const shots = (outDir) => { const d = join(outDir, "tangping"); mkdirSync(d, { recursive: true }); return d; };
+const state = (page, what) => page.evaluate((w) => window.__TangPing[w](), what);
+const number = async (page, path) => Number(await text(page, path));
+
+export const tests = {
+  async "a new player: the sleeper lies down, coins rise, the first wave comes to the door and is held, home"({ page, outDir }) {
+    const dir = shots(outDir);
+    await openGame(page, { game: "TangPing", tab: "two", mode: "ai", difficulty: "easy" });
+    // the sleeper walks in through the open door
+    await page.waitForFunction(() => window.__hub.names("Canvas/stage/map").some((name, i) => name === "animaNan" && window.__hub.kids("Canvas/stage/map")[i].active), null, { timeout: 15000, polling: "raf" });
+    await page.screenshot({ path: join(dir, "new-walk-in.png") });
+    assert(await state(page, "paused"), "play runs before the sleeper lies in bed");
+    // lying in bed: play begins, the markers and the video buttons come up, the countdown shows 30
+    await page.waitForFunction(() => window.__hub.rect("Canvas/stage/map/bed/nan")?.active && !window.__TangPing.paused(), null, { timeout: 15000, polling: "raf" });
+    assert((await rect(page, "Canvas/stage/countdown"))?.active, "no wave countdown once the sleeper lies down");
+    const first = await number(page, "Canvas/stage/countdown/time");
+    assert(first >= 29 && first <= 30, `the first countdown shows ${first}`);
+    await page.waitForFunction(() => window.__hub.rect("Canvas/videoBtns")?.active && (window.__hub.kids("Canvas/stage/spaceBox") ?? []).some((k) => k.active), null, { timeout: 5000, polling: "raf" });
+    await still(page, "Canvas/stage/map/door");
+    await page.screenshot({ path: join(dir, "new-in-bed.png") });
+    // coins rise on the counter, as the bed earns
+    const c0 = await number(page, "Canvas/coinWrap/coinLab");
+    await page.waitForFunction((c) => Number(window.__hub.text("Canvas/coinWrap/coinLab")) >= c + 3, c0, { timeout: 10000, polling: "raf" });
+    // the first wave sets out and reaches the door
+    const doorBar = async () => (await rect(page, "Canvas/stage/map/door/bloodBar/bar"))?.width ?? 0;
+    const full = await doorBar();
+    await page.waitForFunction(() => window.__hub.rect("Canvas/stage/tips/up")?.active, null, { timeout: 40000, polling: "raf" });
+    await page.screenshot({ path: join(dir, "new-wave-sets-out.png") });
+    await page.waitForFunction((w) => (window.__hub.rect("Canvas/stage/map/door/bloodBar/bar")?.width ?? w) < w * 0.99, full, { timeout: 20000, polling: "raf" });
+    await page.screenshot({ path: join(dir, "new-door-hit.png") });
+    // it goes away with the door standing, and the second wave's countdown starts
+    await page.waitForFunction(() => window.__TangPing.wave() === 2, null, { timeout: 40000, polling: "raf" });
+    assert((await rect(page, "Canvas/stage/map/door"))?.active, "the door broke in the first wave");
+    assert((await doorBar()) > 0, "the door's bar is empty after the first wave");
+    assert((await rect(page, "Canvas/stage/countdown"))?.active, "no countdown for the second wave");
+    const second = await number(page, "Canvas/stage/countdown/time");
+    assert(second >= 13 && second <= 15, `the second countdown shows ${second}`);
+    await page.screenshot({ path: join(dir, "new-wave-held.png") });
+    // home through the exit button
+    await tapNode(page, "Canvas/btnExit");
+    await sceneIs(page, "main_scene", 15000);
+    await backHome(page);
+  },
+};
