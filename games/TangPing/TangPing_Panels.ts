@@ -33,7 +33,7 @@ const MINE_KEY = ["build_item_name_tk", "build_item_name_yk", "build_item_name_j
 /** The picture of a row's option. */
 export function optionIcon(type: string, index = 0, level = 0): string {
   switch (type) {
-    case "weapon": return `${RES}weapon/paotai${level + 1}`;
+    case "weapon": return `${RES}weapon/full${level + 1}`;
     case "tower": return `${RES}tower/ta${level + 1}`;
     case "money": return `${RES}money/kuanshi${index + 1}`;
     case "repair": return `${RES}weapon/repair`;
@@ -156,7 +156,8 @@ export class TangPing_buildPanelItem extends Component {
       const max = !b || b.checkCanUpgrad() === "max";
       coin = max ? 0 : b!.nextCoinCost; energy = max ? 0 : b!.nextEnergyCost;
       allowed = !!b && b.checkCanUpgrad() === "yes";
-      name = type === "money" ? text(MINE_KEY[level] ?? MINE_KEY[0]) : `${text(NAME_KEY[type] ?? "")}${lv(level + 1)}`;
+      name = type === "money" ? `${text(MINE_KEY[level] ?? MINE_KEY[0])}${max ? "" : ` → ${text(MINE_KEY[level + 1] ?? "")}`}`
+        : `${text(NAME_KEY[type] ?? "")}${lv(level + 1)}${max ? "" : ` → ${level + 2}`}`;
       if (max) desc = text("toast_max_level");
       else {
         desc = `→ ${this.describe(type, level + (type === "money" ? 1 : 0), type === "money" ? 0 : level + 1)}`;
@@ -170,7 +171,7 @@ export class TangPing_buildPanelItem extends Component {
     if (this.coinNumLab) { this.coinNumLab.string = String(coin); this.coinNumLab.node.parent!.active = !video || type !== "video"; }
     if (this.energyNumLab) this.energyNumLab.string = String(energy);
     if (this.icon) this.icon.spriteFrame = optionIcon(type === "video" ? (this.buildNd?.itemData === "door" ? "door" : "bed") : type === "split" ? String(this.buildNd?.itemData ?? "split") : type, data.index ?? 0, type === "video" ? level : level);
-    if (this.btnsSp) this.btnsSp.spriteFrame = video ? this.videoSf : this.normalSf;
+    if (this.btnsSp) this.btnsSp.spriteFrame = type === "split" ? `${RES}ui/btn_red` : video ? this.videoSf : this.normalSf;
     if (this.videoLab) this.videoLab.string = type === "video" ? text("up_video_text") : type === "split" ? "✕" : video ? "▶" : this.upgrade ? "▲" : "+";
     if (this.mask) this.mask.active = !allowed;
   }
@@ -436,6 +437,7 @@ export class TangPing_upgradPanel extends Component {
     else if (kind === "bed" || kind === "door") first = { type: kind, coin: 0, energy: 0 };
     let y = 0;
     if (first) { addRow(content, { ...first }, nd, true, y); y -= ROW_STEP; }
+    this.showTitle(nd);
     let second: TangPing_BuildOption | null = null;
     if (kind === "bed") {
       if (TangPing_Global.bedVideo === 0 && TangPing_Config.bedData[TangPing_Global.bedCurLevel + 1]) second = { type: "video", coin: 0, energy: 0 };
@@ -443,6 +445,17 @@ export class TangPing_upgradPanel extends Component {
       if (TangPing_Global.doorVideo === 0 && TangPing_Config.doorData[TangPing_Global.doorCurLevel + 1]) second = { type: "video", coin: 0, energy: 0 };
     } else second = { type: "split", descI18n: "build_item_back", coin: 0, energy: 0 };
     if (second) addRow(content, second, nd, true, y);
+  }
+
+  /** The title: the level of the thing the panel was opened for. */
+  private showTitle(nd: Node): void {
+    const b = nd.components.find((c) => "level" in c) as unknown as { level: number } | undefined;
+    const kind = String(nd.itemData ?? "");
+    const shown = kind === "bed" || kind === "door" ? b?.level : kind === "weapon" || kind === "tower" ? (b?.level ?? 0) + 1 : null;
+    const title = this.node.childAtPath("panel/titleBg");
+    if (title) title.active = shown != null;
+    const lab = title?.childNamed("title")?.getComponent(Label);
+    if (lab && shown != null) lab.string = `LV.${shown}`;
   }
 
   refresh(): void {

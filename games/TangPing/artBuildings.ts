@@ -307,6 +307,12 @@ export function registerBuildingArt(): void {
   for (let i = 0; i < 13; i++) {
     reg(`weapon/paotai${i + 1}`, 60, 84, drawTurret(i));
     reg(`bullet/zidan_${i + 1}`, 22, 36, drawBullet(i));
+    // the whole turret, base and top, for the panels' rows
+    const top = drawTurret(i);
+    reg(`weapon/full${i + 1}`, 92, 92, (c, w, h) => {
+      drawBase(c, w, h);
+      c.save(); c.translate(w * 0.18, -h * 0.02); top(c, w * 0.64, h * 0.9); c.restore();
+    });
   }
   for (let i = 0; i < 10; i++) reg(`tower/ta${i + 1}`, 70, 78, drawTower(i + 1));
   for (let i = 0; i < 4; i++) reg(`money/kuanshi${i + 1}`, 72, 66, drawMine(i));
@@ -333,6 +339,7 @@ export function registerBuildingArt(): void {
   reg("ui/tab_off", 200, 72, button(["#bcaaa4", "#8d6e63"], "#5d4037"), [30, 30, 24, 24]);
   reg("ui/btn_green", 156, 84, button(["#9ccc65", "#43a047"], "#1b5e20"), [36, 36, 30, 30]);
   reg("ui/btn_video", 156, 84, button(["#ffd54f", "#ff8f00"], "#b35c00"), [36, 36, 30, 30]);
+  reg("ui/btn_red", 156, 84, button(["#ff8a65", "#e64a19"], "#8c2a0a"), [36, 36, 30, 30]);
   reg("ui/btn_grey", 156, 84, button(["#cfd8dc", "#90a4ae"], "#546e7a"), [36, 36, 30, 30]);
   reg("ui/close", 64, 64, drawClose);
   reg("ui/barBg", 84, 14, (c, w, h) => { roundRectPath(c, 0, 0, w, h, h / 2); c.fillStyle = "rgba(40,20,0,0.7)"; c.fill(); });

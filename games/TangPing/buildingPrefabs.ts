@@ -12,8 +12,10 @@ import { comp, compRef, frame, n, ref } from "../../engine/scene-build";
 const R = "TangPing/res/";
 const P = "TangPing/prefab/";
 const pic = (name: string) => frame(R + name);
+/** Pictures drawn with nine-slice insets: stretched by their middles. */
+const SLICED = /^ui\/(panel|row|rowMask|btn_|tab_|title)/;
 const sprite = (name: string, picture: string, opts: Parameters<typeof n>[1] = {}, extra: ReturnType<typeof comp>[] = [], children: NodeData[] = []) =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: pic(picture) }), ...extra], children);
+  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: pic(picture), ...(SLICED.test(picture) ? { type: 1 } : {}) }), ...extra], children);
 /** A bold label; `align` 0 left, 1 centre. */
 const label = (name: string, text: string, size: number, opts: Parameters<typeof n>[1] = {}, align = 1, more: Record<string, unknown> = {}) =>
   n(name, { height: size * 1.4, ...opts }, [comp("Label", {
@@ -24,8 +26,8 @@ const textLabel = (name: string, key: string, size: number, opts: Parameters<typ
     comp("Label", { string: "", fontSize: size, lineHeight: size * 1.25, isBold: true, enableWrapText: false, overflow: 2 }),
     comp("TangPing_i18nLabel", { i18n_string: key }),
   ]);
-const localPic = (name: string, key: string, opts: Parameters<typeof n>[1] = {}) =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0 }), comp("TangPing_i18nSprite", { i18n_string: key })]);
+const localPic = (name: string, key: string, opts: Parameters<typeof n>[1] = {}, children: NodeData[] = []) =>
+  n(name, opts, [comp("Sprite", { sizeMode: 0 }), comp("TangPing_i18nSprite", { i18n_string: key })], children);
 
 /** The size of a building on its cell. */
 export const BUILD_SIZE = 74;
@@ -122,7 +124,7 @@ export const buildPanelPrefab = panelShell("buildPanel", "TangPing_buildPanel", 
 
 /** "upgradPanel": the upgrade row and the video or demolish row. */
 export const upgradPanelPrefab = panelShell("upgradPanel", "TangPing_upgradPanel", { btnClose: ref("panel/btnClose") }, 420, -330, [
-  sprite("titleBg", "ui/title", { y: 190, width: 300, height: 78 }, [], [label("title", "LV ▲", 40, { width: 280, color: "#ffffff" })]),
+  sprite("titleBg", "ui/title", { y: 190, width: 300, height: 78 }, [], [label("title", "LV.1", 40, { width: 280, color: "#ffffff" })]),
   n("content", { y: 80 }),
 ]);
 
@@ -139,8 +141,8 @@ export const overPagePrefab: PrefabData = {
       localPic("title", "over_text", { y: 290, width: 380, height: 80 }),
       sprite("clock", "ui/clock", { y: 110, width: 220, height: 220 }, [], [label("time", "9", 96, { width: 200, color: "#ffffff" }, 1, { enableOutline: true, outlineColor: "#8a1c1c", outlineWidth: 5 })]),
       localPic("desc", "over_loser_desc", { y: -60, width: 440, height: 60 }),
-      sprite("btnRevive", "ui/btn_video", { y: -170, width: 360, height: 110 }, [], [localPic("text", "over_btn_revive", { x: 20, width: 220, height: 70 })]),
-      sprite("btnClose", "ui/btn_grey", { y: -290, width: 260, height: 84 }, [], [localPic("text", "over_btn_close", { width: 180, height: 56 })]),
+      localPic("btnRevive", "over_btn_revive", { y: -170, width: 340, height: 108 }, [sprite("video", "icon/video", { x: -150, y: 38, width: 56, height: 42 })]),
+      localPic("btnClose", "over_btn_close", { y: -290, width: 230, height: 74 }),
     ]),
   ]),
 };
@@ -158,8 +160,8 @@ export const endPagePrefab: PrefabData = {
       localPic("logo", "over_logo", { y: 240, width: 420, height: 110 }),
       sprite("sleeper", "ui/endSleeper", { y: 70, width: 260, height: 170 }),
       label("desc", "", 34, { y: -90, width: 540, height: 110, color: "#5a3312" }, 1, { enableWrapText: true, overflow: 2, lineHeight: 46 }),
-      sprite("btnRestart", "ui/btn_green", { y: -210, width: 340, height: 100 }, [], [localPic("text", "end_restart_text", { width: 260, height: 64 })]),
-      sprite("btnClose", "ui/btn_grey", { y: -320, width: 240, height: 80 }, [], [localPic("text", "exit", { width: 150, height: 50 })]),
+      localPic("btnRestart", "end_restart_text", { y: -210, width: 340, height: 104 }),
+      localPic("btnClose", "exit", { y: -320, width: 210, height: 70 }),
     ]),
   ]),
 };

@@ -4,8 +4,10 @@ import { comp, compRef, frame, n, ref } from "../../engine/scene-build";
 
 const R = "TangPing/res/";
 const pic = (name: string) => frame(R + name);
+/** Pictures drawn with nine-slice insets: stretched by their middles. */
+const SLICED = /^ui\/(panel|row|rowMask|btn_|tab_|title)/;
 const sprite = (name: string, picture: string, opts: Parameters<typeof n>[1] = {}, extra: ReturnType<typeof comp>[] = [], children: NodeData[] = []) =>
-  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: pic(picture) }), ...extra], children);
+  n(name, opts, [comp("Sprite", { sizeMode: 0, spriteFrame: pic(picture), ...(SLICED.test(picture) ? { type: 1 } : {}) }), ...extra], children);
 /** A bold label; `align` 0 left, 1 centre. */
 const label = (name: string, text: string, size: number, opts: Parameters<typeof n>[1] = {}, align = 1, more: Record<string, unknown> = {}) =>
   n(name, { height: size * 1.4, ...opts }, [comp("Label", {
