@@ -14,7 +14,7 @@ export const CELL = 76;
 /** Seconds a sleeper takes to walk one cell. */
 export const WALK_CELL = 0.55;
 /** Beats between two coins laid on the floor, and between two coin boxes. */
-export const FLOOR_COIN_EVERY = 6;
+export const FLOOR_COIN_EVERY = 5;
 export const COIN_BOX_EVERY = 90;
 
 /** What the controller does for the bed at the end of the opening. */

@@ -172,6 +172,12 @@ export class TangPing_Door extends Component {
     this.updateBar();
   }
 
+  /** The monster stands at the door, hitting it. */
+  private underAttack(): boolean {
+    const m = find("Canvas/stage/monster")?.getComponent("TangPing_Monster") as unknown as { status: number } | null;
+    return m?.status === 3;
+  }
+
   override update(dt: number): void {
     if (this.safelyTime >= 0) {
       this.safelyTime -= dt;
@@ -184,9 +190,11 @@ export class TangPing_Door extends Component {
       this.shieldRest -= dt;
       if (this.shieldRest <= 0) this.safelyTime = -1;
     }
+    // the repair towers mend the door while the monster is not at it
     const towers = TangPing_Global.safetyDoor;
-    if (this.repairNd) this.repairNd.active = towers > 0;
-    if (towers <= 0 || TangPing_Global.isPause) { this.repairClock = 0; return; }
+    const mending = towers > 0 && !this.underAttack() && this.blood < this.totalBlood;
+    if (this.repairNd) this.repairNd.active = mending;
+    if (!mending || TangPing_Global.isPause) { this.repairClock = 0; return; }
     this.repairClock += dt;
     if (this.repairClock >= 1) {
       this.repairClock -= 1;
