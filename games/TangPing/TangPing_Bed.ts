@@ -193,7 +193,8 @@ export class TangPing_Bed extends Component {
     if (pop && this.node.parent) {
       Tween.stopAllOf(pop);
       pop.parent = find("Canvas/stage/coinBox") ?? this.node.parent;
-      pop.setPosition(this.node.x, this.node.y + 30);
+      const at = TangPing_Global.getOtherPointRelativeSelfSpace(this.node, pop);
+      pop.setPosition(at.x + 40, at.y + 70);
       pop.zIndex = 50;
       const icon = pop.childNamed("icon");
       if (icon) icon.active = true;

@@ -128,8 +128,10 @@ export class TangPing_Game extends Component {
     if (!map) return;
     this.staged = true;
     const L = this.layout;
+    // pieces of the room go under the room's node, at their cells of the building layer
+    const local = (p: { x: number; y: number }) => ({ x: p.x - map.x, y: p.y - map.y });
     L.tile.forEach((row, n) => row.forEach((code, m) => {
-      const at = this.getPoByConfig(n, m);
+      const at = local(this.getPoByConfig(n, m));
       const floor = code === 1 ? this.piece("item/wall") : code === 2 ? this.piece("item/outside") : this.piece("item/floor");
       if (floor) {
         floor.setPosition(at.x, at.y);
@@ -149,13 +151,13 @@ export class TangPing_Game extends Component {
     for (const [n, m] of L.monsterPath) {
       const rug = this.piece("item/runner");
       if (!rug) continue;
-      const at = this.getPoByConfig(n, m);
+      const at = local(this.getPoByConfig(n, m));
       rug.setPosition(at.x, at.y);
       rug.zIndex = 1;
       map.addChild(rug);
     }
     const [bn, bm] = L.bed;
-    const a = this.getPoByConfig(bn, bm);
+    const a = local(this.getPoByConfig(bn, bm));
     const centre = { x: a.x + CELL / 2, y: a.y - CELL / 2 };
     const rug = this.piece("item/bedFloor");
     if (rug) {

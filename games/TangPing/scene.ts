@@ -15,6 +15,8 @@ const { sprite, label, button } = ownerBuilders({ art: T, controller: "TangPing_
 export const STAGE_Y = -40;
 /** The monster's spawn point above the door, in the stage. */
 export const SPAWN = { x: 0, y: 400 };
+/** The room node's height in the stage: low in the room, so the wave tips show below the bed. */
+export const MAP_Y = -200;
 
 /** A localised picture of the game (its wave tips, the button texts). */
 function localised(name: string, key: string, w: number, h: number, opts: Record<string, unknown> = {}): NodeData {
@@ -67,7 +69,8 @@ export const sceneData: SceneData = {
       n("Main Camera", {}, [comp("Camera", { backgroundColor: "#1b2a3a" })]),
       sprite("bg", "bg", { width: 720, height: 1280 }),
       n("stage", { y: STAGE_Y, zIndex: 10 }, [], [
-        n("map", { zIndex: 0 }),
+        // the room's pieces sit at their cells less this height; the wave tips show 50 below it
+        n("map", { y: MAP_Y, zIndex: 0 }),
         n("spaceBox", { zIndex: 1 }),
         n("buildBox", { zIndex: 2 }),
         n("monster", { x: SPAWN.x, y: SPAWN.y, width: 110, height: 130, anchorY: 0, zIndex: 5 }, [
