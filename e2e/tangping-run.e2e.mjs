@@ -28,11 +28,14 @@ async function earn(page, want, timeout = 120000) {
   while ((await state(page, "coins")) < want) {
     assert(Date.now() < deadline, `the run never reached ${want} coins (has ${await state(page, "coins")})`);
     const coins = (await page.evaluate(() => (window.__hub.names("Canvas/stage/coinBox") ?? [])
-      .map((name, i) => ({ name, r: window.__hub.kids("Canvas/stage/coinBox")[i] })))).filter((c) => c.name === "floorCoin" && c.r.active);
+      .map((name, i) => ({ name, i, r: window.__hub.kids("Canvas/stage/coinBox")[i] })))).filter((c) => c.name === "floorCoin" && c.r.active);
     const before = await state(page, "coins");
     if (coins.length) {
-      const { r } = coins[0];
+      const { r, i } = coins[0];
       await tapAt(page, r.x + r.width / 2, r.y + r.height / 2);
+      // the coin pops and goes before the next is looked for, so no tap lands where it was
+      await page.waitForFunction((k) => !window.__hub.kids("Canvas/stage/coinBox")[k]?.active, i, { timeout: 3000, polling: "raf" }).catch(() => {});
+      continue;
     }
     await page.waitForFunction((b) => window.__TangPing.coins() !== b, before, { timeout: 15000, polling: "raf" });
   }
@@ -60,6 +63,12 @@ export const tests = {
     await page.waitForFunction(() => window.__hub.rect("Canvas/buildPanel")?.active, null, { timeout: 5000 });
     await still(page, "Canvas/buildPanel/panel");
     await page.screenshot({ path: join(dir, "build-panel.png") });
+    // the other tabs, looked at and left
+    for (const tab of ["money", "hightT", "normal"]) {
+      await tapNode(page, `Canvas/buildPanel/panel/tabs/${tab}`);
+      await page.waitForFunction((t) => window.__hub.drawing(`Canvas/buildPanel/panel/tabs/${t}`) === "TangPing/res/ui/tab_on", tab, { timeout: 3000 });
+      if (tab !== "normal") await page.screenshot({ path: join(dir, `build-panel-${tab}.png`) });
+    }
     const coinsBefore = await state(page, "coins");
     await tapRowButton(page, "buildPanel", 0);
     await page.waitForFunction(() => window.__TangPing.buildings().some((b) => b.name === "weapon"), null, { timeout: 5000 });
