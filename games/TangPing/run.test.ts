@@ -249,6 +249,20 @@ describe("the rewarded video", () => {
 });
 
 describe("the scene", () => {
+  it("opens a fresh run: begin report, banner, the more-games icon, the score record, 10 coins, paused for the walk", async () => {
+    g.lieCoin = 999;
+    g.highTc.ball = true;
+    g.safetyDoor = 3;
+    r = await openRun();
+    expect([g.lieCoin, g.lieEnergy, g.safetyDoor, g.highTc.ball, g.isPause]).toEqual([10, 0, 0, false, true]);
+    expect(r.text("coinWrap/coinLab")).toBe("10");
+    expect(r.sdk.gameBeginLevel).toHaveBeenCalledWith(1, "tangping");
+    expect(r.sdk.showBannerByBottom).toHaveBeenCalled();
+    expect(r.sdk.showMoreGameByIcon).toHaveBeenCalledWith({ node: r.find("wxAdIcon") });
+    expect(r.record()).toEqual({ red: 0, blue: 0 });
+    expect(r.kw).toHaveBeenCalledWith({ event: "Games", game_action: "game_show" });
+  });
+
   it("the rules page shows the lie-flat game's own rules and holds play until it is closed", async () => {
     r = await openRun();
     await r.toPlay();
