@@ -46,6 +46,12 @@ export class TangPing_BuildBase extends Component {
 
   override onLoad(): void { this.mySuper(); }
 
+  /** The "up" icon follows the purse while the building stands. */
+  override start(): void {
+    this.updateStatus();
+    this.schedule(() => this.updateStatus(), 0.3);
+  }
+
   /** The base's set-up: a tap on the building opens its upgrade panel. */
   mySuper(): void {
     this.node.on("touchend", this.clickCall, this);
@@ -119,10 +125,9 @@ export class TangPing_Weapon extends TangPing_BuildBase {
   protected override get kind() { return "weapon" as const; }
 
   override start(): void {
-    this.updateStatus();
+    super.start();
     this.findNodes();
     this.node.itemData = "weapon";
-    this.schedule(() => this.updateStatus(), 0.3);
   }
 
   override onEnable(): void {

@@ -27,7 +27,7 @@ export const buildListItemPrefab: PrefabData = {
     sprite("bg", "ui/row", { width: ROW_W, height: ROW_H }),
     sprite("iconBg", "ui/iconBg", { x: -248, width: 112, height: 112 }, [], [sprite("icon", "weapon/paotai1", { width: 92, height: 92 })]),
     label("showName", "", 32, { x: -180, y: 34, width: 300, anchorX: 0, color: "#5a3312" }, 0),
-    label("desc", "", 22, { x: -180, y: -4, width: 300, anchorX: 0, color: "#8a6240" }, 0),
+    label("desc", "", 20, { x: -180, y: -4, width: 300, height: 50, anchorX: 0, color: "#8a6240" }, 0, { enableWrapText: true, lineHeight: 24 }),
     n("cost", { x: -180, y: -42 }, [], [
       sprite("coin", "icon/coin", { x: 14, width: 30, height: 30 }),
       label("coinNum", "0", 26, { x: 36, width: 110, anchorX: 0, color: "#b06d00" }, 0),
