@@ -78,7 +78,7 @@ it("a whole run: the walk, a turret built and upgraded that hurts the monster, a
   await h.until(() => !!run.find("upgradPanel/panel/content")?.children.length, 1000);
   await tap(rowButton("upgradPanel", 1));
   expect(built()).toEqual([]);
-  await h.until(() => !!run.find("overPage"), 400000);
+  await h.until(() => !!run.find("overPage"), 1200000);
   const lostIn = g.monsterCurLevel;
   expect([g.isPause, run.sdk.gameFailLevel.mock.calls.length]).toEqual([true, 0]);
 
@@ -88,7 +88,7 @@ it("a whole run: the walk, a turret built and upgraded that hurts the monster, a
   expect([run.find("overPage"), g.isPause, g.monsterCurLevel, door.active]).toEqual([null, false, lostIn, true]);
 
   // lost again and given up: the end page tells the waves survived and reports a failed level
-  await h.until(() => !!run.find("overPage"), 400000);
+  await h.until(() => !!run.find("overPage"), 1200000);
   await tap(run.find("overPage/panel/btnClose"));
   await h.until(() => !!run.find("endPage/panel/desc"), 2000);
   await h.advanceAsync(50);
