@@ -139,6 +139,13 @@ export class TangPing_Game extends Component {
         map.addChild(floor);
       }
       if (code === 4) {
+        // what is left of the door once it breaks, behind it
+        const rest = this.piece("item/doorBroken");
+        if (rest) {
+          rest.setPosition(at.x, at.y + CELL * 0.12);
+          rest.zIndex = 2;
+          map.addChild(rest);
+        }
         const door = this.piece("item/door");
         if (door) {
           door.name = "door";

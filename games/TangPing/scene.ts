@@ -142,7 +142,6 @@ const doorPrefab: PrefabData = {
       doorSp: compRef("doorSp", "Sprite"), upLight: ref("upLight"), repairNd: ref("repairNd"), safeNd: ref("safeNd"),
     }),
   ], [
-    sprite("broken", "door/broken", { width: CELL, height: CELL * 1.3, y: CELL * 0.12, zIndex: -1 }),
     sprite("upLight", "glow", { width: CELL * 1.8, height: CELL * 1.8, active: false }),
     n("doorSp", { width: CELL, height: CELL * 1.3, y: CELL * 0.12 }, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${T}door/open`) })]),
     n("safeNd", { width: CELL * 1.9, height: CELL * 1.9, active: false, zIndex: 5 }, [
@@ -228,6 +227,7 @@ export const roomPrefabs: Record<string, PrefabData> = {
   "TangPing/prefab/item/door": doorPrefab,
   "TangPing/prefab/item/bed": bedPrefab,
   "TangPing/prefab/item/wall": tile("wall", "wall"),
+  "TangPing/prefab/item/doorBroken": { name: "doorBroken", root: sprite("doorBroken", "door/broken", { width: CELL, height: CELL * 1.3 }) },
   "TangPing/prefab/item/floor": tile("floor", "floor"),
   "TangPing/prefab/item/outside": tile("outside", "outside"),
   "TangPing/prefab/item/runner": tile("runner", "runner"),
