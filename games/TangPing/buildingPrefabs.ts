@@ -156,7 +156,7 @@ export const endPagePrefab: PrefabData = {
     sprite("mask", "ui/mask", { width: 1600, height: 2400, opacity: 200 }, [comp("InputBlocker")]),
     n("panel", { y: 40, width: 640, height: 760 }, [comp("InputBlocker")], [
       sprite("light", "ui/light", { y: 220, width: 520, height: 520 }),
-      sprite("card", "ui/panel", { y: -60, width: 600, height: 560 }),
+      sprite("card", "ui/panel", { y: -80, width: 600, height: 620 }),
       localPic("logo", "over_logo", { y: 240, width: 420, height: 110 }),
       sprite("sleeper", "ui/endSleeper", { y: 70, width: 260, height: 170 }),
       label("desc", "", 34, { y: -90, width: 540, height: 110, color: "#5a3312" }, 1, { enableWrapText: true, overflow: 2, lineHeight: 46 }),

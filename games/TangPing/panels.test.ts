@@ -188,6 +188,22 @@ describe("upgrade rows", () => {
     expect(rows.map((r) => r.data!.type)).toEqual(["bed"]);
   });
 
+  it("the door's video upgrade skips the price and the bed gate, and is offered no more once taken", async () => {
+    const st = await stage();
+    purse(0, 0);
+    const { nd, c } = thing(st, "door", 3);
+    TangPing_Global.doorCurLevel = 3;
+    TangPing_Global.bedCurLevel = 1;
+    const rows = upgradePanel(st, nd);
+    expect(rows.map((r) => [r.data!.type, r.mask!.active])).toEqual([["door", true], ["video", false]]);
+    st.videos.push(true);
+    rows[1].upgradClick();
+    st.h.advance(300);
+    expect([c.level, TangPing_Global.doorVideo, TangPing_Global.lieCoin, TangPing_Global.lieEnergy]).toEqual([4, 1, 0, 0]);
+    TangPing_Global.doorCurLevel = 4;
+    expect(upgradePanel(st, nd).map((r) => r.data!.type)).toEqual(["door"]);
+  });
+
   it("the bed's paid upgrade needs its price and the door level of its next row, and takes the price whole", async () => {
     const st = await stage();
     const next = TangPing_Config.bedData[3];
