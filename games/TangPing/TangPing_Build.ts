@@ -97,11 +97,7 @@ export class TangPing_BuildBase extends Component {
     kit().Effect.play("shengji");
     tween(this.node).to(0.12, { scale: 1.15 }, { easing: "sineOut" }).to(0.12, { scale: 1 }, { easing: "sineOut" }).start();
     const flash = kit().Pool?.getNd("upAnima") ?? null;
-    if (flash && this.node.parent) {
-      if (flash.parent !== this.node.parent) { flash.removeFromParent(); this.node.parent.addChild(flash); }
-      flash.setPosition(this.node.x, this.node.y);
-      flash.zIndex = 999;
-    }
+    if (flash) over(flash, this.node, 0, 999);
   }
 
   /** Shows the picture of the current level (kinds with pictures per level). */
@@ -308,15 +304,25 @@ export class TangPing_Money extends TangPing_BuildBase {
   }
 }
 
+/**
+ * Puts an effect over a building, `dy` below its middle, on the layer above the buildings (never among them:
+ * the monster takes whatever stands there for a building).
+ */
+function over(nd: Node, at: Node, dy: number, zIndex: number): void {
+  const layer = find("Canvas/stage/coinBox") ?? at.parent;
+  if (!layer) return;
+  if (nd.parent !== layer) { nd.removeFromParent(); layer.addChild(nd); }
+  const p = inSpaceOf(at, nd);
+  nd.setPosition(p.x, p.y + dy);
+  nd.zIndex = zIndex;
+}
+
 /** A "+n" popup over a producer, rising and fading (the pooled "bedCoin"). */
 function popup(at: Node, amount: number, kind: "coin" | "energy"): void {
-  const parent = at.parent;
   const nd = kit().Pool?.getNd("bedCoin") ?? null;
-  if (!nd || !parent) return;
-  if (nd.parent !== parent) { nd.removeFromParent(); parent.addChild(nd); }
+  if (!nd) return;
   Tween.stopAllOf(nd);
-  nd.setPosition(at.x, at.y - 10);
-  nd.zIndex = 900;
+  over(nd, at, -10, 900);
   const icon = nd.childNamed("icon");
   if (icon) {
     icon.active = true;

@@ -154,7 +154,9 @@ describe("producers", () => {
     TangPing_Global.isPause = false;
     s.h.advance(1000);
     expect(coins() - c0).toBe(8 * per);
-    const pop = s.find("Canvas/stage/buildBox")!.children.find((c) => c.name === "bedCoin");
+    // the popup rises on the layer above the buildings, never among them
+    expect(s.find("Canvas/stage/buildBox")!.children.map((c) => c.name)).toEqual(["money"]);
+    const pop = s.find("Canvas/stage/coinBox")!.children.find((c) => c.name === "bedCoin");
     expect(pop?.childNamed("num")?.getComponent(Label)?.string).toBe(`+${per}`);
     expect(mine.level).toBe(0);
   });
