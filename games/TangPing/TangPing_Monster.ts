@@ -13,7 +13,7 @@ const kit = () => secondFamily("TangPing");
 export enum TangPing_MonsterStatus { WAIT = 1, WALK = 2, HIT = 3, BACK = 4, RAID = 5, BUSY = 99 }
 
 interface DoorLike { node: Node; monsterDamage(d: number): void }
-interface SkeletonLike { setAnimation?(track: number, name: string, loop: boolean): unknown }
+interface SkeletonLike { timeScale: number; setAnimation?(track: number, name: string, loop: boolean): unknown }
 
 export class TangPing_Monster extends Component {
   level = 1;
@@ -118,11 +118,21 @@ export class TangPing_Monster extends Component {
 
   /** Every skeleton strikes once (the heavier blow from wave 5 on). */
   private strike(heavy = this.level >= 5): void {
-    for (const a of this.anima) (a.getComponent("Skeleton") as unknown as SkeletonLike | null)?.setAnimation?.(0, heavy ? "attack2" : "attack1", false);
+    for (const a of this.anima) {
+      const sk = a.getComponent("Skeleton") as unknown as SkeletonLike | null;
+      if (sk) sk.timeScale = 1;
+      sk?.setAnimation?.(0, heavy ? "attack2" : "attack1", false);
+    }
   }
 
   private loop(name: string): void {
-    for (const a of this.anima) (a.getComponent("Skeleton") as unknown as SkeletonLike | null)?.setAnimation?.(0, name, true);
+    // a slow sway while it waits at its spawn point, a full stride once it moves
+    const pace = this.status === TangPing_MonsterStatus.WAIT ? 0.35 : 1;
+    for (const a of this.anima) {
+      const sk = a.getComponent("Skeleton") as unknown as SkeletonLike | null;
+      if (sk) sk.timeScale = pace;
+      sk?.setAnimation?.(0, name, true);
+    }
   }
 
   /** The nearest building still standing, or nothing. */
