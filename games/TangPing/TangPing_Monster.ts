@@ -141,7 +141,8 @@ export class TangPing_Monster extends Component {
     if (!box) return null;
     let best: Node | null = null, bestD = Infinity;
     for (const b of box.children) {
-      if (!b.active) continue;
+      // buildings only: whatever else passes through the layer is no target
+      if (!b.active || !b.components.some((c) => "nextCoinCost" in c)) continue;
       const p = TangPing_Global.getOtherPointRelativeSelfSpace(b, this.node);
       const d = Math.hypot(p.x - this.node.x, p.y - this.node.y);
       if (d < bestD) { bestD = d; best = b; }
