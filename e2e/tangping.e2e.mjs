@@ -49,4 +49,18 @@ export const tests = {
     await sceneIs(page, "main_scene", 15000);
     await backHome(page);
   },
+
+  async "two players: two sleepers walk in one after the other and lie down side by side, home"({ page, outDir }) {
+    const dir = shots(outDir);
+    await openGame(page, { game: "TangPing", tab: "two", mode: "two" });
+    await page.waitForFunction(() => window.__hub.names("Canvas/stage/map").filter((n) => n === "animaNan" || n === "animaNv").length === 2, null, { timeout: 15000, polling: "raf" });
+    await page.waitForFunction(() => window.__hub.rect("Canvas/stage/map/bed/nan")?.active && window.__hub.rect("Canvas/stage/map/bed/nv")?.active && !window.__TangPing.paused(), null, { timeout: 20000, polling: "raf" });
+    const nan = await rect(page, "Canvas/stage/map/bed/nan"), nv = await rect(page, "Canvas/stage/map/bed/nv");
+    assert(nan.x + nan.width <= nv.x + 0.01, "the two sleepers do not lie side by side");
+    await still(page, "Canvas/stage/map/door");
+    await page.screenshot({ path: join(dir, "two-in-bed.png") });
+    await tapNode(page, "Canvas/btnExit");
+    await sceneIs(page, "main_scene", 15000);
+    await backHome(page);
+  },
 };

@@ -138,9 +138,9 @@ export class TangPing_Bed extends Component {
     z.active = true;
     Tween.stopAllOf(z);
     z.opacity = 0;
-    z.y = 40;
+    z.y = 60;
     tween(z).repeatForever(
-      tween().set({ y: 40, opacity: 0 }).to(0.4, { opacity: 255 }).to(1.6, { y: 100, opacity: 0 }).delay(0.4),
+      tween().set({ y: 60, opacity: 0 }).to(0.4, { opacity: 255 }).to(1.6, { y: 110, opacity: 0 }).delay(0.4),
     ).start();
   }
 

@@ -171,7 +171,7 @@ const bedPrefab: PrefabData = {
     sprite("nan", "sleepNan", { x: -30, y: 36, width: 54, height: 54 }),
     sprite("nv", "sleepNv", { x: 30, y: 36, width: 54, height: 54 }),
     resSprite("quiltSp", "bed/beizi1", { y: -30, width: CELL * 2 - 16, height: 84 }),
-    label("zzz", null, "z z", 26, { x: 36, y: 40, width: 80, color: "#dfe8ff", active: false }, outline("#2a3a6a", 3)),
+    label("zzz", null, "z z", 26, { x: 66, y: 60, width: 80, color: "#dfe8ff", active: false }, outline("#2a3a6a", 3)),
     n("up", { x: CELL - 14, y: CELL - 10, zIndex: 7, active: false }, [], [sprite("icon", "upArrow", { width: 34, height: 40 })]),
   ]),
 };
