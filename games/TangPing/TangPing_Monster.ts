@@ -110,9 +110,12 @@ export class TangPing_Monster extends Component {
   }
 
   damage(): void {
-    this.door?.monsterDamage(this.config.hurt);
+    const door = this.door;
+    const standing = !!door?.node.active;
+    door?.monsterDamage(this.config.hurt);
     this.attackTimes += 1;
     this.strike();
+    if (standing && door) this.setDamageIcon(door.node);
     kit().Effect.play("gongji", 0.5);
   }
 
