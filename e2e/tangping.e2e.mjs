@@ -3,7 +3,7 @@
 // it and goes away with the door still standing, the second wave's countdown starts; then home.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, openGame, still, tapNode } from "./lib/nav.mjs";
+import { backHome, openGame, still, tapAt, tapNode } from "./lib/nav.mjs";
 import { assert, rect, sceneIs, text } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "tangping"); mkdirSync(d, { recursive: true }); return d; };
@@ -59,6 +59,16 @@ export const tests = {
     assert(nan.x + nan.width <= nv.x + 0.01, "the two sleepers do not lie side by side");
     await still(page, "Canvas/stage/map/door");
     await page.screenshot({ path: join(dir, "two-in-bed.png") });
+    // the rules: this game's own, and play holds still while they are read
+    await tapNode(page, "Canvas/btnRule");
+    await page.waitForFunction(() => window.__hub.rect("Canvas/rulePage/panel")?.active, null, { timeout: 5000, polling: "raf" });
+    await still(page, "Canvas/rulePage/panel");
+    const rules = await text(page, "Canvas/rulePage/panel/desc");
+    assert(/hunter|猎梦者/.test(rules) && !/purse|钱袋/.test(rules), `the rules page says "${rules}"`);
+    assert(await state(page, "paused"), "play runs behind the rules page");
+    await page.screenshot({ path: join(dir, "two-rules.png") });
+    await tapAt(page, 0.5, 0.95);
+    await page.waitForFunction(() => !window.__hub.rect("Canvas/rulePage") && !window.__TangPing.paused(), null, { timeout: 5000, polling: "raf" });
     await tapNode(page, "Canvas/btnExit");
     await sceneIs(page, "main_scene", 15000);
     await backHome(page);
