@@ -13,8 +13,13 @@ const { sprite, label, button } = ownerBuilders({ art: T, controller: "TangPing_
 
 /** The stage's height in the scene: the room's centre. */
 export const STAGE_Y = -40;
-/** The monster's spawn point above the door, in the stage. */
-export const SPAWN = { x: 0, y: 400 };
+/**
+ * The monster's spawn point, above the door and off the top of the screen: out of every turret's reach while it
+ * waits, so it comes into sight as it sets out.
+ */
+export const SPAWN = { x: 0, y: 760 };
+/** The wave countdown, on the path to the door. */
+export const CLOCK = { x: 0, y: 300 };
 /** The room node's height in the stage: low in the room, so the wave tips show below the bed. */
 export const MAP_Y = -200;
 
@@ -91,7 +96,7 @@ export const sceneData: SceneData = {
         ]),
         n("coinBox", { zIndex: 6 }),
         n("bulletBox", { zIndex: 7 }),
-        n("countdown", { x: SPAWN.x + 96, y: SPAWN.y + 60, width: 92, height: 92, zIndex: 8, active: false }, [], [
+        n("countdown", { x: CLOCK.x, y: CLOCK.y, width: 92, height: 92, zIndex: 8, active: false }, [], [
           sprite("clock", "clock", { width: 92, height: 92 }),
           label("time", null, "30", 40, { y: -4, width: 90, color: "#ffffff" }, outline("#7a1020", 4)),
         ]),
