@@ -132,7 +132,8 @@ export class TangPing_Game extends Component {
     const local = (p: { x: number; y: number }) => ({ x: p.x - map.x, y: p.y - map.y });
     L.tile.forEach((row, n) => row.forEach((code, m) => {
       const at = local(this.getPoByConfig(n, m));
-      const floor = code === 1 ? this.piece("item/wall") : code === 2 ? this.piece("item/outside") : this.piece("item/floor");
+      const floor = code === 1 ? this.piece(this.isWindow(n, m) ? "item/window" : "item/wall")
+        : code === 2 ? this.piece("item/outside") : this.piece("item/floor");
       if (floor) {
         floor.setPosition(at.x, at.y);
         floor.zIndex = code === 1 ? 2 : 0;
@@ -180,6 +181,12 @@ export class TangPing_Game extends Component {
       map.addChild(bed);
       (bed.getComponent("TangPing_Bed") as unknown as { walkToBed(): void } | null)?.walkToBed();
     }
+  }
+
+  /** A wall cell that shows a window: a wall of the top row with floor below it. */
+  private isWindow(n: number, m: number): boolean {
+    const t = this.layout.tile;
+    return n === 0 && t[1]?.[m] === 3 && m % 2 === 1;
   }
 
   /** The floor cells that can be built on: floor not under the bed and off the monster's way. */

@@ -76,6 +76,17 @@ function drawWall(c: Ctx, w: number, h: number): void {
   c.fillStyle = "rgba(255,255,255,0.35)"; c.fillRect(0, 0, w, 3);
 }
 
+/** A wall with a night window in it. */
+function drawWindow(c: Ctx, w: number, h: number): void {
+  drawWall(c, w, h);
+  rr(c, w * 0.16, h * 0.08, w * 0.68, h * 0.5, 6, "#6b4a30");
+  const g = c.createLinearGradient(0, h * 0.1, 0, h * 0.55);
+  g.addColorStop(0, "#1e2d5a"); g.addColorStop(1, "#3a5a9a");
+  rr(c, w * 0.21, h * 0.12, w * 0.58, h * 0.42, 4, g as unknown as string);
+  c.fillStyle = "#6b4a30"; c.fillRect(w * 0.48, h * 0.12, w * 0.04, h * 0.42); c.fillRect(w * 0.21, h * 0.31, w * 0.58, h * 0.03);
+  circle(c, w * 0.68, h * 0.2, w * 0.05, "#fff4c4");
+}
+
 function drawOutside(c: Ctx, w: number, h: number): void {
   c.fillStyle = "#35613d"; c.fillRect(0, 0, w, h);
   // stepping stones to the door
@@ -441,6 +452,7 @@ export function registerTangPingArt(): void {
   draw(`${T}bg`, 360, 640, drawBg);
   draw(`${T}floor`, 76, 76, drawFloor);
   draw(`${T}wall`, 76, 76, drawWall);
+  draw(`${T}window`, 76, 76, drawWindow);
   draw(`${T}outside`, 76, 76, drawOutside);
   draw(`${T}runner`, 76, 76, drawRunner);
   draw(`${T}bedFloor`, 176, 176, drawBedFloor);

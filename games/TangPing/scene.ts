@@ -232,6 +232,7 @@ export const roomPrefabs: Record<string, PrefabData> = {
   "TangPing/prefab/item/door": doorPrefab,
   "TangPing/prefab/item/bed": bedPrefab,
   "TangPing/prefab/item/wall": tile("wall", "wall"),
+  "TangPing/prefab/item/window": tile("window", "window"),
   "TangPing/prefab/item/doorBroken": { name: "doorBroken", root: sprite("doorBroken", "door/broken", { width: CELL, height: CELL * 1.3 }) },
   "TangPing/prefab/item/floor": tile("floor", "floor"),
   "TangPing/prefab/item/outside": tile("outside", "outside"),
