@@ -20,8 +20,8 @@ export const STAGE_Y = -40;
 export const SPAWN = { x: 0, y: 760 };
 /** The wave countdown, on the path to the door. */
 export const CLOCK = { x: 0, y: 300 };
-/** The room node's height in the stage: low in the room, so the wave tips show below the bed. */
-export const MAP_Y = -200;
+/** The room node's height in the stage (the layers of the stage share its space); the wave tips show 50 below it. */
+export const MAP_Y = 0;
 
 /** A localised picture of the game (its wave tips, the button texts). */
 function localised(name: string, key: string, w: number, h: number, opts: Record<string, unknown> = {}): NodeData {
@@ -74,8 +74,7 @@ export const sceneData: SceneData = {
       n("Main Camera", {}, [comp("Camera", { backgroundColor: "#1b2a3a" })]),
       sprite("bg", "bg", { width: 720, height: 1280 }),
       n("stage", { y: STAGE_Y, zIndex: 10 }, [], [
-        // the room's pieces sit at their cells less this height; the wave tips show 50 below it
-        n("map", { y: MAP_Y, zIndex: 0 }),
+                n("map", { y: MAP_Y, zIndex: 0 }),
         n("spaceBox", { zIndex: 1 }),
         n("buildBox", { zIndex: 2 }),
         n("monster", { x: SPAWN.x, y: SPAWN.y, width: 110, height: 130, anchorY: 0, zIndex: 5 }, [
