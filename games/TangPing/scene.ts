@@ -100,10 +100,11 @@ export const sceneData: SceneData = {
           label("time", null, "30", 40, { y: -4, width: 90, color: "#ffffff" }, outline("#7a1020", 4)),
         ]),
         n("tips", { zIndex: 9, active: false }, [], [
-          localised("djs", "red_tip_djs", 300, 64),
-          localised("up", "red_tip_up", 300, 64),
-          localised("runed", "red_tip_runed", 360, 64),
-          localised("willback", "red_tip_willback", 400, 64),
+          // standing on the tips' point, clear of the bed below it
+          localised("djs", "red_tip_djs", 300, 60, { anchorY: 0, y: 14 }),
+          localised("up", "red_tip_up", 300, 60, { anchorY: 0, y: 14 }),
+          localised("runed", "red_tip_runed", 360, 60, { anchorY: 0, y: 14 }),
+          localised("willback", "red_tip_willback", 400, 60, { anchorY: 0, y: 14 }),
         ]),
       ]),
       n("waveWrap", { x: -222, y: 505, width: 200, height: 52, zIndex: 30 }, [], [
