@@ -29,6 +29,8 @@ export interface TangPingGlobal extends GlobalClass {
   pauseHolds: number;
   /** Resets the run state as a scene start does (coins 10, nothing built, paused). */
   resetRun(): void;
+  /** counts the runs of the page: a late video answer touches only the run that asked */
+  runId: number;
 }
 
 /** Seconds a rewarded video may take to answer before the run goes on without it. */
@@ -49,11 +51,12 @@ let installed: TangPingGlobal | null = null;
 function install(g: TangPingGlobal): void {
   Object.assign(g, {
     lieCoin: 0, lieEnergy: 0, highTc: { ball: false, frozen: false, speed: false }, safetyDoor: 0, bedVideo: 0, doorVideo: 0,
-    doubleCoin: 1, bedCurLevel: 0, doorCurLevel: 0, monsterCurLevel: 0, focusSpace: { x: 0, y: 0 }, videoPending: false, pauseHolds: 0,
+    doubleCoin: 1, bedCurLevel: 0, doorCurLevel: 0, monsterCurLevel: 0, focusSpace: { x: 0, y: 0 }, videoPending: false, pauseHolds: 0, runId: 0,
   });
   g.addLieCoin = (n) => add(g, "lieCoin", n);
   g.addLieEnergy = (n) => add(g, "lieEnergy", n);
   g.resetRun = () => {
+    g.runId += 1;
     g.lieCoin = 10;
     g.lieEnergy = 0;
     g.highTc = { ball: false, frozen: false, speed: false };
@@ -84,12 +87,15 @@ function lookVideo(g: TangPingGlobal, watched?: (() => void) | null, failed?: ((
   if (vivo) fx.stop("bgm");
   if (wx) RWSDK.showLoading("");
   g.videoPending = true;
+  const run = g.runId;
   let answered = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   const done = (ok: boolean) => {
     if (answered) return;
     answered = true;
     if (timer !== null) clearTimeout(timer);
+    // the run that asked is gone (left or restarted): nothing of it is touched
+    if (run !== g.runId) return;
     g.videoPending = false;
     try {
       if (ok) { if (typeof watched === "function") watched(); }

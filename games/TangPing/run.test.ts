@@ -245,6 +245,12 @@ describe("the rewarded video", () => {
     answer!(true);
     expect(ok).toHaveBeenCalledTimes(1);
     expect(g.isPause).toBe(true);
+    // a video still out when the run is left answers into nothing: the next run's opening stays paused
+    g.pauseHolds = 0;
+    g.lookVideo(ok);
+    g.resetRun();
+    r.h.advance(VIDEO_WAIT * 1000 + 100);
+    expect([g.isPause, ok.mock.calls.length, fail.mock.calls.length]).toEqual([true, 1, 1]);
   });
 });
 
