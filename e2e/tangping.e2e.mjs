@@ -1,6 +1,7 @@
 // The lie-flat game in Chromium, tried as a new player: from the home screen into the room, the sleeper walks in
 // and lies down, the door closes, coins rise on the counter, the first wave's monster comes to the door, hits
-// it and goes away with the door still standing, the second wave's countdown starts; then home.
+// it and goes away with the door still standing, the second wave's countdown starts, the bed and the door are
+// upgraded from their panels; then home.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { backHome, openGame, still, tapAt, tapNode } from "./lib/nav.mjs";
@@ -10,8 +11,18 @@ const shots = (outDir) => { const d = join(outDir, "tangping"); mkdirSync(d, { r
 const state = (page, what) => page.evaluate((w) => window.__TangPing[w](), what);
 const number = async (page, path) => Number(await text(page, path));
 
+/** Taps the button of the upgrade panel's first row (right of the row's middle). */
+async function upgradeFromPanel(page) {
+  const content = "Canvas/upgradPanel/panel/content";
+  await page.waitForFunction((p) => (window.__hub.kids(p) ?? []).length > 0, content, { timeout: 5000, polling: "raf" });
+  await still(page, "Canvas/upgradPanel/panel");
+  const [row] = await page.evaluate((p) => window.__hub.kids(p), content);
+  await tapAt(page, row.x + row.width * (0.5 + 222 / 640), row.y + row.height / 2);
+  await page.waitForFunction(() => !window.__hub.rect("Canvas/upgradPanel"), null, { timeout: 5000, polling: "raf" });
+}
+
 export const tests = {
-  async "a new player: the sleeper lies down, coins rise, the first wave comes to the door and is held, home"({ page, outDir }) {
+  async "a new player: the sleeper lies down, coins rise, the first wave comes to the door and is held, bed and door upgraded, home"({ page, outDir }) {
     const dir = shots(outDir);
     await openGame(page, { game: "TangPing", tab: "two", mode: "ai", difficulty: "easy" });
     // the sleeper walks in through the open door
@@ -44,6 +55,16 @@ export const tests = {
     const second = await number(page, "Canvas/stage/countdown/time");
     assert(second >= 13 && second <= 15, `the second countdown shows ${second}`);
     await page.screenshot({ path: join(dir, "new-wave-held.png") });
+    // the bed and then the door upgraded from their panels: new pictures, the door whole at its new level
+    await page.waitForFunction(() => window.__TangPing.coins() >= 55, null, { timeout: 30000, polling: "raf" });
+    await tapNode(page, "Canvas/stage/map/bed");
+    await upgradeFromPanel(page);
+    await page.waitForFunction(() => window.__hub.drawing("Canvas/stage/map/bed/bedSp") === "TangPing/res/bed/chuang2", null, { timeout: 5000, polling: "raf" });
+    await tapNode(page, "Canvas/stage/map/door", 0.5, 0.7);
+    await upgradeFromPanel(page);
+    await page.waitForFunction(() => window.__hub.drawing("Canvas/stage/map/door/doorSp") === "TangPing/res/door/men2", null, { timeout: 5000, polling: "raf" });
+    assert((await text(page, "Canvas/stage/map/door/levelLab")) === "LV.2", "the door's label after its upgrade");
+    await page.screenshot({ path: join(dir, "new-upgraded.png") });
     // home through the exit button
     await tapNode(page, "Canvas/btnExit");
     await sceneIs(page, "main_scene", 15000);
