@@ -1,5 +1,6 @@
 // Opens the lie-flat game headless for tests: the run through its scene, the bed, the door and the monster
 // at hand, and the clock run to the moment the sleeper has lain down.
+import { vi } from "vitest";
 import { closeSecondDuel, openSecondDuel, SDK_CALLS, type SecondDuel, type SecondDuelOptions } from "../frames/duel-second/duelTesting";
 import { secondFamily } from "../../kit";
 import bundle from "./bundle";
@@ -17,13 +18,28 @@ export interface Run extends SecondDuel<TangPing_Game> {
   toPlay(): Promise<void>;
 }
 
-export type RunOptions = SecondDuelOptions;
+export interface RunOptions extends SecondDuelOptions {
+  /** seed of the run's random draws (where floor coins fall); the same seed plays the same run */
+  seed?: number;
+}
+
+/** A small seeded generator standing in for Math.random while a run is open. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
 export const kit = () => secondFamily("TangPing");
 export const g = TangPing_Global;
 
-/** Boots, loads the bundle, opens "TangPing_Game" (one sleeper unless `ai: false`); the walk has not begun. */
+/** Boots, loads the bundle, opens "TangPing_Game" (one sleeper unless `ai: false`), its random draws seeded; the walk has not begun. */
 export async function openRun(opts: RunOptions = {}): Promise<Run> {
+  vi.spyOn(Math, "random").mockImplementation(seeded(opts.seed ?? 1));
   const d = await openSecondDuel("TangPing", bundle, TangPing_Game, { ai: true, ...opts });
   const comp = <T,>(path: string, type: string) => d.find(path)?.getComponent(type) as unknown as T;
   await d.h.until(() => !!d.find("stage/map/bed"), 2000);
