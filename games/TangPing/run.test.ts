@@ -202,6 +202,25 @@ describe("the waves", () => {
   });
 });
 
+describe("the door", () => {
+  it("repair towers mend it 2 % a second each while the monster is away, not while it hits", async () => {
+    r = await openRun();
+    await r.toPlay();
+    build(r, "repair", 0);
+    build(r, "repair", 1);
+    const door = r.door(), m = r.monster();
+    door.blood = 50;
+    r.h.advance(1020);
+    expect(door.blood).toBe(54);
+    expect(shown(door.repairNd)).toBe(true);
+    stepUntil(r, () => m.status === TangPing_MonsterStatus.HIT, 60000);
+    door.blood = 50;
+    r.h.advance(1500);
+    expect(door.blood).toBeLessThan(50);
+    expect(shown(door.repairNd)).toBe(false);
+  });
+});
+
 describe("building on the cells", () => {
   it("a kind the game does not know leaves the cell and its marker as they were", async () => {
     r = await openRun();
