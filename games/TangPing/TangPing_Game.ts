@@ -54,7 +54,8 @@ export class TangPing_Game extends Component {
 
   /** the stage is built and the sleeper's walk has begun */
   staged = false;
-  private rulesPage: Node | null = null;
+  /** the rules page is open (or opening) */
+  private rulesOpen = false;
   private drawn = { coin: -1, energy: -1 };
 
   private get layout(): TangPing_RoomLayout { return TangPing_Config.map[TangPing_Config.useMapIndex] ?? TangPing_Config.map[0]; }
@@ -348,20 +349,19 @@ export class TangPing_Game extends Component {
 
   /** The rules page; play holds still while it is open. */
   showRules(): void {
-    if (this.rulesPage) return;
+    if (this.rulesOpen) return;
+    this.rulesOpen = true;
     kit().Effect.play("click");
     const g = TangPing_Global;
     const wasRunning = !g.isPause;
     g.pauseHolds += 1;
     g.isPause = true;
-    this.rulesPage = new Node("opening");
     g.showUiByPrefabName("rulePage", (page: Node) => {
-      this.rulesPage = page;
       const close = (e?: NodeTouchEvent) => {
         e?.stopPropagation();
         if (!page.isValid) return;
         page.destroy();
-        this.rulesPage = null;
+        this.rulesOpen = false;
         g.pauseHolds = Math.max(0, g.pauseHolds - 1);
         if (wasRunning && g.pauseHolds === 0) g.isPause = false;
         kit().Effect.play("click");
