@@ -126,9 +126,12 @@ describe("shipped language tables", () => {
         const t = readTable(owner, code);
         for (const [k, v] of Object.entries(t)) if (k in ref && k !== "tip") expect(v, `${owner} ${k}`).toBe(ref[k]);
       }
-      // the idle tower defence starts with the money grabber's table
+      // the idle tower defence starts with the money grabber's table, with rules of its own
       const qq = Object.entries(readTable("QiangQian", code));
-      expect(Object.entries(readTable("TangPing", code)).slice(0, 10)).toEqual(qq);
+      const tp = Object.entries(readTable("TangPing", code)).slice(0, 10);
+      expect(tp.map(([k]) => k)).toEqual(qq.map(([k]) => k));
+      expect(tp.filter(([k]) => k !== "rule_desc")).toEqual(qq.filter(([k]) => k !== "rule_desc"));
+      expect(readTable("TangPing", code).rule_desc).not.toBe(readTable("QiangQian", code).rule_desc);
       // every second-family table holds the nine shared keys with the same texts but rule_desc
       const nine = readTable("PingPangQiu", code);
       for (const owner of [...SPIN_TOP, ...Object.keys(SECOND_OWN)]) {

@@ -168,7 +168,7 @@ const TANGPING: PictureTable = {
   over_text: ["plain", "你失败了！", "You failed!"],
   red_tip_djs: ["tag", "倒计时", "Countdown"],
   red_tip_runed: ["tag", "猎梦者逃跑了", "The hunter ran away"],
-  red_tip_up: ["tag", "可升级", "Upgrade"],
+  red_tip_up: ["tag", "猎梦者来了", "The hunter is coming"],
   red_tip_willback: ["tag", "猎梦者即将归来", "The hunter is coming back"],
   text_add_coin: ["plain", "金币+", "Add Coins"],
   text_build: ["plain", "建造", "Build"],

@@ -17,10 +17,6 @@ export const KIT_SOUNDS: Record<string, SoundRecipe> = {
   "TaiQiu/audio/ball_1": R.ballHit(1700), "TaiQiu/audio/ball_2": R.ballHit(1850), "TaiQiu/audio/ball_3": R.ballHit(2000),
   "TaiQiu/audio/ball_4": R.ballHit(2150), "TaiQiu/audio/ball_5": R.ballHit(2300),
   "TaiQiu/audio/jindong": R.thud(120), "TaiQiu/audio/fangui": R.buzzer(),
-  "TangPing/audio/click": R.click(), "TangPing/audio/coin": R.coin(), "TangPing/audio/door": R.door(),
-  "TangPing/audio/shengji": R.levelUp(), "TangPing/audio/time": R.tick(), "TangPing/audio/chuxian": R.swoosh(true),
-  "TangPing/audio/daojishi": R.beep(), "TangPing/audio/huhu": R.snore(), "TangPing/audio/gongji": R.strike(),
-  "TangPing/audio/bgm": R.lullaby(),
 
   // first family, "<G>/sound/": the clips the sound manager's callers name
   "RavideRuVevUrod/sound/Chirp": R.birds(), "RavideRuVevUrod/sound/SoundMaker_Cricket": R.crickets(),
