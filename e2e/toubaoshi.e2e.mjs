@@ -3,7 +3,7 @@
 import { finishDuel, touchAll } from "./lib/duel.mjs";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { backHome, openGame, shown, toPage, winRecord } from "./lib/nav.mjs";
+import { backHome, gameTime, openGame, shown, toPage, winRecord } from "./lib/nav.mjs";
 import { assert, text } from "./lib/page.mjs";
 
 const shots = (outDir) => { const d = join(outDir, "toubaoshi"); mkdirSync(d, { recursive: true }); return d; };
@@ -55,8 +55,8 @@ export const tests = {
     for (let round = 0; round < 12 && !(await state(page)).over; round++) {
       await lifted(page);
       if ((await state(page)).over) break;
-      // a person needs a moment to see the dark
-      for (let i = 0; i < 15; i++) await frame(page);
+      // a person needs a moment to see the dark (in game time, so a busy machine's long frames don't make red quicker)
+      await gameTime(page, 450);
       await touchAll(page, cdp, [red]);
       await page.waitForFunction(() => { const s = window.__TouBaoShi.state(); return s.over || !s.taken; }, null, { timeout: 5000, polling: "raf" });
     }
