@@ -9,7 +9,7 @@ import { physicsManager } from "../../engine/physics";
 import RWSDK from "../../framework/RWSDK";
 import { goHome } from "../../framework/RWSDK_SubGame";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
-import { secondFamily } from "../../kit";
+import { FitNodeWidthBase, secondFamily } from "../../kit";
 import { CELL } from "./TangPing_Bed";
 import { TangPing_Config, type TangPing_RoomLayout } from "./TangPing_Config";
 import { TangPing_Global } from "./TangPing_Global";
@@ -410,5 +410,27 @@ export class TangPing_FxLife extends Component {
   override onEnable(): void {
     this.unscheduleAllCallbacks();
     this.scheduleOnce(() => { this.node.active = false; }, this.life);
+  }
+}
+
+/** The stage (the room and all in it) shrinks to fit screens narrower than the room. */
+export class TangPing_FitWidth extends FitNodeWidthBase {}
+
+/** A node of the top row: it moves in and shrinks with the screen's width, so the row stays on narrow screens. */
+export class TangPing_FitTop extends Component {
+  private ox = 0;
+  private os = 1;
+
+  override onLoad(): void {
+    this.ox = this.node.x;
+    this.os = this.node.scale;
+    this.fit();
+    view.on("view-resized", this.fit, this);
+  }
+  override onDestroy(): void { view.off("view-resized", this.fit, this); }
+  fit(): void {
+    const k = Math.min(1, (view.visibleArea().width - 16) / 720);
+    this.node.x = this.ox * k;
+    this.node.scale = this.os * k;
   }
 }

@@ -223,6 +223,9 @@ export class TangPing_Monster extends Component {
 
   override update(t: number): void {
     const g = TangPing_Global;
+    // its hit points show while it comes and fights, not while it waits off screen or goes back
+    const fighting = this.status !== TangPing_MonsterStatus.WAIT && this.status !== TangPing_MonsterStatus.BACK;
+    if (this.bloodNd && this.bloodNd.active !== fighting) this.bloodNd.active = fighting;
     if (g.isPause) return;
     this.findRoom();
     this.dt += t;

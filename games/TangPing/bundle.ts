@@ -9,7 +9,7 @@ import { registerTangPingSounds } from "./sounds";
 import { TangPing_Bed } from "./TangPing_Bed";
 import TangPing_Config from "./TangPing_Config";
 import { TangPing_Door } from "./TangPing_Door";
-import { TangPing_FxLife, TangPing_Game, TangPing_SF } from "./TangPing_Game";
+import { TangPing_FitTop, TangPing_FitWidth, TangPing_FxLife, TangPing_Game, TangPing_SF } from "./TangPing_Game";
 import { TangPing_Global, tangPingGlobal } from "./TangPing_Global";
 import { TangPing_Monster } from "./TangPing_Monster";
 
@@ -22,7 +22,7 @@ export default defineGame({
     registerBuildingArt();
   },
   sounds: registerTangPingSounds,
-  components: { TangPing_Game, TangPing_SF, TangPing_Bed, TangPing_Door, TangPing_Monster, TangPing_FxLife, ...buildingComponents },
+  components: { TangPing_Game, TangPing_SF, TangPing_FitWidth, TangPing_FitTop, TangPing_Bed, TangPing_Door, TangPing_Monster, TangPing_FxLife, ...buildingComponents },
   modules: { TangPing_Config, TangPing_Game, TangPing_Global },
   setup() {
     tangPingGlobal();

@@ -52,7 +52,7 @@ function videoButton(name: string, picture: string, x: number): NodeData {
 }
 
 function counter(name: string, icon: string, x: number, labName: string): NodeData {
-  return n(name, { x, y: 586, width: 220, height: 64, zIndex: 30 }, [], [
+  return n(name, { x, y: 586, width: 220, height: 64, zIndex: 30 }, [comp("TangPing_FitTop")], [
     sprite("pill", "pill", { width: 220, height: 64 }),
     sprite(icon, icon, { x: -84, width: 60, height: 60 }),
     label(labName, null, "0", 36, { x: 16, width: 150, color: "#ffffff" }, { ...outline("#3a2a10", 3), horizontalAlign: 1 }),
@@ -73,7 +73,8 @@ export const sceneData: SceneData = {
     ], [
       n("Main Camera", {}, [comp("Camera", { backgroundColor: "#1b2a3a" })]),
       sprite("bg", "bg", { width: 720, height: 1280 }),
-      n("stage", { y: STAGE_Y, zIndex: 10 }, [], [
+      // as wide as the room, shrunk to fit narrower screens
+      n("stage", { y: STAGE_Y, width: 9 * CELL, zIndex: 10 }, [comp("TangPing_FitWidth")], [
                 n("map", { y: MAP_Y, zIndex: 0 }),
         n("spaceBox", { zIndex: 1 }),
         n("buildBox", { zIndex: 2 }),
@@ -107,17 +108,17 @@ export const sceneData: SceneData = {
           localised("willback", "red_tip_willback", 400, 60, { anchorY: 0, y: 14 }),
         ]),
       ]),
-      n("waveWrap", { x: -222, y: 505, width: 200, height: 52, zIndex: 30 }, [], [
+      n("waveWrap", { x: -222, y: 505, width: 200, height: 52, zIndex: 30 }, [comp("TangPing_FitTop")], [
         sprite("pill", "pillDark", { width: 200, height: 52 }),
         label("levelLab", null, "", 30, { width: 190, color: "#ffd6f0" }, outline("#40104a", 3)),
       ]),
       counter("coinWrap", "coin", -110, "coinLab"),
       counter("energyWrap", "energy", 130, "energyLab"),
-      n("coin", { x: -194, y: 586 }),
-      sprite("btnExit", "btnExit", { x: -300, y: 586, width: 84, height: 84, zIndex: 40 }, [button("exitGame")], [
+      n("coin", { x: -194, y: 586 }, [comp("TangPing_FitTop")]),
+      sprite("btnExit", "btnExit", { x: -300, y: 586, width: 84, height: 84, zIndex: 40 }, [button("exitGame"), comp("TangPing_FitTop")], [
         label("label", "btn_exit", "退出", 22, { y: -56, width: 120 }, outline("#3a1a00", 3)),
       ]),
-      sprite("btnRule", "btnRule", { x: 300, y: 586, width: 84, height: 84, zIndex: 40 }, [button("showRules")], [
+      sprite("btnRule", "btnRule", { x: 300, y: 586, width: 84, height: 84, zIndex: 40 }, [button("showRules"), comp("TangPing_FitTop")], [
         label("label", "btn_rule", "规则", 22, { y: -56, width: 120 }, outline("#3a1a00", 3)),
       ]),
       n("videoBtns", { y: -500, zIndex: 30, active: false }, [], [
