@@ -22,6 +22,7 @@ import {
 	hostOf,
 	json,
 	once,
+	PlacedAds,
 	settle,
 	VideoRequest,
 } from "./hostAds";
@@ -372,11 +373,9 @@ export class VideoOPPO {
 	}
 }
 
-export class AdHelperOPPO implements ChannelAdHelper {
+export class AdHelperOPPO extends PlacedAds<CustomAdOPPO, GameBoxAdOPPO> implements ChannelAdHelper {
 	config: ChannelConfig | null = null;
 	banners = new Map<number | string, BannerOPPO>();
-	customAds = new Map<number | string, CustomAdOPPO>();
-	boxAds = new Map<number | string, GameBoxAdOPPO>();
 	interstitialAd: InterstitialAdOPPO | null = null;
 	videoAd: VideoOPPO | null = null;
 
@@ -454,31 +453,6 @@ export class AdHelperOPPO implements ChannelAdHelper {
 		else once(callback)(false);
 	}
 
-	showCustomAd(position: Position, callback?: AdAnswer): void {
-		const c = byPosition(
-			this.customAds,
-			position,
-			"reriza:不存在当前customAd：",
-		);
-		if (c) c.showCustomAd(callback);
-		else once(callback)(false);
-	}
-	hideCustomAd(position: Position): void {
-		byPosition(
-			this.customAds,
-			position,
-			"reriza:不存在当前customAd：",
-		)?.hideCustomAd();
-	}
-
-	showBoxAd(key: string | number, callback?: AdAnswer): void {
-		const b = byPosition(this.boxAds, key, "reriza:不存在当前boxAd：");
-		if (b) b.showBoxAd(callback);
-		else once(callback)(false);
-	}
-	hideBoxAd(key: string | number): void {
-		byPosition(this.boxAds, key, "reriza:不存在当前boxAd：")?.hideBoxAd();
-	}
 }
 
 registerChannelAdapter("oppo", AdHelperOPPO);

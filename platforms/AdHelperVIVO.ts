@@ -23,6 +23,7 @@ import {
 	hostOf,
 	json,
 	once,
+	PlacedAds,
 	settle,
 	VideoRequest,
 } from "./hostAds";
@@ -489,11 +490,9 @@ export class VideoVIVO {
 	}
 }
 
-export class AdHelperVIVO implements ChannelAdHelper {
+export class AdHelperVIVO extends PlacedAds<NewNativeAdVIVO, GameBoxAdVIVO> implements ChannelAdHelper {
 	config: ChannelConfig | null = null;
 	banners = new Map<number | string, BannerVIVO>();
-	customAds = new Map<number | string, NewNativeAdVIVO>();
-	boxAds = new Map<number | string, GameBoxAdVIVO>();
 	interstitialAd: InterstitialAdVIVO | null = null;
 	videoAd: VideoVIVO | null = null;
 
@@ -563,31 +562,6 @@ export class AdHelperVIVO implements ChannelAdHelper {
 		this.interstitialAd!.showInterstitialAd(callback);
 	}
 
-	showCustomAd(position: Position, callback?: AdAnswer): void {
-		const c = byPosition(
-			this.customAds,
-			position,
-			"reriza:不存在当前customAd：",
-		);
-		if (c) c.showCustomAd(callback);
-		else once(callback)(false);
-	}
-	hideCustomAd(position: Position): void {
-		byPosition(
-			this.customAds,
-			position,
-			"reriza:不存在当前customAd：",
-		)?.hideCustomAd();
-	}
-
-	showBoxAd(key: string | number, callback?: AdAnswer): void {
-		const b = byPosition(this.boxAds, key, "reriza:不存在当前boxAd：");
-		if (b) b.showBoxAd(callback);
-		else once(callback)(false);
-	}
-	hideBoxAd(key: string | number): void {
-		byPosition(this.boxAds, key, "reriza:不存在当前boxAd：")?.hideBoxAd();
-	}
 }
 
 registerChannelAdapter("vivo", AdHelperVIVO);

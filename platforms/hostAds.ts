@@ -382,3 +382,30 @@ export function ascending<T>(
 	);
 	return out;
 }
+
+/** The custom ads and game boxes an adapter keeps by their place, shown and hidden by that place. */
+export abstract class PlacedAds<
+	C extends { showCustomAd(callback?: AdAnswer): void; hideCustomAd(): void },
+	B extends { showBoxAd(callback?: AdAnswer): void; hideBoxAd(): void },
+> {
+	customAds = new Map<number | string, C>();
+	boxAds = new Map<number | string, B>();
+
+	showCustomAd(position: Position, callback?: AdAnswer): void {
+		const c = byPosition(this.customAds, position, "reriza:不存在当前customAd：");
+		if (c) c.showCustomAd(callback);
+		else once(callback)(false);
+	}
+	hideCustomAd(position: Position): void {
+		byPosition(this.customAds, position, "reriza:不存在当前customAd：")?.hideCustomAd();
+	}
+
+	showBoxAd(key: string | number, callback?: AdAnswer): void {
+		const b = byPosition(this.boxAds, key, "reriza:不存在当前boxAd：");
+		if (b) b.showBoxAd(callback);
+		else once(callback)(false);
+	}
+	hideBoxAd(key: string | number): void {
+		byPosition(this.boxAds, key, "reriza:不存在当前boxAd：")?.hideBoxAd();
+	}
+}
