@@ -33,6 +33,9 @@ function skyline(c: Ctx, w: number, h: number, col: string, lit: string | null):
   }
 }
 
+/** The clouds' node: their puffs reach 230 to the left of the bank's centre, 251 to the right, 101 above and 68 below. */
+export const CLOUD = { width: 488, height: 174, anchorX: 234 / 488, anchorY: 70 / 174 };
+
 function cloudPuff(c: Ctx, x: number, y: number, s: number, alpha: number): void {
   c.fillStyle = `rgba(255,255,255,${alpha})`;
   for (const [dx, dy, r] of [[0, 0, 1], [0.9, -0.35, 0.8], [1.7, 0.05, 0.75], [-0.85, 0.15, 0.7]] as const) {
@@ -107,14 +110,17 @@ export function registerRavideRuVevUrodArt(): void {
       }
     },
   });
-  // the clouds: soft puffs bobbing and breathing as they drift
+  // the clouds: soft puffs bobbing and breathing as they drift, laid out on a 400 × 110 bank centred on the
+  // node's anchor; the node holds the puffs that swell past the bank
   registerSkeletonFigure("RavideRuVevUrod_cloud", (p) => {
-    const { ctx: c, x, y, width: w, height: h, clock } = p;
+    const { ctx: c, clock } = p;
+    const w = 400, h = 110;
+    const x = p.x + p.width * CLOUD.anchorX - w / 2, y = p.y + p.height * (1 - CLOUD.anchorY) - h / 2;
     for (const [fx, fy, s, a] of [[0.15, 0.55, 0.14, 0.9], [0.55, 0.4, 0.18, 0.95], [0.85, 0.62, 0.11, 0.85]] as const) {
       const bob = Math.sin(clock * 0.8 + fx * 6) * h * 0.04;
       cloudPuff(c, x + w * fx, y + h * fy + bob, w * s * (1 + Math.sin(clock * 0.5 + fy * 5) * 0.03), a);
     }
-  });
+  }, { keepsToBox: true });
 
   registerDrawing(`${P}wall`, {
     width: 500, height: 640,
