@@ -17,6 +17,11 @@ function vertical(c: Ctx, w: number, h: number, stops: [number, string][]): void
   c.fillRect(0, 0, w, h);
 }
 
+/** A drawing laid out at half the size it shows at, drawn at its full size. */
+function doubled(d: { width: number; height: number; draw: (c: Ctx, w: number, h: number) => void }) {
+  return { width: d.width * 2, height: d.height * 2, draw: (c: Ctx, w: number, h: number) => { c.scale(2, 2); d.draw(c, w / 2, h / 2); } };
+}
+
 function puffs(c: Ctx, x: number, y: number, s: number, alpha: number): void {
   c.fillStyle = `rgba(255,255,255,${alpha})`;
   for (const [dx, dy, r] of [[0, 0, 1], [0.9, -0.4, 0.85], [1.8, 0, 0.8], [-0.9, 0.15, 0.7]] as const) {
@@ -34,9 +39,10 @@ export function registerHaiBianArt(): void {
     ["bg2", [[0, "#030822"], [0.4, "#0f1f50"], [0.5, "#22346e"], [1, "#22346e"]]],
     ["bg3", [[0, "#5c70b8"], [0.35, "#f0a8bc"], [0.5, "#ffe6b0"], [1, "#ffe6b0"]]],
   ];
-  for (const [name, stops] of skies) registerDrawing(`${P}${name}`, { width: 250, height: 320, draw: (c, w, h) => vertical(c, w, h, stops) });
-  registerDrawing(`${P}black`, { width: 8, height: 8, draw: (c, w, h) => { c.fillStyle = "#050818"; c.fillRect(0, 0, w, h); } });
-  registerDrawing(`${P}stars`, {
+  // the backdrops are drawn at the size they show at, so a frame copies them instead of stretching them
+  for (const [name, stops] of skies) registerDrawing(`${P}${name}`, { width: 1000, height: 1280, draw: (c, w, h) => vertical(c, w, h, stops) });
+  registerDrawing(`${P}black`, { width: 1000, height: 1280, draw: (c, w, h) => { c.fillStyle = "#050818"; c.fillRect(0, 0, w, h); } });
+  registerDrawing(`${P}stars`, doubled({
     width: 360, height: 240,
     draw(c, w, h) {
       const r = rng(3);
@@ -47,7 +53,7 @@ export function registerHaiBianArt(): void {
         c.fill();
       }
     },
-  });
+  }));
   registerDrawing(`${P}sun`, {
     width: 130, height: 130,
     draw(c, w, h) {
@@ -128,7 +134,7 @@ export function registerHaiBianArt(): void {
     c.fill();
   });
 
-  registerDrawing(`${P}shatan`, {
+  registerDrawing(`${P}shatan`, doubled({
     width: 500, height: 260,
     draw(c, w, h) {
       const g = c.createLinearGradient(0, 0, 0, h);
@@ -168,7 +174,7 @@ export function registerHaiBianArt(): void {
       c.strokeStyle = "#d8a89a";
       c.stroke();
     },
-  });
+  }));
 
   // the palm: a curved trunk and a crown of fronds that sway, and shake when tapped ("yizi")
   registerSkeletonFigure("HaiBian_palm", ({ ctx: c, x, y, width: w, height: h, animation, phase, clock }) => {
