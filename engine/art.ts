@@ -14,6 +14,19 @@ const drawings = new Map<string, Drawing>();
 
 /** Registers the drawing for a sprite-frame name (e.g. "QuanQuanChaCha/texture/cross"). */
 export function registerDrawing(name: string, d: Drawing): void { drawings.set(name, d); }
+
+/**
+ * The drawing k times as large, laid out as before: a picture shown stretched k times is registered so, and a
+ * frame copies its bitmap instead of stretching it.
+ */
+export function scaledDrawing(k: number, d: Drawing): Drawing {
+  return {
+    width: d.width * k,
+    height: d.height * k,
+    draw(ctx, w, h) { ctx.scale(k, k); d.draw(ctx, w / k, h / k); },
+    ...(d.insets ? { insets: d.insets.map((v) => v * k) as [number, number, number, number] } : {}),
+  };
+}
 export function getDrawing(name: string): Drawing | null { return drawings.get(name) ?? null; }
 export function hasDrawing(name: string): boolean { return drawings.has(name); }
 export function drawingNames(prefix = ""): string[] {
