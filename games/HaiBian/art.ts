@@ -1,6 +1,6 @@
 // The seascape's pictures: four skies, sun, moon and stars, clouds and the rolling sea, the beach, the palm and
 // the umbrella that move, the table with the cocktail and the radio, the sun-and-moon clock and the note.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, registerSkeletonFigure, roundRectPath, scaledDrawing } from "../../engine";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "HaiBian/";
@@ -15,11 +15,6 @@ function vertical(c: Ctx, w: number, h: number, stops: [number, string][]): void
   for (const [t, col] of stops) g.addColorStop(t, col);
   c.fillStyle = g;
   c.fillRect(0, 0, w, h);
-}
-
-/** A drawing laid out at half the size it shows at, drawn at its full size. */
-function doubled(d: { width: number; height: number; draw: (c: Ctx, w: number, h: number) => void }) {
-  return { width: d.width * 2, height: d.height * 2, draw: (c: Ctx, w: number, h: number) => { c.scale(2, 2); d.draw(c, w / 2, h / 2); } };
 }
 
 function puffs(c: Ctx, x: number, y: number, s: number, alpha: number): void {
@@ -42,7 +37,7 @@ export function registerHaiBianArt(): void {
   // the backdrops are drawn at the size they show at, so a frame copies them instead of stretching them
   for (const [name, stops] of skies) registerDrawing(`${P}${name}`, { width: 1000, height: 1280, draw: (c, w, h) => vertical(c, w, h, stops) });
   registerDrawing(`${P}black`, { width: 1000, height: 1280, draw: (c, w, h) => { c.fillStyle = "#050818"; c.fillRect(0, 0, w, h); } });
-  registerDrawing(`${P}stars`, doubled({
+  registerDrawing(`${P}stars`, scaledDrawing(2, {
     width: 360, height: 240,
     draw(c, w, h) {
       const r = rng(3);
@@ -134,7 +129,7 @@ export function registerHaiBianArt(): void {
     c.fill();
   });
 
-  registerDrawing(`${P}shatan`, doubled({
+  registerDrawing(`${P}shatan`, scaledDrawing(2, {
     width: 500, height: 260,
     draw(c, w, h) {
       const g = c.createLinearGradient(0, 0, 0, h);
