@@ -42,5 +42,9 @@ describe("a drawing registered at the size it shows at", () => {
     expect([d.width, d.height, d.insets]).toEqual([500, 640, [8, 8, 16, 16]]);
     d.draw(ctx, 500, 640);
     expect(seen).toEqual(["scale(2,2)", "draw(250,320)"]);
+    const stretched = scaledDrawing([3, 0.5], { width: 100, height: 40, insets: [2, 2, 4, 4], draw: (_c, w, h) => { seen.push(`draw(${w},${h})`); } });
+    expect([stretched.width, stretched.height, stretched.insets]).toEqual([300, 20, [6, 6, 2, 2]]);
+    stretched.draw(ctx, 300, 20);
+    expect(seen.slice(2)).toEqual(["scale(3,0.5)", "draw(100,40)"]);
   });
 });
