@@ -268,7 +268,7 @@ export function registerHaiBianArt(): void {
     c.fill();
   });
 
-  registerDrawing(`${P}zhuozi`, {
+  registerDrawing(`${P}zhuozi`, scaledDrawing(2, {
     width: 230, height: 105,
     draw(c, w, h) {
       c.fillStyle = "#8a5a32";
@@ -282,7 +282,7 @@ export function registerHaiBianArt(): void {
       c.lineWidth = 4;
       c.stroke();
     },
-  });
+  }));
   registerDrawing(`${P}drink`, { width: 32, height: 48, draw: (c, w, h) => vertical(c, w, h, [[0, "#ffb347"], [1, "#ff7a3a"]]) });
   registerDrawing(`${P}glass`, {
     width: 120, height: 190,
