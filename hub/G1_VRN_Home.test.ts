@@ -105,6 +105,18 @@ describe("item order", () => {
     expect([hot.hotTag!.active, hot.newTag!.active, fresh.newTag!.active, plain.hotTag!.active, plain.newTag!.active]).toEqual([true, false, true, false, false]);
   });
 
+  it.each([[0, MORE, JY], [1, JY, MORE]])("with tab %s last shown its list is there in the home's first frame, the other one frame later", async (tab, shown, beside) => {
+    G1_VRN_Global.lastTabIndex = tab;
+    const atLaunch: number[] = [];
+    director.loadScene("main_scene", () => { atLaunch.push(names(shown).length, names(beside).length); });
+    await h.until(() => atLaunch.length > 0);
+    expect(atLaunch[0]).toBeGreaterThan(20);
+    expect(atLaunch[1]).toBe(0);
+    h.frame();
+    expect(names(MORE)).toHaveLength(gameConfig.normal.length);
+    expect(names(JY)).toHaveLength(gameConfig.simulate.length);
+  });
+
   it("with two tabs shows the two-player and relax pages only", async () => {
     const home = await openHome();
     expect(home.tabNum).toBe(2);

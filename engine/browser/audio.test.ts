@@ -94,7 +94,7 @@ describe("Web Audio back end", () => {
     try {
       const b = new WebAudioBackend();
       soundPlayer.setBackend(b);
-      const music = soundPlayer.playMusic(clip("music"), true, 0.4);
+      const music = soundPlayer.playMusic(clip("music"), true);
       soundPlayer.setVolume(music, 0.5);
       soundPlayer.play(clip("early"));
       vi.advanceTimersByTime(1000);

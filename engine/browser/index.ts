@@ -3,6 +3,7 @@ import { director } from "../director";
 import { deviceEvents } from "../input";
 import { reportError } from "../log";
 import { game, sys, view } from "../sys";
+import { setPictureWarmer } from "../picture-warm";
 import { setTextMeasurer } from "../text-measure";
 import { EditBox } from "../ui/edit-box";
 import { WebAudioBackend } from "./audio";
@@ -79,6 +80,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
 
   const renderer = new CanvasRenderer(canvas);
   director.renderHook = (scene) => { renderer.render(scene); };
+  const warming = pictureWarmer(renderer);
+  setPictureWarmer(warming.add);
 
   let audio: WebAudioBackend | null = null;
   try {
@@ -159,6 +162,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
     canvas, renderer, loop, pointer, audio, motion, textInput, fit, setHidden,
     stop() {
       loop.stop();
+      warming.stop();
+      setPictureWarmer(null);
       for (const f of offs.splice(0)) f();
       pointer.detach();
       motion.detach();
@@ -167,6 +172,38 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
     },
   };
   return engine;
+}
+
+/** Most of an idle slice spent drawing pictures ahead (ms), so a frame is never held up for long. */
+const WARM_SLICE_MS = 4;
+
+/** Draws asked-for pictures into the renderer's cache in short slices of idle time. */
+export function pictureWarmer(renderer: { warm(name: string, scale: number): void }): { add(names: readonly string[], scale: number): void; stop(): void; readonly pending: number } {
+  const queue: [string, number][] = [];
+  let handle: number | null = null;
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  const cancelIdle = (globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback;
+  const schedule = () => {
+    if (handle !== null || !queue.length) return;
+    handle = idle ? idle(run, { timeout: 500 }) : (setTimeout(run, 16) as unknown as number);
+  };
+  const run = () => {
+    handle = null;
+    const end = performance.now() + WARM_SLICE_MS;
+    while (queue.length && performance.now() < end) {
+      const [name, scale] = queue.shift()!;
+      try { renderer.warm(name, scale); } catch (err) { reportError("picture warm-up", err); }
+    }
+    schedule();
+  };
+  return {
+    add(names, scale) { for (const n of names) queue.push([n, scale]); schedule(); },
+    stop() {
+      queue.length = 0;
+      if (handle !== null) { if (idle && cancelIdle) cancelIdle(handle); else clearTimeout(handle); handle = null; }
+    },
+    get pending() { return queue.length; },
+  };
 }
 
 function keyEvent(e: KeyboardEvent): { type: string; keyCode: number; key: string; code: string } {

@@ -102,6 +102,20 @@ export class CanvasRenderer {
     };
   }
 
+  /** Draws a picture into the cache now, at the density a node of this scale will ask for on this canvas. */
+  warm(name: string, scale = 1): void {
+    const bmp = this.bitmaps.get(name, (this.canvas.height / view.designHeight) * scale);
+    // drawing the bitmap somewhere makes the browser paint its pending strokes now rather than at first use
+    const ctx = this.scratch();
+    if (ctx) ctx.drawImage(bmp, 0, 0, 1, 1);
+  }
+
+  private scratchCtx: CanvasRenderingContext2D | null | undefined;
+  private scratch(): CanvasRenderingContext2D | null {
+    if (this.scratchCtx === undefined) this.scratchCtx = (this.surfaces(1, 1).getContext("2d") as CanvasRenderingContext2D | null) ?? null;
+    return this.scratchCtx;
+  }
+
   /** Forces the next frame to be drawn in full (resize, context loss, bitmap changes). */
   invalidate(): void { this.needsFull = true; }
 
