@@ -1,5 +1,6 @@
 // Boot: the engine with the browser back end, the app's modules, then the launch scene.
-import { Canvas, Color, Label, Node, director, globals } from "../engine";
+import { assetManager, Canvas, Color, Label, Node, director, globals } from "../engine";
+import { scenePictures, warmPictures } from "../engine/picture-warm";
 import { startBrowser } from "../engine/browser";
 import { installPageVideoStandIn } from "../hosts/pageVideoStandIn";
 import { installSimulatedHost } from "../hosts/simulatedHost";
@@ -46,8 +47,11 @@ async function boot(): Promise<void> {
   } catch (err) {
     console.error("[boot] app modules failed to load:", err);
   }
-  if (launchScene) director.loadScene(launchScene);
-  else placeholder();
+  if (launchScene) {
+    // the launch scene's pictures drawn first, each in a task of its own, under the page's splash
+    await warmPictures(scenePictures(assetManager.findScene(launchScene)));
+    director.loadScene(launchScene);
+  } else placeholder();
   document.getElementById("splash")?.remove();
 }
 void boot();

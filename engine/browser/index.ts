@@ -178,8 +178,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
 const WARM_SLICE_MS = 4;
 
 /** Draws asked-for pictures into the renderer's cache in short slices of idle time. */
-export function pictureWarmer(renderer: { warm(name: string, scale: number): void }): { add(names: readonly string[], scale: number): void; stop(): void; readonly pending: number } {
-  const queue: [string, number][] = [];
+export function pictureWarmer(renderer: { warm(name: string, scale: number): void }): { add(names: readonly string[], scale: number): Promise<void>; stop(): void; readonly pending: number } {
+  const queue: { name: string; scale: number; done?: () => void }[] = [];
   let handle: number | null = null;
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
   const cancelIdle = (globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback;
@@ -191,15 +191,22 @@ export function pictureWarmer(renderer: { warm(name: string, scale: number): voi
     handle = null;
     const end = performance.now() + WARM_SLICE_MS;
     while (queue.length && performance.now() < end) {
-      const [name, scale] = queue.shift()!;
-      try { renderer.warm(name, scale); } catch (err) { reportError("picture warm-up", err); }
+      const job = queue.shift()!;
+      try { renderer.warm(job.name, job.scale); } catch (err) { reportError("picture warm-up", err); }
+      job.done?.();
     }
     schedule();
   };
   return {
-    add(names, scale) { for (const n of names) queue.push([n, scale]); schedule(); },
+    add(names, scale) {
+      if (!names.length) return Promise.resolve();
+      return new Promise<void>((done) => {
+        names.forEach((name, i) => queue.push({ name, scale, done: i === names.length - 1 ? done : undefined }));
+        schedule();
+      });
+    },
     stop() {
-      queue.length = 0;
+      for (const job of queue.splice(0)) job.done?.();
       if (handle !== null) { if (idle && cancelIdle) cancelIdle(handle); else clearTimeout(handle); handle = null; }
     },
     get pending() { return queue.length; },

@@ -258,6 +258,35 @@ describe("canvas renderer", () => {
     expect(draws).toBe(2);
   });
 
+  it("past a frame's budget for new looks draws the rest straight and makes their bitmaps in spare time after", () => {
+    let draws = 0, now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    class Slow extends RenderComponent {
+      override lookKey(rc: RenderContext): string { return `slow|${rc.width}`; }
+      // each look takes 2 ms to draw
+      draw(rc: RenderContext): void { draws++; now += 2; rc.ctx.fillRect(0, 0, rc.width, rc.height); }
+    }
+    const s = fakeSurfaces();
+    const r2 = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, s.factory);
+    for (let i = 0; i < 4; i++) {
+      const n = new Node(`slow${i}`);
+      n.setPosition(-200 + 100 * i, 0);
+      n.setSize(50, 30);
+      n.addComponent(Slow);
+      root.addChild(n);
+    }
+    r2.render(h.scene!);
+    // two looks made (4 ms), two drawn straight onto the canvas
+    expect([draws, s.made.length]).toEqual([4, 2]);
+    h.advance(50);
+    expect([draws, s.made.length]).toEqual([6, 4]);
+    canvas.ops.length = 0;
+    r2.invalidate();
+    r2.render(h.scene!);
+    expect([draws, canvas.ops.filter((o) => o[0] === "drawImage").length]).toEqual([6, 4]);
+    vi.restoreAllMocks();
+  });
+
   it("draws through the main camera: zoom about the screen centre", () => {
     const cam = new Node("Main Camera");
     const c = cam.addComponent(Camera);
