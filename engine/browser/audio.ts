@@ -84,6 +84,8 @@ export class WebAudioBackend implements AudioBackend {
     music.connect(ctx.destination);
     this.channels = { effect, music };
     ctx.addEventListener?.("statechange", () => { if (this.running) this.startPending(); });
+    // made while the page is hidden: silent until it shows
+    if (this.suspended) void ctx.suspend?.().catch(() => {});
   }
 
   get running(): boolean { return this._ctx?.state === "running"; }
