@@ -1,5 +1,6 @@
 // Physics is loaded with the games that use it: the start-up code never imports it statically, and every
-// game whose scenes, prefabs or frame use physics brings it in with its own bundle.
+// game whose scenes, prefabs or frame use physics brings it in with its own bundle. The same holds for the
+// UI components only games use.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -50,5 +51,18 @@ describe("physics loading", () => {
   });
   it.each(users)("comes with %s's own bundle", (g) => {
     expect(closure(join(root, "games", g, "bundle.ts")).has(PHYSICS)).toBe(true);
+  });
+});
+
+describe("UI components only games use", () => {
+  const GAME_UI = join(root, "engine/game-ui.ts");
+  const parts = staticImports(GAME_UI);
+  it("are not in what the page loads at start-up", () => {
+    const start = closure(join(root, "src/main.ts"));
+    expect(parts.length).toBeGreaterThan(5);
+    expect([GAME_UI, ...parts].filter((f) => start.has(f)).map((f) => relative(root, f))).toEqual([]);
+  });
+  it("come with every game bundle, so scene data can name them", () => {
+    expect(closure(join(root, "games/recipe.ts")).has(GAME_UI)).toBe(true);
   });
 });
