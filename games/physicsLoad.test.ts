@@ -1,6 +1,6 @@
 // Physics is loaded with the games that use it: the start-up code never imports it statically, and every
-// game whose scenes, prefabs or frame use physics brings it in with its own bundle. The same holds for the
-// UI components only games use.
+// game whose scenes, prefabs or frame use physics brings it in with its own bundle. Other parts the first
+// screen does not need come with what needs them.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -54,15 +54,19 @@ describe("physics loading", () => {
   });
 });
 
-describe("UI components only games use", () => {
+describe("what comes later than start-up", () => {
   const GAME_UI = join(root, "engine/game-ui.ts");
-  const parts = staticImports(GAME_UI);
-  it("are not in what the page loads at start-up", () => {
-    const start = closure(join(root, "src/main.ts"));
-    expect(parts.length).toBeGreaterThan(5);
-    expect([GAME_UI, ...parts].filter((f) => start.has(f)).map((f) => relative(root, f))).toEqual([]);
+  const start = closure(join(root, "src/main.ts"));
+  // module → the module that brings it
+  const later: [string, string][] = [
+    ...[GAME_UI, ...staticImports(GAME_UI)].map((f): [string, string] => [relative(root, f), "games/recipe.ts"]),
+    ["hub/art/icons.ts", "hub/bundles/anims.ts"],
+  ];
+  it("the UI components only games use are listed", () => {
+    expect(later.length).toBeGreaterThan(6);
   });
-  it("come with every game bundle, so scene data can name them", () => {
-    expect(closure(join(root, "games/recipe.ts")).has(GAME_UI)).toBe(true);
+  it.each(later)("%s is not loaded at start-up but with %s", (file, by) => {
+    expect(start.has(join(root, file))).toBe(false);
+    expect(closure(join(root, by)).has(join(root, file))).toBe(true);
   });
 });
