@@ -61,6 +61,7 @@ describe("what comes later than start-up", () => {
   const later: [string, string][] = [
     ...[GAME_UI, ...staticImports(GAME_UI)].map((f): [string, string] => [relative(root, f), "games/recipe.ts"]),
     ["hub/art/icons.ts", "hub/bundles/anims.ts"],
+    ["hub/scenes/prefabs.ts", "hub/bundles/loadScene.ts"],
   ];
   it("the UI components only games use are listed", () => {
     expect(later.length).toBeGreaterThan(6);

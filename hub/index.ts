@@ -1,5 +1,5 @@
 // The hub: its components, pictures, sounds, pop-ups and bundles ("main", "loadScene", "AnimsBundle").
-import { assetManager, resources } from "../engine";
+import { assetManager } from "../engine";
 import "../services";
 import "../kit/i18n";
 import "../kit/copies";
@@ -21,9 +21,6 @@ import "./G1_VRN_EndPage";
 import "./G1_VRN_hotData";
 import "./widgets";
 import "./debugHandle";
-import { hubPrefabs } from "./scenes/prefabs";
-
-resources.add({ prefabs: hubPrefabs });
 
 if (!assetManager.hasBundle("main")) assetManager.registerBundle("main", () => import("./bundles/main"));
 if (!assetManager.hasBundle("loadScene")) assetManager.registerBundle("loadScene", () => import("./bundles/loadScene"));
