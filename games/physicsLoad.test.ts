@@ -61,7 +61,8 @@ describe("what comes later than start-up", () => {
   const later: [string, string][] = [
     ...[GAME_UI, ...staticImports(GAME_UI)].map((f): [string, string] => [relative(root, f), "games/recipe.ts"]),
     ["hub/art/icons.ts", "hub/bundles/anims.ts"],
-    ["hub/scenes/prefabs.ts", "hub/bundles/loadScene.ts"],
+    ...["scenes/prefabs", "G1_VRN_Home", "G1_VRN_ModePage", "G1_VRN_Setting", "G1_VRN_EndPage", "widgets"]
+      .map((m): [string, string] => [`hub/${m}.ts`, "hub/bundles/loadScene.ts"]),
   ];
   it("the UI components only games use are listed", () => {
     expect(later.length).toBeGreaterThan(6);

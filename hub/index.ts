@@ -1,4 +1,5 @@
-// The hub: its components, pictures, sounds, pop-ups and bundles ("main", "loadScene", "AnimsBundle").
+// The hub: its launch and loading screens, pictures, sounds and bundles ("main", "loadScene", "AnimsBundle");
+// the home screen with its items and pop-ups comes with the bundle "loadScene".
 import { assetManager } from "../engine";
 import "../services";
 import "../kit/i18n";
@@ -12,14 +13,6 @@ import "./G1_VRN_effect";
 import "./firstScene";
 import "./G1_VRN_Loading";
 import "./G1_VRN_Transi";
-import "./G1_VRN_GameItem";
-import "./G1_VRN_Home";
-import "./G1_VRN_ModePage";
-import "./G1_VRN_Setting";
-import "./G1_VRN_lockTipDia";
-import "./G1_VRN_EndPage";
-import "./G1_VRN_hotData";
-import "./widgets";
 import "./debugHandle";
 
 if (!assetManager.hasBundle("main")) assetManager.registerBundle("main", () => import("./bundles/main"));

@@ -1,11 +1,19 @@
-// Bundle "loadScene": the loading and home scenes and the game list.
+// Bundle "loadScene": the loading and home scenes and the game list, with the home screen's components, items
+// and pop-ups (the mode page, settings, the lock dialog, the end page).
+import "../widgets";
+import "../G1_VRN_GameItem";
+import "../G1_VRN_Home";
+import "../G1_VRN_ModePage";
+import "../G1_VRN_Setting";
+import "../G1_VRN_lockTipDia";
+import "../G1_VRN_EndPage";
+import "../G1_VRN_hotData";
 import { type BundleContent, resources } from "../../engine";
 import { gameConfig } from "../gameConfig";
 import { loadingSceneData } from "../scenes/launchScenes";
 import { mainSceneData } from "../scenes/mainScene";
 import { hubPrefabs } from "../scenes/prefabs";
 
-// the home screen's items and pop-ups come with it
 resources.add({ prefabs: hubPrefabs });
 
 const content: BundleContent = {
