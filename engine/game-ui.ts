@@ -1,9 +1,12 @@
 /**
- * UI components only games use: toggles, edit boxes, progress bars, effects and animation. They register
- * themselves by name when this module loads, which the game bundles do (`games/recipe.ts` imports it), so
- * the home screen's start-up does not carry them.
+ * UI components the launch and loading screens do not use: toggles, sliders, page views, edit boxes, progress
+ * bars, effects and animation. They register themselves by name when their modules load: all of them with the
+ * game bundles (`games/recipe.ts` imports this module), the page view and slider also with the home screen's
+ * bundle, so the page's start-up does not carry them.
  */
 export { Toggle } from "./ui/toggle";
+export { Slider, SliderDirection } from "./ui/slider";
+export { PageView, PageViewIndicator, PageViewDirection, PageViewSizeMode } from "./ui/page-view";
 export { ToggleContainer } from "./ui/toggle-container";
 export { EditBox, InputMode, InputFlag, KeyboardReturnType, type EditBoxHost } from "./ui/edit-box";
 export { ProgressBar, ProgressBarMode } from "./ui/progress-bar";

@@ -61,6 +61,7 @@ describe("what comes later than start-up", () => {
   const later: [string, string][] = [
     ...[GAME_UI, ...staticImports(GAME_UI)].map((f): [string, string] => [relative(root, f), "games/recipe.ts"]),
     ["hub/art/icons.ts", "hub/bundles/anims.ts"],
+    ...["engine/ui/page-view", "engine/ui/slider"].map((m): [string, string] => [`${m}.ts`, "hub/bundles/loadScene.ts"]),
     ...["scenes/prefabs", "G1_VRN_Home", "G1_VRN_ModePage", "G1_VRN_Setting", "G1_VRN_EndPage", "widgets"]
       .map((m): [string, string] => [`hub/${m}.ts`, "hub/bundles/loadScene.ts"]),
   ];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootHeadless, type Harness } from "../testing";
-import { Slider, Label } from "./index";
-import { Toggle, ToggleContainer, EditBox, type EditBoxHost } from "../game-ui";
+import { Label } from "./index";
+import { Slider, Toggle, ToggleContainer, EditBox, type EditBoxHost } from "../game-ui";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); });

@@ -1,4 +1,4 @@
-/** UI components the hub uses too: text, pictures, buttons, layout, scrolling, masks, drawing. The ones only games use are in `../game-ui`. */
+/** UI components the start-up screens use: text, pictures, buttons, layout, scrolling, masks, drawing. The others are in `../game-ui`. */
 export { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow, wrapText } from "./label";
 export { Sprite, SpriteType, FillType, SizeMode } from "./sprite";
 export { Button, Transition } from "./button";
@@ -8,7 +8,5 @@ export { Layout, LayoutType, ResizeMode } from "./layout";
 export { measureText, setTextMeasurer, approximateMeasure, cssFont, type TextMeasurer } from "../text-measure";
 export { Scrollbar, ScrollbarDirection } from "./scrollbar";
 export { ScrollView, ScrollEventType, DRAG_THRESHOLD } from "./scroll-view";
-export { PageView, PageViewIndicator, PageViewDirection, PageViewSizeMode } from "./page-view";
 export { Mask, MaskType } from "./mask";
-export { Slider, SliderDirection } from "./slider";
 export { Graphics, LineCap, LineJoin } from "./graphics";

@@ -1,5 +1,8 @@
 // Bundle "loadScene": the loading and home scenes and the game list, with the home screen's components, items
 // and pop-ups (the mode page, settings, the lock dialog, the end page).
+// the home's page view and the mode page's slider (registered by name)
+import "../../engine/ui/page-view";
+import "../../engine/ui/slider";
 import "../widgets";
 import "../G1_VRN_GameItem";
 import "../G1_VRN_Home";
