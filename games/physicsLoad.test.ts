@@ -72,4 +72,11 @@ describe("what comes later than start-up", () => {
     expect(start.has(join(root, file))).toBe(false);
     expect(closure(join(root, by)).has(join(root, file))).toBe(true);
   });
+  it.each([
+    "hosts/simulatedHost.ts", "hosts/adHost.ts", "hosts/pageVideoOverlay.ts",
+    "services/dialogs/HostFeaturePrefabs.ts", "services/toravi_modal.ts", "services/toravi_BossKey_Prefab.ts",
+  ])("%s is loaded at its first use, not at start-up", (file) => {
+    expect(existsSync(join(root, file))).toBe(true);
+    expect(start.has(join(root, file))).toBe(false);
+  });
 });
