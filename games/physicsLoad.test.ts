@@ -80,3 +80,18 @@ describe("what comes later than start-up", () => {
     expect(start.has(join(root, file))).toBe(false);
   });
 });
+
+describe("the hub's scenes and prefabs", () => {
+  it("name only components registered by start-up or by the home's bundle", () => {
+    const files = new Set([...closure(join(root, "src/main.ts")), ...closure(join(root, "hub/bundles/loadScene.ts"))]);
+    const registered = new Set<string>();
+    for (const f of files) for (const m of readFileSync(f, "utf8").matchAll(/registerComponent\(\s*"([^"]+)"/g)) registered.add(m[1]);
+    const scenes = readdirSync(join(root, "hub/scenes")).map((f) => join(root, "hub/scenes", f));
+    const named = new Set<string>();
+    for (const f of scenes) for (const m of readFileSync(f, "utf8").matchAll(/comp\("([\w.-]+)"|type:\s*"([\w.-]+)"/g)) named.add(m[1] ?? m[2]);
+    // the kit makes its localising components on first ask
+    const missing = [...named].filter((n) => !registered.has(n) && !/_i18n(Label|Sprite)$/.test(n));
+    expect(named.size).toBeGreaterThan(10);
+    expect(missing).toEqual([]);
+  });
+});
