@@ -6,6 +6,7 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
+import { record } from "./lib/figures.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const outDir = join(root, "node_modules", ".cache", "bench-first-load");
@@ -25,6 +26,7 @@ const gz = files.reduce((s, f) => s + f.gz, 0), raw = files.reduce((s, f) => s +
 // planck names its joint types in the bundle, the engine its collider components
 const physicsIn = files.filter((f) => /revolute-joint|["`]PhysicsBoxCollider["`]/.test(f.code)).map((f) => f.file);
 console.log(`first screen: ${kib(gz)} KiB gzip of script in ${files.length} files (${kib(raw)} KiB raw)`);
+record("first-load script", gz / 1024, { unit: "KiB gz", goal: 100 });
 console.log(`physics on the first screen: ${physicsIn.length ? `yes (${physicsIn.join(", ")})` : "no"}`);
 for (const f of files.sort((a, b) => b.gz - a.gz).slice(0, 8)) console.log(`  ${kib(f.gz).padStart(6)} KiB gz  ${f.file}`);
 
