@@ -41,4 +41,5 @@ for (const b of ["main", "loadScene", "anims"]) walkLater(`hub/bundles/${b}.ts`)
 const later = [...beforeHome].map(read);
 const lgz = later.reduce((s, f) => s + f.gz, 0), lraw = later.reduce((s, f) => s + f.raw, 0);
 console.log(`before the home screen, the hub's bundles add ${kib(lgz)} KiB gzip in ${later.length} files (${kib(lraw)} KiB raw): ${kib(gz + lgz)} KiB gzip in all`);
+record("script before the home screen", (gz + lgz) / 1024, { unit: "KiB gz" });
 for (const f of later.sort((a, b) => b.gz - a.gz)) console.log(`  ${kib(f.gz).padStart(6)} KiB gz  ${f.file}`);

@@ -16,14 +16,15 @@ afterEach(() => h.dispose());
 describe("dialogs loaded at their first show", () => {
   it("the withdrawal dialog opens through its stand-in, whose module then opens it directly", async () => {
     const standIn = G.toravi_showTiXianDialog;
-    standIn();
+    expect(standIn).toBeTypeOf("function");
+    standIn?.();
     // the module's own loading (real time), then its answer
     await import("./HostFeaturePrefabs");
     await h.until(() => !!h.scene!.childNamed("toravi_tixianDialog"));
     expect(G.toravi_showTiXianDialog).not.toBe(standIn);
     h.scene!.childNamed("toravi_tixianDialog")!.destroy();
     h.frame();
-    G.toravi_showTiXianDialog();
+    G.toravi_showTiXianDialog?.();
     expect(h.scene!.childNamed("toravi_tixianDialog")).toBeTruthy();
   });
 
