@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { build } from "vite";
 import { findChromium, serveFolder } from "./lib/browser.mjs";
+import { record } from "./lib/figures.mjs";
 
 const VERSION = "12.8.2";
 const runs = Math.max(1, Number(process.argv[2] ?? process.env.LH_RUNS ?? 3) || 3);
@@ -76,9 +77,15 @@ try {
 } finally {
   await server.close();
 }
+const med = (xs) => { const s = [...xs].sort((x, y) => x - y); return s[Math.floor(s.length / 2)]; };
 if (results.length > 1) {
-  const med = (xs) => { const s = [...xs].sort((x, y) => x - y); return s[Math.floor(s.length / 2)]; };
   console.log(`median: performance ${med(results.map((r) => r.score))}  ${METRICS.map(([k]) => `${k} ${fmt(k, med(results.map((r) => r[k])))}`).join("  ")}`);
+}
+if (results.length) {
+  record("Lighthouse performance (median)", med(results.map((r) => r.score)), { goal: 90, higher: true });
+  record("Lighthouse total blocking time (median)", med(results.map((r) => r.TBT)), { unit: "ms", goal: 200 });
+  for (const [k] of METRICS) if (k !== "TBT") record(`Lighthouse ${k} (median)`, med(results.map((r) => r[k])) / 1000, { unit: "s" });
+  record("Lighthouse longest task (median)", med(results.map((r) => r.tasks[0] ?? 0)), { unit: "ms" });
 }
 console.log(`reports in ${reports}`);
 

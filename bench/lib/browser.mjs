@@ -64,3 +64,35 @@ export function spread(values) {
   const at = (q) => s.length ? s[Math.min(s.length - 1, Math.floor(q * s.length))] : NaN;
   return { median: at(0.5), p95: at(0.95) };
 }
+
+/**
+ * Main-thread time of each frame while `during` runs, from a Chromium trace: every top-level task of the page's
+ * main thread is counted to the frame it falls in (frames begin with the task that runs the animation-frame
+ * callbacks). Answers the list of per-frame milliseconds (the first and last partial frames left out).
+ */
+export async function mainThreadPerFrame(browser, page, during) {
+  await browser.startTracing(page, { categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"] });
+  try { await during(); } finally { var buffer = await browser.stopTracing(); }
+  const events = JSON.parse(buffer.toString("utf8")).traceEvents ?? [];
+  const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain"
+    && events.some((f) => f.pid === e.pid && f.tid === e.tid && f.name === "FireAnimationFrame"));
+  if (!main) return [];
+  const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const tasks = mine.filter((e) => e.ph === "X" && e.name === "RunTask").sort((a, b) => a.ts - b.ts);
+  const fires = mine.filter((e) => e.name === "FireAnimationFrame").map((e) => e.ts).sort((a, b) => a - b);
+  // a frame starts with the task holding its animation-frame callbacks
+  const starts = [];
+  let t = 0;
+  for (const f of fires) {
+    while (t < tasks.length && tasks[t].ts + tasks[t].dur < f) t++;
+    if (t < tasks.length && tasks[t].ts <= f && starts[starts.length - 1] !== tasks[t].ts) starts.push(tasks[t].ts);
+  }
+  const perFrame = new Array(Math.max(0, starts.length - 1)).fill(0);
+  let k = 0;
+  for (const task of tasks) {
+    while (k < starts.length - 1 && task.ts >= starts[k + 1]) k++;
+    if (task.ts < starts[0] || k >= starts.length - 1) continue;
+    perFrame[k] += task.dur / 1000;
+  }
+  return perFrame;
+}
