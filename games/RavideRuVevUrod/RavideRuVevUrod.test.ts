@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AudioState, Skeleton, Sprite, assetManager, soundPlayer, type Node } from "../../engine";
+import { AudioState, Sprite, assetManager, soundPlayer, type Node } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { drawnBox, overreach } from "../drawnBox";
