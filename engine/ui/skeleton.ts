@@ -127,6 +127,8 @@ type EntryListener = (entry: TrackEntry) => void;
  * and the node event "complete". Drawn as a procedural figure picked by the data's `figure`.
  */
 export class Skeleton extends RenderComponent {
+  /** Set when the figure keeps to the node's rect: it is then redrawn only where it changed. */
+  override drawsInRect = false;
   private _data: SkeletonData | null = null;
   defaultSkin = "default";
   defaultAnimation = "";
