@@ -95,7 +95,8 @@ export function registerQuanQuanChaChaArt(): void {
   registerDrawing(`${T}cross`, { width: 150, height: 150, draw: drawCross });
   registerDrawing(`${T}board`, { width: 580, height: 580, draw: drawBoard });
   registerDrawing(`${T}yun`, { width: 720, height: 1280, draw: drawClouds });
-  registerDrawing(`${T}bg`, { width: 64, height: 64, draw: drawPlain });
+  // a tile of the background, its full height (its shading runs down only; 2400 across is twelve of them)
+  registerDrawing(`${T}bg`, { width: 200, height: 1400, draw: drawPlain });
   registerDrawing(`${T}bar`, { width: 240, height: 30, draw: drawBar });
   registerDrawing(`${T}tipRed`, { width: 380, height: 100, draw: pill("#ff7466", "#d9281f", "#ffffff") });
   registerDrawing(`${T}tipBlue`, { width: 380, height: 100, draw: pill("#6aa8ff", "#1f56d9", "#ffffff") });
