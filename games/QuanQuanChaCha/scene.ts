@@ -34,7 +34,7 @@ export const sceneData: SceneData = {
     ], [
       // tiled: its shading runs down only, and tiles are copied rather than stretched every frame
       n("bg", { width: 2400, height: 1400, color: "#ff8e84" }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: frame("bg") })]),
-      sprite("yun", "yun", { width: 1500, height: 1300, color: "#ffd2cc", opacity: 200 }),
+      n("yun", { width: 1500, height: 1300, color: "#ffd2cc", opacity: 200 }, [comp("QuanQuanChaCha_Clouds")]),
       sprite("plateBlue", "plateBlue", { y: 550, angle: 180, width: 240, height: 100 }),
       sprite("plateRed", "plateRed", { y: -550, width: 240, height: 100 }),
       sprite("board", "board", { width: 580, height: 580 }),
