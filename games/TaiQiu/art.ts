@@ -91,15 +91,6 @@ function ribbon(top: string, bottom: string) {
 
 export function registerTaiQiuArt(): void {
   registerDrawing(`${T}table`, { width: TABLE_W, height: TABLE_H, draw: drawTable });
-  // the surround, tinted with the turn's colour, and its lighter pattern
-  // (tiles: the surround is 1500 across, five plain tiles and four by two of the dots)
-  registerDrawing(`${T}bg`, { width: 300, height: 300, draw(c, w, h) { c.fillStyle = "#ffffff"; c.fillRect(0, 0, w, h); } });
-  // one repeat of the dots, at the size a 256 square of them is shown over the 1500 surround
-  registerDrawing(`${T}bgLight`, { width: 375, height: 750, draw(c, w, h) {
-    c.scale(w / 64, h / 128);
-    c.fillStyle = "#ffffff";
-    for (const [x, y] of [[16, 16], [48, 80]]) { c.beginPath(); c.arc(x, y, 10, 0, Math.PI * 2); c.fill(); }
-  } });
   const reds = ["#d8262a", "#d8262a", "#d8262a", "#d8262a", "#d8262a", "#d8262a", "#d8262a"];
   reds.forEach((col, i) => registerDrawing(`${T}${redBallArt(i)}`, { ...BALL, draw: ball(col, i + 1) }));
   for (let i = 0; i < 7; i++) registerDrawing(`${T}${blueBallArt(i)}`, { ...BALL, draw: ball("#1d5fd6", i + 9, true) });

@@ -8,7 +8,7 @@ import { CUE_START, HOLE_SIZE, HOLES, R, RACK_APEX } from "./TaiQiu_Config";
 import { cushionLoop } from "./table";
 
 const C = "Canvas", S = `${C}/stage`;
-const { sprite, picture } = ownerBuilders({ art: T });
+const { sprite } = ownerBuilders({ art: T });
 const { label } = ownerBuilders({ i18nLabel: "TaiQiu_i18nLabel" });
 
 /** The 15 rack spots: a triangle pointing at the cue ball, the 8 in the middle of its third row. */
@@ -87,9 +87,8 @@ export const sceneData: SceneData = {
       }),
     ], [
       n("Main Camera", {}, [comp("Camera", { backgroundColor: "#f28391" })]),
-      // tiled: both repeat across, and tiles are copied rather than stretched every frame
-      n("bg", { width: 1500, height: 1500, color: "#f28391" }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: picture("bg") })], [
-        n("light", { width: 1500, height: 1500, color: "#fabdeb", opacity: 90 }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: picture("bgLight") })]),
+      n("bg", { width: 1500, height: 1500, color: "#f28391" }, [comp("TaiQiu_Plain")], [
+        n("light", { width: 1500, height: 1500, color: "#fabdeb", opacity: 90 }, [comp("TaiQiu_Dots")]),
       ]),
       n("stage", { width: 720, height: 1280, zIndex: 10 }, [], [
         sprite("table", "table", { width: TABLE_W, height: TABLE_H }),
