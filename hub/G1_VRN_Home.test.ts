@@ -409,6 +409,18 @@ describe("items in detail", () => {
     expect([ok.hotTag!.active, ok.anima!.node.opacity]).toEqual([true, 255]);
   });
 
+  it("an item's animation draws its game's icon, which comes with the animations' bundle", async () => {
+    const { recordContext } = await import("../engine/ui/record-context");
+    const it = await buildItem({ ...base, name: "DedIde", animaFile: "04", weight: 1 });
+    await h.advanceAsync(800);
+    const figure = it.anima as unknown as { draw(rc: unknown): void; node: Node };
+    const rec = recordContext();
+    figure.draw(rec.renderContext(figure.node));
+    const drawn = rec.calls.filter((c) => /^(fill|stroke|arc|fillText|ellipse)$/.test(c.fn));
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(rec.calls.some((c) => c.fn === "fillText" && c.args[0] === "★")).toBe(false);
+  });
+
   it("with a report id the tags follow the report rank and the weight does not order the item", async () => {
     vi.spyOn(G1_VRN_GameItem.prototype, "getRealSort").mockReturnValue(5);
     const it = await buildItem({ ...base, name: "BinHu", animaFile: "12", weight: 1, kwID: "7" });

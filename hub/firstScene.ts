@@ -10,6 +10,8 @@ export class firstScene extends Component {
   override start(): void {
     // a build inside WeChat (or over its stand-in) runs as the WeChat mini-game platform
     if (globals.wx) sys.platform = sys.WECHAT_GAME;
+    // the home screen's bundle is fetched while the splash is up (a failure is reported by the load below)
+    assetManager.loadBundleAsync("loadScene").catch(() => {});
     // the splash stays up for a moment so the page does not flash
     this.scheduleOnce(() => {
       assetManager.loadBundle("loadScene", (err) => {

@@ -4,9 +4,8 @@ import { deviceEvents } from "../input";
 import { reportError } from "../log";
 import { game, sys, view } from "../sys";
 import { setTextMeasurer } from "../text-measure";
-import { EditBox } from "../ui/edit-box";
+import { offerTextEntry, withdrawTextEntry } from "../text-entry-link";
 import { WebAudioBackend } from "./audio";
-import { InputOverlay } from "./edit-box-host";
 import { DeviceMotion } from "./motion";
 import { FrameLoop } from "./loop";
 import { PointerInput } from "./pointer";
@@ -19,7 +18,6 @@ export { WebAudioBackend } from "./audio";
 export { FrameLoop } from "./loop";
 export { PointerInput, toDesign } from "./pointer";
 export { DeviceMotion } from "./motion";
-export { InputOverlay } from "./edit-box-host";
 
 export interface BrowserOptions {
   /** highest device pixel ratio of the backing store (default 2) */
@@ -38,8 +36,6 @@ export interface BrowserEngine {
   readonly pointer: PointerInput;
   readonly audio: WebAudioBackend | null;
   readonly motion: DeviceMotion;
-  /** native text entry over focused edit boxes */
-  readonly textInput: InputOverlay;
   /** Reads the canvas's CSS size now and resizes the backing store. */
   fit(): void;
   /** Page hidden / shown (the page's visibility events call it). */
@@ -90,8 +86,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   pointer.attach();
   const motion = new DeviceMotion();
   motion.attach();
-  const textInput = new InputOverlay(canvas);
-  EditBox.host = textInput;
+  // edit boxes (loaded with the games that have them) enter text in a page input over this canvas
+  offerTextEntry(canvas);
 
   const loop = new FrameLoop((dt) => {
     loop.frameRate = director.frameRate;
@@ -156,13 +152,13 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   if (document.visibilityState === "hidden") setHidden(true);
 
   const engine: BrowserEngine = {
-    canvas, renderer, loop, pointer, audio, motion, textInput, fit, setHidden,
+    canvas, renderer, loop, pointer, audio, motion, fit, setHidden,
     stop() {
       loop.stop();
       for (const f of offs.splice(0)) f();
       pointer.detach();
       motion.detach();
-      if (EditBox.host === textInput) EditBox.host = null;
+      withdrawTextEntry(canvas);
       if (director.renderHook) director.renderHook = null;
     },
   };

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectWarning, bootHeadless, type Harness } from "../testing";
 import { Node } from "../node";
 import { SkeletonData } from "../assets";
-import { Graphics, ProgressBar, Sprite, MotionStreak, ParticleSystem, Animation, AnimationClip, WrapMode, Skeleton, TrackEntry, registerSkeletonFigure } from "./index";
+import { Graphics, Sprite } from "./index";
+import { ProgressBar, MotionStreak, ParticleSystem, Animation, AnimationClip, WrapMode, Skeleton, TrackEntry, registerSkeletonFigure } from "../game-ui";
 import { recordContext } from "./record-context";
 
 let h: Harness;
