@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Graphics, instantiate, Node, registerSkeletonFigure, Skeleton } from "..";
+import { Graphics, instantiate, Node } from "..";
+import { registerSkeletonFigure, Skeleton } from "../game-ui";
 import { CanvasRenderer } from "../browser/renderer";
 import { fakeCanvas, fakeSurfaces } from "../browser/test-canvas";
 import { bootHeadless, type Harness } from "../testing";
