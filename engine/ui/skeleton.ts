@@ -134,7 +134,10 @@ type EntryListener = (entry: TrackEntry) => void;
  * and the node event "complete". Drawn as a procedural figure picked by the data's `figure`.
  */
 export class Skeleton extends RenderComponent {
-  /** true while its figure keeps to its box and the node has a size (an unsized one draws around its anchor) */
+  /**
+   * true while its figure keeps to its box and the node has a size (an unsized one draws around its anchor), or
+   * where the scene's data says the figure keeps to the node's rect: it is then redrawn only where it changed
+   */
   override drawsInRect = false;
   private _data: SkeletonData | null = null;
   defaultSkin = "default";
@@ -282,9 +285,13 @@ export class Skeleton extends RenderComponent {
     this._boxed();
   }
 
+  // whether drawsInRect was set here from the figure's registration rather than by the node's data
+  private _boxedByFigure = false;
+
   private _boxed(): void {
     const n = this.node;
-    this.drawsInRect = boxed.has(this._data?.figure ?? "") && n.width > 0 && n.height > 0;
+    if (boxed.has(this._data?.figure ?? "") && n.width > 0 && n.height > 0) { this.drawsInRect = true; this._boxedByFigure = true; }
+    else if (this._boxedByFigure) { this.drawsInRect = false; this._boxedByFigure = false; }
   }
 
   override update(dt: number): void {
