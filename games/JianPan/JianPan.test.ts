@@ -194,6 +194,22 @@ describe("the keyboard", () => {
     expect([...text()].length).toBe(JianPan_Config.maxChars);
     expect(text().endsWith("12")).toBe(true);
   });
+
+  it("the screen shows the text's own lines, each where the whole text puts it, and none left over after a rub-out", () => {
+    const str = h.find("Canvas/pingmu/str")!;
+    const label = str.getComponent(Label)!;
+    const shown = () => h.find("Canvas/pingmu")!.children.filter((c) => c.name.startsWith("line") && c.activeInHierarchy && c.opacity > 0)
+      .map((c) => ({ text: c.getComponent(Label)!.string, top: c.y + c.height / 2, bottom: c.y - c.height / 2 }))
+      .filter((l) => l.text !== "");
+    for (let i = 0; i < 30; i++) type(i % 5 === 4 ? "space" : "k_w");
+    expect(label.lines.length).toBeGreaterThan(1);
+    const top = str.y + str.height / 2, bottom = str.y - str.height / 2;
+    expect(shown()).toEqual(label.lines.map((text, i) => ({ text, top: top - i * label.lineHeight, bottom })));
+    expect(str.opacity).toBe(0);
+    for (let i = 0; i < 30; i++) type("backspace");
+    type("k_q");
+    expect(shown().map((l) => l.text)).toEqual(["q"]);
+  });
 });
 
 describe("the frame", () => {

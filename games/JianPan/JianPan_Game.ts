@@ -26,12 +26,15 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
 
   /** touch id → the key under it (−1: none) */
   private under = new Map<number, number>();
+  /** the typed text shown line by line (the label itself lays it out and stays unseen), so a key redraws one line */
+  private lineLabels: Label[] = [];
 
   override onLoad(): void {
     super.onLoad();
     JianPan_Config.init();
     if (this.lableStr) this.lableStr.string = "";
     this.buildKeys();
+    this.showLines();
     this.placeCaret();
     this.node.on("touchstart", this.onTouchStart, this);
     this.node.on("touchmove", this.onTouchMove, this);
@@ -136,7 +139,44 @@ export class JianPan_Game extends RelaxFirstGame implements KeyTarget {
       if (chars.length > JianPan_Config.maxChars) text = chars.slice(chars.length - JianPan_Config.maxChars).join("");
     }
     label.string = text;
+    this.showLines();
     this.placeCaret();
+  }
+
+  /** Puts each line of the typed text on a label of its own, placed and clipped as the whole text would be. */
+  private showLines(): void {
+    const label = this.lableStr;
+    const n = label?.node;
+    const parent = n?.parent;
+    if (!label || !n || !parent) return;
+    n.opacity = 0;
+    const lines = label.string === "" ? [] : label.lines;
+    const lh = label.lineHeight;
+    for (let i = 0; n.height - i * lh > 0; i++) {
+      let line = this.lineLabels[i];
+      if (!line) {
+        if (i >= lines.length) break;
+        const h = n.height - i * lh;
+        const node = new Node(`line${i}`);
+        node.setSize(n.width, h);
+        // top at the line's top, bottom at the text's bottom: the same clip as the whole text's
+        node.setPosition(n.x, n.y + n.height / 2 - i * lh - h / 2);
+        node.color = n.color;
+        line = node.addComponent(Label);
+        line.fontFamily = label.fontFamily;
+        line.fontSize = label.fontSize;
+        line.lineHeight = lh;
+        line.isBold = label.isBold;
+        line.isItalic = label.isItalic;
+        line.horizontalAlign = label.horizontalAlign;
+        line.verticalAlign = label.verticalAlign;
+        line.enableWrapText = false;
+        line.overflow = label.overflow;
+        parent.insertChild(node, parent.children.indexOf(n) + 1 + i);
+        this.lineLabels[i] = line;
+      }
+      line.string = lines[i] ?? "";
+    }
   }
 
   /** The key under a world point, or −1. */
