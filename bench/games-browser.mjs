@@ -40,7 +40,8 @@ try {
         while (Date.now() < end) {
           k++;
           await page.touchscreen.tap(360 * (0.3 + 0.4 * ((k * 0.618) % 1)), 640 * (0.55 + 0.25 * ((k * 0.382) % 1)));
-          await page.evaluate(() => new Promise((r) => setTimeout(r, 120)));
+          // waited out here, not in the page, so the trace holds only the page's own work
+          await new Promise((r) => setTimeout(r, 120));
         }
       });
       const { costs, scene, drawn, partial, why } = await page.evaluate(() => ({
