@@ -3,6 +3,7 @@ import { director } from "../director";
 import { deviceEvents } from "../input";
 import { reportError } from "../log";
 import { game, sys, view } from "../sys";
+import { setSoundWarmer } from "../synth";
 import { setTextMeasurer } from "../text-measure";
 import { EditBox } from "../ui/edit-box";
 import { WebAudioBackend } from "./audio";
@@ -84,6 +85,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   try {
     audio = new WebAudioBackend();
     soundPlayer.setBackend(audio);
+    const backend = audio;
+    setSoundWarmer((r) => backend.prepare(r));
   } catch (err) { reportError("audio start-up", err); }
 
   const pointer = new PointerInput(canvas);
@@ -164,6 +167,7 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
       motion.detach();
       if (EditBox.host === textInput) EditBox.host = null;
       if (director.renderHook) director.renderHook = null;
+      setSoundWarmer(null);
     },
   };
   return engine;
