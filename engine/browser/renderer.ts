@@ -299,6 +299,12 @@ export class CanvasRenderer {
     return this.bx1 > this.bx0 && this.by1 > this.by0;
   }
 
+  /** `seen` for a box a drawing gave (null: it draws nothing; undefined: it can't tell, answered by `unknown`). */
+  private seenBox(m: NodeCache, b: { x: number; y: number; width: number; height: number } | null | undefined, unknown = false): boolean {
+    if (b === undefined) return unknown;
+    return !!b && b.width > 0 && b.height > 0 && this.seen(m, b.x, b.y, b.width, b.height);
+  }
+
   /** Notes a drawing of this frame while they are gathered (nothing is drawn then). */
   private mark(c: RenderComponent, n: Node, m: NodeCache, alpha: number, rc: RenderContext): void {
     let bounded = c.drawsInRect;
@@ -308,6 +314,13 @@ export class CanvasRenderer {
       if (key !== null) {
         const b = c.lookBounds ? c.lookBounds(rc) : { x: 0, y: 0, width: rc.width, height: rc.height };
         if (!(b.width > 0 && b.height > 0) || !this.seen(m, b.x, b.y, b.width, b.height)) return;
+        bounded = true;
+      }
+    }
+    if (key === null && c.drawBounds) {
+      const b = c.drawBounds(rc);
+      if (b !== undefined) {
+        if (!this.seenBox(m, b)) return;
         bounded = true;
       }
     }
@@ -365,7 +378,8 @@ export class CanvasRenderer {
         ctx.globalAlpha = alpha;
         try {
           const key = c.lookKey ? c.lookKey(rc) : null;
-          if (key !== null) { this.drawLook(c, key, rc, m); rc.alpha = alpha; } else c.draw(rc);
+          if (key !== null) { this.drawLook(c, key, rc, m); rc.alpha = alpha; }
+          else if (!c.drawBounds || this.seenBox(m, c.drawBounds(rc), true)) c.draw(rc);
         } catch (err) {
           if (!this.failed.has(c)) { this.failed.add(c); reportError(`draw at ${n.path}`, err); }
         }

@@ -4,6 +4,8 @@ import { Node } from "../node";
 import { SkeletonData } from "../assets";
 import { Graphics, ProgressBar, Sprite, MotionStreak, ParticleSystem, Animation, AnimationClip, WrapMode, Skeleton, TrackEntry, registerSkeletonFigure } from "./index";
 import { recordContext } from "./record-context";
+import { InkContext } from "./ink-bounds";
+import type { RenderComponent } from "../render";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); h.runScene({ name: "t", children: [] }); });
@@ -262,5 +264,72 @@ describe("Skeleton", () => {
     const r2 = recordContext();
     s.draw(r2.renderContext(s.node));
     expect(r2.names()).toContain("ellipse");
+  });
+});
+
+describe("drawings that work out their own box", () => {
+  /** Frame by frame, what the component draws (measured) lies inside the box it gives. */
+  function keepsToItsBox(c: RenderComponent, frames: number, step: (i: number) => void): number {
+    const ink = new InkContext();
+    let boxes = 0;
+    for (let i = 0; i < frames; i++) {
+      step(i);
+      h.frame();
+      const rc = { ...recordContext().renderContext(c.node), ctx: ink.asContext };
+      const b = c.drawBounds!(rc);
+      ink.reset();
+      c.draw(rc);
+      expect(ink.unknown).toBe(false);
+      if (!ink.inked) continue;
+      expect(b, `frame ${i}`).toBeTruthy();
+      boxes++;
+      const at = `frame ${i}: ink ${[ink.x0, ink.y0, ink.x1, ink.y1].map(Math.round)} box ${[b!.x, b!.y, b!.x + b!.width, b!.y + b!.height].map(Math.round)}`;
+      expect(ink.x0, at).toBeGreaterThanOrEqual(b!.x - 0.5);
+      expect(ink.y0, at).toBeGreaterThanOrEqual(b!.y - 0.5);
+      expect(ink.x1, at).toBeLessThanOrEqual(b!.x + b!.width + 0.5);
+      expect(ink.y1, at).toBeLessThanOrEqual(b!.y + b!.height + 0.5);
+    }
+    return boxes;
+  }
+
+  it.each([["free", ParticleSystem.PositionType.FREE], ["relative", ParticleSystem.PositionType.RELATIVE]])(
+    "a burst of %s particles, spinning sprites under a turned, scaled and moving parent", (_k, positionType) => {
+      const parent = live("parent", 10, 10);
+      parent.angle = 30; parent.scaleX = 1.5; parent.scaleY = 0.8;
+      const n = new Node("p");
+      n.setSize(40, 40);
+      parent.addChild(n);
+      const p = n.addComponent(ParticleSystem);
+      Object.assign(p, { positionType, duration: 0.4, emissionRate: 60, life: 0.5, lifeVar: 0.2, speed: 300, speedVar: 100, angleVar: 180,
+        startSize: 30, startSizeVar: 10, endSize: 60, startSpin: 0, endSpin: 360, gravity: { x: 0, y: -400 } });
+      p.spriteFrame = new Sprite().spriteFrame;
+      p.resetSystem();
+      expect(p.drawBounds!(recordContext().renderContext(n))).toBeNull();
+      expect(keepsToItsBox(p, 50, (i) => { parent.x += 3; n.y = i; })).toBeGreaterThan(20);
+      // played out: nothing drawn, no box
+      h.advance(1000);
+      expect(p.drawBounds!(recordContext().renderContext(n))).toBeNull();
+    });
+
+  it("a trail behind a node moving in circles under a scaled parent", () => {
+    const parent = live("parent", 10, 10);
+    parent.scale = 2;
+    const n = new Node("s");
+    parent.addChild(n);
+    const m = n.addComponent(MotionStreak);
+    Object.assign(m, { fadeTime: 0.3, minSeg: 2, stroke: 30 });
+    expect(keepsToItsBox(m, 60, (i) => { n.setPosition(100 * Math.cos(i / 5), 100 * Math.sin(i / 5)); })).toBeGreaterThan(50);
+  });
+
+  it("a hopping figure; one it can't follow (a Path2D) is taken to draw anywhere", () => {
+    const n = live("k", 0, 0);
+    const s = n.addComponent(Skeleton);
+    s.skeletonData = { animations: { jump: 0.6 } };
+    s.setAnimation(0, "jump", true);
+    expect(keepsToItsBox(s, 40, () => {})).toBe(40);
+    registerSkeletonFigure("test-path2d", (p) => { p.ctx.fill({} as Path2D); });
+    s.skeletonData = { animations: { idle: 1 }, figure: "test-path2d" };
+    h.frame();
+    expect(s.drawBounds!(recordContext().renderContext(n))).toBeUndefined();
   });
 });

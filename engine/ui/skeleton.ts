@@ -3,6 +3,9 @@ import { registerComponent } from "../component";
 import type { Color } from "../math";
 import { RenderComponent, type RenderContext } from "../render";
 import { reportError, warnOnce } from "../log";
+import { InkContext } from "./ink-bounds";
+
+const ink = new InkContext();
 
 /** seconds an animation missing from the skeleton data plays */
 export const DEFAULT_DURATION = 1;
@@ -25,6 +28,7 @@ export interface FigurePose {
   alpha: number;
 }
 
+/** Draws a figure from its pose alone (the same pose always gives the same picture: the skeleton measures where it draws by drawing it once unseen). */
 export type FigureDrawer = (pose: FigurePose) => void;
 
 const figures = new Map<string, FigureDrawer>();
@@ -304,7 +308,39 @@ export class Skeleton extends RenderComponent {
     this.node.emit("complete", e);
   }
 
+  // where the figure drew last measured, and what it was measured for
+  private _inkKey = "";
+  private _inkBox: { x: number; y: number; width: number; height: number } | null | undefined = undefined;
+
+  /**
+   * Where the figure draws now: the figure is drawn once into a context that only measures (figures draw from
+   * their pose alone), and the box is kept while the pose stays.
+   */
+  override drawBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } | null | undefined {
+    const c = rc.color;
+    const key = `${rc.node._renderVersion}|${rc.width}|${rc.height}|${rc.alpha}|${c.r},${c.g},${c.b},${c.a}`;
+    if (key === this._inkKey) return this._inkBox;
+    this._inkKey = key;
+    ink.reset();
+    let box: typeof this._inkBox;
+    try {
+      this._drawFigure(rc, ink.asContext);
+      box = ink.unknown ? undefined : ink.inked ? { x: ink.x0, y: ink.y0, width: ink.x1 - ink.x0, height: ink.y1 - ink.y0 } : null;
+    } catch {
+      // drawn for real, a fault is reported there
+      box = undefined;
+    }
+    this._inkBox = box;
+    return box;
+  }
+
   draw(rc: RenderContext): void {
+    rc.ctx.save();
+    this._drawFigure(rc, rc.ctx);
+    rc.ctx.restore();
+  }
+
+  private _drawFigure(rc: RenderContext, ctx: CanvasRenderingContext2D): void {
     const e = this._tracks[0] ?? this._tracks.find((t) => t) ?? null;
     const d = e ? e.animation.duration : 0;
     let t = e ? Math.max(0, e.trackTime) : 0;
@@ -317,13 +353,11 @@ export class Skeleton extends RenderComponent {
       x = n.anchorX * rc.width - w / 2; y = (1 - n.anchorY) * rc.height - h;
     }
     const drawer = getSkeletonFigure(this._data?.figure ?? "");
-    rc.ctx.save();
     drawer({
-      ctx: rc.ctx, x, y, width: w, height: h,
+      ctx, x, y, width: w, height: h,
       animation: e?.animation.name ?? "", time: t, phase: d > 0 ? t / d : (this._clock % 1),
       clock: this._clock, skin: this._skin, color: rc.color, alpha: rc.alpha,
     });
-    rc.ctx.restore();
   }
 }
 
