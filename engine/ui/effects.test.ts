@@ -249,6 +249,36 @@ describe("Skeleton", () => {
     expect(k.skin).toBe("red");
   });
 
+  it("marks itself changed only while a part of the pose its figure reads changes", () => {
+    const s = skel();
+    let readsClock = false;
+    registerSkeletonFigure("test-figure", (p) => { p.ctx.fillRect(p.phase * 10, readsClock ? p.clock : 0, 5, 5); });
+    s.setAnimation(0, "jump", false);
+    const changes = (frames: number) => {
+      let n = 0;
+      for (let i = 0; i < frames; i++) {
+        const v = s.node._renderVersion;
+        h.frame();
+        if (s.node._renderVersion !== v) n++;
+        s.draw(recordContext().renderContext(s.node));
+      }
+      return n;
+    };
+    // the jump plays (0.5 s: 30 frames), then rests on its last pose
+    expect(changes(20)).toBe(20);
+    h.advance(500);
+    expect(changes(30)).toBeLessThanOrEqual(1);
+    s.setSkin("red");
+    expect(changes(10)).toBeLessThanOrEqual(1);
+    // a looping animation changes every frame; so does a figure that reads the clock
+    s.setAnimation(0, "idle", true);
+    expect(changes(10)).toBe(10);
+    s.setAnimation(0, "jump", false);
+    readsClock = true;
+    h.advance(1000);
+    expect(changes(10)).toBe(10);
+  });
+
   it("draws through the figure its data names, around the anchor when the node has no size", () => {
     const s = skel();
     const poses: { animation: string; skin: string; width: number; x: number }[] = [];

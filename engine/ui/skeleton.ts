@@ -6,6 +6,7 @@ import { reportError, warnOnce } from "../log";
 import { InkContext } from "./ink-bounds";
 
 const ink = new InkContext();
+const READ_TIME = 1, READ_PHASE = 2, READ_CLOCK = 4;
 
 /** seconds an animation missing from the skeleton data plays */
 export const DEFAULT_DURATION = 1;
@@ -28,7 +29,11 @@ export interface FigurePose {
   alpha: number;
 }
 
-/** Draws a figure from its pose alone (the same pose always gives the same picture: the skeleton measures where it draws by drawing it once unseen). */
+/**
+ * Draws a figure from its pose alone: the same pose always gives the same picture. The skeleton relies on it:
+ * it measures where the figure draws by drawing it once unseen, and redraws it only when a part of the pose
+ * that the figure read has changed.
+ */
 export type FigureDrawer = (pose: FigurePose) => void;
 
 const figures = new Map<string, FigureDrawer>();
@@ -299,7 +304,21 @@ export class Skeleton extends RenderComponent {
         this._start?.(n);
       }
     }
-    this._touch();
+    // the picture changes only where what the figure reads of its pose does
+    const last = this._drawn;
+    const now = this._timing();
+    if (last.reads < 0 || last.drawer !== getSkeletonFigure(this._data?.figure ?? "") || now.anim !== last.anim
+      || (last.reads & READ_TIME && now.time !== last.time) || (last.reads & READ_PHASE && now.phase !== last.phase)
+      || (last.reads & READ_CLOCK && this._clock !== last.clock)) this._touch();
+  }
+
+  /** The animation drawn now, and how far into it (looping: within the loop). */
+  private _timing(): { anim: string; time: number; phase: number } {
+    const e = this._tracks[0] ?? this._tracks.find((t) => t) ?? null;
+    const d = e ? e.animation.duration : 0;
+    let t = e ? Math.max(0, e.trackTime) : 0;
+    if (e && d > 0) t = e.loop ? t % d : Math.min(t, d);
+    return { anim: e?.animation.name ?? "", time: t, phase: d > 0 ? t / d : (this._clock % 1) };
   }
 
   private _fireComplete(e: TrackEntry): void {
@@ -308,6 +327,9 @@ export class Skeleton extends RenderComponent {
     this.node.emit("complete", e);
   }
 
+  /** the pose the figure was last drawn with, and which of its changing parts it read (−1: take it as all) */
+  private _drawn: { drawer: FigureDrawer | null; anim: string; time: number; phase: number; clock: number; reads: number } =
+    { drawer: null, anim: "", time: 0, phase: 0, clock: 0, reads: -1 };
   // where the figure drew last measured, and what it was measured for
   private _inkKey = "";
   private _inkBox: { x: number; y: number; width: number; height: number } | null | undefined = undefined;
@@ -341,10 +363,8 @@ export class Skeleton extends RenderComponent {
   }
 
   private _drawFigure(rc: RenderContext, ctx: CanvasRenderingContext2D): void {
-    const e = this._tracks[0] ?? this._tracks.find((t) => t) ?? null;
-    const d = e ? e.animation.duration : 0;
-    let t = e ? Math.max(0, e.trackTime) : 0;
-    if (e && d > 0) t = e.loop ? t % d : Math.min(t, d);
+    const { anim, time, phase } = this._timing();
+    const clock = this._clock;
     const n = rc.node;
     let x = 0, y = 0, w = rc.width, h = rc.height;
     if (w <= 0 || h <= 0) {
@@ -353,11 +373,18 @@ export class Skeleton extends RenderComponent {
       x = n.anchorX * rc.width - w / 2; y = (1 - n.anchorY) * rc.height - h;
     }
     const drawer = getSkeletonFigure(this._data?.figure ?? "");
-    drawer({
-      ctx, x, y, width: w, height: h,
-      animation: e?.animation.name ?? "", time: t, phase: d > 0 ? t / d : (this._clock % 1),
-      clock: this._clock, skin: this._skin, color: rc.color, alpha: rc.alpha,
-    });
+    // which of the changing parts of the pose the figure reads
+    let reads = 0;
+    const pose: FigurePose = {
+      ctx, x, y, width: w, height: h, animation: anim, skin: this._skin, color: rc.color, alpha: rc.alpha,
+      get time() { reads |= READ_TIME; return time; },
+      get phase() { reads |= READ_PHASE; return phase; },
+      get clock() { reads |= READ_CLOCK; return clock; },
+    };
+    // a figure that fails part-way may read more next time: it is taken to change every frame
+    this._drawn = { drawer, anim, time, phase, clock, reads: -1 };
+    drawer(pose);
+    this._drawn.reads = reads;
   }
 }
 
