@@ -351,6 +351,23 @@ describe("drawings that work out their own box", () => {
     expect(keepsToItsBox(m, 60, (i) => { n.setPosition(100 * Math.cos(i / 5), 100 * Math.sin(i / 5)); })).toBeGreaterThan(50);
   });
 
+  it("vector paths redrawn as an aiming line turns, with round caps, a dot and a rounded box", () => {
+    const n = live("g", 200, 100);
+    n.anchorX = 0.2;
+    const g = n.addComponent(Graphics);
+    const boxes = keepsToItsBox(g, 30, (i) => {
+      g.clear();
+      g.lineWidth = 12; g.lineCap = Graphics.LineCap.ROUND;
+      const a = i / 5;
+      g.moveTo(0, 0); g.lineTo(300 * Math.cos(a), 300 * Math.sin(a)); g.stroke();
+      g.circle(300 * Math.cos(a), 300 * Math.sin(a), 15); g.fill();
+      g.lineWidth = 4; g.roundRect(-50, -20, 100, 40, 10); g.stroke();
+    });
+    expect(boxes).toBe(30);
+    g.clear();
+    expect(g.drawBounds!(recordContext().renderContext(n))).toBeNull();
+  });
+
   it("a hopping figure; one it can't follow (a Path2D) is taken to draw anywhere", () => {
     const n = live("k", 0, 0);
     const s = n.addComponent(Skeleton);
