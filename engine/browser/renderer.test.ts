@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Node, RenderComponent, registerDrawing, tween, type ClipProvider, type RenderContext } from "..";
+import { Component, Label, Node, RenderComponent, registerDrawing, tween, type ClipProvider, type RenderContext } from "..";
 import { bootHeadless, type Harness } from "../testing";
 import { Camera } from "./camera";
 import { BitmapCache } from "./bitmaps";
@@ -234,6 +234,20 @@ describe("canvas renderer", () => {
     expect(frame()).toEqual(["spark", "still"]);
     expect(clips()).toEqual([]);
     expect(r.partial).toBe(4);
+  });
+
+  it("a label that empties or fills again is redrawn in part", () => {
+    const n = new Node("count");
+    n.setSize(200, 60);
+    const l = n.addComponent(Label);
+    root.addChild(n);
+    node("other", root, 300, 300).getComponent(Probe)!.enabled = false;
+    frame();
+    for (const s of ["3", "", "2"]) {
+      l.string = s;
+      frame();
+    }
+    expect(r.partial).toBe(3);
   });
 
   it("draws a keyed look once into a bitmap at the node's density and reuses it until the key changes", () => {

@@ -65,8 +65,8 @@ export class CanvasRenderer {
   private lastSignature = 0;
   private lastEpoch = -1;
   private lastScene: Scene | null = null;
-  /** the last frame's drawings in order, and this frame's while they are gathered */
-  private marks: Mark[] = [];
+  /** the last frame's drawings in order (null when not known), and this frame's while they are gathered */
+  private marks: Mark[] | null = null;
   private gathering: Mark[] | null = null;
   /** frames drawn only where they changed */
   partial = 0;
@@ -132,7 +132,7 @@ export class CanvasRenderer {
     try { this.drawNode(scene, 1); } finally { this.gathering = null; }
     const before = this.marks;
     this.marks = now;
-    if (!before.length) return null;
+    if (!before) return null;
     const index = new Map<Component, number>();
     for (let i = 0; i < before.length; i++) index.set(before[i].c, i);
     const rects: number[][] = [];
@@ -205,7 +205,7 @@ export class CanvasRenderer {
   /** Draws the scene now, changed or not (and the next frame whole). */
   draw(scene: Scene): void {
     this.drawFull(scene);
-    this.marks = [];
+    this.marks = null;
   }
 
   private drawFull(scene: Scene): void {
