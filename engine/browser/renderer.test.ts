@@ -236,6 +236,28 @@ describe("canvas renderer", () => {
     expect(r.partial).toBe(4);
   });
 
+  it("a change under a mask is redrawn out to the pixels the mask's smoothed edge crosses", () => {
+    const mask = new Node("mask");
+    mask.addComponent(Clip);
+    // its top edge at 2 × 100.25 canvas pixels from the top of the screen, its bottom at 2 × 140.25
+    mask.setSize(100, 40);
+    mask.setPosition(0, 640 - 120.25);
+    root.addChild(mask);
+    class InRect extends Probe { override readonly drawsInRect = true; }
+    const mole = new Node("mole");
+    mole.setSize(60, 200);
+    mole.addComponent(InRect);
+    mask.addChild(mole);
+    frame();
+    mole.x += 3;
+    expect(frame()).toEqual(["mole"]);
+    expect(r.partial).toBe(1);
+    const [[, y, , hh]] = canvas.ops.filter((o) => o[0] === "rect").map((o) => o.slice(1).map(Number));
+    expect(y).toBeLessThanOrEqual(200);
+    expect(y + hh).toBeGreaterThanOrEqual(282);
+    expect(hh).toBeLessThanOrEqual(86);
+  });
+
   it("a label that empties or fills again is redrawn in part", () => {
     const n = new Node("count");
     n.setSize(200, 60);

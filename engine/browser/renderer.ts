@@ -402,8 +402,9 @@ export class CanvasRenderer {
           const w = n.width, h = n.height;
           const xs = [m.e, m.a * w + m.e, m.c * h + m.e, m.a * w + m.c * h + m.e];
           const ys = [m.f, m.b * w + m.f, m.d * h + m.f, m.b * w + m.d * h + m.f];
-          this.clipX0 = Math.max(cx0, Math.min(...xs)); this.clipX1 = Math.min(cx1, Math.max(...xs));
-          this.clipY0 = Math.max(cy0, Math.min(...ys)); this.clipY1 = Math.min(cy1, Math.max(...ys));
+          // a pixel of slack each way: the mask's edge is smoothed, so what it lets through touches the pixels it crosses
+          this.clipX0 = Math.max(cx0, Math.floor(Math.min(...xs)) - 1); this.clipX1 = Math.min(cx1, Math.ceil(Math.max(...xs)) + 1);
+          this.clipY0 = Math.max(cy0, Math.floor(Math.min(...ys)) - 1); this.clipY1 = Math.min(cy1, Math.ceil(Math.max(...ys)) + 1);
         } else if (!this.gathering) ctx.restore();
       }
     }
