@@ -31,7 +31,9 @@ interface Mark {
 }
 
 /** Past this share of the canvas a changed frame is drawn whole. */
-const PARTIAL_LIMIT = 0.5;
+const PARTIAL_LIMIT = 0.85;
+/** Past this many separate changed places a frame is drawn whole. */
+const MOST_RECTS = 12;
 
 /** A drawing kept as a bitmap while its look key stays. */
 interface LookCache {
@@ -172,7 +174,7 @@ export class CanvasRenderer {
     }
     let area = 0;
     for (const r of merged) area += (r[2] - r[0]) * (r[3] - r[1]);
-    if (merged.length > 12 || area > PARTIAL_LIMIT * this.canvas.width * this.canvas.height) { this.wholeBecause = "large change"; return null; }
+    if (merged.length > MOST_RECTS || area > PARTIAL_LIMIT * this.canvas.width * this.canvas.height) { this.wholeBecause = merged.length > MOST_RECTS ? "many changes" : "large change"; return null; }
     return merged;
   }
 
