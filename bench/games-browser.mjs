@@ -6,6 +6,7 @@ import { join, resolve } from "node:path";
 import { chromium as pw } from "playwright-core";
 import { listOf, openGame, openHome, unlockedAtStart } from "../e2e/lib/nav.mjs";
 import { findChromium, mainThreadPerFrame, spread, timeFrames } from "./lib/browser.mjs";
+import { record } from "./lib/figures.mjs";
 
 const chromium = findChromium();
 if (!chromium) { console.log("browser game benchmark skipped: no Chromium on PATH (or CHROMIUM_PATH)"); process.exit(0); }
@@ -56,6 +57,12 @@ try {
   }
 } finally {
   await browser.close();
+}
+const GROUP = "games in Chromium while played (main thread ms per frame)";
+for (const [g, r] of rows) {
+  if (typeof r === "string") continue;
+  record(`main thread median ${g}`, r.thread, { unit: "ms", goal: 2, group: GROUP, row: g, column: "median" });
+  record(`main thread p95 ${g}`, r.threadP95, { unit: "ms", goal: 4, group: GROUP, row: g, column: "p95" });
 }
 const ms = (n) => n.toFixed(2).padStart(6);
 const why = process.env.BENCH_WHY;

@@ -4,6 +4,7 @@ import { readFileSync, readdirSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, createServer } from "vite";
+import { record } from "./lib/figures.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const outDir = join(root, "node_modules", ".cache", "bench-build");
@@ -42,6 +43,11 @@ try {
   await server.close();
 }
 
+for (const g of games) {
+  const s = sizes.get(g), c = costs.get(g);
+  if (s) record(`chunk ${g}`, s.withImports / 1024, { unit: "KiB gz", group: "games headless (chunk with own imports, KiB gz; frame script median, ms)", row: g, column: "chunk" });
+  if (typeof c === "object") record(`headless frame ${g}`, c.median, { unit: "ms", group: "games headless (chunk with own imports, KiB gz; frame script median, ms)", row: g, column: "frame" });
+}
 const kib = (n) => (n / 1024).toFixed(1).padStart(6);
 const ms = (n) => n.toFixed(3).padStart(7);
 console.log(`\n${"game".padEnd(16)} chunk KiB gz  +own imports   frame ms median      p95      max   nodes  sounds played`);

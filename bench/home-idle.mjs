@@ -3,6 +3,7 @@
 import { chromium as pw } from "playwright-core";
 import { drag, openHome } from "../e2e/lib/nav.mjs";
 import { findChromium, spread, timeFrames } from "./lib/browser.mjs";
+import { record } from "./lib/figures.mjs";
 
 const chromium = findChromium();
 if (!chromium) { console.log("home benchmark skipped: no Chromium on PATH (or CHROMIUM_PATH)"); process.exit(0); }
@@ -18,12 +19,14 @@ try {
     await during();
     return page.evaluate(() => ({ costs: window.__frameCosts.slice(), drawn: window.__render.drawn() - window.__drawn0 }));
   };
-  const report = (what, r) => {
+  const report = (what, r, key) => {
     const s = spread(r.costs);
+    record(`${key}: script per frame median`, s.median, { unit: "ms", goal: key === "idle home" ? 0.2 : undefined });
+    record(`${key}: frames drawn`, (100 * r.drawn) / Math.max(1, r.costs.length), { unit: "%" });
     console.log(`${what}: ${r.costs.length} frames, ${r.drawn} drawn (${((100 * r.drawn) / Math.max(1, r.costs.length)).toFixed(0)} %); script per frame median ${s.median.toFixed(3)} ms, p95 ${s.p95.toFixed(3)} ms`);
   };
-  report("idle home (4 s)", await sample(() => page.evaluate(() => new Promise((r) => setTimeout(r, 4000)))));
-  report("home list dragged", await sample(async () => { for (let i = 0; i < 4; i++) { await drag(page, 0.5, 0.75, 0.5, 0.4, { hold: 4 }); await drag(page, 0.5, 0.4, 0.5, 0.75, { hold: 4 }); } }));
+  report("idle home (4 s)", await sample(() => page.evaluate(() => new Promise((r) => setTimeout(r, 4000)))), "idle home");
+  report("home list dragged", await sample(async () => { for (let i = 0; i < 4; i++) { await drag(page, 0.5, 0.75, 0.5, 0.4, { hold: 4 }); await drag(page, 0.5, 0.4, 0.5, 0.75, { hold: 4 }); } }), "home list dragged");
 } finally {
   await browser.close();
 }

@@ -5,6 +5,7 @@ import { chromium as pw } from "playwright-core";
 import { backHome, listOf, openGame, openHome, tapNode, unlockedAtStart } from "../e2e/lib/nav.mjs";
 import { uncovered } from "../e2e/lib/page.mjs";
 import { findChromium } from "./lib/browser.mjs";
+import { record } from "./lib/figures.mjs";
 
 const chromium = findChromium();
 if (!chromium) { console.log("launch benchmark skipped: no Chromium on PATH (or CHROMIUM_PATH)"); process.exit(0); }
@@ -53,6 +54,9 @@ try {
           await backHome(page);
         }
       }
+      const GROUP = "launch, tap to the game drawn beyond the 200 ms transition (ms)";
+      record(`first launch ${game}`, times[0], { unit: "ms", goal: 300, group: GROUP, row: game, column: "first" });
+      if (times[1] !== undefined) record(`second launch ${game}`, times[1], { unit: "ms", group: GROUP, row: game, column: "second" });
       console.log(`${game.padEnd(16)} ${times[0].toFixed(0).padStart(16)}   ${(times[1] === undefined ? "-" : times[1].toFixed(0)).padStart(16)}`);
     } catch (err) {
       console.log(`${game.padEnd(16)} failed: ${String(err?.message ?? err).split("\n")[0]}`, process.env.BENCH_TRACE ? JSON.stringify(await page.evaluate(() => [window.__launch, window.__hub.scene(), window.__render.drawn()])) : "");

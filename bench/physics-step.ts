@@ -1,6 +1,7 @@
 // Physics step cost: a billiards table (16 balls, chain cushions, 6 pocket sensors) and 200 dynamic bodies in a box.
 import { Component, Node, Vec2, director, type SceneData } from "../engine";
 import { installHeadless } from "../engine/headless";
+import { record } from "./lib/figures.mjs";
 import {
   PhysicsBoxCollider,
   PhysicsChainCollider,
@@ -164,6 +165,8 @@ for (let r = 0; r < 3; r++) {
   pile.push(...box200(true));
 }
 const fmt = (xs: number[]) => `median ${median(xs).toFixed(3)} ms, p95 ${p95(xs).toFixed(3)} ms per step`;
+record("physics: 200 bodies piled, step median", median(pile), { unit: "ms", goal: 3 });
+record("physics: billiards step median", median(b), { unit: "ms", goal: 0.2 });
 console.log(`billiards, 16 balls, 6 chain cushions, 6 pocket sensors, breaks at 6,000: ${fmt(b)} (target < 0.2 ms)`);
 console.log(`200 dynamic bodies bouncing in a box (no gravity, never sleeping): ${fmt(bounce)} (target < 3 ms)`);
 console.log(`200 dynamic bodies piled in a box under gravity (never sleeping): ${fmt(pile)} (target < 3 ms)`);

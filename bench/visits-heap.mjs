@@ -1,24 +1,33 @@
 // The JS heap over repeated visits of a game (Chromium, production build, 360×640 at DPR 2): home → game (a few
 // taps, then its exit button) → home, N times; the heap after a full collection at each return home, and its
-// growth per visit from the fifth visit on. Run: node bench/visits-heap.mjs [game …] [--visits=N]
+// growth per visit from the fifth visit on; every built game, four at a time, unless games are named.
+// Run: node bench/visits-heap.mjs [game …] [--visits=N] [--at-once=N]
 // (BENCH_TRACE=1 prints every visit's figure; HEAP_SNAPSHOTS=<dir> writes snapshots half-way and at the end.)
-import { writeFileSync } from "node:fs";
+import { existsSync, readdirSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { chromium as pw } from "playwright-core";
 import { backHome, listOf, openGame, openHome, tapNode, unlockedAtStart } from "../e2e/lib/nav.mjs";
 import { findChromium } from "./lib/browser.mjs";
+import { record } from "./lib/figures.mjs";
 
 const chromium = findChromium();
 if (!chromium) { console.log("visits heap benchmark skipped: no Chromium on PATH (or CHROMIUM_PATH)"); process.exit(0); }
 const args = process.argv.slice(2);
 const visits = Number(args.find((a) => a.startsWith("--visits="))?.split("=")[1] ?? 20);
 const games = args.filter((a) => !a.startsWith("--"));
-if (!games.length) games.push("QuanQuanChaCha");
+const atOnce = Number(args.find((a) => a.startsWith("--at-once="))?.split("=")[1] ?? 4);
+const root = resolve(import.meta.dirname, "..");
+if (!games.length) {
+  games.push(...readdirSync(join(root, "games"), { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(join(root, "games", d.name, "bundle.ts"))).map((d) => d.name).sort());
+}
 const EXIT = ["Canvas/zanting", "Canvas/tuichu"];
 const noCover = () => !window.__hub.rect("Canvas/cover")?.active;
 
 const browser = await pw.launch({ executablePath: chromium, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
-try {
-  for (const game of games) {
+const queue = [...games];
+const worker = async () => {
+  for (let game = queue.shift(); game; game = queue.shift()) {
     const ctx = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
     const page = await ctx.newPage();
     try {
@@ -59,6 +68,9 @@ try {
       if (process.env.BENCH_TRACE) console.log(sizes.map(mb).join(" "));
       const from = Math.min(4, sizes.length - 1);
       const per = (sizes[sizes.length - 1] - sizes[from]) / Math.max(1, sizes.length - 1 - from);
+      const GROUP = `heap over ${visits} visits (MB after the last; KB per visit from the fifth)`;
+      record(`heap after ${visits} visits ${game}`, sizes[sizes.length - 1] / 1048576, { unit: "MB", group: GROUP, row: game, column: "heap" });
+      record(`heap growth per visit ${game}`, per / 1024, { unit: "KB", group: GROUP, row: game, column: "per visit" });
       console.log(`${game.padEnd(16)} heap after visit 1: ${mb(sizes[0])} MB, after ${visits}: ${mb(sizes[sizes.length - 1])} MB, ${(per / 1024).toFixed(1)} KB per visit from the fifth`);
     } catch (err) {
       console.log(`${game.padEnd(16)} failed: ${String(err?.message ?? err).split("\n")[0]}`);
@@ -66,6 +78,9 @@ try {
       await ctx.close();
     }
   }
+};
+try {
+  await Promise.all(Array.from({ length: Math.min(atOnce, games.length) }, worker));
 } finally {
   await browser.close();
 }

@@ -2,10 +2,8 @@ import { roundRectPath } from "../art";
 import { registerComponent } from "../component";
 import { Color } from "../math";
 import { RenderComponent, type RenderContext } from "../render";
-import { InkContext } from "./ink-bounds";
+import type { InkContext } from "./ink-bounds";
 import { asColor } from "./util";
-
-const ink = new InkContext();
 
 export const LineCap = { BUTT: 0, ROUND: 1, SQUARE: 2 } as const;
 export const LineJoin = { BEVEL: 0, ROUND: 1, MITER: 2 } as const;
@@ -76,8 +74,16 @@ export class Graphics extends RenderComponent {
   private _inkKey = "";
   private _inkBox: { x: number; y: number; width: number; height: number } | null | undefined = undefined;
 
+  /**
+   * A context that only measures, set where the game components load (the page's start-up does not carry it);
+   * without it the paths are taken to draw anywhere.
+   */
+  static measurer: InkContext | null = null;
+
   /** Where the recorded paths paint: measured by replaying them once unseen, kept until they or the node's box change. */
-  override drawBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } | null {
+  override drawBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } | null | undefined {
+    const ink = Graphics.measurer;
+    if (!ink) return undefined;
     const n = rc.node;
     const key = `${this._paths}|${rc.width}|${rc.height}|${n.anchorX}|${n.anchorY}`;
     if (key === this._inkKey) return this._inkBox ?? null;

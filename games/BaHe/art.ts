@@ -1,6 +1,7 @@
 // Pictures and sounds of tug of war: the field, the rope and its flag, the two teams, their shoes, the lines,
 // the score board, the win banners and the burst of streamers.
-import { type FigurePose, registerDrawing, registerSkeletonFigure, registerSound, roundRectPath } from "../../engine";
+import { registerDrawing, registerSound, roundRectPath } from "../../engine";
+import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "BaHe/texture/";

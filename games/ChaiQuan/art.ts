@@ -1,6 +1,7 @@
 // Pictures of rock-paper-scissors: the hands in each gesture, their shadows, the gesture buttons,
 // the crosses, the score badges, the strike's burst and sparks.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 import { drawBadge, registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "ChaiQuan/texture/";

@@ -1,6 +1,7 @@
 // Pictures of turn it over: the two pushers (a figure with strain, push, cheer and dizzy poses),
 // the steel bars, the mat, the spark where the heads meet and the tap hints.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "DingTou/texture/";

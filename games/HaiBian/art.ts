@@ -1,6 +1,7 @@
 // The seascape's pictures: four skies, sun, moon and stars, clouds and the rolling sea, the beach, the palm and
 // the umbrella that move, the table with the cocktail and the radio, the sun-and-moon clock and the note.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "HaiBian/";

@@ -1,6 +1,7 @@
 // Pictures and sounds of the archery duel: the range, the wooden target with its sector marks, the two sides'
 // arrows and bows, the score badges, the clock and the cheering mascot.
-import { type FigurePose, registerDrawing, registerSkeletonFigure, registerSound, roundRectPath } from "../../engine";
+import { registerDrawing, registerSound, roundRectPath } from "../../engine";
+import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 import { drawBadge, registerDuelFrameArt } from "../frames/duel-first/art";
 import JianFengChaZhen_Config from "./JianFengChaZhen_Config";
 

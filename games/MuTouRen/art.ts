@@ -1,6 +1,7 @@
 // Pictures and sounds of the running race: the park, the lanes and lines, the wooden watcher with his three
 // head views and beams, the signal lamps, the pads, and the runners in every pose.
-import { type FigurePose, registerDrawing, registerSkeletonFigure, registerSound, roundRectPath } from "../../engine";
+import { registerDrawing, registerSound, roundRectPath } from "../../engine";
+import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "MuTouRen/texture/";

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Skeleton, assetManager, director, type Node } from "../../engine";
+import { assetManager, director, type Node } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";

@@ -1,6 +1,7 @@
 // Silicone pop-it: a rainbow tray of bubbles pressed in by taps and, after the first press, by a sliding finger;
 // the turning button flips the tray over, and a fully pressed tray flips by itself.
-import { Node, Skeleton, Tween, instantiate, tween, type NodeTouchEvent } from "../../engine";
+import { Node, Tween, instantiate, tween, type NodeTouchEvent } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 import { ROW_SKINS } from "./art";

@@ -1,6 +1,7 @@
 // Window time's pictures: four skies, sun, moon, stars and clouds, the wall with its two windows, sashes and
 // cords, the sill with the cup, the desk watch and the music player, the wall clock and the music note.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "RavideRuVevUrod/";

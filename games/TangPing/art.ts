@@ -1,7 +1,8 @@
 // Pictures of the lie-flat game's room: the night garden, floor, walls and path, the door of every level (open
 // and broken too), the bed of every level with its quilt and pillows, the sleepers walking and lying, the
 // monster, the shield, the claws and the upgrade flash, the counters and the buttons.
-import { type FigurePose, registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 
 export const T = "TangPing/texture/";
 export const RES = "TangPing/res/";
