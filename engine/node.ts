@@ -455,7 +455,9 @@ export class Node extends EventTarget {
   /** Local transform: translate · rotate · skew · scale. */
   getLocalMatrix(out: Mat23): Mat23 {
     const rad = (this._angle * Math.PI) / 180;
-    const cos = Math.cos(rad), sin = Math.sin(rad);
+    let cos = Math.cos(rad), sin = Math.sin(rad);
+    // quarter turns exactly: a canvas copies a picture at a whole turn without resampling it, not at one a hair off
+    if (this._angle % 90 === 0) { cos = Math.round(cos); sin = Math.round(sin); }
     let a = cos * this._scaleX, b = sin * this._scaleX, c = -sin * this._scaleY, d = cos * this._scaleY;
     if (this._skewX !== 0 || this._skewY !== 0) {
       const kx = Math.tan((this._skewX * Math.PI) / 180), ky = Math.tan((this._skewY * Math.PI) / 180);

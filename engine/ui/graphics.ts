@@ -20,6 +20,8 @@ const MOVE = 0, LINE = 1, BEZIER = 2, QUAD = 3, ARC = 4, ELLIPSE = 5, RECT = 6, 
 export class Graphics extends RenderComponent {
   static LineCap = LineCap;
   static LineJoin = LineJoin;
+  /** Set when every path lies inside the node's rect: it is then redrawn only where it changed. */
+  override drawsInRect = false;
 
   private _cmds: number[] = [];
   /** paint styles used by fill/stroke commands, by index */

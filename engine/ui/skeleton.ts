@@ -37,9 +37,16 @@ export interface FigurePose {
 export type FigureDrawer = (pose: FigurePose) => void;
 
 const figures = new Map<string, FigureDrawer>();
+const boxed = new Set<string>();
 
-/** Registers how a figure kind (the skeleton data's `figure`) is drawn. */
-export function registerSkeletonFigure(name: string, draw: FigureDrawer): void { figures.set(name, draw); }
+/**
+ * Registers how a figure kind (the skeleton data's `figure`) is drawn. `keepsToBox`: all it draws lies inside the
+ * box it is given (give or take a tenth), so a sized skeleton of it is redrawn only where its box is.
+ */
+export function registerSkeletonFigure(name: string, draw: FigureDrawer, options?: { keepsToBox?: boolean }): void {
+  figures.set(name, draw);
+  if (options?.keepsToBox) boxed.add(name); else boxed.delete(name);
+}
 export function getSkeletonFigure(name: string): FigureDrawer { return figures.get(name) ?? blobFigure; }
 
 const SKIN_COLOURS: [RegExp, string][] = [
@@ -136,6 +143,11 @@ type EntryListener = (entry: TrackEntry) => void;
  * and the node event "complete". Drawn as a procedural figure picked by the data's `figure`.
  */
 export class Skeleton extends RenderComponent {
+  /**
+   * true while its figure keeps to its box and the node has a size (an unsized one draws around its anchor), or
+   * where the scene's data says the figure keeps to the node's rect: it is then redrawn only where it changed
+   */
+  override drawsInRect = false;
   private _data: SkeletonData | null = null;
   defaultSkin = "default";
   defaultAnimation = "";
@@ -276,10 +288,23 @@ export class Skeleton extends RenderComponent {
   setEventListener(_fn: ((entry: TrackEntry, event: unknown) => void) | null): void {}
   setDisposeListener(_fn: EntryListener | null): void {}
 
-  private _touch(): void { if (this.node) this.node._renderVersion++; }
+  private _touch(): void {
+    if (!this.node) return;
+    this.node._renderVersion++;
+    this._boxed();
+  }
+
+  // whether drawsInRect was set here from the figure's registration rather than by the node's data
+  private _boxedByFigure = false;
+
+  private _boxed(): void {
+    const n = this.node;
+    if (boxed.has(this._data?.figure ?? "") && n.width > 0 && n.height > 0) { this.drawsInRect = true; this._boxedByFigure = true; }
+    else if (this._boxedByFigure) { this.drawsInRect = false; this._boxedByFigure = false; }
+  }
 
   override update(dt: number): void {
-    if (this.paused) return;
+    if (this.paused) { this._boxed(); return; }
     const step = dt * this.timeScale;
     this._clock += step;
     for (let i = 0; i < this._tracks.length; i++) {

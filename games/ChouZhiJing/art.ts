@@ -177,5 +177,5 @@ export function registerChouZhiJingArt(): void {
   for (let k = 1; k <= STAGES; k++) registerDrawing(`${T}zhi${k}`, tissue(k));
   registerDrawing(`${T}zhia`, { width: 160, height: 100, draw: drawLoose });
   registerDrawing(`${T}xian`, { width: 440, height: 20, draw: drawLine });
-  registerSkeletonFigure("ChouZhiJing/hint", hint);
+  registerSkeletonFigure("ChouZhiJing/hint", hint, { keepsToBox: true });
 }

@@ -11,6 +11,11 @@ function ell(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: strin
   ctx.fillStyle = fill; ctx.beginPath(); ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2); ctx.fill();
 }
 
+/** A drawing turned half round. */
+function turned(draw: (ctx: Ctx, w: number, h: number) => void) {
+  return (ctx: Ctx, w: number, h: number) => { ctx.translate(w, h); ctx.rotate(Math.PI); draw(ctx, w, h); };
+}
+
 function drawBg(ctx: Ctx, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, "#4f9e3a"); g.addColorStop(0.46, "#86c95a"); g.addColorStop(0.5, "#f2e3b0"); g.addColorStop(0.54, "#86c95a"); g.addColorStop(1, "#4f9e3a");
@@ -147,9 +152,9 @@ function registerMallet(): void {
 export function registerDaLaoShuArt(): void {
   registerDuelFrameArt();
   registerMallet();
-  registerDrawing(`${T}bg`, { width: 64, height: 1280, draw: drawBg });
+  registerDrawing(`${T}bg`, { width: 400, height: 1280, draw: drawBg });
   registerDrawing(`${T}fieldRed`, { width: 580, height: 480, draw: drawField("#ff7a6a", "#d9372a") });
-  registerDrawing(`${T}fieldBlue`, { width: 580, height: 480, draw: drawField("#7ab0ff", "#2a63d9") });
+  registerDrawing(`${T}fieldBlue`, { width: 580, height: 480, draw: turned(drawField("#7ab0ff", "#2a63d9")) });
   registerDrawing(`${T}dong2`, { width: 160, height: 70, draw: drawDong2 });
   registerDrawing(`${T}dong4`, { width: 172, height: 46, draw: drawDong4 });
   registerDrawing(`${T}laoshu`, { width: 110, height: 120, draw: drawMole });

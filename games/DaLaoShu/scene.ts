@@ -65,8 +65,14 @@ export const addNumPrefab: PrefabData = {
 
 function field(side: "red" | "blue"): NodeData {
   const red = side === "red";
-  return sprite(`${side}Field`, red ? "fieldRed" : "fieldBlue", { y: red ? -FIELD_Y : FIELD_Y, angle: red ? 0 : 180, width: 580, height: 480 },
-    HOLE_AT.map((p, i) => n(`hole${i}`, { x: p.x, y: p.y - 10, width: 170, height: 150, scale: 0.94 })));
+  const holes = HOLE_AT.map((p, i) => n(`hole${i}`, { x: p.x, y: p.y - 10, width: 170, height: 150, scale: 0.94 }));
+  if (red) return sprite("redField", "fieldRed", { y: -FIELD_Y, width: 580, height: 480 }, holes);
+  // blue's field is turned to face its player; its grass is drawn turned already and shown unturned under it,
+  // so it is copied onto the canvas rather than turned every frame
+  return n("blueField", { y: FIELD_Y, angle: 180, width: 580, height: 480 }, [], [
+    sprite("grass", "fieldBlue", { angle: 180, width: 580, height: 480 }),
+    ...holes,
+  ]);
 }
 
 const handler = (h: string, data = "") => ({ $handler: { target: "", component: "DaLaoShu_ActionLayer", handler: h, customEventData: data } });
@@ -104,7 +110,8 @@ export const sceneData: SceneData = {
         blueScoreLable: { $comp: `${C}/scoreBoard/blueBadge/blueScoreLable`, type: "Label" },
       }),
     ], [
-      sprite("bg", "bg", { width: 2400, height: 1280, zIndex: -10 }),
+      // tiled: the grass is the same all the way across, and tiles are copied rather than stretched
+      n("bg", { width: 2400, height: 1280, zIndex: -10 }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: frame("bg") })]),
       field("red"),
       field("blue"),
       n("scoreBoard", { zIndex: 5 }, [], [

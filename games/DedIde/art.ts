@@ -131,6 +131,11 @@ function drawSpark(ctx: Ctx, w: number, h: number): void {
   ctx.closePath(); ctx.fill();
 }
 
+/** A drawing turned half round. */
+function turned(draw: (ctx: Ctx, w: number, h: number) => void) {
+  return (ctx: Ctx, w: number, h: number) => { ctx.translate(w, h); ctx.rotate(Math.PI); draw(ctx, w, h); };
+}
+
 export function registerDedIdeArt(): void {
   registerDuelFrameArt();
   const d = (name: string, width: number, height: number, draw: (ctx: Ctx, w: number, h: number) => void) =>
@@ -139,7 +144,8 @@ export function registerDedIdeArt(): void {
   d("bg_zhuozi", W * 2 + 44, (H + P) * 2 + 44, drawTable);
   d("mid", W * 2, 220, drawMid);
   d("redLine", W * 2, 300, crease("#e8453c"));
-  d("blueLine", W * 2, 300, crease("#2f7be8"));
+  // drawn turned to face blue, so it is copied onto the canvas rather than turned every frame
+  d("blueLine", W * 2, 300, turned(crease("#2f7be8")));
   d("door", GH * 2 + 20, P + 10, drawDoor);
   d("puck", 66, 66, drawPuck);
   d("redPlayer", 100, 100, striker("#ff8a7a", "#c81e1e"));

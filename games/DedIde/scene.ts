@@ -79,7 +79,7 @@ export const sceneData: SceneData = {
       n("gameNode", { zIndex: 5 }, [], [
         sprite("mid", "mid", { width: W * 2, height: 220, zIndex: 1 }),
         sprite("redLine", "redLine", { y: -H + 150, width: W * 2, height: 300, zIndex: 1 }),
-        sprite("blueLine", "blueLine", { y: H - 150, angle: 180, width: W * 2, height: 300, zIndex: 1 }),
+        sprite("blueLine", "blueLine", { y: H - 150, width: W * 2, height: 300, zIndex: 1 }),
         sprite("redDoor", "door", { y: -H - P / 2, width: GH * 2 + 20, height: P + 10, zIndex: 2 }),
         sprite("blueDoor", "door", { y: H + P / 2, angle: 180, width: GH * 2 + 20, height: P + 10, zIndex: 2 }),
         scoreBoard("redScoreBoard", -H - P + 16),

@@ -111,10 +111,24 @@ function feather(ctx: Ctx, w: number, h: number): void {
   ctx.beginPath(); ctx.ellipse(w / 2, h / 2, w * 0.2, h * 0.45, 0.4, 0, Math.PI * 2); ctx.fill();
 }
 
+/** The size a half's sky is shown at. */
+export const SKY_W = 1440, SKY_H = 590;
+
+/** A drawing made at `w` × `h`, drawn at the size it is registered at. */
+function atSize(draw: (ctx: Ctx, w: number, h: number) => void, w: number, h: number) {
+  return (ctx: Ctx, sw: number, sh: number) => { ctx.scale(sw / w, sh / h); draw(ctx, w, h); };
+}
+
+/** A drawing turned half round. */
+function turned(draw: (ctx: Ctx, w: number, h: number) => void) {
+  return (ctx: Ctx, w: number, h: number) => { ctx.translate(w, h); ctx.rotate(Math.PI); draw(ctx, w, h); };
+}
+
 export function registerFeiNiaoArt(): void {
   registerDuelThirdFrameArt();
-  registerDrawing(`${T}bgRed`, { width: 360, height: 300, draw: sky("#ffd9e0", "#ffeef2") });
-  registerDrawing(`${T}bgBlue`, { width: 360, height: 300, draw: sky("#cfe6ff", "#eef6ff") });
+  // the skies at the size they are shown (blue's turned to face its player), so they are copied, not stretched
+  registerDrawing(`${T}bgRed`, { width: SKY_W, height: SKY_H, draw: atSize(sky("#ffd9e0", "#ffeef2"), 360, 300) });
+  registerDrawing(`${T}bgBlue`, { width: SKY_W, height: SKY_H, draw: turned(atSize(sky("#cfe6ff", "#eef6ff"), 360, 300)) });
   registerDrawing(`${T}birdRed`, { width: 90, height: 90, draw: bird("#ff4b4b", "#ffd0c8", false) });
   registerDrawing(`${T}birdRedUp`, { width: 90, height: 90, draw: bird("#ff4b4b", "#ffd0c8", true) });
   registerDrawing(`${T}birdBlue`, { width: 90, height: 90, draw: bird("#3d7dff", "#cfe0ff", false) });

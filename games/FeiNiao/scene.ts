@@ -3,11 +3,12 @@
 import type { NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, n, ownerBuilders } from "../../engine/scene-build";
 import { thirdFrameNodes, thirdFrameRefs, thirdUIManager } from "../frames/duel-third/nodes";
+import { SKY_H, SKY_W } from "./art";
 import { HALF_H, HALF_Y } from "./FeiNiao_GameManager";
 
 const C = "Canvas";
 const T = "FeiNiao/texture/";
-const { picture, sprite, label } = ownerBuilders({ art: T, controller: "FeiNiao_GameManager", i18nLabel: "FeiNiao_i18nLabel" });
+const { picture, sprite, spriteComp, label } = ownerBuilders({ art: T, controller: "FeiNiao_GameManager", i18nLabel: "FeiNiao_i18nLabel" });
 
 const RULE = "点击屏幕控制小鸟飞行，避开尖刺！生存 3 次即可获胜。";
 
@@ -16,7 +17,11 @@ function half(name: string, side: 0 | 1): NodeData {
   const harm = comp("FeiNiao_Harm", { side });
   const stripAt = (sname: string, y: number, angle: number) =>
     sprite(sname, "strip", { y, angle, width: 1440, height: 40, zIndex: 5 }, [comp("BoxCollider", { size: { width: 1440, height: 26 } }), harm]);
-  return sprite(name, red ? "bgRed" : "bgBlue", { y: HALF_Y[side], angle: red ? 0 : 180, width: 1440, height: 590 }, [], [
+  // blue's half is turned to face its player; its sky is drawn turned already and shown unturned in it, so it is
+  // copied onto the canvas rather than turned every frame
+  const sky = red ? [] : [sprite("sky", "bgBlue", { angle: 180, width: SKY_W, height: SKY_H })];
+  return n(name, { y: HALF_Y[side], angle: red ? 0 : 180, width: SKY_W, height: SKY_H }, red ? [spriteComp("bgRed")] : [], [
+    ...sky,
     label("lab_score", null, "0", 260, { zIndex: 1, width: 400, height: 300, color: red ? "#ffb3c0" : "#a9cdfd", opacity: 170 }),
     stripAt("floor", -HALF_H, 0),
     stripAt("ceiling", HALF_H, 180),

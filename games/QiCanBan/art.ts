@@ -217,5 +217,5 @@ export function registerQiCanBanArt(): void {
     c.lineWidth = 1.5;
     c.strokeStyle = "rgba(0,0,0,0.18)";
     c.stroke();
-  });
+  }, { keepsToBox: true });
 }

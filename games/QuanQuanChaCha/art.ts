@@ -61,9 +61,12 @@ function drawBoard(ctx: Ctx, w: number, h: number): void {
   }
 }
 
-/** Soft white clouds on a clear ground (tinted by the side's colour). */
-function drawClouds(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "#ffffff";
+/** The size the clouds are laid out at. */
+export const CLOUDS_W = 720, CLOUDS_H = 1280;
+
+/** Soft clouds (in the side's colour) on a clear ground. */
+export function drawClouds(ctx: Ctx, w: number, h: number, colour: string): void {
+  ctx.fillStyle = colour;
   const clouds: [number, number, number][] = [
     [0.15, 0.08, 1.1], [0.78, 0.16, 0.9], [0.3, 0.3, 0.7], [0.9, 0.42, 0.8], [0.08, 0.58, 0.9], [0.7, 0.7, 1], [0.25, 0.86, 0.8], [0.85, 0.94, 1.1],
   ];
@@ -94,8 +97,9 @@ export function registerQuanQuanChaChaArt(): void {
   registerDrawing(`${T}circle`, { width: 150, height: 150, draw: drawCircle });
   registerDrawing(`${T}cross`, { width: 150, height: 150, draw: drawCross });
   registerDrawing(`${T}board`, { width: 580, height: 580, draw: drawBoard });
-  registerDrawing(`${T}yun`, { width: 720, height: 1280, draw: drawClouds });
-  registerDrawing(`${T}bg`, { width: 64, height: 64, draw: drawPlain });
+  // a narrow tile of the background, its full height (its shading runs down only; 2400 across is fifty of them):
+  // small, as the turn's colour tints it afresh every frame of the change
+  registerDrawing(`${T}bg`, { width: 48, height: 1400, draw: drawPlain });
   registerDrawing(`${T}bar`, { width: 240, height: 30, draw: drawBar });
   registerDrawing(`${T}tipRed`, { width: 380, height: 100, draw: pill("#ff7466", "#d9281f", "#ffffff") });
   registerDrawing(`${T}tipBlue`, { width: 380, height: 100, draw: pill("#6aa8ff", "#1f56d9", "#ffffff") });

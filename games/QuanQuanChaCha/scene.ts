@@ -32,8 +32,9 @@ export const sceneData: SceneData = {
         tipNodeArr: [{ $node: `${C}/tipNode1` }, { $node: `${C}/tipNode2` }],
       }),
     ], [
-      sprite("bg", "bg", { width: 2400, height: 1400, color: "#ff8e84" }),
-      sprite("yun", "yun", { width: 1500, height: 1300, color: "#ffd2cc", opacity: 200 }),
+      // tiled: its shading runs down only, and tiles are copied rather than stretched every frame
+      n("bg", { width: 2400, height: 1400, color: "#ff8e84" }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: frame("bg") })]),
+      n("yun", { width: 1500, height: 1300, color: "#ffd2cc", opacity: 200 }, [comp("QuanQuanChaCha_Clouds")]),
       sprite("plateBlue", "plateBlue", { y: 550, angle: 180, width: 240, height: 100 }),
       sprite("plateRed", "plateRed", { y: -550, width: 240, height: 100 }),
       sprite("board", "board", { width: 580, height: 580 }),

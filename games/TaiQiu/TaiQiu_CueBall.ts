@@ -215,6 +215,8 @@ export class TaiQiu_CueBall extends Component {
     g.clear();
     if (!show) return;
     const hit = this.traceShot(ux, uy);
+    const gx = this.node.x + ux * hit.t, gy = this.node.y + uy * hit.t;
+    this.fitGuide(g.node, hit.ball, gx, gy);
     g.strokeColor = new Color(255, 255, 255, 200);
     g.lineWidth = 4;
     const len = hit.t;
@@ -224,7 +226,6 @@ export class TaiQiu_CueBall extends Component {
       g.lineTo(this.node.x + ux * e, this.node.y + uy * e);
     }
     g.stroke();
-    const gx = this.node.x + ux * len, gy = this.node.y + uy * len;
     g.circle(gx, gy, R);
     g.stroke();
     if (hit.ball) {
@@ -235,6 +236,22 @@ export class TaiQiu_CueBall extends Component {
       g.lineTo(hit.ball.x + (nx / nl) * 90, hit.ball.y + (ny / nl) * 90);
       g.stroke();
     }
+  }
+
+  /**
+   * The guide's node spans what the guide draws (the path from the cue ball to the ghost ball, and the line where
+   * the struck ball will run), with its origin where it was, so only that box is drawn again when the guide changes.
+   */
+  private fitGuide(n: Node, ball: Node | null, gx: number, gy: number): void {
+    const pad = R + 4;
+    let x0 = Math.min(this.node.x, gx), x1 = Math.max(this.node.x, gx);
+    let y0 = Math.min(this.node.y, gy), y1 = Math.max(this.node.y, gy);
+    if (ball) { x0 = Math.min(x0, ball.x - 90); x1 = Math.max(x1, ball.x + 90); y0 = Math.min(y0, ball.y - 90); y1 = Math.max(y1, ball.y + 90); }
+    x0 -= pad; y0 -= pad; x1 += pad; y1 += pad;
+    const w = x1 - x0, h = y1 - y0;
+    n.setSize(w, h);
+    n.anchorX = (n.x - x0) / w;
+    n.anchorY = (n.y - y0) / h;
   }
 
   /** How far the cue ball runs along (ux, uy) before it meets a ball or a cushion. */

@@ -91,12 +91,6 @@ function ribbon(top: string, bottom: string) {
 
 export function registerTaiQiuArt(): void {
   registerDrawing(`${T}table`, { width: TABLE_W, height: TABLE_H, draw: drawTable });
-  // the surround, tinted with the turn's colour, and its lighter pattern
-  registerDrawing(`${T}bg`, { width: 64, height: 64, draw(c, w, h) { c.fillStyle = "#ffffff"; c.fillRect(0, 0, w, h); } });
-  registerDrawing(`${T}bgLight`, { width: 256, height: 256, draw(c, w, h) {
-    c.fillStyle = "#ffffff";
-    for (let y = 0; y < h; y += 64) for (let x = (y / 64) % 2 ? 32 : 0; x < w; x += 64) { c.beginPath(); c.arc(x + 16, y + 16, 10, 0, Math.PI * 2); c.fill(); }
-  } });
   const reds = ["#d8262a", "#d8262a", "#d8262a", "#d8262a", "#d8262a", "#d8262a", "#d8262a"];
   reds.forEach((col, i) => registerDrawing(`${T}${redBallArt(i)}`, { ...BALL, draw: ball(col, i + 1) }));
   for (let i = 0; i < 7; i++) registerDrawing(`${T}${blueBallArt(i)}`, { ...BALL, draw: ball("#1d5fd6", i + 9, true) });

@@ -87,8 +87,8 @@ export const sceneData: SceneData = {
       }),
     ], [
       n("Main Camera", {}, [comp("Camera", { backgroundColor: "#f28391" })]),
-      sprite("bg", "bg", { width: 1500, height: 1500, color: "#f28391" }, [], [
-        sprite("light", "bgLight", { width: 1500, height: 1500, color: "#fabdeb", opacity: 90 }),
+      n("bg", { width: 1500, height: 1500, color: "#f28391" }, [comp("TaiQiu_Plain")], [
+        n("light", { width: 1500, height: 1500, color: "#fabdeb", opacity: 90 }, [comp("TaiQiu_Dots")]),
       ]),
       n("stage", { width: 720, height: 1280, zIndex: 10 }, [], [
         sprite("table", "table", { width: TABLE_W, height: TABLE_H }),
@@ -100,7 +100,7 @@ export const sceneData: SceneData = {
         n("areaCircle", { width: 2 * R, height: 2 * R }),
         n("shadows", {}, [], Array.from({ length: 16 }, (_, i) => sprite(`s${i}`, "shadow", { width: 2 * R + 8, height: 2 * R + 8 }))),
         n("aimUnder", {}, [], [
-          n("draw", {}, [comp("Graphics")]),
+          n("draw", {}, [comp("Graphics", { drawsInRect: true })]),
         ]),
         n("balls", {}, [], balls()),
         n("fx", {}, []),

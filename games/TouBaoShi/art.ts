@@ -79,7 +79,8 @@ function drawCover(ctx: Ctx, w: number, h: number): void {
 }
 
 /** A spotlight cone from its top edge. */
-function drawLight(ctx: Ctx, w: number, h: number): void {
+/** A search light: the lamp at the top, its cone widening and fading down. */
+export function drawLight(ctx: Ctx, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, "rgba(255,250,200,0.9)"); g.addColorStop(1, "rgba(255,240,150,0.05)");
   ctx.fillStyle = g;
@@ -156,7 +157,6 @@ export function registerTouBaoShiArt(): void {
   registerDrawing(`${T}stand`, { width: 200, height: 90, draw: drawStand });
   registerDrawing(`${T}baoshi`, { width: 110, height: 100, draw: drawGem });
   registerDrawing(`${T}gemCover`, { width: 190, height: 220, draw: drawCover });
-  registerDrawing(`${T}guang`, { width: 300, height: 900, draw: drawLight });
   registerDrawing(`${T}plain`, { width: 16, height: 16, draw: (ctx, w, h) => { ctx.fillStyle = "#ffffff"; ctx.fillRect(0, 0, w, h); } });
   registerDrawing(`${T}burst`, { width: 220, height: 220, draw: drawBurst });
   registerDrawing(`${T}board`, { width: 150, height: 76, draw: drawBoard });

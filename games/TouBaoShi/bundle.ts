@@ -3,6 +3,7 @@ import { defineGame } from "../recipe";
 import { registerTouBaoShiArt, registerTouBaoShiSounds } from "./art";
 import TouBaoShi_Config from "./TouBaoShi_Config";
 import { TouBaoShi_Game } from "./TouBaoShi_Game";
+import { TouBaoShi_Light } from "./TouBaoShi_Light";
 import { installTouBaoShiDebug } from "./debugHandle";
 import { firePrefab, sceneData } from "./scene";
 
@@ -13,7 +14,7 @@ export default defineGame({
   prefabs: { "TouBaoShi/prefab/fire": firePrefab },
   art: registerTouBaoShiArt,
   sounds: registerTouBaoShiSounds,
-  components: { TouBaoShi_Game },
+  components: { TouBaoShi_Game, TouBaoShi_Light },
   modules: { TouBaoShi_Config, TouBaoShi_Game },
   setup: installTouBaoShiDebug,
 });

@@ -90,9 +90,18 @@ function drawTop(main: string, dark: string): (c: Ctx, w: number, h: number) => 
   };
 }
 
+/** The bowl's picture: its rim at the edge where a top is out. */
+export const BOWL = 536;
+
+/** A drawing made at `w` × `h`, drawn at the size it is registered at. */
+function atSize(draw: (c: Ctx, w: number, h: number) => void, w: number, h: number) {
+  return (c: Ctx, sw: number, sh: number) => { c.scale(sw / w, sh / h); draw(c, w, h); };
+}
+
 export function registerTuoLuoDuiKangArt(): void {
-  registerDrawing(`${T}bg`, { width: 360, height: 640, draw: drawArena });
-  registerDrawing(`${T}bowl`, { width: 800, height: 800, draw: drawBowl });
+  // the arena and the bowl at the size they are shown, so they are copied onto the canvas rather than stretched
+  registerDrawing(`${T}bg`, { width: 720, height: 1280, draw: atSize(drawArena, 360, 640) });
+  registerDrawing(`${T}bowl`, { width: BOWL, height: BOWL, draw: atSize(drawBowl, 800, 800) });
   registerDrawing(`${T}top_red`, { width: 120, height: 120, draw: drawTop("#ff5a64", "#9a1020") });
   registerDrawing(`${T}top_blue`, { width: 120, height: 120, draw: drawTop("#5a9cff", "#10309a") });
   registerDrawing(`${T}shadow`, { width: 120, height: 120, draw(c, w, h) {

@@ -3,7 +3,7 @@
 import type { NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { frameNodes, frameRefs } from "../frames/duel-second/nodes";
-import { T } from "./art";
+import { BOWL, T } from "./art";
 import { TuoLuoDuiKang_Config as C } from "./TuoLuoDuiKang_Config";
 
 const CV = "Canvas";
@@ -11,8 +11,6 @@ const { sprite, label } = ownerBuilders({ art: T, label: { width: 3, height: 1.3
 
 /** The tops' width and scale: out from (350 + 50) × 0.62 = 248 from the centre, inside the narrowest phones. */
 export const TOP_W = 100, TOP_SCALE = 0.62;
-/** The bowl's picture: its rim at the edge where a top is out. */
-export const BOWL = 536;
 
 function top(name: "rollRed" | "roll"): NodeData {
   const red = name === "rollRed";

@@ -5,6 +5,8 @@ import { registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "XiangPu/texture/";
+/** sizes the ring's pictures and the side glows are shown at */
+export const DI = 546, DI2 = 518, GLOW_W = 900, GLOW_H = 600;
 type Ctx = CanvasRenderingContext2D;
 
 function disc(ctx: Ctx, x: number, y: number, r: number, fill: string | CanvasGradient): void {
@@ -146,17 +148,31 @@ function registerReferee(): void {
   });
 }
 
+/**
+ * A drawing made at `w` × `h` and registered at the size it is shown at, so its bitmap is copied onto the
+ * canvas rather than stretched every frame.
+ */
+function atSize(draw: (ctx: Ctx, w: number, h: number) => void, w: number, h: number) {
+  return (ctx: Ctx, sw: number, sh: number) => { ctx.scale(sw / w, sh / h); draw(ctx, w, h); };
+}
+
+/** A drawing turned half round. */
+function turned(draw: (ctx: Ctx, w: number, h: number) => void) {
+  return (ctx: Ctx, w: number, h: number) => { ctx.translate(w, h); ctx.rotate(Math.PI); draw(ctx, w, h); };
+}
+
 export function registerXiangPuArt(): void {
   registerDuelFrameArt();
   registerReferee();
-  registerDrawing(`${T}bg`, { width: 64, height: 1280, draw: drawBg });
-  registerDrawing(`${T}di`, { width: 640, height: 640, draw: drawDi });
-  registerDrawing(`${T}di2`, { width: 600, height: 600, draw: drawDi2 });
+  registerDrawing(`${T}bg`, { width: 400, height: 1280, draw: drawBg });
+  registerDrawing(`${T}di`, { width: DI, height: DI, draw: atSize(drawDi, 640, 640) });
+  registerDrawing(`${T}di2`, { width: DI2, height: DI2, draw: atSize(drawDi2, 600, 600) });
   registerDrawing(`${T}lines`, { width: 200, height: 200, draw: drawLines });
   registerDrawing(`${T}red`, { width: 140, height: 140, draw: drawWrestler("#e8453c", "#9a1c14") });
   registerDrawing(`${T}blue`, { width: 140, height: 140, draw: drawWrestler("#2f7be8", "#143f9a") });
-  registerDrawing(`${T}hongyun`, { width: 256, height: 256, draw: drawGlow("rgba(255,70,50,0.75)") });
-  registerDrawing(`${T}lanyun`, { width: 256, height: 256, draw: drawGlow("rgba(50,120,255,0.75)") });
+  registerDrawing(`${T}hongyun`, { width: GLOW_W, height: GLOW_H, draw: atSize(drawGlow("rgba(255,70,50,0.75)"), 256, 256) });
+  // blue's glow comes from the top: drawn turned, so its node needs no turn of its own
+  registerDrawing(`${T}lanyun`, { width: GLOW_W, height: GLOW_H, draw: turned(atSize(drawGlow("rgba(50,120,255,0.75)"), 256, 256)) });
   registerDrawing(`${T}burst`, { width: 120, height: 120, draw: drawBurst });
   registerDrawing(`${T}hint`, { width: 150, height: 150, draw: drawHint });
   registerDrawing(`${T}scoreBg`, { width: 200, height: 70, draw: drawScoreBg });

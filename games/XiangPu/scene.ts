@@ -2,7 +2,8 @@
 // a touch area per half, and the duel frame's nodes.
 import type { ComponentData, NodeData, PrefabData, SceneData } from "../../engine";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
-import { RING_R, WRESTLER_R } from "./XiangPu_Game";
+import { DI, DI2, GLOW_H, GLOW_W } from "./art";
+import { WRESTLER_R } from "./XiangPu_Game";
 
 const C = "Canvas";
 const T = "XiangPu/texture/";
@@ -57,13 +58,14 @@ export const sceneData: SceneData = {
         firePrefab: { $prefab: "XiangPu/prefab/G1_3_Sumo_Fire" },
       }),
     ], [
-      sprite("bg", "bg", { width: 2400, height: 1280, zIndex: -10 }),
-      sprite("hongyun", "hongyun", { y: -340, width: 900, height: 600, zIndex: -9, active: false }),
-      sprite("lanyun", "lanyun", { y: 340, angle: 180, width: 900, height: 600, zIndex: -9, active: false }),
-      sprite("di", "di", { width: RING_R * 2 + 56, height: RING_R * 2 + 56, zIndex: -8 }),
-      sprite("di2", "di2", { width: RING_R * 2 + 28, height: RING_R * 2 + 28, zIndex: -7 }),
+      // tiled: the floor is the same all the way across, and tiles are copied rather than stretched
+      n("bg", { width: 2400, height: 1280, zIndex: -10 }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: { $frame: `${T}bg` } })]),
+      sprite("hongyun", "hongyun", { y: -340, width: GLOW_W, height: GLOW_H, zIndex: -9, active: false }),
+      sprite("lanyun", "lanyun", { y: 340, width: GLOW_W, height: GLOW_H, zIndex: -9, active: false }),
+      sprite("di", "di", { width: DI, height: DI, zIndex: -8 }),
+      sprite("di2", "di2", { width: DI2, height: DI2, zIndex: -7 }),
       sprite("di copy", "lines", { width: 200, height: 200, zIndex: -7 }),
-      n("role", { x: 200, y: 455, width: 130, height: 156, zIndex: 3 }, [comp("Skeleton", { loop: true })]),
+      n("role", { x: 200, y: 455, width: 130, height: 156, zIndex: 3 }, [comp("Skeleton", { loop: true, drawsInRect: true })]),
       sprite("score", "scoreBg", { x: -180, y: 470, width: 180, height: 70, zIndex: 3 }, [
         label("redNum", "0", { x: -50, color: "#ff6b5e" }),
         label("maohao", ":", { color: "#ffffff" }),
