@@ -1,5 +1,5 @@
 import { drawingOrFallback, getDrawing, drawingNames, registerDrawing, type Drawing } from "./art";
-import { getSound, recipeDuration, soundNames, type SoundRecipe } from "./synth";
+import { getSound, recipeDuration, soundNames, warmSounds, type SoundRecipe } from "./synth";
 import { cloneNode, instantiateData, setAssetResolver, type PrefabData, type SceneData } from "./scene-data";
 import { Node } from "./node";
 import { reportError } from "./log";
@@ -316,7 +316,10 @@ class AssetManager {
       const content = ("default" in mod ? mod.default : mod) as BundleContent;
       const b = new Bundle(name);
       b.add(content);
+      const known = new Set(soundNames());
       content.setup?.();
+      // the bundle's sounds (its own and those named under it) are made ahead of their first play
+      warmSounds(soundNames().filter((n) => !known.has(n) || n.startsWith(`${name}/`)));
       this.bundles.set(name, b);
       this.loading.delete(name);
       return b;

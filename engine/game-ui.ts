@@ -17,3 +17,5 @@ export { Skeleton, TrackEntry, registerSkeletonFigure, getSkeletonFigure, blobFi
 export { sp } from "./ui/sp";
 // native text entry for edit boxes where the browser back end runs
 import "./browser/edit-box-host";
+// vector drawings measure where their paths paint
+import "./ui/graphics-measure";

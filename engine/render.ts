@@ -46,6 +46,13 @@ export abstract class RenderComponent extends Component {
    * node, an outline). The renderer also skips the look where this box can't be seen.
    */
   lookBounds?(rc: RenderContext): { x: number; y: number; width: number; height: number };
+  /**
+   * For a drawing that works out where it draws (particles, a trail, a figure): a box in content space that
+   * holds all it draws now, null when it draws nothing, undefined when it can't tell this time (then it is
+   * taken to draw anywhere). The renderer culls it by this box and, when it changes, redraws only its old and
+   * new boxes.
+   */
+  drawBounds?(rc: RenderContext): { x: number; y: number; width: number; height: number } | null | undefined;
 }
 
 /** Components that clip their node's children (masks) implement this. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootHeadless, type Harness } from "./testing";
-import { AudioClip, SoundLoop, getSound, registerSound, renderRecipe, soundPlayer, type SceneData, type SoundRecipe } from "./index";
+import { AudioClip, SoundLoop, assetManager, getSound, registerSound, renderRecipe, soundPlayer, type SceneData, type SoundRecipe } from "./index";
+import { setSoundWarmer } from "./synth";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); });
@@ -71,5 +72,21 @@ describe("looping sounds", () => {
     expect(peak(cut, 0, rate * 0.1)).toBe(0);
     // what lies before the end is the same in both
     expect(peak(wrapped, rate * 0.9, rate)).toBeCloseTo(peak(cut, rate * 0.9, rate), 5);
+  });
+});
+
+describe("sounds made ahead", () => {
+  afterEach(() => setSoundWarmer(null));
+
+  it("a bundle's sounds go to the warmer when it loads: those its setup registers and those named under it", async () => {
+    const warmed: SoundRecipe[] = [];
+    setSoundWarmer((r) => warmed.push(r));
+    const tone = (f: number): SoundRecipe => ({ layers: [{ wave: "sine", freq: f, duration: 0.1 }] });
+    const named = tone(300), other = tone(400), own = tone(500);
+    registerSound("WarmGame/sound/named", named);
+    registerSound("Elsewhere/sound/other", other);
+    assetManager.registerBundle("WarmGame", async () => ({ setup: () => registerSound("shared/own", own) }));
+    await assetManager.loadBundleAsync("WarmGame");
+    expect(warmed.sort((a, b) => a.layers[0].freq! - b.layers[0].freq!)).toEqual([named, own]);
   });
 });

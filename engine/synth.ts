@@ -50,6 +50,18 @@ export function registerSound(name: string, r: SoundRecipe): void { recipes.set(
 export function getSound(name: string): SoundRecipe | null { return recipes.get(name) ?? null; }
 export function soundNames(prefix = ""): string[] { return [...recipes.keys()].filter((k) => k.startsWith(prefix)); }
 
+let warmer: ((r: SoundRecipe) => void) | null = null;
+/** Sets who makes a recipe's samples ahead of its first play (the page's audio back end); null for none. */
+export function setSoundWarmer(w: ((r: SoundRecipe) => void) | null): void { warmer = w; }
+/** Hands the named recipes to the warmer, so that playing them later does not have to make their samples. */
+export function warmSounds(names: Iterable<string>): void {
+  if (!warmer) return;
+  for (const n of names) {
+    const r = recipes.get(n);
+    if (r) warmer(r);
+  }
+}
+
 export function recipeDuration(r: SoundRecipe): number {
   if (r.loopLength) return r.loopLength;
   let d = 0;

@@ -31,6 +31,8 @@ async function boot(): Promise<void> {
     skipped: () => engine.renderer.skipped,
     partial: () => engine.renderer.partial,
     wholeBecause: () => engine.renderer.wholeBecause,
+    // the running scene drawn whole now (the browser tests compare it with what was drawn in part)
+    redrawWhole: () => { const s = director.runningScene(); if (s) engine.renderer.draw(s); },
   };
   // a simulated mini-game host when the page asks for one (?host=…) or the build is made with one, loaded only then
   let simulated: unknown = null;

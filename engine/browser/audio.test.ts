@@ -62,6 +62,30 @@ describe("Web Audio back end", () => {
     expect(() => soundPlayer.setVolume(soundPlayer.play(clip("b"), false, 1), 40)).not.toThrow();
   });
 
+  it("makes prepared recipes while the page is idle, as many as an idle period allows, so their play makes none", () => {
+    const turns: ((hasTime: () => boolean) => void)[] = [];
+    const ctx = new FakeContext();
+    ctx.state = "running";
+    const b = new WebAudioBackend(ctx as unknown as AudioContext, (work) => { turns.push(work); });
+    soundPlayer.setBackend(b);
+    const recipes = [0.1, 0.2, 0.3].map((d): SoundRecipe => ({ layers: [{ wave: "sine", freq: 300, duration: d }] }));
+    for (const r of [...recipes, recipes[0]]) b.prepare(r);
+    // nothing on the spot, and one idle turn asked for however many wait
+    expect([ctx.buffersMade, turns.length, b.preparing]).toEqual([0, 1, 3]);
+    // a busy page still makes one per turn
+    turns.shift()!(() => false);
+    expect([ctx.buffersMade, turns.length, b.preparing]).toEqual([1, 1, 2]);
+    // one played before its turn is made then, and not again later
+    b.start(1, new AudioClip("c", "t/c", recipes[2]), false, 1, "effect");
+    expect(ctx.buffersMade).toBe(2);
+    let left = 5;
+    turns.shift()!(() => --left > 0);
+    expect([ctx.buffersMade, turns.length, b.preparing]).toEqual([3, 0, 0]);
+    b.prepare(recipes[1]);
+    b.start(2, new AudioClip("b", "t/b", recipes[1]), false, 1, "effect");
+    expect([ctx.buffersMade, turns.length]).toEqual([3, 0]);
+  });
+
   it("renders a recipe at the lower rate it asks for, never above the context's nor below 8 kHz", () => {
     const { ctx, b } = setup("running");
     ctx.sampleRate = 48000;

@@ -43,6 +43,15 @@ function glide(gain: GainNode, to: number, at: number, tc: number, from?: number
   p.setTargetAtTime(to, at, tc);
 }
 
+/** Runs work when the page is idle (the browser's idle callbacks, else a short timer). */
+export type IdleScheduler = (work: (hasTime: () => boolean) => void) => void;
+
+const pageIdle: IdleScheduler = (work) => {
+  const ric = (globalThis as { requestIdleCallback?: (cb: (d: { timeRemaining(): number; didTimeout: boolean }) => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (ric) ric((d) => work(() => d.didTimeout || d.timeRemaining() > 4), { timeout: 1500 });
+  else setTimeout(() => { const end = now() + 8; work(() => now() < end); }, 30);
+};
+
 /**
  * Web Audio back end: each recipe is rendered once into an AudioBuffer; every playback gets its own gain
  * into its channel (effects, music). The context starts suspended on phones and is resumed by `unlock`
@@ -59,8 +68,11 @@ export class WebAudioBackend implements AudioBackend {
   private channels: Record<AudioChannel, GainNode> | null = null;
   private suspended = false;
   private unlocked = false;
+  /** recipes to be made ahead of their first play, a few at a time while the page is idle */
+  private waiting: SoundRecipe[] = [];
+  private idleAsked = false;
 
-  constructor(ctx?: AudioContext) {
+  constructor(ctx?: AudioContext, private idle: IdleScheduler = pageIdle) {
     const Ctor = (globalThis as { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext }).AudioContext
       ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
     if (!ctx && !Ctor) throw new Error("no Web Audio");
@@ -121,6 +133,31 @@ export class WebAudioBackend implements AudioBackend {
       this.buffers.set(recipe, b);
     }
     return b;
+  }
+
+  /** Makes a recipe's samples while the page is idle, so its first play (often on a touch) needs none made. */
+  prepare(recipe: SoundRecipe): void {
+    if (this.buffers.has(recipe) || this.waiting.includes(recipe)) return;
+    this.waiting.push(recipe);
+    this.askIdle();
+  }
+
+  /** Recipes still waiting to be made ahead. */
+  get preparing(): number { return this.waiting.length; }
+
+  private askIdle(): void {
+    if (this.idleAsked || !this.waiting.length) return;
+    this.idleAsked = true;
+    this.idle((hasTime) => {
+      this.idleAsked = false;
+      // at least one per idle period, then as many as its time allows
+      do {
+        const r = this.waiting.shift();
+        if (!r) break;
+        try { this.bufferFor(r); } catch (err) { reportError("audio prepare", err); }
+      } while (this.waiting.length && hasTime());
+      this.askIdle();
+    });
   }
 
   start(id: number, clip: AudioClip, loop: boolean, volume: number, channel: AudioChannel): void {

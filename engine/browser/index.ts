@@ -4,6 +4,7 @@ import { deviceEvents } from "../input";
 import { reportError } from "../log";
 import { game, sys, view } from "../sys";
 import { setPictureWarmer } from "../picture-warm";
+import { setSoundWarmer } from "../synth";
 import { setTextMeasurer } from "../text-measure";
 import { offerTextEntry, withdrawTextEntry } from "../text-entry-link";
 import { WebAudioBackend } from "./audio";
@@ -83,6 +84,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   try {
     audio = new WebAudioBackend();
     soundPlayer.setBackend(audio);
+    const backend = audio;
+    setSoundWarmer((r) => backend.prepare(r));
   } catch (err) { reportError("audio start-up", err); }
 
   const pointer = new PointerInput(canvas);
@@ -165,6 +168,7 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
       motion.detach();
       withdrawTextEntry(canvas);
       if (director.renderHook) director.renderHook = null;
+      setSoundWarmer(null);
     },
   };
   return engine;

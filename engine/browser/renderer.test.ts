@@ -191,6 +191,88 @@ describe("canvas renderer", () => {
     expect(r.partial).toBe(3);
   });
 
+  it("culls and redraws a drawing by the box it works out; one that can't tell this time draws the whole canvas", () => {
+    let box: { x: number; y: number; width: number; height: number } | null | undefined = { x: 100, y: 0, width: 20, height: 20 };
+    class Spark extends Probe {
+      override drawBounds(): typeof box { return box; }
+    }
+    const n = new Node("spark");
+    n.addComponent(Spark);
+    root.addChild(n);
+    const still = node("still", root, 300, 300);
+    still.getComponent(Probe)!.destroy();
+    class InRect extends Probe { override readonly drawsInRect = true; }
+    still.addComponent(InRect);
+    expect(frame()).toEqual(["spark", "still"]);
+    const clips = () => canvas.ops.filter((o) => o[0] === "rect").map((o) => o.slice(1).map(Number));
+    // the box moves: redrawn where it was and is, the drawing far away is not drawn
+    box = { x: 140, y: 0, width: 20, height: 20 };
+    n._renderVersion++;
+    expect(frame()).toEqual(["spark"]);
+    // content (100 … 120) then (140 … 160) across, (0 … 20) down, of a node at the centre: canvas 2 × (460 … 480)
+    // and 2 × (500 … 520) across, 2 × (640 … 660) down
+    const rects = clips();
+    expect(rects).toHaveLength(2);
+    for (const [x0, x1] of [[920, 960], [1000, 1040]]) {
+      expect(rects.some(([x, y, w, hh]) => x <= x0 && x + w >= x1 && y <= 1280 && y + hh >= 1320 && w * hh < 0.005 * 1440 * 2560)).toBe(true);
+    }
+    // off screen: not drawn, its old box is
+    box = { x: 5000, y: 0, width: 20, height: 20 };
+    n._renderVersion++;
+    expect(frame()).toEqual([]);
+    expect(clips()).toHaveLength(1);
+    // nothing to draw, then a box again
+    box = null;
+    n._renderVersion++;
+    expect(frame()).toEqual([]);
+    box = { x: 0, y: 0, width: 10, height: 10 };
+    n._renderVersion++;
+    expect(frame()).toEqual(["spark"]);
+    expect(r.partial).toBe(4);
+    // can't tell: the whole canvas, every drawing
+    box = undefined;
+    n._renderVersion++;
+    expect(frame()).toEqual(["spark", "still"]);
+    expect(clips()).toEqual([]);
+    expect(r.partial).toBe(4);
+  });
+
+  it("a change under a mask is redrawn out to the pixels the mask's smoothed edge crosses", () => {
+    const mask = new Node("mask");
+    mask.addComponent(Clip);
+    // its top edge at 2 × 100.25 canvas pixels from the top of the screen, its bottom at 2 × 140.25
+    mask.setSize(100, 40);
+    mask.setPosition(0, 640 - 120.25);
+    root.addChild(mask);
+    class InRect extends Probe { override readonly drawsInRect = true; }
+    const mole = new Node("mole");
+    mole.setSize(60, 200);
+    mole.addComponent(InRect);
+    mask.addChild(mole);
+    frame();
+    mole.x += 3;
+    expect(frame()).toEqual(["mole"]);
+    expect(r.partial).toBe(1);
+    const [[, y, , hh]] = canvas.ops.filter((o) => o[0] === "rect").map((o) => o.slice(1).map(Number));
+    expect(y).toBeLessThanOrEqual(200);
+    expect(y + hh).toBeGreaterThanOrEqual(282);
+    expect(hh).toBeLessThanOrEqual(86);
+  });
+
+  it("a label that empties or fills again is redrawn in part", () => {
+    const n = new Node("count");
+    n.setSize(200, 60);
+    const l = n.addComponent(Label);
+    root.addChild(n);
+    node("other", root, 300, 300).getComponent(Probe)!.enabled = false;
+    frame();
+    for (const s of ["3", "", "2"]) {
+      l.string = s;
+      frame();
+    }
+    expect(r.partial).toBe(3);
+  });
+
   it("draws a keyed look once into a bitmap at the node's density and reuses it until the key changes", () => {
     let draws = 0;
     class Badge extends RenderComponent {

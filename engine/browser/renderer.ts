@@ -31,7 +31,9 @@ interface Mark {
 }
 
 /** Past this share of the canvas a changed frame is drawn whole. */
-const PARTIAL_LIMIT = 0.5;
+const PARTIAL_LIMIT = 0.85;
+/** Past this many separate changed places a frame is drawn whole. */
+const MOST_RECTS = 12;
 
 /**
  * Most of a frame's time spent making new look bitmaps (ms): past it a keyed drawing is drawn straight this
@@ -82,8 +84,8 @@ export class CanvasRenderer {
   private lastSignature = 0;
   private lastEpoch = -1;
   private lastScene: Scene | null = null;
-  /** the last frame's drawings in order, and this frame's while they are gathered */
-  private marks: Mark[] = [];
+  /** the last frame's drawings in order (null when not known), and this frame's while they are gathered */
+  private marks: Mark[] | null = null;
   private gathering: Mark[] | null = null;
   /** frames drawn only where they changed */
   partial = 0;
@@ -168,7 +170,7 @@ export class CanvasRenderer {
     try { this.drawNode(scene, 1); } finally { this.gathering = null; }
     const before = this.marks;
     this.marks = now;
-    if (!before.length) return null;
+    if (!before) return null;
     const index = new Map<Component, number>();
     for (let i = 0; i < before.length; i++) index.set(before[i].c, i);
     const rects: number[][] = [];
@@ -208,7 +210,7 @@ export class CanvasRenderer {
     }
     let area = 0;
     for (const r of merged) area += (r[2] - r[0]) * (r[3] - r[1]);
-    if (merged.length > 12 || area > PARTIAL_LIMIT * this.canvas.width * this.canvas.height) { this.wholeBecause = "large change"; return null; }
+    if (merged.length > MOST_RECTS || area > PARTIAL_LIMIT * this.canvas.width * this.canvas.height) { this.wholeBecause = merged.length > MOST_RECTS ? "many changes" : "large change"; return null; }
     return merged;
   }
 
@@ -241,7 +243,7 @@ export class CanvasRenderer {
   /** Draws the scene now, changed or not (and the next frame whole). */
   draw(scene: Scene): void {
     this.drawFull(scene);
-    this.marks = [];
+    this.marks = null;
   }
 
   private drawFull(scene: Scene): void {
@@ -335,6 +337,12 @@ export class CanvasRenderer {
     return this.bx1 > this.bx0 && this.by1 > this.by0;
   }
 
+  /** `seen` for a box a drawing gave (null: it draws nothing; undefined: it can't tell, answered by `unknown`). */
+  private seenBox(m: NodeCache, b: { x: number; y: number; width: number; height: number } | null | undefined, unknown = false): boolean {
+    if (b === undefined) return unknown;
+    return !!b && b.width > 0 && b.height > 0 && this.seen(m, b.x, b.y, b.width, b.height);
+  }
+
   /** Notes a drawing of this frame while they are gathered (nothing is drawn then). */
   private mark(c: RenderComponent, n: Node, m: NodeCache, alpha: number, rc: RenderContext): void {
     let bounded = c.drawsInRect;
@@ -344,6 +352,13 @@ export class CanvasRenderer {
       if (key !== null) {
         const b = c.lookBounds ? c.lookBounds(rc) : { x: 0, y: 0, width: rc.width, height: rc.height };
         if (!(b.width > 0 && b.height > 0) || !this.seen(m, b.x, b.y, b.width, b.height)) return;
+        bounded = true;
+      }
+    }
+    if (key === null && c.drawBounds) {
+      const b = c.drawBounds(rc);
+      if (b !== undefined) {
+        if (!this.seenBox(m, b)) return;
         bounded = true;
       }
     }
@@ -453,7 +468,8 @@ export class CanvasRenderer {
         ctx.globalAlpha = alpha;
         try {
           const key = c.lookKey ? c.lookKey(rc) : null;
-          if (key !== null) { this.drawLook(c, key, rc, m); rc.alpha = alpha; } else c.draw(rc);
+          if (key !== null) { this.drawLook(c, key, rc, m); rc.alpha = alpha; }
+          else if (!c.drawBounds || this.seenBox(m, c.drawBounds(rc), true)) c.draw(rc);
         } catch (err) {
           if (!this.failed.has(c)) { this.failed.add(c); reportError(`draw at ${n.path}`, err); }
         }
@@ -476,8 +492,9 @@ export class CanvasRenderer {
           const w = n.width, h = n.height;
           const xs = [m.e, m.a * w + m.e, m.c * h + m.e, m.a * w + m.c * h + m.e];
           const ys = [m.f, m.b * w + m.f, m.d * h + m.f, m.b * w + m.d * h + m.f];
-          this.clipX0 = Math.max(cx0, Math.min(...xs)); this.clipX1 = Math.min(cx1, Math.max(...xs));
-          this.clipY0 = Math.max(cy0, Math.min(...ys)); this.clipY1 = Math.min(cy1, Math.max(...ys));
+          // a pixel of slack each way: the mask's edge is smoothed, so what it lets through touches the pixels it crosses
+          this.clipX0 = Math.max(cx0, Math.floor(Math.min(...xs)) - 1); this.clipX1 = Math.min(cx1, Math.ceil(Math.max(...xs)) + 1);
+          this.clipY0 = Math.max(cy0, Math.floor(Math.min(...ys)) - 1); this.clipY1 = Math.min(cy1, Math.ceil(Math.max(...ys)) + 1);
         } else if (!this.gathering) ctx.restore();
       }
     }

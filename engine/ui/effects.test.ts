@@ -5,6 +5,8 @@ import { SkeletonData } from "../assets";
 import { Graphics, Sprite } from "./index";
 import { ProgressBar, MotionStreak, ParticleSystem, Animation, AnimationClip, WrapMode, Skeleton, TrackEntry, registerSkeletonFigure } from "../game-ui";
 import { recordContext } from "./record-context";
+import { InkContext } from "./ink-bounds";
+import type { RenderComponent } from "../render";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); h.runScene({ name: "t", children: [] }); });
@@ -248,6 +250,36 @@ describe("Skeleton", () => {
     expect(k.skin).toBe("red");
   });
 
+  it("marks itself changed only while a part of the pose its figure reads changes", () => {
+    const s = skel();
+    let readsClock = false;
+    registerSkeletonFigure("test-figure", (p) => { p.ctx.fillRect(p.phase * 10, readsClock ? p.clock : 0, 5, 5); });
+    s.setAnimation(0, "jump", false);
+    const changes = (frames: number) => {
+      let n = 0;
+      for (let i = 0; i < frames; i++) {
+        const v = s.node._renderVersion;
+        h.frame();
+        if (s.node._renderVersion !== v) n++;
+        s.draw(recordContext().renderContext(s.node));
+      }
+      return n;
+    };
+    // the jump plays (0.5 s: 30 frames), then rests on its last pose
+    expect(changes(20)).toBe(20);
+    h.advance(500);
+    expect(changes(30)).toBeLessThanOrEqual(1);
+    s.setSkin("red");
+    expect(changes(10)).toBeLessThanOrEqual(1);
+    // a looping animation changes every frame; so does a figure that reads the clock
+    s.setAnimation(0, "idle", true);
+    expect(changes(10)).toBe(10);
+    s.setAnimation(0, "jump", false);
+    readsClock = true;
+    h.advance(1000);
+    expect(changes(10)).toBe(10);
+  });
+
   it("draws through the figure its data names, around the anchor when the node has no size", () => {
     const s = skel();
     const poses: { animation: string; skin: string; width: number; x: number }[] = [];
@@ -282,5 +314,89 @@ describe("Skeleton", () => {
     expect(s.drawsInRect).toBe(true);
     s.skeletonData = { animations: { idle: 1 }, figure: "free-figure" };
     expect(s.drawsInRect).toBe(false);
+  });
+});
+
+describe("drawings that work out their own box", () => {
+  /** Frame by frame, what the component draws (measured) lies inside the box it gives. */
+  function keepsToItsBox(c: RenderComponent, frames: number, step: (i: number) => void): number {
+    const ink = new InkContext();
+    let boxes = 0;
+    for (let i = 0; i < frames; i++) {
+      step(i);
+      h.frame();
+      const rc = { ...recordContext().renderContext(c.node), ctx: ink.asContext };
+      const b = c.drawBounds!(rc);
+      ink.reset();
+      c.draw(rc);
+      expect(ink.unknown).toBe(false);
+      if (!ink.inked) continue;
+      expect(b, `frame ${i}`).toBeTruthy();
+      boxes++;
+      const at = `frame ${i}: ink ${[ink.x0, ink.y0, ink.x1, ink.y1].map(Math.round)} box ${[b!.x, b!.y, b!.x + b!.width, b!.y + b!.height].map(Math.round)}`;
+      expect(ink.x0, at).toBeGreaterThanOrEqual(b!.x - 0.5);
+      expect(ink.y0, at).toBeGreaterThanOrEqual(b!.y - 0.5);
+      expect(ink.x1, at).toBeLessThanOrEqual(b!.x + b!.width + 0.5);
+      expect(ink.y1, at).toBeLessThanOrEqual(b!.y + b!.height + 0.5);
+    }
+    return boxes;
+  }
+
+  it.each([["free", ParticleSystem.PositionType.FREE], ["relative", ParticleSystem.PositionType.RELATIVE]])(
+    "a burst of %s particles, spinning sprites under a turned, scaled and moving parent", (_k, positionType) => {
+      const parent = live("parent", 10, 10);
+      parent.angle = 30; parent.scaleX = 1.5; parent.scaleY = 0.8;
+      const n = new Node("p");
+      n.setSize(40, 40);
+      parent.addChild(n);
+      const p = n.addComponent(ParticleSystem);
+      Object.assign(p, { positionType, duration: 0.4, emissionRate: 60, life: 0.5, lifeVar: 0.2, speed: 300, speedVar: 100, angleVar: 180,
+        startSize: 30, startSizeVar: 10, endSize: 60, startSpin: 0, endSpin: 360, gravity: { x: 0, y: -400 } });
+      p.spriteFrame = new Sprite().spriteFrame;
+      p.resetSystem();
+      expect(p.drawBounds!(recordContext().renderContext(n))).toBeNull();
+      expect(keepsToItsBox(p, 50, (i) => { parent.x += 3; n.y = i; })).toBeGreaterThan(20);
+      // played out: nothing drawn, no box
+      h.advance(1000);
+      expect(p.drawBounds!(recordContext().renderContext(n))).toBeNull();
+    });
+
+  it("a trail behind a node moving in circles under a scaled parent", () => {
+    const parent = live("parent", 10, 10);
+    parent.scale = 2;
+    const n = new Node("s");
+    parent.addChild(n);
+    const m = n.addComponent(MotionStreak);
+    Object.assign(m, { fadeTime: 0.3, minSeg: 2, stroke: 30 });
+    expect(keepsToItsBox(m, 60, (i) => { n.setPosition(100 * Math.cos(i / 5), 100 * Math.sin(i / 5)); })).toBeGreaterThan(50);
+  });
+
+  it("vector paths redrawn as an aiming line turns, with round caps, a dot and a rounded box", () => {
+    const n = live("g", 200, 100);
+    n.anchorX = 0.2;
+    const g = n.addComponent(Graphics);
+    const boxes = keepsToItsBox(g, 30, (i) => {
+      g.clear();
+      g.lineWidth = 12; g.lineCap = Graphics.LineCap.ROUND;
+      const a = i / 5;
+      g.moveTo(0, 0); g.lineTo(300 * Math.cos(a), 300 * Math.sin(a)); g.stroke();
+      g.circle(300 * Math.cos(a), 300 * Math.sin(a), 15); g.fill();
+      g.lineWidth = 4; g.roundRect(-50, -20, 100, 40, 10); g.stroke();
+    });
+    expect(boxes).toBe(30);
+    g.clear();
+    expect(g.drawBounds!(recordContext().renderContext(n))).toBeNull();
+  });
+
+  it("a hopping figure; one it can't follow (a Path2D) is taken to draw anywhere", () => {
+    const n = live("k", 0, 0);
+    const s = n.addComponent(Skeleton);
+    s.skeletonData = { animations: { jump: 0.6 } };
+    s.setAnimation(0, "jump", true);
+    expect(keepsToItsBox(s, 40, () => {})).toBe(40);
+    registerSkeletonFigure("test-path2d", (p) => { p.ctx.fill({} as Path2D); });
+    s.skeletonData = { animations: { idle: 1 }, figure: "test-path2d" };
+    h.frame();
+    expect(s.drawBounds!(recordContext().renderContext(n))).toBeUndefined();
   });
 });

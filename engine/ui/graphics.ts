@@ -2,6 +2,7 @@ import { roundRectPath } from "../art";
 import { registerComponent } from "../component";
 import { Color } from "../math";
 import { RenderComponent, type RenderContext } from "../render";
+import type { InkContext } from "./ink-bounds";
 import { asColor } from "./util";
 
 export const LineCap = { BUTT: 0, ROUND: 1, SQUARE: 2 } as const;
@@ -69,7 +70,31 @@ export class Graphics extends RenderComponent {
     });
     return this._styles.length - 1;
   }
-  private _changed(): void { if (this.node) this.node._renderVersion++; }
+  private _changed(): void { this._paths++; if (this.node) this.node._renderVersion++; }
+  /** changes of the recorded paths, and the box measured for them (with what it was measured at) */
+  private _paths = 0;
+  private _inkKey = "";
+  private _inkBox: { x: number; y: number; width: number; height: number } | null | undefined = undefined;
+
+  /**
+   * A context that only measures, set where the game components load (the page's start-up does not carry it);
+   * without it the paths are taken to draw anywhere.
+   */
+  static measurer: InkContext | null = null;
+
+  /** Where the recorded paths paint: measured by replaying them once unseen, kept until they or the node's box change. */
+  override drawBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } | null | undefined {
+    const ink = Graphics.measurer;
+    if (!ink) return undefined;
+    const n = rc.node;
+    const key = `${this._paths}|${rc.width}|${rc.height}|${n.anchorX}|${n.anchorY}`;
+    if (key === this._inkKey) return this._inkBox ?? null;
+    ink.reset();
+    this.draw({ ...rc, ctx: ink.asContext });
+    this._inkKey = key;
+    this._inkBox = ink.inked ? { x: ink.x0, y: ink.y0, width: ink.x1 - ink.x0, height: ink.y1 - ink.y0 } : null;
+    return this._inkBox;
+  }
 
   draw(rc: RenderContext): void {
     const c = this._cmds;

@@ -45,11 +45,19 @@ describe("graphics and skeletons that say they keep to their rects", () => {
       expect(r.render(h.scene!)).toBe(true);
     }
     expect(r.partial - partial).toBe(3);
-    // a graphics that may draw anywhere still redraws everything
+    // one that doesn't say so is measured where its paths paint, so it is redrawn in part too; with nothing to
+    // measure it, it may draw anywhere and everything is redrawn
     dot.drawsInRect = false;
     drawCircle();
     r.render(h.scene!);
-    expect(r.partial - partial).toBe(3);
+    expect(r.partial - partial).toBe(4);
+    const measurer = Graphics.measurer;
+    Graphics.measurer = null;
+    try {
+      drawCircle();
+      r.render(h.scene!);
+      expect(r.partial - partial).toBe(4);
+    } finally { Graphics.measurer = measurer; }
     expect(new Graphics().drawsInRect).toBe(false);
     expect(new Skeleton().drawsInRect).toBe(false);
   });

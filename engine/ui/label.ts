@@ -229,6 +229,9 @@ export class Label extends RenderComponent {
     return { x: l, y: t, width: r - l, height: b - t };
   }
 
+  /** An empty label draws nothing (a label with text is kept by its look key). */
+  override drawBounds(): null | undefined { return this._string === "" ? null : undefined; }
+
   draw(rc: RenderContext): void {
     this._ensure();
     if (this._string === "") return;

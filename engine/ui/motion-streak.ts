@@ -50,6 +50,31 @@ export class MotionStreak extends RenderComponent {
     if (xs.length > 0) this.node._renderVersion++;
   }
 
+  private _box = { x: 0, y: 0, width: 0, height: 0 };
+
+  /** The box of the trail's points, widened by half its stroke (round caps reach no further). */
+  override drawBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } | null {
+    const xs = this._xs, ys = this._ys;
+    const n = xs.length;
+    if (n < 2) return null;
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (let i = 0; i < n; i++) {
+      const x = xs[i], y = ys[i];
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+    }
+    space.set(rc.node);
+    const cx = [space.x(x0, y0), space.x(x1, y0), space.x(x0, y1), space.x(x1, y1)];
+    const cy = [space.y(x0, y0), space.y(x1, y0), space.y(x0, y1), space.y(x1, y1)];
+    const r = Math.max(0.5, this.stroke * space.scale) / 2 + 1;
+    const b = this._box;
+    b.x = Math.min(...cx) - r; b.y = Math.min(...cy) - r;
+    b.width = Math.max(...cx) + r - b.x; b.height = Math.max(...cy) + r - b.y;
+    return b;
+  }
+
   draw(rc: RenderContext): void {
     const xs = this._xs, ys = this._ys, ages = this._ages;
     const n = xs.length;

@@ -73,6 +73,9 @@ export class ParticleSystem extends RenderComponent {
   private _elapsed = 0;
   private _emitAcc = 0;
   private _finished = true;
+  // the live particles' centres (world space when free, node space otherwise) and their largest size
+  private _x0 = 0; private _y0 = 0; private _x1 = 0; private _y1 = 0; private _size = 0;
+  private _box = { x: 0, y: 0, width: 0, height: 0 };
 
   get gravity(): Vec2 { return this._gravity; }
   set gravity(v: { x: number; y: number }) { this._gravity = new Vec2(v.x, v.y); }
@@ -123,6 +126,7 @@ export class ParticleSystem extends RenderComponent {
     }
     const gx = this._gravity.x, gy = this._gravity.y;
     const ps = this._parts;
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, size = 0;
     let i = 0;
     while (i < this._count) {
       const p = ps[i];
@@ -138,8 +142,14 @@ export class ParticleSystem extends RenderComponent {
       p.size = Math.max(0, p.size + p.dSize * dt);
       p.r += p.dr * dt; p.g += p.dg * dt; p.b += p.db * dt; p.a += p.da * dt;
       p.rot += p.dRot * dt;
+      if (p.x < x0) x0 = p.x;
+      if (p.x > x1) x1 = p.x;
+      if (p.y < y0) y0 = p.y;
+      if (p.y > y1) y1 = p.y;
+      if (p.size > size) size = p.size;
       i++;
     }
+    this._x0 = x0; this._y0 = y0; this._x1 = x1; this._y1 = y1; this._size = size;
     this.node._renderVersion++;
     if (!this._emitting && this._count === 0) {
       this._finished = true;
@@ -176,6 +186,27 @@ export class ParticleSystem extends RenderComponent {
     p.dr = (r1 - r0) / life; p.dg = (g1 - g0) / life; p.db = (b1 - b0) / life; p.da = (a1 - a0) / life;
     const rot0 = this.startSpin + this.startSpinVar * rnd(), rot1 = this.endSpin + this.endSpinVar * rnd();
     p.rot = rot0; p.dRot = (rot1 - rot0) / life;
+  }
+
+  /** The box of the live particles (a particle reaches half its size, turned: half its diagonal). */
+  override drawBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } | null {
+    if (this._count === 0 || !(this._x1 >= this._x0)) return null;
+    const r = this._size * 0.71 + 1;
+    const b = this._box;
+    const node = rc.node;
+    if (this.positionType === PositionType.FREE) {
+      space.set(node);
+      const x0 = this._x0 - r, y0 = this._y0 - r, x1 = this._x1 + r, y1 = this._y1 + r;
+      const xs = [space.x(x0, y0), space.x(x1, y0), space.x(x0, y1), space.x(x1, y1)];
+      const ys = [space.y(x0, y0), space.y(x1, y0), space.y(x0, y1), space.y(x1, y1)];
+      b.x = Math.min(...xs); b.y = Math.min(...ys);
+      b.width = Math.max(...xs) - b.x; b.height = Math.max(...ys) - b.y;
+    } else {
+      const ox = node.anchorX * rc.width, oy = (1 - node.anchorY) * rc.height;
+      b.x = ox + this._x0 - r; b.y = oy - this._y1 - r;
+      b.width = this._x1 - this._x0 + 2 * r; b.height = this._y1 - this._y0 + 2 * r;
+    }
+    return b;
   }
 
   draw(rc: RenderContext): void {

@@ -3,6 +3,10 @@ import { registerComponent } from "../component";
 import type { Color } from "../math";
 import { RenderComponent, type RenderContext } from "../render";
 import { reportError, warnOnce } from "../log";
+import { InkContext } from "./ink-bounds";
+
+const ink = new InkContext();
+const READ_TIME = 1, READ_PHASE = 2, READ_CLOCK = 4;
 
 /** seconds an animation missing from the skeleton data plays */
 export const DEFAULT_DURATION = 1;
@@ -25,6 +29,11 @@ export interface FigurePose {
   alpha: number;
 }
 
+/**
+ * Draws a figure from its pose alone: the same pose always gives the same picture. The skeleton relies on it:
+ * it measures where the figure draws by drawing it once unseen, and redraws it only when a part of the pose
+ * that the figure read has changed.
+ */
 export type FigureDrawer = (pose: FigurePose) => void;
 
 const figures = new Map<string, FigureDrawer>();
@@ -320,7 +329,21 @@ export class Skeleton extends RenderComponent {
         this._start?.(n);
       }
     }
-    this._touch();
+    // the picture changes only where what the figure reads of its pose does
+    const last = this._drawn;
+    const now = this._timing();
+    if (last.reads < 0 || last.drawer !== getSkeletonFigure(this._data?.figure ?? "") || now.anim !== last.anim
+      || (last.reads & READ_TIME && now.time !== last.time) || (last.reads & READ_PHASE && now.phase !== last.phase)
+      || (last.reads & READ_CLOCK && this._clock !== last.clock)) this._touch();
+  }
+
+  /** The animation drawn now, and how far into it (looping: within the loop). */
+  private _timing(): { anim: string; time: number; phase: number } {
+    const e = this._tracks[0] ?? this._tracks.find((t) => t) ?? null;
+    const d = e ? e.animation.duration : 0;
+    let t = e ? Math.max(0, e.trackTime) : 0;
+    if (e && d > 0) t = e.loop ? t % d : Math.min(t, d);
+    return { anim: e?.animation.name ?? "", time: t, phase: d > 0 ? t / d : (this._clock % 1) };
   }
 
   private _fireComplete(e: TrackEntry): void {
@@ -329,11 +352,44 @@ export class Skeleton extends RenderComponent {
     this.node.emit("complete", e);
   }
 
+  /** the pose the figure was last drawn with, and which of its changing parts it read (−1: take it as all) */
+  private _drawn: { drawer: FigureDrawer | null; anim: string; time: number; phase: number; clock: number; reads: number } =
+    { drawer: null, anim: "", time: 0, phase: 0, clock: 0, reads: -1 };
+  // where the figure drew last measured, and what it was measured for
+  private _inkKey = "";
+  private _inkBox: { x: number; y: number; width: number; height: number } | null | undefined = undefined;
+
+  /**
+   * Where the figure draws now: the figure is drawn once into a context that only measures (figures draw from
+   * their pose alone), and the box is kept while the pose stays.
+   */
+  override drawBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } | null | undefined {
+    const c = rc.color;
+    const key = `${rc.node._renderVersion}|${rc.width}|${rc.height}|${rc.alpha}|${c.r},${c.g},${c.b},${c.a}`;
+    if (key === this._inkKey) return this._inkBox;
+    this._inkKey = key;
+    ink.reset();
+    let box: typeof this._inkBox;
+    try {
+      this._drawFigure(rc, ink.asContext);
+      box = ink.unknown ? undefined : ink.inked ? { x: ink.x0, y: ink.y0, width: ink.x1 - ink.x0, height: ink.y1 - ink.y0 } : null;
+    } catch {
+      // drawn for real, a fault is reported there
+      box = undefined;
+    }
+    this._inkBox = box;
+    return box;
+  }
+
   draw(rc: RenderContext): void {
-    const e = this._tracks[0] ?? this._tracks.find((t) => t) ?? null;
-    const d = e ? e.animation.duration : 0;
-    let t = e ? Math.max(0, e.trackTime) : 0;
-    if (e && d > 0) t = e.loop ? t % d : Math.min(t, d);
+    rc.ctx.save();
+    this._drawFigure(rc, rc.ctx);
+    rc.ctx.restore();
+  }
+
+  private _drawFigure(rc: RenderContext, ctx: CanvasRenderingContext2D): void {
+    const { anim, time, phase } = this._timing();
+    const clock = this._clock;
     const n = rc.node;
     let x = 0, y = 0, w = rc.width, h = rc.height;
     if (w <= 0 || h <= 0) {
@@ -342,13 +398,18 @@ export class Skeleton extends RenderComponent {
       x = n.anchorX * rc.width - w / 2; y = (1 - n.anchorY) * rc.height - h;
     }
     const drawer = getSkeletonFigure(this._data?.figure ?? "");
-    rc.ctx.save();
-    drawer({
-      ctx: rc.ctx, x, y, width: w, height: h,
-      animation: e?.animation.name ?? "", time: t, phase: d > 0 ? t / d : (this._clock % 1),
-      clock: this._clock, skin: this._skin, color: rc.color, alpha: rc.alpha,
-    });
-    rc.ctx.restore();
+    // which of the changing parts of the pose the figure reads
+    let reads = 0;
+    const pose: FigurePose = {
+      ctx, x, y, width: w, height: h, animation: anim, skin: this._skin, color: rc.color, alpha: rc.alpha,
+      get time() { reads |= READ_TIME; return time; },
+      get phase() { reads |= READ_PHASE; return phase; },
+      get clock() { reads |= READ_CLOCK; return clock; },
+    };
+    // a figure that fails part-way may read more next time: it is taken to change every frame
+    this._drawn = { drawer, anim, time, phase, clock, reads: -1 };
+    drawer(pose);
+    this._drawn.reads = reads;
   }
 }
 

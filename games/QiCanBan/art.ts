@@ -163,7 +163,8 @@ export function registerQiCanBanArt(): void {
   registerSkeletonFigure("QiCanBan_pop", (p) => {
     const { ctx: c, x, y, width: w, height: h } = p;
     const [base, light, dark] = ROW_COLOURS[p.skin] ?? ROW_COLOURS.red;
-    const d = pressDepth(p.animation, p.phase);
+    // the phase is read only while pressing, so a bubble at rest is not drawn again
+    const d = p.animation === "animation2" ? pressDepth(p.animation, p.phase) : 0;
     const squash = 1 - 0.1 * Math.sin(Math.PI * d);
     const cx = x + w / 2, cy = y + h / 2, r = (Math.min(w, h) / 2) * 0.9 * squash;
     c.globalAlpha = p.alpha;
