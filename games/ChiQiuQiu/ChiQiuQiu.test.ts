@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { seeded } from "../../engine/testing/random";
 import { PhysicsBoxCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import bundle from "./bundle";
 import type { ChiQiuQiu_Ball } from "./ChiQiuQiu_Ball";
@@ -57,8 +58,9 @@ describe("balls", () => {
       expect(Math.abs(v.x)).toBeLessThan(320);
       expect(Math.sign(v.x)).toBe(side === 0 ? -1 : 1);
     }
-    // and they keep that speed while they bounce
-    d!.h.advance(3000);
+    // and they keep that speed while they bounce (the balls served meanwhile seeded too, so the run is the same every time)
+    const random = vi.spyOn(Math, "random").mockImplementation(seeded(11));
+    try { d!.h.advance(3000); } finally { random.mockRestore(); }
     for (const b of d!.game.balls) { const v = velocity(b); expect(Math.hypot(v.x, v.y)).toBeCloseTo(400, 0); }
   });
 });
