@@ -1,12 +1,13 @@
 // The JS heap over repeated visits of a game (Chromium, production build, 360×640 at DPR 2): home → game (a few
-// taps, then its exit button) → home, N times; the heap after a full collection at each return home, and its
-// growth per visit from the fifth visit on; every built game, four at a time, unless games are named.
+// taps once its countdown has gone, then its exit button) → home, N times; the heap after a full collection at
+// each return home, and its growth per visit from the fifth visit on; every built game, four at a time, unless
+// games are named.
 // Run: node bench/visits-heap.mjs [game …] [--visits=N] [--at-once=N]
 // (BENCH_TRACE=1 prints every visit's figure; HEAP_SNAPSHOTS=<dir> writes snapshots half-way and at the end.)
 import { existsSync, readdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { chromium as pw } from "playwright-core";
-import { backHome, listOf, openGame, openHome, tapNode, unlockedAtStart } from "../e2e/lib/nav.mjs";
+import { leaveForHome, listOf, openGame, openHome, tapNode, unlockedAtStart } from "../e2e/lib/nav.mjs";
 import { findChromium } from "./lib/browser.mjs";
 import { record } from "./lib/figures.mjs";
 
@@ -21,8 +22,9 @@ if (!games.length) {
   games.push(...readdirSync(join(root, "games"), { withFileTypes: true })
     .filter((d) => d.isDirectory() && existsSync(join(root, "games", d.name, "bundle.ts"))).map((d) => d.name).sort());
 }
-const EXIT = ["Canvas/zanting", "Canvas/tuichu"];
 const noCover = () => !window.__hub.rect("Canvas/cover")?.active;
+// the duels' countdowns: taps count once they have gone
+const COUNTDOWNS = ["Canvas/cover0", "Canvas/countNumLable", "Canvas/timeLayer", "Canvas/timeDown"];
 
 const browser = await pw.launch({ executablePath: chromium, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
 const queue = [...games];
@@ -43,6 +45,7 @@ const worker = async () => {
       const sizes = [];
       for (let v = 0; v < visits; v++) {
         await openGame(page, { game, tab: relax ? "relax" : "two", mode: "two", home: false });
+        await page.waitForFunction((l) => !l.some((p) => window.__hub.rect(p)?.active), COUNTDOWNS, { timeout: 10000, polling: "raf" });
         // three moves on a board of cells, else a few taps in red's half
         const cells = await page.evaluate(() => window.__hub.names("Canvas/clickArea"));
         if (cells.length) {
@@ -51,10 +54,7 @@ const worker = async () => {
             await tapNode(page, `Canvas/clickArea/${c}`);
           }
         } else for (let k = 0; k < 6; k++) await page.touchscreen.tap(120 + 20 * k, 380 + 25 * k);
-        const exit = await page.evaluate((list) => list.find((p) => window.__hub.rect(p)?.active) ?? null, EXIT);
-        if (!exit) throw new Error("no exit button found");
-        await tapNode(page, exit);
-        await backHome(page);
+        await leaveForHome(page);
         sizes.push(await heap());
         if (process.env.HEAP_SNAPSHOTS && (v === Math.floor(visits / 2) || v === visits - 1)) {
           const chunks = [];
