@@ -1,7 +1,7 @@
 // The JS heap over repeated visits of a game (Chromium, production build, 360×640 at DPR 2): home → game (a few
 // taps once its countdown has gone, then its exit button) → home, N times; the heap after a full collection at
 // each return home, and its growth per visit from the fifth visit on, of the whole heap and of its objects alone
-// (from heap snapshots, without V8's compiled code, which grows as the JIT warms up); every built game, four at a
+// (from heap snapshots, without V8's compiled code, which grows as the JIT warms up); every built game, six at a
 // time, unless games are named.
 // Run: node bench/visits-heap.mjs [game …] [--visits=N] [--at-once=N]
 // (BENCH_TRACE=1 prints every visit's figure; HEAP_SNAPSHOTS=<dir> writes snapshots after the fifth visit,
@@ -18,7 +18,7 @@ if (!chromium) { console.log("visits heap benchmark skipped: no Chromium on PATH
 const args = process.argv.slice(2);
 const visits = Number(args.find((a) => a.startsWith("--visits="))?.split("=")[1] ?? 20);
 const games = args.filter((a) => !a.startsWith("--"));
-const atOnce = Number(args.find((a) => a.startsWith("--at-once="))?.split("=")[1] ?? 4);
+const atOnce = Number(args.find((a) => a.startsWith("--at-once="))?.split("=")[1] ?? 6);
 const root = resolve(import.meta.dirname, "..");
 if (!games.length) {
   games.push(...readdirSync(join(root, "games"), { withFileTypes: true })

@@ -9,7 +9,7 @@ import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
 import { AdHelper } from "../services/reriza/AdHelper";
 import "./index";
 import { G1_VRN_Global } from "./G1_VRN_global";
-import { firstFamily } from "../kit";
+import { firstFamily, secondFamily } from "../kit";
 
 setFlagsFromString("--expose-gc");
 const gc = runInNewContext("gc") as () => void;
@@ -21,6 +21,8 @@ beforeAll(async () => {
   assetManager.registerBundle("YanSeBan", () => import("../games/YanSeBan/bundle"));
   assetManager.registerBundle("QuanQuanChaCha", () => import("../games/QuanQuanChaCha/bundle"));
   assetManager.registerBundle("XiangPu", () => import("../games/XiangPu/bundle"));
+  assetManager.registerBundle("DoZaZod", () => import("../games/DoZaZod/bundle"));
+  assetManager.registerBundle("TangPing", () => import("../games/TangPing/bundle"));
 });
 beforeEach(() => {
   h = bootHeadless();
@@ -108,6 +110,32 @@ describe("a scene left", () => {
       await h.advanceAsync(100);
     }
     expect(director.getPhysicsWorld().enabled, "the world ran").toBe(true);
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    expect(await collected(played), "the game's scene is still held").toBe(true);
+  });
+
+  it("home → hair clippers, its hairs taken from the game's node pool → home: the game's scene is released", async () => {
+    await assetManager.loadBundleAsync("DoZaZod");
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    await h.openScene("DoZaZod_Game");
+    const played = new WeakRef(director.runningScene()!);
+    await h.advanceAsync(1500);
+    expect(h.find("Canvas/left")?.childCount, "hairs grew from the pool").toBeGreaterThan(0);
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    expect(await collected(played), "the game's scene is still held").toBe(true);
+  });
+
+  it("home → the lie-flat tower defence, its sounds loaded → home: the game's scene is released", async () => {
+    await assetManager.loadBundleAsync("TangPing");
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    await h.openScene("TangPing_Game");
+    const played = new WeakRef(director.runningScene()!);
+    await h.advanceAsync(2000);
+    expect(secondFamily("TangPing").Effect.loadFinish, "its sounds loaded").toBe(true);
     await h.openScene("main_scene");
     await h.advanceAsync(600);
     expect(await collected(played), "the game's scene is still held").toBe(true);
