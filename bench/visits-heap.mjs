@@ -1,12 +1,15 @@
 // The JS heap over repeated visits of a game (Chromium, production build, 360×640 at DPR 2): home → game (a few
-// taps, then its exit button) → home, N times; the heap after a full collection at each return home, and its
-// growth per visit from the fifth visit on; every built game, four at a time, unless games are named.
+// taps once its countdown has gone, then its exit button) → home, N times; the heap after a full collection at
+// each return home, and its growth per visit from the fifth visit on, of the whole heap and of its objects alone
+// (from heap snapshots, without V8's compiled code, which grows as the JIT warms up); every built game, six at a
+// time, unless games are named.
 // Run: node bench/visits-heap.mjs [game …] [--visits=N] [--at-once=N]
-// (BENCH_TRACE=1 prints every visit's figure; HEAP_SNAPSHOTS=<dir> writes snapshots half-way and at the end.)
+// (BENCH_TRACE=1 prints every visit's figure; HEAP_SNAPSHOTS=<dir> writes snapshots after the fifth visit,
+// half-way and at the end; JS_FLAGS="--no-opt --no-maglev" gives V8 flags to the browser.)
 import { existsSync, readdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { chromium as pw } from "playwright-core";
-import { backHome, listOf, openGame, openHome, tapNode, unlockedAtStart } from "../e2e/lib/nav.mjs";
+import { leaveForHome, listOf, openGame, openHome, tapNode, unlockedAtStart } from "../e2e/lib/nav.mjs";
 import { findChromium } from "./lib/browser.mjs";
 import { record } from "./lib/figures.mjs";
 
@@ -15,16 +18,37 @@ if (!chromium) { console.log("visits heap benchmark skipped: no Chromium on PATH
 const args = process.argv.slice(2);
 const visits = Number(args.find((a) => a.startsWith("--visits="))?.split("=")[1] ?? 20);
 const games = args.filter((a) => !a.startsWith("--"));
-const atOnce = Number(args.find((a) => a.startsWith("--at-once="))?.split("=")[1] ?? 4);
+const atOnce = Number(args.find((a) => a.startsWith("--at-once="))?.split("=")[1] ?? 6);
 const root = resolve(import.meta.dirname, "..");
 if (!games.length) {
   games.push(...readdirSync(join(root, "games"), { withFileTypes: true })
     .filter((d) => d.isDirectory() && existsSync(join(root, "games", d.name, "bundle.ts"))).map((d) => d.name).sort());
 }
-const EXIT = ["Canvas/zanting", "Canvas/tuichu"];
 const noCover = () => !window.__hub.rect("Canvas/cover")?.active;
+// the duels' countdowns: taps count once they have gone
+const COUNTDOWNS = ["Canvas/cover0", "Canvas/countNumLable", "Canvas/timeLayer", "Canvas/timeDown"];
 
-const browser = await pw.launch({ executablePath: chromium, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+// The browser's performance timeline: entries it keeps by itself, up to its own limits
+const TIMELINE = /^(Performance|LargestContentfulPaint|InteractionContentfulPaint|TaskAttributionTiming|blink::ScriptTimingInfo)/;
+
+/**
+ * The bytes a heap snapshot holds in objects: everything but V8's compiled code (machine code, bytecode and their
+ * feedback, which grow as the JIT warms up over the first visits) and the browser's performance timeline.
+ */
+function objectBytes(json) {
+  const { snapshot: { meta }, nodes, strings } = JSON.parse(json);
+  const nf = meta.node_fields.length, types = meta.node_types[0];
+  const iType = meta.node_fields.indexOf("type"), iName = meta.node_fields.indexOf("name"), iSize = meta.node_fields.indexOf("self_size");
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += nf) {
+    const type = types[nodes[i + iType]];
+    if (type === "code" || (type === "native" && TIMELINE.test(strings[nodes[i + iName]]))) continue;
+    bytes += nodes[i + iSize];
+  }
+  return bytes;
+}
+
+const browser = await pw.launch({ executablePath: chromium, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", ...(process.env.JS_FLAGS ? [`--js-flags=${process.env.JS_FLAGS}`] : [])] });
 const queue = [...games];
 const worker = async () => {
   for (let game = queue.shift(); game; game = queue.shift()) {
@@ -40,9 +64,11 @@ const worker = async () => {
         await cdp.send("HeapProfiler.collectGarbage");
         return (await cdp.send("Runtime.getHeapUsage")).usedSize;
       };
-      const sizes = [];
+      const sizes = [], objects = [];
+      const from = Math.min(4, visits - 1);
       for (let v = 0; v < visits; v++) {
         await openGame(page, { game, tab: relax ? "relax" : "two", mode: "two", home: false });
+        await page.waitForFunction((l) => !l.some((p) => window.__hub.rect(p)?.active), COUNTDOWNS, { timeout: 10000, polling: "raf" });
         // three moves on a board of cells, else a few taps in red's half
         const cells = await page.evaluate(() => window.__hub.names("Canvas/clickArea"));
         if (cells.length) {
@@ -51,27 +77,29 @@ const worker = async () => {
             await tapNode(page, `Canvas/clickArea/${c}`);
           }
         } else for (let k = 0; k < 6; k++) await page.touchscreen.tap(120 + 20 * k, 380 + 25 * k);
-        const exit = await page.evaluate((list) => list.find((p) => window.__hub.rect(p)?.active) ?? null, EXIT);
-        if (!exit) throw new Error("no exit button found");
-        await tapNode(page, exit);
-        await backHome(page);
+        await leaveForHome(page);
         sizes.push(await heap());
-        if (process.env.HEAP_SNAPSHOTS && (v === Math.floor(visits / 2) || v === visits - 1)) {
+        const keep = process.env.HEAP_SNAPSHOTS && v === Math.floor(visits / 2);
+        if (v === from || v === visits - 1 || keep) {
           const chunks = [];
           cdp.on("HeapProfiler.addHeapSnapshotChunk", (e) => chunks.push(e.chunk));
           await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
-          writeFileSync(`${process.env.HEAP_SNAPSHOTS}/${game}-${v}.heapsnapshot`, chunks.join(""));
           cdp.removeAllListeners("HeapProfiler.addHeapSnapshotChunk");
+          const snapshot = chunks.join("");
+          if (v !== Math.floor(visits / 2)) objects.push(objectBytes(snapshot));
+          if (process.env.HEAP_SNAPSHOTS) writeFileSync(`${process.env.HEAP_SNAPSHOTS}/${game}-${v}.heapsnapshot`, snapshot);
         }
       }
       const mb = (n) => (n / 1048576).toFixed(2);
       if (process.env.BENCH_TRACE) console.log(sizes.map(mb).join(" "));
-      const from = Math.min(4, sizes.length - 1);
-      const per = (sizes[sizes.length - 1] - sizes[from]) / Math.max(1, sizes.length - 1 - from);
-      const GROUP = `heap over ${visits} visits (MB after the last; KB per visit from the fifth)`;
+      const steps = Math.max(1, visits - 1 - from);
+      const per = (sizes[sizes.length - 1] - sizes[from]) / steps;
+      const perObject = (objects[objects.length - 1] - objects[0]) / steps;
+      const GROUP = `heap over ${visits} visits (MB after the last; KB per visit from the fifth, all and without compiled code)`;
       record(`heap after ${visits} visits ${game}`, sizes[sizes.length - 1] / 1048576, { unit: "MB", group: GROUP, row: game, column: "heap" });
       record(`heap growth per visit ${game}`, per / 1024, { unit: "KB", group: GROUP, row: game, column: "per visit" });
-      console.log(`${game.padEnd(16)} heap after visit 1: ${mb(sizes[0])} MB, after ${visits}: ${mb(sizes[sizes.length - 1])} MB, ${(per / 1024).toFixed(1)} KB per visit from the fifth`);
+      record(`heap objects growth per visit ${game}`, perObject / 1024, { unit: "KB", group: GROUP, row: game, column: "objects per visit" });
+      console.log(`${game.padEnd(16)} heap after visit 1: ${mb(sizes[0])} MB, after ${visits}: ${mb(sizes[sizes.length - 1])} MB, ${(per / 1024).toFixed(1)} KB per visit from the fifth (objects ${(perObject / 1024).toFixed(1)})`);
     } catch (err) {
       console.log(`${game.padEnd(16)} failed: ${String(err?.message ?? err).split("\n")[0]}`);
     } finally {

@@ -1,5 +1,6 @@
-// The navigation helper the browser tests share: openGame reaches each kind of game from a fresh page as chosen.
-import { box, fingers, openGame, tapTogether, winRecord } from "./lib/nav.mjs";
+// The navigation helper the browser tests share: openGame reaches each kind of game from a fresh page as chosen,
+// leaveForHome takes each kind back home by its exit button.
+import { box, fingers, leaveForHome, openGame, tapTogether, winRecord } from "./lib/nav.mjs";
 import { assert } from "./lib/page.mjs";
 
 const flags = (page) => page.evaluate(() => ({ ai: window.G1_VRN_IS_AI, diff: window.G1_VRN_AI_DIFF, scene: window.__hub.scene() }));
@@ -49,5 +50,16 @@ export const tests = {
     await tapTogether(page, [l, r]);
     s = (await seen()).slice(n);
     assert(["padL:touchstart", "padR:touchstart", "padL:touchend", "padR:touchend"].every((e) => s.includes(e)), `a tap of two fingers together: ${s}`);
+  },
+
+  async "leaveForHome: a first-family duel left during its countdown, a third-family duel and a toy each go home by their exit"({ page }) {
+    for (const [game, tab] of [["BaHe", "two"], ["FeiNiao", "two"], ["YanSeBan", "relax"]]) {
+      // the tug of war's countdown lies over its exit button: the helper waits it out rather than lose the tap
+      await openGame(page, { game, tab, mode: "two", home: game === "BaHe" });
+      if (game === "BaHe") assert(await page.evaluate(() => window.__hub.rect("Canvas/cover0")?.active), "the tug of war's countdown was already over");
+      await leaveForHome(page);
+      const scene = await page.evaluate(() => window.__hub.scene());
+      assert(scene === "main_scene", `${game}: ${scene} after leaving`);
+    }
   },
 };

@@ -9,7 +9,7 @@ import { GameControl_Reriza } from "../services/reriza/GameControl_Reriza";
 import { AdHelper } from "../services/reriza/AdHelper";
 import "./index";
 import { G1_VRN_Global } from "./G1_VRN_global";
-import { firstFamily } from "../kit";
+import { firstFamily, secondFamily } from "../kit";
 
 setFlagsFromString("--expose-gc");
 const gc = runInNewContext("gc") as () => void;
@@ -20,6 +20,9 @@ beforeAll(async () => {
   assetManager.registerBundle("ShouSi", () => import("../games/ShouSi/bundle"));
   assetManager.registerBundle("YanSeBan", () => import("../games/YanSeBan/bundle"));
   assetManager.registerBundle("QuanQuanChaCha", () => import("../games/QuanQuanChaCha/bundle"));
+  assetManager.registerBundle("XiangPu", () => import("../games/XiangPu/bundle"));
+  assetManager.registerBundle("DoZaZod", () => import("../games/DoZaZod/bundle"));
+  assetManager.registerBundle("TangPing", () => import("../games/TangPing/bundle"));
 });
 beforeEach(() => {
   h = bootHeadless();
@@ -36,6 +39,16 @@ async function collected(ref: WeakRef<object>): Promise<boolean> {
     gc();
   }
   return ref.deref() === undefined;
+}
+
+/** A first-family game's clips, as its entry loads them. */
+async function loadClips(game: string): Promise<void> {
+  const sounds = firstFamily(game).SoundManager.getInstance();
+  for (const dir of ["G1_VRN_COMMON/audio", `${game}/sound`]) {
+    let done = false;
+    sounds.loadAudioDir(dir, null, () => { done = true; });
+    await h.until(() => done, 100);
+  }
 }
 
 /** Taps cells of the board in turn, waiting out each move (no node is kept past the call). */
@@ -63,13 +76,7 @@ describe("a scene left", () => {
 
   it("home → noughts and crosses played to a win → home: the game's scene and its controller are released", async () => {
     await assetManager.loadBundleAsync("QuanQuanChaCha");
-    // its clips, as its entry loads them
-    const sounds = firstFamily("QuanQuanChaCha").SoundManager.getInstance();
-    for (const dir of ["G1_VRN_COMMON/audio", "QuanQuanChaCha/sound"]) {
-      let done = false;
-      sounds.loadAudioDir(dir, null, () => { done = true; });
-      await h.until(() => done, 100);
-    }
+    await loadClips("QuanQuanChaCha");
     await h.openScene("main_scene");
     await h.advanceAsync(600);
     // two players on one phone
@@ -84,6 +91,53 @@ describe("a scene left", () => {
     await h.openScene("main_scene");
     await h.advanceAsync(600);
     expect(await collected(game), "the game's controller is still held").toBe(true);
+    expect(await collected(played), "the game's scene is still held").toBe(true);
+  });
+
+  it("home → sumo, its wrestlers pushed about by the physics world → home: the game's scene is released", async () => {
+    await assetManager.loadBundleAsync("XiangPu");
+    await loadClips("XiangPu");
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    globals.G1_VRN_IS_AI = false;
+    await h.openScene("XiangPu_Game");
+    const played = new WeakRef(director.runningScene()!);
+    // past the countdown, both wrestlers pushed: the world has solved islands of moving bodies
+    await h.advanceAsync(4500);
+    for (let i = 0; i < 6; i++) {
+      h.tap(360, 300);
+      h.tap(360, 980);
+      await h.advanceAsync(100);
+    }
+    expect(director.getPhysicsWorld().enabled, "the world ran").toBe(true);
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    expect(await collected(played), "the game's scene is still held").toBe(true);
+  });
+
+  it("home → hair clippers, its hairs taken from the game's node pool → home: the game's scene is released", async () => {
+    await assetManager.loadBundleAsync("DoZaZod");
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    await h.openScene("DoZaZod_Game");
+    const played = new WeakRef(director.runningScene()!);
+    await h.advanceAsync(1500);
+    expect(h.find("Canvas/left")?.childCount, "hairs grew from the pool").toBeGreaterThan(0);
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    expect(await collected(played), "the game's scene is still held").toBe(true);
+  });
+
+  it("home → the lie-flat tower defence, its sounds loaded → home: the game's scene is released", async () => {
+    await assetManager.loadBundleAsync("TangPing");
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
+    await h.openScene("TangPing_Game");
+    const played = new WeakRef(director.runningScene()!);
+    await h.advanceAsync(2000);
+    expect(secondFamily("TangPing").Effect.loadFinish, "its sounds loaded").toBe(true);
+    await h.openScene("main_scene");
+    await h.advanceAsync(600);
     expect(await collected(played), "the game's scene is still held").toBe(true);
   });
 });

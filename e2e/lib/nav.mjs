@@ -303,3 +303,33 @@ export async function unlockedAtStart(page, game) {
   }, game);
 }
 
+
+// every frame's exit button, and the layers that lie over it while they show (the first family's countdown)
+const EXITS = ["Canvas/zanting", "Canvas/tuichu", "Canvas/exit", "Canvas/btn_exist", "Canvas/btnExit"];
+const OVER_EXIT = ["Canvas/cover0", "Canvas/countNumLable"];
+
+/**
+ * Leaves the running game for the home screen as a player does: waits until its frame's exit button is on
+ * screen and nothing lies over it (the first family's countdown covers it), taps it, and waits for the home
+ * screen at rest. A tap the game did not take (a layer that came up meanwhile) is given again, twice at most.
+ */
+export async function leaveForHome(page, { timeout = 15000 } = {}) {
+  const game = await page.evaluate(() => window.__hub.scene());
+  const leaving = ([g, overlay]) => window.__hub.scene() !== g || window.__hub.rect(overlay)?.active;
+  const exit = await page
+    .waitForFunction(([exits, over, g, overlay]) => {
+      // a match decided meanwhile goes home by itself
+      if (window.__hub.scene() !== g || window.__hub.rect(overlay)?.active) return "gone";
+      const at = exits.find((p) => window.__hub.rect(p)?.active);
+      return at && !over.some((p) => window.__hub.rect(p)?.active) ? at : null;
+    }, [EXITS, OVER_EXIT, game, OVERLAY], { timeout, polling: "raf" })
+    .then((h) => h.jsonValue(), () => null);
+  if (!exit) throw new Error(`no exit button free in ${game}: ${JSON.stringify(await page.evaluate((l) => l.map((p) => [p, window.__hub.rect(p)?.active]), [...EXITS, ...OVER_EXIT]))}`);
+  for (let attempt = 0; exit !== "gone"; attempt++) {
+    await tapNode(page, exit);
+    const left = await page.waitForFunction(leaving, [game, OVERLAY], { timeout: 4000, polling: "raf" }).then(() => true, () => false);
+    if (left) break;
+    if (attempt === 2) throw new Error(`${game}: the exit button ${exit} did not lead home`);
+  }
+  await backHome(page);
+}

@@ -173,6 +173,10 @@ export class PhysicsManager implements FrameSystem {
       for (const b of this._bodies) b._refilter();
     }
     this._debugNode = null;
+    // the solver keeps the last island it solved (bodies, contacts, joints) until it solves another: let go of
+    // the old scene's, or a left physics game stays alive through its bodies' user data until the next one plays
+    const solver = (this.world as unknown as { m_solver?: { clear(): void } }).m_solver;
+    if (solver) this._run(() => solver.clear());
   }
 
   // ---------- bookkeeping (internal) ----------

@@ -65,6 +65,8 @@ export function makeEffect(prefix: string, name: string, files: SoundFileEntry[]
         console.log("音频已加载完成：", cls.result.length);
         cls.loadFinish = true;
         const cb = cls.finishCall;
+        // answered once: kept, the caller's callback would hold its scene alive after it is left
+        cls.finishCall = null;
         if (typeof cb === "function") {
           try {
             cb();

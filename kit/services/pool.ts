@@ -1,5 +1,5 @@
 // `<G>_Pool`: node pools of a game's prefabs; a node switched off is free for the next `getNd`.
-import { instantiate, type Node, type Prefab } from "../../engine";
+import { director, Director, instantiate, type Node, type Prefab } from "../../engine";
 import type { FileUtilsClass } from "./fileUtils";
 import type { PoolRow } from "../table";
 
@@ -98,6 +98,11 @@ export function makePool(prefix: string, rows: PoolRow[], clearIgnore: string[],
     }
   };
   Object.defineProperty(cls, "name", { value: `${prefix}_Pool` });
+  // nodes destroyed with the scene just left go at once: kept till the next `getNd`, they would hold that whole
+  // scene alive through their parents
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => {
+    for (const name of Object.keys(cls.poolList)) cls.poolList[name] = cls.poolList[name].filter((n) => n.isValid);
+  });
   return cls;
 }
 
