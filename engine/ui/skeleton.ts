@@ -127,6 +127,8 @@ type EntryListener = (entry: TrackEntry) => void;
  * and the node event "complete". Drawn as a procedural figure picked by the data's `figure`.
  */
 export class Skeleton extends RenderComponent {
+  /** Set true where the figure keeps inside the node's rect (give or take a tenth): a pose change then redraws only its box. */
+  override drawsInRect = false;
   private _data: SkeletonData | null = null;
   defaultSkin = "default";
   defaultAnimation = "";
