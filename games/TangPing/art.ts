@@ -307,6 +307,9 @@ function walker(girl: boolean) {
   };
 }
 
+/** Room beside the dream hunter's figure in its node. */
+export const MONSTER_PAD = 40;
+
 /** The dream hunter: a purple horned beast with glowing eyes and claws; it lurches on "walk" and slashes on attack. */
 function monster(p: FigurePose): void {
   const { ctx: c, x, y, width: w, height: h } = p;
@@ -499,7 +502,7 @@ export function registerTangPingArt(): void {
   }));
   registerSkeletonFigure("TangPing/nan", walker(false));
   registerSkeletonFigure("TangPing/nv", walker(true));
-  registerSkeletonFigure("TangPing/monster", monster);
+  registerSkeletonFigure("TangPing/monster", (p) => monster({ ...p, x: p.x + MONSTER_PAD, width: p.width - 2 * MONSTER_PAD }));
   registerSkeletonFigure("TangPing/shield", shield);
   registerSkeletonFigure("TangPing/claws", claws);
   registerSkeletonFigure("TangPing/upAnima", upAnima);
