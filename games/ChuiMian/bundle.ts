@@ -2,6 +2,7 @@
 import { defineGame } from "../recipe";
 import { registerChuiMianArt } from "./art";
 import ChuiMian_Config from "./ChuiMian_Config";
+import { ChuiMian_Backdrop } from "./ChuiMian_Backdrop";
 import { ChuiMian_Game } from "./ChuiMian_Game";
 import { sceneData } from "./scene";
 import { registerChuiMianSounds } from "./sounds";
@@ -12,6 +13,6 @@ export default defineGame({
   scenes: { ChuiMian_Game: sceneData },
   art: registerChuiMianArt,
   sounds: registerChuiMianSounds,
-  components: { ChuiMian_Game },
+  components: { ChuiMian_Backdrop, ChuiMian_Game },
   modules: { ChuiMian_Config },
 });

@@ -1,0 +1,94 @@
+// Several sprites painted once into one picture and shown as one: for layers that stay put over many frames, so
+// a frame redrawn shows one picture instead of painting every layer again. The sprites keep their nodes (switched
+// off, so the renderer does not draw them too); they are drawn here exactly as the renderer would draw them.
+import { Mat23, Sprite, type Node, type RenderContext } from "../../engine";
+
+export type Surface = HTMLCanvasElement | OffscreenCanvas;
+
+/** Where pictures are made (a page canvas; none under Node, where everything is drawn directly). */
+export let makeSurface = (w: number, h: number): Surface | null => {
+  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
+  if (typeof document === "undefined") return null;
+  const c = document.createElement("canvas");
+  c.width = w; c.height = h;
+  return c;
+};
+/** For tests: another maker of pictures. */
+export function setSurfaceMaker(make: (w: number, h: number) => Surface | null): void { makeSurface = make; }
+
+/** Content space of a node (origin top-left of its rect, y down) → world. */
+function contentToWorld(n: Node, out: Mat23): Mat23 {
+  const w = n.getWorldMatrix();
+  const ox = -n.anchorX * n.width, oy = (1 - n.anchorY) * n.height;
+  out.a = w.a; out.b = w.b; out.c = -w.c; out.d = -w.d;
+  out.tx = w.a * ox + w.c * oy + w.tx; out.ty = w.b * ox + w.d * oy + w.ty;
+  return out;
+}
+
+const fromWorld = new Mat23(), m = new Mat23();
+
+/**
+ * Draws the enabled-or-not sprite of each node (and of its active children, for `deep`), as the renderer would,
+ * into `ctx`, which is set up in `owner`'s content space at `pixelScale` device pixels a unit. `alpha` multiplies
+ * the nodes' own opacity (and their parents' below `owner`, which the caller folds into it).
+ */
+export function drawSprites(rc: RenderContext, ctx: CanvasRenderingContext2D, owner: Node, nodes: Node[], alpha: number, pixelScale: number): void {
+  fromWorld.invert(contentToWorld(owner, fromWorld));
+  const main = rc.ctx, node = rc.node, width = rc.width, height = rc.height, color = rc.color, ps = rc.pixelScale;
+  try {
+    for (const n of nodes) {
+      const sp = n.getComponent(Sprite);
+      if (!sp || !n.activeInHierarchy || n.opacity <= 0) continue;
+      m.multiply(fromWorld, contentToWorld(n, m));
+      ctx.save();
+      ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = alpha * (n.opacity / 255);
+      rc.ctx = ctx; rc.node = n; rc.width = n.width; rc.height = n.height; rc.color = n.color;
+      rc.pixelScale = pixelScale * Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+      sp.draw(rc);
+      ctx.restore();
+    }
+  } finally {
+    rc.ctx = main; rc.node = node; rc.width = width; rc.height = height; rc.color = color; rc.pixelScale = ps;
+  }
+}
+
+/** A key of how the nodes stand (place, turn, size, look), to know when their picture must be made again. */
+export function standing(nodes: Node[]): string {
+  let s = "";
+  for (const n of nodes) {
+    const sp = n.getComponent(Sprite);
+    s += `${n.uuid}:${n.activeInHierarchy ? 1 : 0}:${n.x},${n.y},${n.angle},${n.scaleX},${n.scaleY},${n.width},${n.height},${n.opacity},${n.color.toHEX()},${sp?.spriteFrame?.drawingName ?? ""};`;
+  }
+  return s;
+}
+
+/** One picture of the owner's rect (with `margin` units around it), made by `paint` when its key changes. */
+export class FlatPicture {
+  private surface: Surface | null = null;
+  private key = "";
+
+  constructor(private margin = 0) {}
+
+  /**
+   * Shows the picture in the owner's content space, making it first when `key` differs from the last (`paint`
+   * gets a context in the owner's content space). Answers false, having drawn nothing, where no picture can be made.
+   */
+  show(rc: RenderContext, key: string, paint: (ctx: CanvasRenderingContext2D, pixelScale: number) => void): boolean {
+    const ps = rc.pixelScale, mg = this.margin;
+    const pw = Math.ceil((rc.width + 2 * mg) * ps), ph = Math.ceil((rc.height + 2 * mg) * ps);
+    const full = `${pw}x${ph}@${ps};${key}`;
+    if (full !== this.key || !this.surface) {
+      if (!this.surface || this.surface.width !== pw || this.surface.height !== ph) this.surface = makeSurface(pw, ph);
+      const ctx = this.surface?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
+      if (!ctx) { this.surface = null; return false; }
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, pw, ph);
+      ctx.setTransform(ps, 0, 0, ps, mg * ps, mg * ps);
+      paint(ctx, ps);
+      this.key = full;
+    }
+    rc.ctx.drawImage(this.surface as CanvasImageSource, 0, 0, pw, ph, -mg, -mg, pw / ps, ph / ps);
+    return true;
+  }
+}
