@@ -1,8 +1,8 @@
 // The bundle "ChuiMian": the hypnosis watch.
+import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerChuiMianArt } from "./art";
 import ChuiMian_Config from "./ChuiMian_Config";
-import { ChuiMian_Backdrop } from "./ChuiMian_Backdrop";
 import { ChuiMian_Game } from "./ChuiMian_Game";
 import { sceneData } from "./scene";
 import { registerChuiMianSounds } from "./sounds";
@@ -13,6 +13,6 @@ export default defineGame({
   scenes: { ChuiMian_Game: sceneData },
   art: registerChuiMianArt,
   sounds: registerChuiMianSounds,
-  components: { ChuiMian_Backdrop, ChuiMian_Game },
+  components: { ChuiMian_Game, FlatLayers },
   modules: { ChuiMian_Config },
 });

@@ -18,8 +18,8 @@ export const sceneData: SceneData = relaxScene("ChuiMian", {
   clearColor: "#1a0306",
   props: { watchNode: ref("Canvas/Mano/roundNode"), watch: ref("Canvas/Mano/roundNode/Rologio/Spirale"), hand: ref("Canvas/Mano") },
   children: [
-    // the wall, the glow and the rings are drawn together by the wall's backdrop, as one picture
-    n("bg", { width: 720, height: 1280 }, [off(sprite("bg")), fullScreen(), comp("ChuiMian_Backdrop", { layers: [ref("Canvas/beijing_guang"), ref("Canvas/gezi")] })]),
+    // the wall, the glow and the rings are drawn together by the wall, as one picture
+    n("bg", { width: 720, height: 1280 }, [off(sprite("bg")), fullScreen(), comp("FlatLayers", { layers: [ref("Canvas/beijing_guang"), ref("Canvas/gezi")] })]),
     n("beijing_guang", { y: -40, width: 1100, height: 1100 }, [off(sprite("beijing_guang"))]),
     n("gezi", { y: -40, width: 900, height: 900, opacity: 120 }, [off(sprite("gezi"))]),
     n("Mano", { y: 640, anchorY: 1, width: 240, height: 300, angle: 2.5, zIndex: 5 }, [sprite("Mano")], [

@@ -1,7 +1,7 @@
 // Several sprites painted once into one picture and shown as one: for layers that stay put over many frames, so
 // a frame redrawn shows one picture instead of painting every layer again. The sprites keep their nodes (switched
 // off, so the renderer does not draw them too); they are drawn here exactly as the renderer would draw them.
-import { Mat23, Sprite, type Node, type RenderContext } from "../../engine";
+import { Mat23, RenderComponent, Sprite, type Node, type RenderContext } from "../../engine";
 
 export type Surface = HTMLCanvasElement | OffscreenCanvas;
 
@@ -90,5 +90,30 @@ export class FlatPicture {
     }
     rc.ctx.drawImage(this.surface as CanvasImageSource, 0, 0, pw, ph, -mg, -mg, pw / ps, ph / ps);
     return true;
+  }
+}
+
+/**
+ * A node's sprite and the sprites of the `layers` above it (siblings that stay put: a wall, its glow, a table)
+ * as one picture, made again only when one of them changes. The sprites themselves are switched off in the scene.
+ */
+export class FlatLayers extends RenderComponent {
+  override readonly drawsInRect = true;
+  /** the layers over the node's own picture, drawn with it, in this order */
+  layers: Node[] = [];
+  private picture = new FlatPicture();
+  private seen = "";
+
+  private nodes(): Node[] { return [this.node, ...this.layers]; }
+
+  override lateUpdate(): void {
+    const s = standing(this.nodes());
+    if (s !== this.seen) { this.seen = s; this.node._renderVersion++; }
+  }
+
+  draw(rc: RenderContext): void {
+    const nodes = this.nodes();
+    const shown = this.picture.show(rc, standing(nodes), (ctx, ps) => drawSprites(rc, ctx, this.node, nodes, 1, ps));
+    if (!shown) drawSprites(rc, rc.ctx, this.node, nodes, rc.alpha, rc.pixelScale);
   }
 }
