@@ -31,7 +31,7 @@ export class BiZhi_Glass extends RenderComponent {
     // the cracks fading away are the oldest, under the others: those from the last fading one on stay put
     let still = cracks.length;
     while (still > 0 && cracks[still - 1].opacity === 255) still--;
-    for (let i = 0; i < still; i++) drawSprites(rc, rc.ctx, this.node, cracks[i].children, rc.alpha * (cracks[i].opacity / 255), rc.pixelScale);
+    for (let i = 0; i < still; i++) drawSprites(rc, rc.ctx, this.node, cracks[i].children, rc.alpha, rc.pixelScale);
     const steady = cracks.slice(still);
     if (!steady.length) return;
     const paint = (ctx: CanvasRenderingContext2D, ps: number, alpha: number) => {

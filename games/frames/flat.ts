@@ -27,13 +27,22 @@ function contentToWorld(n: Node, out: Mat23): Mat23 {
 
 const fromWorld = new Mat23(), m = new Mat23();
 
+/** The opacity a node is drawn at: its own and its parents'. */
+function opacityOf(n: Node): number {
+  let a = 1;
+  for (let p: Node | null = n; p; p = p.parent) a *= p.opacity / 255;
+  return a;
+}
+
 /**
- * Draws the enabled-or-not sprite of each node (and of its active children, for `deep`), as the renderer would,
- * into `ctx`, which is set up in `owner`'s content space at `pixelScale` device pixels a unit. `alpha` multiplies
- * the nodes' own opacity (and their parents' below `owner`, which the caller folds into it).
+ * Draws the sprite of each node (switched on or not), as the renderer would, into `ctx`, which is set up in
+ * `owner`'s content space at `pixelScale` device pixels a unit. A node is drawn at `alpha` times its opacity
+ * over the owner's (so `alpha` is the owner's when drawing straight onto the canvas, 1 into a picture).
  */
 export function drawSprites(rc: RenderContext, ctx: CanvasRenderingContext2D, owner: Node, nodes: Node[], alpha: number, pixelScale: number): void {
   fromWorld.invert(contentToWorld(owner, fromWorld));
+  const base = opacityOf(owner);
+  if (base <= 0) return;
   const main = rc.ctx, node = rc.node, width = rc.width, height = rc.height, color = rc.color, ps = rc.pixelScale;
   try {
     for (const n of nodes) {
@@ -42,7 +51,7 @@ export function drawSprites(rc: RenderContext, ctx: CanvasRenderingContext2D, ow
       m.multiply(fromWorld, contentToWorld(n, m));
       ctx.save();
       ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      ctx.globalAlpha = alpha * (n.opacity / 255);
+      ctx.globalAlpha = alpha * (opacityOf(n) / base);
       rc.ctx = ctx; rc.node = n; rc.width = n.width; rc.height = n.height; rc.color = n.color;
       rc.pixelScale = pixelScale * Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
       sp.draw(rc);
