@@ -3,7 +3,7 @@
 import type { NodeData, SceneData } from "../../engine";
 import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
-import { RUNNER_PAD } from "./art";
+import { RUNNER_PAD, RUNNER_PAD_Y } from "./art";
 
 const C = "Canvas";
 const T = "MuTouRen/texture/";
@@ -28,7 +28,7 @@ const BEAM_FILL = { type: 3, fillType: 2, fillStart: 0, fillRange: 0 };
 function runner(side: "red" | "blue"): NodeData {
   const red = side === "red";
   // blue's runner is drawn for the player across the table: flipped top to bottom, still running left
-  return n(`${side}Player`, { x: START_X, y: red ? -LANE_Y - 30 : LANE_Y + 30, width: 140 + 2 * RUNNER_PAD, height: 164, scaleY: red ? 1 : -1, zIndex: 5 }, [
+  return n(`${side}Player`, { x: START_X, y: red ? -LANE_Y - 30 : LANE_Y + 30, width: 140 + 2 * RUNNER_PAD, height: 164 + 2 * RUNNER_PAD_Y, scaleY: red ? 1 : -1, zIndex: 5 }, [
     comp("Skeleton", { skeletonData: RUNNER, defaultSkin: red ? "hong" : "lan", loop: true, animation: "stand", drawsInRect: true }),
   ]);
 }
