@@ -1,9 +1,11 @@
 // Several sprites painted once into one picture and shown as one: for layers that stay put over many frames, so
 // a frame redrawn shows one picture instead of painting every layer again. The sprites keep their nodes (switched
 // off, so the renderer does not draw them too); they are drawn here exactly as the renderer would draw them.
-import { Mat23, RenderComponent, Sprite, type Node, type RenderContext } from "../../engine";
+import { Mat23, RenderComponent, Sprite, type Node, type NodeData, type RenderContext } from "../../engine";
 
 export type Surface = HTMLCanvasElement | OffscreenCanvas;
+/** A box in a node's content space (origin top-left, y down). */
+export interface Box { x: number; y: number; w: number; h: number }
 
 /** Where pictures are made (a page canvas; none under Node, where everything is drawn directly). */
 export let makeSurface = (w: number, h: number): Surface | null => {
@@ -81,25 +83,42 @@ export class FlatPicture {
 
   /**
    * Shows the picture in the owner's content space, making it first when `key` differs from the last (`paint`
-   * gets a context in the owner's content space). Answers false, having drawn nothing, where no picture can be made.
+   * gets a context in the owner's content space). It covers `box` (content units), by default the owner's rect
+   * with the margin. Answers false, having drawn nothing, where no picture can be made.
    */
-  show(rc: RenderContext, key: string, paint: (ctx: CanvasRenderingContext2D, pixelScale: number) => void): boolean {
+  show(rc: RenderContext, key: string, paint: (ctx: CanvasRenderingContext2D, pixelScale: number) => void, box?: Box): boolean {
     const ps = rc.pixelScale, mg = this.margin;
-    const pw = Math.ceil((rc.width + 2 * mg) * ps), ph = Math.ceil((rc.height + 2 * mg) * ps);
-    const full = `${pw}x${ph}@${ps};${key}`;
+    const b = box ?? { x: -mg, y: -mg, w: rc.width + 2 * mg, h: rc.height + 2 * mg };
+    const pw = Math.max(1, Math.ceil(b.w * ps - 1e-6)), ph = Math.max(1, Math.ceil(b.h * ps - 1e-6));
+    const full = `${pw}x${ph}@${ps}:${b.x},${b.y};${key}`;
     if (full !== this.key || !this.surface) {
       if (!this.surface || this.surface.width !== pw || this.surface.height !== ph) this.surface = makeSurface(pw, ph);
       const ctx = this.surface?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
       if (!ctx) { this.surface = null; return false; }
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, pw, ph);
-      ctx.setTransform(ps, 0, 0, ps, mg * ps, mg * ps);
+      ctx.setTransform(ps, 0, 0, ps, -b.x * ps, -b.y * ps);
       paint(ctx, ps);
       this.key = full;
     }
-    rc.ctx.drawImage(this.surface as CanvasImageSource, 0, 0, pw, ph, -mg, -mg, pw / ps, ph / ps);
+    rc.ctx.drawImage(this.surface as CanvasImageSource, 0, 0, pw, ph, b.x, b.y, pw / ps, ph / ps);
     return true;
   }
+}
+
+/**
+ * The part of the owner's rect on the canvas, in its content space, to whole canvas pixels (for an owner drawn
+ * upright); none where that is not known.
+ */
+function onCanvas(rc: RenderContext): Box | undefined {
+  const ctx = rc.ctx as CanvasRenderingContext2D & { getTransform?: () => DOMMatrix };
+  const t = typeof ctx.getTransform === "function" ? ctx.getTransform() : undefined;
+  const cv = ctx.canvas as { width: number; height: number } | undefined;
+  if (!t || !cv || t.b !== 0 || t.c !== 0 || !(t.a > 0) || !(t.d > 0)) return undefined;
+  const x0 = Math.max(0, Math.floor(t.e)), y0 = Math.max(0, Math.floor(t.f));
+  const x1 = Math.min(cv.width, Math.ceil(t.a * rc.width + t.e)), y1 = Math.min(cv.height, Math.ceil(t.d * rc.height + t.f));
+  if (x1 <= x0 || y1 <= y0) return undefined;
+  return { x: (x0 - t.e) / t.a, y: (y0 - t.f) / t.d, w: (x1 - x0) / t.a, h: (y1 - y0) / t.d };
 }
 
 /**
@@ -122,7 +141,18 @@ export class FlatLayers extends RenderComponent {
 
   draw(rc: RenderContext): void {
     const nodes = this.nodes();
-    const shown = this.picture.show(rc, standing(nodes), (ctx, ps) => drawSprites(rc, ctx, this.node, nodes, 1, ps));
+    // only the part on the canvas: a backdrop wider than the screen keeps no picture of what is never seen
+    const shown = this.picture.show(rc, standing(nodes), (ctx, ps) => drawSprites(rc, ctx, this.node, nodes, 1, ps), onCanvas(rc));
     if (!shown) drawSprites(rc, rc.ctx, this.node, nodes, rc.alpha, rc.pixelScale);
   }
 }
+
+/** Scene data: the node with its sprite switched off (drawn by another node's picture). */
+export const spriteOff = (d: NodeData): NodeData =>
+  ({ ...d, components: d.components?.map((c) => (c.type === "Sprite" ? { ...c, enabled: false } : c)) });
+
+/** Scene data: the node draws its sprite and those of the layers at `paths` (switched off) as one picture. */
+export const flatWith = (d: NodeData, paths: string[]): NodeData => {
+  const o = spriteOff(d);
+  return { ...o, components: [...(o.components ?? []), { type: "FlatLayers", props: { layers: paths.map((p) => ({ $node: p })) } }] };
+};
