@@ -3,6 +3,7 @@
 import type { NodeData, SceneData } from "../../engine";
 import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
+import { flatWith, spriteOff } from "../frames/flat";
 import { RUNNER_PAD, RUNNER_PAD_Y } from "./art";
 
 const C = "Canvas";
@@ -73,13 +74,14 @@ export const sceneData: SceneData = {
         countLabels: [{ $comp: `${C}/countNumLable`, type: "Label" }, { $comp: `${C}/blueCountLable`, type: "Label" }],
       }),
     ], [
-      sprite("bg", "bg", { width: 1440, height: 1280, zIndex: -10 }),
+      // the field, the lanes and their lines are drawn together by the field, as one picture
+      flatWith(sprite("bg", "bg", { width: 1440, height: 1280, zIndex: -10 }), ["redLane", "blueLane", "line", "startRed", "startBlue"].map((k) => `${C}/map/${k}`)),
       n("map", { zIndex: 2 }, [], [
-        sprite("redLane", "lane", { x: 42, y: -LANE_Y, width: 486, height: 150, zIndex: -2, color: "#ffd9d2" }),
-        sprite("blueLane", "lane", { x: 42, y: LANE_Y, width: 486, height: 150, zIndex: -2, color: "#d6e4ff" }),
-        sprite("line", "finish", { x: FINISH_X, width: 34, height: 500, zIndex: -1 }),
-        sprite("startRed", "startLine", { x: START_X + 40, y: -LANE_Y, width: 14, height: 150, zIndex: -1 }),
-        sprite("startBlue", "startLine", { x: START_X + 40, y: LANE_Y, width: 14, height: 150, zIndex: -1 }),
+        spriteOff(sprite("redLane", "lane", { x: 42, y: -LANE_Y, width: 486, height: 150, zIndex: -2, color: "#ffd9d2" })),
+        spriteOff(sprite("blueLane", "lane", { x: 42, y: LANE_Y, width: 486, height: 150, zIndex: -2, color: "#d6e4ff" })),
+        spriteOff(sprite("line", "finish", { x: FINISH_X, width: 34, height: 500, zIndex: -1 })),
+        spriteOff(sprite("startRed", "startLine", { x: START_X + 40, y: -LANE_Y, width: 14, height: 150, zIndex: -1 })),
+        spriteOff(sprite("startBlue", "startLine", { x: START_X + 40, y: LANE_Y, width: 14, height: 150, zIndex: -1 })),
         runner("red"),
         runner("blue"),
       ]),
