@@ -60,7 +60,7 @@ for (const g of groups) {
     });
     console.log(`${r.padEnd(16)}${cells.join("")}`);
   }
-  console.log(`${"over the goal".padEnd(16)}${cols.map((c, i) => (goals[i] ? `${over[i]} of ${rows.length}` : "").padStart(26)).join("")}`);
+  if (goals.some(Boolean)) console.log(`${"over the goal".padEnd(16)}${cols.map((c, i) => (goals[i] ? `${over[i]} of ${rows.length}` : "").padStart(26)).join("")}`);
 }
 if (!keep) {
   const at = new Date().toISOString().slice(0, 16).replace("T", " ");

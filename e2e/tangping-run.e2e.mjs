@@ -69,11 +69,23 @@ export const tests = {
       await page.waitForFunction((t) => window.__hub.drawing(`Canvas/buildPanel/panel/tabs/${t}`) === "TangPing/res/ui/tab_on", tab, { timeout: 3000 });
       if (tab !== "normal") await page.screenshot({ path: join(dir, `build-panel-${tab}.png`) });
     }
-    const coinsBefore = await state(page, "coins");
+    // the coins frame by frame while it is built (the bed earns meanwhile, so the payment is the one big drop)
+    await page.evaluate(() => {
+      const w = { last: window.__TangPing.coins(), drop: 0 };
+      window.__coinWatch = w;
+      const poll = () => {
+        const now = window.__TangPing.coins();
+        w.drop = Math.max(w.drop, w.last - now);
+        w.last = now;
+        if (!window.__TangPing.buildings().some((b) => b.name === "weapon")) requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    });
     await tapRowButton(page, "buildPanel", 0);
     await page.waitForFunction(() => window.__TangPing.buildings().some((b) => b.name === "weapon"), null, { timeout: 5000 });
     assert(!(await rect(page, "Canvas/buildPanel")), "the build panel stays open after building");
-    assert((await state(page, "coins")) <= coinsBefore - 20, "the turret was not paid for");
+    const drop = await page.evaluate(() => window.__coinWatch.drop);
+    assert(drop >= 15, `the turret was not paid for (the largest drop of coins in a frame was ${drop})`);
     const counted = Number(await text(page, "Canvas/coinWrap/coinLab"));
     assert(counted === (await state(page, "coins")), `the coin counter shows ${counted}`);
 

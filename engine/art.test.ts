@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { roundRectPath } from "./art";
+import { roundRectPath, scaledDrawing } from "./art";
 
 /** Records the path calls a drawing makes. */
 function recorder() {
@@ -31,5 +31,20 @@ describe("the one rounded-rectangle path", () => {
     const { ctx, calls } = recorder();
     roundRectPath(ctx, 0, 0, 10, 10, 2, true);
     expect(calls[0]).toBe("move(2,0)");
+  });
+});
+
+describe("a drawing registered at the size it shows at", () => {
+  it("is laid out as the original, in a context scaled to its size, with its slices scaled too", () => {
+    const seen: string[] = [];
+    const ctx = { scale: (x: number, y: number) => seen.push(`scale(${x},${y})`) } as unknown as CanvasRenderingContext2D;
+    const d = scaledDrawing(2, { width: 250, height: 320, insets: [4, 4, 8, 8], draw: (_c, w, h) => { seen.push(`draw(${w},${h})`); } });
+    expect([d.width, d.height, d.insets]).toEqual([500, 640, [8, 8, 16, 16]]);
+    d.draw(ctx, 500, 640);
+    expect(seen).toEqual(["scale(2,2)", "draw(250,320)"]);
+    const stretched = scaledDrawing([3, 0.5], { width: 100, height: 40, insets: [2, 2, 4, 4], draw: (_c, w, h) => { seen.push(`draw(${w},${h})`); } });
+    expect([stretched.width, stretched.height, stretched.insets]).toEqual([300, 20, [6, 6, 2, 2]]);
+    stretched.draw(ctx, 300, 20);
+    expect(seen.slice(2)).toEqual(["scale(3,0.5)", "draw(100,40)"]);
   });
 });

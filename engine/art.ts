@@ -14,6 +14,20 @@ const drawings = new Map<string, Drawing>();
 
 /** Registers the drawing for a sprite-frame name (e.g. "QuanQuanChaCha/texture/cross"). */
 export function registerDrawing(name: string, d: Drawing): void { drawings.set(name, d); }
+
+/**
+ * The drawing k times as large (or kx across and ky down), laid out as before: a picture shown stretched so is
+ * registered so, and a frame copies its bitmap instead of stretching it.
+ */
+export function scaledDrawing(k: number | readonly [number, number], d: Drawing): Drawing {
+  const [kx, ky] = typeof k === "number" ? [k, k] : k;
+  return {
+    width: d.width * kx,
+    height: d.height * ky,
+    draw(ctx, w, h) { ctx.scale(kx, ky); d.draw(ctx, w / kx, h / ky); },
+    ...(d.insets ? { insets: [d.insets[0] * kx, d.insets[1] * kx, d.insets[2] * ky, d.insets[3] * ky] as [number, number, number, number] } : {}),
+  };
+}
 export function getDrawing(name: string): Drawing | null { return drawings.get(name) ?? null; }
 export function hasDrawing(name: string): boolean { return drawings.has(name); }
 export function drawingNames(prefix = ""): string[] {

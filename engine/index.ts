@@ -54,7 +54,7 @@ export { http, type HttpRequest, type HttpResponse, type HttpTransport } from ".
 export { soundPlayer, AudioState, RecordingAudioBackend, type AudioBackend, type PlayRecord, type HeldSound } from "./audio";
 export { SoundLoop } from "./sound-loop";
 export { input, deviceEvents, DeviceEventType, Touch, NodeTouchEvent } from "./input";
-export { registerDrawing, getDrawing, hasDrawing, drawingNames, roundRectPath, type Drawing } from "./art";
+export { registerDrawing, scaledDrawing, getDrawing, hasDrawing, drawingNames, roundRectPath, type Drawing } from "./art";
 export { registerSound, getSound, soundNames, renderRecipe, recipeDuration, type SoundRecipe, type SynthLayer, type Wave } from "./synth";
 export { Canvas } from "./canvas";
 export { RenderComponent, isRenderComponent, type RenderContext, type ClipProvider } from "./render";

@@ -1,4 +1,5 @@
-import { type Label, type Node, registerComponent, type Sprite, type SpriteFrame, Toggle, setGlobalByName } from "../engine";
+import { type Label, type Node, registerComponent, type Sprite, type SpriteFrame, setGlobalByName } from "../engine";
+import { Toggle } from "../engine/game-ui";
 import { LabelToggle, NodeToggle, SpriteToggle } from "./RWSDK_ClassModule";
 import RWSDK from "./RWSDK";
 

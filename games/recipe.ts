@@ -1,6 +1,8 @@
 // One typed manifest per game bundle: every `games/<G>/bundle.ts` default-exports `defineGame({...})`.
 import { registerComponent, type BundleContent, type ComponentClass, type PrefabData, type SceneData } from "../engine";
 import { registerGameModule } from "../engine/modules";
+// the UI components only games use, registered by name for the games' scene data
+import "../engine/game-ui";
 
 /** Which frame a game plays in. */
 export type GameFamily = "duel-first" | "duel-second" | "duel-third" | "relax" | "idle";

@@ -105,6 +105,18 @@ describe("item order", () => {
     expect([hot.hotTag!.active, hot.newTag!.active, fresh.newTag!.active, plain.hotTag!.active, plain.newTag!.active]).toEqual([true, false, true, false, false]);
   });
 
+  it.each([[0, MORE, JY], [1, JY, MORE]])("with tab %s last shown its list is there in the home's first frame, the other one frame later", async (tab, shown, beside) => {
+    G1_VRN_Global.lastTabIndex = tab;
+    const atLaunch: number[] = [];
+    director.loadScene("main_scene", () => { atLaunch.push(names(shown).length, names(beside).length); });
+    await h.until(() => atLaunch.length > 0);
+    expect(atLaunch[0]).toBeGreaterThan(20);
+    expect(atLaunch[1]).toBe(0);
+    h.frame();
+    expect(names(MORE)).toHaveLength(gameConfig.normal.length);
+    expect(names(JY)).toHaveLength(gameConfig.simulate.length);
+  });
+
   it("with two tabs shows the two-player and relax pages only", async () => {
     const home = await openHome();
     expect(home.tabNum).toBe(2);
@@ -407,6 +419,18 @@ describe("items in detail", () => {
     await h.advanceAsync(800);
     expect(ok.loading).toBeNull();
     expect([ok.hotTag!.active, ok.anima!.node.opacity]).toEqual([true, 255]);
+  });
+
+  it("an item's animation draws its game's icon, which comes with the animations' bundle", async () => {
+    const { recordContext } = await import("../engine/ui/record-context");
+    const it = await buildItem({ ...base, name: "DedIde", animaFile: "04", weight: 1 });
+    await h.advanceAsync(800);
+    const figure = it.anima as unknown as { draw(rc: unknown): void; node: Node };
+    const rec = recordContext();
+    figure.draw(rec.renderContext(figure.node));
+    const drawn = rec.calls.filter((c) => /^(fill|stroke|arc|fillText|ellipse)$/.test(c.fn));
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(rec.calls.some((c) => c.fn === "fillText" && c.args[0] === "★")).toBe(false);
   });
 
   it("with a report id the tags follow the report rank and the weight does not order the item", async () => {

@@ -150,13 +150,22 @@ export class G1_VRN_Home extends Component {
       parent.addChild(item);
       this.wireItem(item);
     };
-    if (this.tabNum === 3) {
-      for (const e of [...json.normal, ...json.simulate]) {
-        if (e.weight <= 2) add(this.content, e.gameType === 1 ? this.gameItem_ran : this.gameItem_jy, e);
-      }
-    }
-    for (const e of json.normal) add(this.contentMore, this.gameItem_pk, e);
-    for (const e of json.simulate) add(this.contentJY, this.gameItem_jy, e);
+    const lists: Record<TabKey, () => void> = {
+      hot: () => {
+        if (this.tabNum !== 3) return;
+        for (const e of [...json.normal, ...json.simulate]) {
+          if (e.weight <= 2) add(this.content, e.gameType === 1 ? this.gameItem_ran : this.gameItem_jy, e);
+        }
+      },
+      more: () => { for (const e of json.normal) add(this.contentMore, this.gameItem_pk, e); },
+      jy: () => { for (const e of json.simulate) add(this.contentJY, this.gameItem_jy, e); },
+    };
+    // the page shown first is built now, the pages beside it in the next frame (the overlay still covers the home)
+    const keys = this.tabKeys();
+    const shown = keys[G1_VRN_Global.lastTabIndex] ?? keys[0];
+    lists[shown]();
+    const rest = TAB_KEYS.filter((k) => k !== shown);
+    this.scheduleOnce(() => { for (const k of rest) lists[k](); }, 0);
     this.applyTabs();
   }
 

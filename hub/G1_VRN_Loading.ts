@@ -8,6 +8,8 @@ import { G1_VRN_Global } from "./G1_VRN_global";
 import { G1_VRN_KWEvent } from "./G1_VRN_KWEvent";
 import { facade, globals, report } from "../engine";
 import { callStatic, isNativeAndroid, isNativeIos } from "./nativeCall";
+import { warmPictures } from "../engine/picture-warm";
+import { hubPictures } from "./art/drawings";
 
 /** The native form of the facade's `callAndroid` (action number). */
 export function nativeCallAndroid(action?: number): void {
@@ -112,6 +114,9 @@ export class G1_VRN_Loading extends Component {
   subLoadFinish(): void {
     if (this._finishing) return;
     this._finishing = true;
+    // the home's pictures are drawn in the spare time of these frames, not all in its first one (the launch
+    // scene has asked already; what is drawn is not drawn again)
+    warmPictures(hubPictures(G1_VRN_i18nMgr.language));
     tween(this.node).delay(0.5).call(() => {
       director.preloadScene("main_scene", () => {}, (err: Error | null) => {
         if (err) console.error("main_scene preload failed", err);

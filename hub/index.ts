@@ -1,5 +1,6 @@
-// The hub: its components, pictures, sounds, pop-ups and bundles ("main", "loadScene", "AnimsBundle").
-import { assetManager, resources } from "../engine";
+// The hub: its launch and loading screens, pictures, sounds and bundles ("main", "loadScene", "AnimsBundle");
+// the home screen with its items and pop-ups comes with the bundle "loadScene".
+import { assetManager } from "../engine";
 import "../services";
 import "../kit/i18n";
 import "../kit/copies";
@@ -12,18 +13,7 @@ import "./G1_VRN_effect";
 import "./firstScene";
 import "./G1_VRN_Loading";
 import "./G1_VRN_Transi";
-import "./G1_VRN_GameItem";
-import "./G1_VRN_Home";
-import "./G1_VRN_ModePage";
-import "./G1_VRN_Setting";
-import "./G1_VRN_lockTipDia";
-import "./G1_VRN_EndPage";
-import "./G1_VRN_hotData";
-import "./widgets";
 import "./debugHandle";
-import { hubPrefabs } from "./scenes/prefabs";
-
-resources.add({ prefabs: hubPrefabs });
 
 if (!assetManager.hasBundle("main")) assetManager.registerBundle("main", () => import("./bundles/main"));
 if (!assetManager.hasBundle("loadScene")) assetManager.registerBundle("loadScene", () => import("./bundles/loadScene"));

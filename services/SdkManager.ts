@@ -5,7 +5,7 @@ import { G, publish } from "./globals";
 import { applyPhysicsSettings } from "./physicsSettings";
 import { getTimeDayStr, KEY_IS_OPENPAY, toravi, toravi_addTouchEvent, TR_CLOSETYPE, TRADTYPE, Tr_UserInfo } from "./SdkData";
 import { toravi_BossKey } from "./toravi_BossKey";
-import { showBossKeyOverlay } from "./toravi_BossKey_Prefab";
+import { showBossKeyWhenDebugging } from "./dialogs/openers";
 import { toravi_interface, type ModalOptions } from "./toravi_interface";
 import { Userdefault } from "./Userdefault";
 
@@ -554,7 +554,7 @@ const M = {
     toravi_BossKey.add(text, color);
   },
   showBossKeyNode(): void {
-    showBossKeyOverlay();
+    showBossKeyWhenDebugging(G.toravi_showDebug);
   },
   isInitOver(): boolean {
     return M.initOver;

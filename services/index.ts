@@ -6,8 +6,8 @@ import "./toravi_loading";
 import "./toravi_baseNode";
 import "./toravi_redPackDialog";
 import "./dialogs/ServiceDialogs";
-import "./dialogs/HostFeaturePrefabs";
-import "./toravi_modal";
+// the host-feature dialogs and the modal load at their first show
+import "./dialogs/openers";
 import "./SdkManager";
 import "./reriza/GameControl_Reriza";
 import "./reriza/AdManager_reriza";

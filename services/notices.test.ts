@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Canvas, director, EditBox, find, http, Label, type Scene, setGlobalByName, sys } from "../engine";
+import { Canvas, director, find, http, Label, type Scene, setGlobalByName, sys } from "../engine";
+import { EditBox } from "../engine/game-ui";
 import { bootHeadless, type Harness } from "../engine/testing";
 import { BaseManager } from "./BaseManager";
 import "./commonEvents";

@@ -2,9 +2,10 @@
 // its notice, and the real-name prompt of the native app. The prompt's name and ID number are checked on
 // the device and then dropped: only the pass flag is stored, and neither is ever logged.
 import {
-  Button, Color, Component, director, EditBox, instantiate, Label, Node, type NodeData, type PrefabData,
-  Prefab, registerComponent, registerDrawing, resources, roundRectPath, Sprite, SpriteFrame, sys, view,
+  Button, Color, Component, director, instantiate, Label, Node, type NodeData, type PrefabData, Prefab,
+  registerComponent, registerDrawing, resources, roundRectPath, Sprite, SpriteFrame, sys, view,
 } from "../engine";
+import { EditBox } from "../engine/game-ui";
 import { G } from "./globals";
 import { serviceGet } from "./net";
 import { toravi, toravi_load } from "./SdkData";

@@ -1,5 +1,7 @@
 // The modal dialog of the UI service: title, content and the buttons "取消" and "确定".
 import { Component, director, instantiate, type Node, type PrefabData, registerComponent, registerDrawing, resources, view } from "../engine";
+// its stand-in presenter first, replaced below
+import "./dialogs/openers";
 import { type ModalOptions, toravi_presenters } from "./toravi_interface";
 
 interface TextLabel { string: string }

@@ -1,8 +1,9 @@
 // Boot: the engine with the browser back end, the app's modules, then the launch scene.
-import { Canvas, Color, Label, Node, director, globals } from "../engine";
+import { assetManager, Canvas, Color, Label, Node, director, globals } from "../engine";
+import { scenePictures, warmPictures } from "../engine/picture-warm";
 import { startBrowser } from "../engine/browser";
 import { installPageVideoStandIn } from "../hosts/pageVideoStandIn";
-import { installSimulatedHost } from "../hosts/simulatedHost";
+import { hostStandInSetting } from "../services/settings";
 import { launchScene, loadApp } from "./app";
 
 /** Shown while the app has no launch scene. */
@@ -31,8 +32,11 @@ async function boot(): Promise<void> {
     partial: () => engine.renderer.partial,
     wholeBecause: () => engine.renderer.wholeBecause,
   };
-  // a simulated mini-game host when the page asks for one (?host=…) or the build is made with one
-  let simulated: unknown = installSimulatedHost(location.search);
+  // a simulated mini-game host when the page asks for one (?host=…) or the build is made with one, loaded only then
+  let simulated: unknown = null;
+  if (/[?&]host=/.test(location.search) || hostStandInSetting()) {
+    simulated = (await import("../hosts/simulatedHost")).installSimulatedHost(location.search);
+  }
   // the WeChat host (or its stand-in, ?host=wx) brings the WeChat platform layer, loaded only then
   const wxSetting = String(import.meta.env.VITE_WX_STANDIN ?? "").toLowerCase();
   if (/[?&]host=wx(&|$)/.test(location.search) || wxSetting === "1" || wxSetting === "true") {
@@ -46,8 +50,11 @@ async function boot(): Promise<void> {
   } catch (err) {
     console.error("[boot] app modules failed to load:", err);
   }
-  if (launchScene) director.loadScene(launchScene);
-  else placeholder();
+  if (launchScene) {
+    // the launch scene's pictures drawn first, each in a task of its own, under the page's splash
+    await warmPictures(scenePictures(assetManager.findScene(launchScene)));
+    director.loadScene(launchScene);
+  } else placeholder();
   document.getElementById("splash")?.remove();
 }
 void boot();

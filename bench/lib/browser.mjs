@@ -4,6 +4,7 @@ import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join } from "node:path";
+import { gzipSync } from "node:zlib";
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH || process.env.CHROME_PATH;
@@ -17,8 +18,11 @@ export function findChromium() {
 
 const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json", ".svg": "image/svg+xml" };
 
-/** Serves a folder on a free localhost port (cross-origin isolated, for fine timers); answers its base URL and a close. */
-export async function serveFolder(dir) {
+/**
+ * Serves a folder on a free localhost port (cross-origin isolated, for fine timers); answers its base URL and a
+ * close. With `gzip`, text is sent compressed to a client that takes it, as a real web server would.
+ */
+export async function serveFolder(dir, { gzip = false } = {}) {
   const server = createServer(async (req, res) => {
     let path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     if (path.endsWith("/")) path += "index.html";
@@ -26,11 +30,16 @@ export async function serveFolder(dir) {
     if (!p.startsWith(dir)) { res.writeHead(403).end(); return; }
     let body;
     try { body = await readFile(p); } catch { res.writeHead(404).end(); return; }
-    res.writeHead(200, {
+    const headers = {
       "content-type": TYPES[extname(p)] ?? "application/octet-stream",
       "cross-origin-opener-policy": "same-origin",
       "cross-origin-embedder-policy": "require-corp",
-    }).end(body);
+    };
+    if (gzip && TYPES[extname(p)] && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
+      body = gzipSync(body);
+      headers["content-encoding"] = "gzip";
+    }
+    res.writeHead(200, headers).end(body);
   });
   await new Promise((r) => server.listen(0, "127.0.0.1", r));
   return { url: `http://127.0.0.1:${server.address().port}/`, close: () => new Promise((r) => server.close(r)) };

@@ -87,6 +87,36 @@ describe("Web Audio back end", () => {
     expect(sounding().map((s) => s.loop)).toEqual([true, false, false]);
   });
 
+  it("makes no context at start-up: the first gesture makes it and the sounds waiting for it then play", async () => {
+    vi.useFakeTimers({ toFake: ["performance", "setTimeout", "Date"] });
+    const made: FakeContext[] = [];
+    vi.stubGlobal("AudioContext", class extends FakeContext { constructor() { super(); made.push(this); } });
+    try {
+      const b = new WebAudioBackend();
+      soundPlayer.setBackend(b);
+      const music = soundPlayer.playMusic(clip("music"), true);
+      soundPlayer.setVolume(music, 0.5);
+      soundPlayer.play(clip("early"));
+      vi.advanceTimersByTime(1000);
+      soundPlayer.play(clip("press"));
+      // page hide and show before any gesture make none either
+      soundPlayer.suspend();
+      soundPlayer.wake();
+      expect(made).toHaveLength(0);
+      expect(b.voiceCount).toBe(2);
+      b.unlock();
+      expect(made).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(0);
+      const ctx = made[0];
+      const sounding = ctx.sources.filter((s) => s.startedAt.length && s.buffer!.duration > 0.01);
+      expect(sounding.map((s) => s.loop)).toEqual([true, false]);
+      b.unlock();
+      expect(made).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("one-shots started while it stays locked never pile up", () => {
     vi.useFakeTimers({ toFake: ["performance", "Date"] });
     const { b } = setup();

@@ -7,7 +7,8 @@ interface Voice {
   clip: AudioClip;
   channel: AudioChannel;
   loop: boolean;
-  gain: GainNode;
+  /** made with the context (a sound started before it exists has none yet) */
+  gain: GainNode | null;
   src: AudioBufferSourceNode | null;
   /** context time the current source started, minus the offset it started at */
   origin: number;
@@ -47,13 +48,15 @@ function glide(gain: GainNode, to: number, at: number, tc: number, from?: number
  * into its channel (effects, music). The context starts suspended on phones and is resumed by `unlock`
  * on the first gesture. Loops started before that start once it runs; one-shots wait only briefly (the
  * sound of the tap that unlocks plays, even one started on its press), older ones are dropped rather than
- * played late.
+ * played late. Making a context takes tens of milliseconds, so without one given it is made at the first
+ * gesture (or first real use), not at start-up: sounds started before then wait for it as they would for the unlock.
  */
 export class WebAudioBackend implements AudioBackend {
-  readonly ctx: AudioContext;
+  private _ctx: AudioContext | null = null;
+  private readonly Ctor: typeof AudioContext | null = null;
   private buffers = new WeakMap<SoundRecipe, AudioBuffer>();
   private voices = new Map<number, Voice>();
-  private channels: Record<AudioChannel, GainNode>;
+  private channels: Record<AudioChannel, GainNode> | null = null;
   private suspended = false;
   private unlocked = false;
 
@@ -61,15 +64,31 @@ export class WebAudioBackend implements AudioBackend {
     const Ctor = (globalThis as { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext }).AudioContext
       ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
     if (!ctx && !Ctor) throw new Error("no Web Audio");
-    this.ctx = ctx ?? new Ctor!();
-    const effect = this.ctx.createGain(), music = this.ctx.createGain();
-    effect.connect(this.ctx.destination);
-    music.connect(this.ctx.destination);
-    this.channels = { effect, music };
-    this.ctx.addEventListener?.("statechange", () => { if (this.running) this.startPending(); });
+    if (ctx) this.adopt(ctx);
+    else this.Ctor = Ctor!;
   }
 
-  get running(): boolean { return this.ctx.state === "running"; }
+  /** The audio context, made on first use. */
+  get ctx(): AudioContext {
+    if (!this._ctx) this.adopt(new this.Ctor!());
+    return this._ctx!;
+  }
+
+  /** Whether the context has been made. */
+  get hasContext(): boolean { return this._ctx !== null; }
+
+  private adopt(ctx: AudioContext): void {
+    this._ctx = ctx;
+    const effect = ctx.createGain(), music = ctx.createGain();
+    effect.connect(ctx.destination);
+    music.connect(ctx.destination);
+    this.channels = { effect, music };
+    ctx.addEventListener?.("statechange", () => { if (this.running) this.startPending(); });
+    // made while the page is hidden: silent until it shows
+    if (this.suspended) void ctx.suspend?.().catch(() => {});
+  }
+
+  get running(): boolean { return this._ctx?.state === "running"; }
   get isUnlocked(): boolean { return this.unlocked; }
 
   /** Resumes the context from a user gesture (mobile browsers start it suspended). */
@@ -106,10 +125,8 @@ export class WebAudioBackend implements AudioBackend {
 
   start(id: number, clip: AudioClip, loop: boolean, volume: number, channel: AudioChannel): void {
     if (!clip.recipe) return;
-    const gain = this.ctx.createGain();
-    gain.gain.value = loop ? 0 : safeGain(volume);
-    gain.connect(this.channels[channel]);
-    const v: Voice = { clip, channel, loop, volume: safeGain(volume), gain, src: null, origin: 0, offset: 0, paused: false, queuedAt: now() };
+    const v: Voice = { clip, channel, loop, volume: safeGain(volume), gain: null, src: null, origin: 0, offset: 0, paused: false, queuedAt: now() };
+    if (this._ctx) v.gain = this.gainFor(v);
     this.voices.set(id, v);
     if (this.running) this.play(id, v, 0);
     else if (!loop && this.suspended) this.drop(id);
@@ -124,16 +141,25 @@ export class WebAudioBackend implements AudioBackend {
     }
   }
 
+  /** A playback's own gain into its channel: silent for a loop (it fades in), else at its volume. */
+  private gainFor(v: Voice): GainNode {
+    const gain = this.ctx.createGain();
+    gain.gain.value = v.loop ? 0 : v.volume;
+    gain.connect(this.channels![v.channel]);
+    return gain;
+  }
+
   private play(id: number, v: Voice, offset: number): void {
+    const gain = v.gain ?? (v.gain = this.gainFor(v));
     const src = this.ctx.createBufferSource();
     src.buffer = this.bufferFor(v.clip.recipe!);
     src.loop = v.loop;
-    src.connect(v.gain);
+    src.connect(gain);
     src.onended = () => { if (v.src === src && !v.loop) this.drop(id); };
     src.start(0, offset);
     v.src = src;
     v.origin = this.ctx.currentTime - offset;
-    if (v.loop) glide(v.gain, v.volume, this.ctx.currentTime, LOOP_IN, 0);
+    if (v.loop) glide(gain, v.volume, this.ctx.currentTime, LOOP_IN, 0);
   }
 
   private startPending(): void {
@@ -158,20 +184,20 @@ export class WebAudioBackend implements AudioBackend {
     const v = this.voices.get(id);
     if (!v) return;
     this.halt(v);
-    v.gain.disconnect();
+    v.gain?.disconnect();
     this.voices.delete(id);
   }
 
   stop(id: number): void {
     const v = this.voices.get(id);
-    if (!v || !v.loop || !v.src || typeof v.gain.gain.setTargetAtTime !== "function") { this.drop(id); return; }
+    if (!v || !v.loop || !v.src || !v.gain || typeof v.gain.gain.setTargetAtTime !== "function") { this.drop(id); return; }
     // a sounding loop fades out, then lets go of its nodes
-    const s = v.src, t = this.ctx.currentTime;
+    const s = v.src, t = this.ctx.currentTime, gain = v.gain;
     this.voices.delete(id);
     v.src = null;
-    glide(v.gain, 0, t, LOOP_OUT);
-    s.onended = () => { s.disconnect(); v.gain.disconnect(); };
-    try { s.stop(t + LOOP_OUT * 6); } catch { s.onended = null; s.disconnect(); v.gain.disconnect(); }
+    glide(gain, 0, t, LOOP_OUT);
+    s.onended = () => { s.disconnect(); gain.disconnect(); };
+    try { s.stop(t + LOOP_OUT * 6); } catch { s.onended = null; s.disconnect(); gain.disconnect(); }
   }
 
   pause(id: number): void {
@@ -199,7 +225,7 @@ export class WebAudioBackend implements AudioBackend {
     if (!v) return;
     v.volume = safeGain(volume);
     // a loop not yet sounding takes the volume when it fades in
-    if (v.loop && !v.src) return;
+    if ((v.loop && !v.src) || !v.gain) return;
     glide(v.gain, v.volume, this.ctx.currentTime, GLIDE);
   }
 
@@ -213,7 +239,7 @@ export class WebAudioBackend implements AudioBackend {
   /** Page hide: everything stops sounding until `wake`. */
   suspend(): void {
     this.suspended = true;
-    void this.ctx.suspend?.().catch(() => {});
+    void this._ctx?.suspend?.().catch(() => {});
   }
 
   wake(): void {

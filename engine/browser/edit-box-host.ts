@@ -1,4 +1,5 @@
 import { view } from "../sys";
+import { takeTextEntry } from "../text-entry-link";
 import { EditBox, InputFlag, InputMode, type EditBoxHost } from "../ui/edit-box";
 import { Camera } from "./camera";
 
@@ -111,3 +112,11 @@ function inputModeFor(box: EditBox): string {
     default: return "";
   }
 }
+
+// the page input serves the canvas the browser back end offers
+let overlay: InputOverlay | null = null;
+takeTextEntry((canvas) => {
+  if (overlay && EditBox.host === overlay) EditBox.host = null;
+  overlay = canvas ? new InputOverlay(canvas) : null;
+  if (overlay) EditBox.host = overlay;
+});

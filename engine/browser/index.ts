@@ -3,10 +3,10 @@ import { director } from "../director";
 import { deviceEvents } from "../input";
 import { reportError } from "../log";
 import { game, sys, view } from "../sys";
+import { setPictureWarmer } from "../picture-warm";
 import { setTextMeasurer } from "../text-measure";
-import { EditBox } from "../ui/edit-box";
+import { offerTextEntry, withdrawTextEntry } from "../text-entry-link";
 import { WebAudioBackend } from "./audio";
-import { InputOverlay } from "./edit-box-host";
 import { DeviceMotion } from "./motion";
 import { FrameLoop } from "./loop";
 import { PointerInput } from "./pointer";
@@ -19,7 +19,6 @@ export { WebAudioBackend } from "./audio";
 export { FrameLoop } from "./loop";
 export { PointerInput, toDesign } from "./pointer";
 export { DeviceMotion } from "./motion";
-export { InputOverlay } from "./edit-box-host";
 
 export interface BrowserOptions {
   /** highest device pixel ratio of the backing store (default 2) */
@@ -38,8 +37,6 @@ export interface BrowserEngine {
   readonly pointer: PointerInput;
   readonly audio: WebAudioBackend | null;
   readonly motion: DeviceMotion;
-  /** native text entry over focused edit boxes */
-  readonly textInput: InputOverlay;
   /** Reads the canvas's CSS size now and resizes the backing store. */
   fit(): void;
   /** Page hidden / shown (the page's visibility events call it). */
@@ -79,6 +76,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
 
   const renderer = new CanvasRenderer(canvas);
   director.renderHook = (scene) => { renderer.render(scene); };
+  const warming = pictureWarmer(renderer);
+  setPictureWarmer(warming.add);
 
   let audio: WebAudioBackend | null = null;
   try {
@@ -90,8 +89,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   pointer.attach();
   const motion = new DeviceMotion();
   motion.attach();
-  const textInput = new InputOverlay(canvas);
-  EditBox.host = textInput;
+  // edit boxes (loaded with the games that have them) enter text in a page input over this canvas
+  offerTextEntry(canvas);
 
   const loop = new FrameLoop((dt) => {
     loop.frameRate = director.frameRate;
@@ -156,17 +155,58 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   if (document.visibilityState === "hidden") setHidden(true);
 
   const engine: BrowserEngine = {
-    canvas, renderer, loop, pointer, audio, motion, textInput, fit, setHidden,
+    canvas, renderer, loop, pointer, audio, motion, fit, setHidden,
     stop() {
       loop.stop();
+      warming.stop();
+      setPictureWarmer(null);
       for (const f of offs.splice(0)) f();
       pointer.detach();
       motion.detach();
-      if (EditBox.host === textInput) EditBox.host = null;
+      withdrawTextEntry(canvas);
       if (director.renderHook) director.renderHook = null;
     },
   };
   return engine;
+}
+
+/** Most of an idle slice spent drawing pictures ahead (ms), so a frame is never held up for long. */
+const WARM_SLICE_MS = 4;
+
+/** Draws asked-for pictures into the renderer's cache in short slices of idle time. */
+export function pictureWarmer(renderer: { warm(name: string, scale: number): void }): { add(names: readonly string[], scale: number): Promise<void>; stop(): void; readonly pending: number } {
+  const queue: { name: string; scale: number; done?: () => void }[] = [];
+  let handle: number | null = null;
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  const cancelIdle = (globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback;
+  const schedule = () => {
+    if (handle !== null || !queue.length) return;
+    handle = idle ? idle(run, { timeout: 500 }) : (setTimeout(run, 16) as unknown as number);
+  };
+  const run = () => {
+    handle = null;
+    const end = performance.now() + WARM_SLICE_MS;
+    while (queue.length && performance.now() < end) {
+      const job = queue.shift()!;
+      try { renderer.warm(job.name, job.scale); } catch (err) { reportError("picture warm-up", err); }
+      job.done?.();
+    }
+    schedule();
+  };
+  return {
+    add(names, scale) {
+      if (!names.length) return Promise.resolve();
+      return new Promise<void>((done) => {
+        names.forEach((name, i) => queue.push({ name, scale, done: i === names.length - 1 ? done : undefined }));
+        schedule();
+      });
+    },
+    stop() {
+      for (const job of queue.splice(0)) job.done?.();
+      if (handle !== null) { if (idle && cancelIdle) cancelIdle(handle); else clearTimeout(handle); handle = null; }
+    },
+    get pending() { return queue.length; },
+  };
 }
 
 function keyEvent(e: KeyboardEvent): { type: string; keyCode: number; key: string; code: string } {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Node, RenderComponent, registerDrawing, tween, type ClipProvider, type RenderContext } from "..";
+import { Component, Label, Node, RenderComponent, registerDrawing, Sprite, tween, type ClipProvider, type RenderContext } from "..";
 import { bootHeadless, type Harness } from "../testing";
 import { Camera } from "./camera";
 import { BitmapCache } from "./bitmaps";
+import { pictureWarmer } from "./index";
 import { CanvasRenderer } from "./renderer";
 import { fakeCanvas, fakeSurfaces, type FakeCanvas, type Op } from "./test-canvas";
 
@@ -221,6 +222,71 @@ describe("canvas renderer", () => {
     expect([draws, s.made.length, s.made[1].width]).toEqual([3, 2, 160]);
   });
 
+  it("an empty label draws nothing and makes no frame whole; filled in, it is drawn in part", () => {
+    class InRect extends Probe { override readonly drawsInRect = true; }
+    const moving = new Node("moving");
+    moving.setSize(40, 20);
+    moving.addComponent(InRect);
+    root.addChild(moving);
+    const text = new Node("text");
+    text.setSize(200, 40);
+    const l = text.addComponent(Label);
+    root.addChild(text);
+    frame();
+    moving.x += 5;
+    frame();
+    l.string = "hello";
+    frame();
+    expect([r.partial, r.drawn]).toEqual([2, 3]);
+  });
+
+  it("draws a picture ahead at the density its node will ask for, so the first frame showing it draws nothing new", () => {
+    let draws = 0;
+    registerDrawing("test/ahead", { width: 50, height: 30, draw: () => { draws++; } });
+    r.warm("test/ahead");
+    r.warm("test/ahead", 0.5);
+    expect(draws).toBe(2);
+    const n = new Node("pic");
+    n.addComponent(Sprite).spriteFrame = "test/ahead";
+    root.addChild(n);
+    frame();
+    const half = new Node("half");
+    half.scale = 0.5;
+    half.addComponent(Sprite).spriteFrame = "test/ahead";
+    root.addChild(half);
+    frame();
+    expect(draws).toBe(2);
+  });
+
+  it("past a frame's budget for new looks draws the rest straight and makes their bitmaps in spare time after", () => {
+    let draws = 0, now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    class Slow extends RenderComponent {
+      override lookKey(rc: RenderContext): string { return `slow|${rc.width}`; }
+      // each look takes 2 ms to draw
+      draw(rc: RenderContext): void { draws++; now += 2; rc.ctx.fillRect(0, 0, rc.width, rc.height); }
+    }
+    const s = fakeSurfaces();
+    const r2 = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, s.factory);
+    for (let i = 0; i < 4; i++) {
+      const n = new Node(`slow${i}`);
+      n.setPosition(-200 + 100 * i, 0);
+      n.setSize(50, 30);
+      n.addComponent(Slow);
+      root.addChild(n);
+    }
+    r2.render(h.scene!);
+    // two looks made (4 ms), two drawn straight onto the canvas
+    expect([draws, s.made.length]).toEqual([4, 2]);
+    h.advance(50);
+    expect([draws, s.made.length]).toEqual([6, 4]);
+    canvas.ops.length = 0;
+    r2.invalidate();
+    r2.render(h.scene!);
+    expect([draws, canvas.ops.filter((o) => o[0] === "drawImage").length]).toEqual([6, 4]);
+    vi.restoreAllMocks();
+  });
+
   it("draws through the main camera: zoom about the screen centre", () => {
     const cam = new Node("Main Camera");
     const c = cam.addComponent(Camera);
@@ -256,6 +322,22 @@ describe("canvas renderer", () => {
     expect(frame()).toEqual(["bad", "good"]);
     expect(err).toHaveBeenCalledTimes(1);
     err.mockRestore();
+  });
+});
+
+describe("pictures drawn ahead", () => {
+  it("are drawn in short slices of spare time, in the order asked, and no more once stopped", () => {
+    const warmed: string[] = [];
+    const w = pictureWarmer({ warm: (name, scale) => { warmed.push(`${name}@${scale}`); } });
+    w.add(["a", "b"], 1);
+    w.add(["c"], 0.5);
+    expect(warmed).toEqual([]);
+    h.advance(100);
+    expect(warmed).toEqual(["a@1", "b@1", "c@0.5"]);
+    w.add(["d"], 1);
+    w.stop();
+    h.advance(100);
+    expect([warmed.length, w.pending]).toEqual([3, 0]);
   });
 });
 

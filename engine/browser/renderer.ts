@@ -33,6 +33,23 @@ interface Mark {
 /** Past this share of the canvas a changed frame is drawn whole. */
 const PARTIAL_LIMIT = 0.5;
 
+/**
+ * Most of a frame's time spent making new look bitmaps (ms): past it a keyed drawing is drawn straight this
+ * frame and its bitmap made in spare time after, so a scene's first frame does not make all of them at once.
+ */
+const LOOK_BUDGET_MS = 3;
+
+/** What a late look is made from: the drawing, its key and the context it was asked for in. */
+interface LateLook {
+  c: RenderComponent;
+  key: string;
+  node: Node;
+  color: Color;
+  width: number;
+  height: number;
+  pixelScale: number;
+}
+
 /** A drawing kept as a bitmap while its look key stays. */
 interface LookCache {
   key: string;
@@ -75,6 +92,10 @@ export class CanvasRenderer {
   private needsFull = true;
   private failed = new WeakSet<Component>();
   private looks = new WeakMap<Component, LookCache>();
+  /** time spent making looks in this frame, and the looks left to make after it */
+  private lookSpent = 0;
+  private lateLooks: LateLook[] = [];
+  private lateHandle: number | null = null;
   private surfaces: SurfaceFactory;
   // what can be seen, in canvas pixels: the canvas, narrowed by each mask drawn through
   private clipX0 = 0; private clipY0 = 0; private clipX1 = 0; private clipY1 = 0;
@@ -102,6 +123,20 @@ export class CanvasRenderer {
     };
   }
 
+  /** Draws a picture into the cache now, at the density a node of this scale will ask for on this canvas. */
+  warm(name: string, scale = 1): void {
+    const bmp = this.bitmaps.get(name, (this.canvas.height / view.designHeight) * scale);
+    // drawing the bitmap somewhere makes the browser paint its pending strokes now rather than at first use
+    const ctx = this.scratch();
+    if (ctx) ctx.drawImage(bmp, 0, 0, 1, 1);
+  }
+
+  private scratchCtx: CanvasRenderingContext2D | null | undefined;
+  private scratch(): CanvasRenderingContext2D | null {
+    if (this.scratchCtx === undefined) this.scratchCtx = (this.surfaces(1, 1).getContext("2d") as CanvasRenderingContext2D | null) ?? null;
+    return this.scratchCtx;
+  }
+
   /** Forces the next frame to be drawn in full (resize, context loss, bitmap changes). */
   invalidate(): void { this.needsFull = true; }
 
@@ -116,6 +151,7 @@ export class CanvasRenderer {
     if (!this.needsFull && sig === this.lastSignature) { this.skipped++; return false; }
     const full = this.needsFull;
     this.needsFull = false;
+    this.lookSpent = 0;
     this.lastSignature = sig;
     const region = this.changedRegion(scene);
     if (full || !region) this.drawFull(scene);
@@ -317,30 +353,82 @@ export class CanvasRenderer {
 
   /**
    * Draws a component through its look cache: once into a bitmap covering its look's bounds, then the
-   * bitmap while the key holds (a bitmap of the same size is drawn over again rather than made anew).
+   * bitmap while the key holds (a bitmap of the same size is drawn over again rather than made anew). Past the
+   * frame's budget for new looks it is drawn straight and its bitmap made later.
    */
   private drawLook(c: RenderComponent, key: string, rc: RenderContext, m: NodeCache): void {
     const b = c.lookBounds ? c.lookBounds(rc) : { x: 0, y: 0, width: rc.width, height: rc.height };
     if (!(b.width > 0 && b.height > 0) || !this.seen(m, b.x, b.y, b.width, b.height)) return;
-    // in density steps, so a look that grows or shrinks is drawn again only a few times
-    const scale = Math.min(densityFor(rc.pixelScale), 2048 / b.width, 2048 / b.height);
-    const pw = Math.max(1, Math.ceil(b.width * scale)), ph = Math.max(1, Math.ceil(b.height * scale));
     let look = this.looks.get(c);
+    const scale = this.lookScale(rc, b);
+    const pw = Math.max(1, Math.ceil(b.width * scale)), ph = Math.max(1, Math.ceil(b.height * scale));
     if (!look || look.key !== key || look.scale !== scale || look.bitmap.width !== pw || look.bitmap.height !== ph) {
-      const bitmap = look && look.bitmap.width === pw && look.bitmap.height === ph ? look.bitmap : this.surfaces(pw, ph);
-      const ctx = bitmap.getContext("2d") as CanvasRenderingContext2D | null;
-      if (ctx) {
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.clearRect(0, 0, pw, ph);
-        ctx.setTransform(scale, 0, 0, scale, -b.x * scale, -b.y * scale);
-        const main = rc.ctx;
-        rc.ctx = ctx; rc.alpha = 1;
-        try { c.draw(rc); } finally { rc.ctx = main; }
+      if (this.lookSpent >= LOOK_BUDGET_MS) {
+        c.draw(rc);
+        this.lateLooks.push({ c, key, node: rc.node, color: rc.color, width: rc.width, height: rc.height, pixelScale: rc.pixelScale });
+        this.scheduleLateLooks();
+        return;
       }
-      look = { key, scale, bitmap };
-      this.looks.set(c, look);
+      const t0 = performance.now();
+      look = this.makeLook(c, key, rc, b, scale, pw, ph, look);
+      this.lookSpent += performance.now() - t0;
     }
     rc.ctx.drawImage(look.bitmap, 0, 0, pw, ph, b.x, b.y, pw / scale, ph / scale);
+  }
+
+  /** The density a look is drawn at: in steps, so a look that grows or shrinks is drawn again only a few times. */
+  private lookScale(rc: RenderContext, b: { width: number; height: number }): number {
+    return Math.min(densityFor(rc.pixelScale), 2048 / b.width, 2048 / b.height);
+  }
+
+  private makeLook(c: RenderComponent, key: string, rc: RenderContext, b: { x: number; y: number }, scale: number, pw: number, ph: number, old: LookCache | undefined): LookCache {
+    const bitmap = old && old.bitmap.width === pw && old.bitmap.height === ph ? old.bitmap : this.surfaces(pw, ph);
+    const ctx = bitmap.getContext("2d") as CanvasRenderingContext2D | null;
+    if (ctx) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, pw, ph);
+      ctx.setTransform(scale, 0, 0, scale, -b.x * scale, -b.y * scale);
+      const main = rc.ctx, alpha = rc.alpha;
+      rc.ctx = ctx; rc.alpha = 1;
+      try { c.draw(rc); } finally { rc.ctx = main; rc.alpha = alpha; }
+    }
+    const look = { key, scale, bitmap };
+    this.looks.set(c, look);
+    return look;
+  }
+
+  private scheduleLateLooks(): void {
+    if (this.lateHandle !== null) return;
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+    this.lateHandle = idle ? idle(() => this.makeLateLooks(), { timeout: 300 }) : (setTimeout(() => this.makeLateLooks(), 16) as unknown as number);
+  }
+
+  /** Makes the looks drawn straight in earlier frames, a few milliseconds at a time. */
+  private makeLateLooks(): void {
+    this.lateHandle = null;
+    const end = performance.now() + LOOK_BUDGET_MS;
+    const rc = this.rc;
+    while (this.lateLooks.length && performance.now() < end) {
+      const job = this.lateLooks.shift()!;
+      const { c } = job;
+      if (!c.node?.isValid || !c.enabledInHierarchy) continue;
+      rc.node = job.node; rc.color = job.color; rc.width = job.width; rc.height = job.height; rc.pixelScale = job.pixelScale; rc.alpha = 1;
+      rc.time = director.getTotalTime() / 1000;
+      try {
+        // a look that changed since is made when next drawn
+        if (c.lookKey?.(rc) !== job.key) continue;
+        const look = this.looks.get(c);
+        const b = c.lookBounds ? c.lookBounds(rc) : { x: 0, y: 0, width: rc.width, height: rc.height };
+        if (!(b.width > 0 && b.height > 0)) continue;
+        const scale = this.lookScale(rc, b);
+        const pw = Math.max(1, Math.ceil(b.width * scale)), ph = Math.max(1, Math.ceil(b.height * scale));
+        if (look && look.key === job.key && look.scale === scale && look.bitmap.width === pw && look.bitmap.height === ph) continue;
+        this.makeLook(c, job.key, rc, b, scale, pw, ph, look);
+      } catch (err) {
+        if (!this.failed.has(c)) { this.failed.add(c); reportError(`draw at ${job.node.path}`, err); }
+      }
+    }
+    if (this.lateLooks.length) this.scheduleLateLooks();
   }
 
   private drawNode(n: Node, parentAlpha: number): void {

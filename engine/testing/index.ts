@@ -6,6 +6,8 @@ import { physicsManager } from "../physics/physics-manager";
 import { collisionManager } from "../physics/simple-collision";
 import { input } from "../input";
 import { Camera } from "../browser/camera";
+// headless tests may open any scene: the components only games use are registered too
+import "../game-ui";
 import { soundPlayer, type HeldSound, type PlayRecord } from "../audio";
 import { game } from "../sys";
 import { sys, Platform } from "../sys";

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootHeadless, type Harness } from "../testing";
 import { instantiate } from "../assets";
 import { Node } from "../node";
-import { Layout, ParticleSystem, Skeleton, Button } from "./index";
+import { Layout, Button } from "./index";
+import { ParticleSystem, Skeleton } from "../game-ui";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); });

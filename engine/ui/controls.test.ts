@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootHeadless, type Harness } from "../testing";
-import { Toggle, ToggleContainer, Slider, EditBox, Label, type EditBoxHost } from "./index";
+import { Label } from "./index";
+import { Slider, Toggle, ToggleContainer, EditBox, type EditBoxHost } from "../game-ui";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); });

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectWarning, bootHeadless, type Harness } from "../testing";
 import { Node } from "../node";
 import { SkeletonData } from "../assets";
-import { Graphics, ProgressBar, Sprite, MotionStreak, ParticleSystem, Animation, AnimationClip, WrapMode, Skeleton, TrackEntry, registerSkeletonFigure } from "./index";
+import { Graphics, Sprite } from "./index";
+import { ProgressBar, MotionStreak, ParticleSystem, Animation, AnimationClip, WrapMode, Skeleton, TrackEntry, registerSkeletonFigure } from "../game-ui";
 import { recordContext } from "./record-context";
 
 let h: Harness;
@@ -262,5 +263,24 @@ describe("Skeleton", () => {
     const r2 = recordContext();
     s.draw(r2.renderContext(s.node));
     expect(r2.names()).toContain("ellipse");
+  });
+
+  it("keeps to its rect only while its figure says so and the node has a size", () => {
+    registerSkeletonFigure("boxed-figure", () => {}, { keepsToBox: true });
+    registerSkeletonFigure("free-figure", () => {});
+    const n = live("sk", 200, 100);
+    const s = n.addComponent(Skeleton);
+    s.skeletonData = { animations: { idle: 1 }, figure: "boxed-figure" };
+    expect(s.drawsInRect).toBe(true);
+    // an unsized skeleton draws its figure around the anchor, outside its (empty) rect
+    n.setSize(0, 0);
+    h.advance(20);
+    expect(s.drawsInRect).toBe(false);
+    n.setSize(200, 100);
+    s.paused = true;
+    h.advance(20);
+    expect(s.drawsInRect).toBe(true);
+    s.skeletonData = { animations: { idle: 1 }, figure: "free-figure" };
+    expect(s.drawsInRect).toBe(false);
   });
 });

@@ -17,8 +17,6 @@ const MOVE = 0, LINE = 1, BEZIER = 2, QUAD = 3, ARC = 4, ELLIPSE = 5, RECT = 6, 
  * painted by fill and stroke with the colours and line width current at that call, replayed every draw until `clear`.
  */
 export class Graphics extends RenderComponent {
-  /** Set true where every path keeps inside the node's rect (give or take a tenth): a change then redraws only its box. */
-  override drawsInRect = false;
   static LineCap = LineCap;
   static LineJoin = LineJoin;
 

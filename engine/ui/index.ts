@@ -1,4 +1,4 @@
-/** UI components: text, pictures, buttons, layout, scrolling, drawing, effects and animation. */
+/** UI components the start-up screens use: text, pictures, buttons, layout, scrolling, masks, drawing. The others are in `../game-ui`. */
 export { Label, LabelOutline, HorizontalAlign, VerticalAlign, Overflow, wrapText } from "./label";
 export { Sprite, SpriteType, FillType, SizeMode } from "./sprite";
 export { Button, Transition } from "./button";
@@ -8,16 +8,5 @@ export { Layout, LayoutType, ResizeMode } from "./layout";
 export { measureText, setTextMeasurer, approximateMeasure, cssFont, type TextMeasurer } from "../text-measure";
 export { Scrollbar, ScrollbarDirection } from "./scrollbar";
 export { ScrollView, ScrollEventType, DRAG_THRESHOLD } from "./scroll-view";
-export { PageView, PageViewIndicator, PageViewDirection, PageViewSizeMode } from "./page-view";
 export { Mask, MaskType } from "./mask";
-export { Toggle } from "./toggle";
-export { ToggleContainer } from "./toggle-container";
-export { Slider, SliderDirection } from "./slider";
-export { EditBox, InputMode, InputFlag, KeyboardReturnType, type EditBoxHost } from "./edit-box";
 export { Graphics, LineCap, LineJoin } from "./graphics";
-export { ProgressBar, ProgressBarMode } from "./progress-bar";
-export { MotionStreak } from "./motion-streak";
-export { ParticleSystem, PositionType, EmitterMode } from "./particle-system";
-export { Animation, AnimationClip, AnimationState, WrapMode } from "./animation";
-export { Skeleton, TrackEntry, registerSkeletonFigure, getSkeletonFigure, blobFigure, skinColour, type FigureDrawer, type FigurePose } from "./skeleton";
-export { sp } from "./sp";

@@ -204,7 +204,8 @@ export class Label extends RenderComponent {
 
   override lookKey(rc: RenderContext): string | null {
     this._ensure();
-    if (this._string === "") return null;
+    // an empty label draws nothing anywhere (its bounds are empty)
+    if (this._string === "") return "";
     const o = this._outline;
     const ow = this._outlineWidthNow();
     const oc = ow > 0 ? cssColor(o ? o.color : this._outlineColor, this._stroke) : "";
@@ -213,6 +214,7 @@ export class Label extends RenderComponent {
 
   override lookBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } {
     this._ensure();
+    if (this._string === "") return { x: 0, y: 0, width: 0, height: 0 };
     const w = rc.width, h = rc.height;
     const lh = this._drawLineHeight;
     const blockH = this._lines.length * lh;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootHeadless, type Harness } from "../testing";
-import { PageView, ScrollView, Mask } from "./index";
+import { ScrollView, Mask } from "./index";
+import { PageView } from "../game-ui";
 import type { NodeData } from "../scene-data";
 
 let h: Harness;

@@ -28,9 +28,16 @@ export interface FigurePose {
 export type FigureDrawer = (pose: FigurePose) => void;
 
 const figures = new Map<string, FigureDrawer>();
+const boxed = new Set<string>();
 
-/** Registers how a figure kind (the skeleton data's `figure`) is drawn. */
-export function registerSkeletonFigure(name: string, draw: FigureDrawer): void { figures.set(name, draw); }
+/**
+ * Registers how a figure kind (the skeleton data's `figure`) is drawn. `keepsToBox`: all it draws lies inside the
+ * box it is given (give or take a tenth), so a sized skeleton of it is redrawn only where its box is.
+ */
+export function registerSkeletonFigure(name: string, draw: FigureDrawer, options?: { keepsToBox?: boolean }): void {
+  figures.set(name, draw);
+  if (options?.keepsToBox) boxed.add(name); else boxed.delete(name);
+}
 export function getSkeletonFigure(name: string): FigureDrawer { return figures.get(name) ?? blobFigure; }
 
 const SKIN_COLOURS: [RegExp, string][] = [
@@ -127,7 +134,7 @@ type EntryListener = (entry: TrackEntry) => void;
  * and the node event "complete". Drawn as a procedural figure picked by the data's `figure`.
  */
 export class Skeleton extends RenderComponent {
-  /** Set true where the figure keeps inside the node's rect (give or take a tenth): a pose change then redraws only its box. */
+  /** true while its figure keeps to its box and the node has a size (an unsized one draws around its anchor) */
   override drawsInRect = false;
   private _data: SkeletonData | null = null;
   defaultSkin = "default";
@@ -269,10 +276,19 @@ export class Skeleton extends RenderComponent {
   setEventListener(_fn: ((entry: TrackEntry, event: unknown) => void) | null): void {}
   setDisposeListener(_fn: EntryListener | null): void {}
 
-  private _touch(): void { if (this.node) this.node._renderVersion++; }
+  private _touch(): void {
+    if (!this.node) return;
+    this.node._renderVersion++;
+    this._boxed();
+  }
+
+  private _boxed(): void {
+    const n = this.node;
+    this.drawsInRect = boxed.has(this._data?.figure ?? "") && n.width > 0 && n.height > 0;
+  }
 
   override update(dt: number): void {
-    if (this.paused) return;
+    if (this.paused) { this._boxed(); return; }
     const step = dt * this.timeScale;
     this._clock += step;
     for (let i = 0; i < this._tracks.length; i++) {

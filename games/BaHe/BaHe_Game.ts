@@ -1,6 +1,7 @@
 // Tug of war: each side taps its half of the screen; every tap pulls the rope its way, and the side that
 // pulls the flag over its own line wins.
-import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, Skeleton, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
+import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import BaHe_Config, { aiInterval } from "./BaHe_Config";
 

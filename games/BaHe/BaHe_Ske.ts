@@ -1,5 +1,6 @@
 // The burst of streamers at the winning side: plays its animation once, then goes.
-import { Component, Skeleton } from "../../engine";
+import { Component } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 
 export class BaHe_Ske extends Component {
   ske: Skeleton | null = null;

@@ -1,6 +1,7 @@
 // Pictures and sounds of tug of war: the field, the rope and its flag, the two teams, their shoes, the lines,
 // the score board, the win banners and the burst of streamers.
-import { type FigurePose, registerDrawing, registerSkeletonFigure, registerSound, roundRectPath } from "../../engine";
+import { registerDrawing, registerSound, roundRectPath } from "../../engine";
+import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "BaHe/texture/";
@@ -195,7 +196,7 @@ export function registerBaHeArt(): void {
   registerDrawing(`${T}winBlue`, { width: 360, height: 130, draw: drawWin("#6fa0ff", "#2456d9") });
   registerDrawing(`${T}tapHint`, { width: 130, height: 130, draw: drawTapHint });
   // the team's node is PULLER_PAD taller at each end than the figure, so leaning and shadows keep inside it
-  registerSkeletonFigure("BaHe/puller", (p) => puller({ ...p, y: p.y + PULLER_PAD, height: p.height - 2 * PULLER_PAD }));
+  registerSkeletonFigure("BaHe/puller", (p) => puller({ ...p, y: p.y + PULLER_PAD, height: p.height - 2 * PULLER_PAD }), { keepsToBox: true });
   registerSkeletonFigure("BaHe/burst", burst);
 }
 

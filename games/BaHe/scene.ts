@@ -26,7 +26,7 @@ function team(side: "red" | "blue"): NodeData[] {
   return [
     sprite(`${side}Foot`, red ? "hong_jiao1" : "lan_jiao1", { y: y + (red ? -40 : 40), angle: red ? 0 : 180, width: 150, height: 70, zIndex: 1 }),
     n(`${side}Team`, { y, angle: red ? 0 : 180, width: 220, height: 260 + 2 * PULLER_PAD, zIndex: 2 }, [
-      comp("Skeleton", { skeletonData: PULLER, defaultSkin: red ? "hong" : "lan", loop: true, animation: "idle", drawsInRect: true }),
+      comp("Skeleton", { skeletonData: PULLER, defaultSkin: red ? "hong" : "lan", loop: true, animation: "idle" }),
     ]),
   ];
 }

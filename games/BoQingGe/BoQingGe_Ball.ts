@@ -1,6 +1,7 @@
 // The ball: its gravity turns toward the end it is in, bumpers and raised flippers kick it, a goal counts for
 // the other side, and a ball that left the screen or stopped is put back into play at the centre.
-import { Component, tween, Tween, Vec2, view, type MotionStreak, type Node } from "../../engine";
+import { Component, tween, Tween, Vec2, view, type Node } from "../../engine";
+import { type MotionStreak } from "../../engine/game-ui";
 import { physicsManager, type PhysicsCollider, type PhysicsContact, type RigidBody } from "../../engine/physics";
 import { secondFamily } from "../../kit";
 import type { BoQingGe_Board, PlateIndex } from "./BoQingGe_Board";

@@ -1,6 +1,7 @@
 // Rock-paper-scissors: both hands swing while "3", "2", "1" runs, each side picks a gesture, the round's
 // winner strikes and scores; the first to 3 points wins.
-import { playMode, Label, Node, ParticleSystem, Skeleton, Sprite, type SpriteFrame, toColor, tween, Tween } from "../../engine";
+import { playMode, Label, Node, Sprite, type SpriteFrame, toColor, tween, Tween } from "../../engine";
+import { ParticleSystem, Skeleton } from "../../engine/game-ui";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import ChaiQuan_Config, { rateAt } from "./ChaiQuan_Config";
 

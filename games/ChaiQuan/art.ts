@@ -1,6 +1,7 @@
 // Pictures of rock-paper-scissors: the hands in each gesture, their shadows, the gesture buttons,
 // the crosses, the score badges, the strike's burst and sparks.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 import { drawBadge, registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "ChaiQuan/texture/";
@@ -240,9 +241,10 @@ export function registerChaiQuanArt(): void {
   registerDrawing(`${T}cha`, { width: 120, height: 120, draw: drawCross });
   registerDrawing(`${T}scoreRed`, { width: 110, height: 110, draw: drawBadge("#ff7466", "#d9281f") });
   registerDrawing(`${T}scoreBlue`, { width: 110, height: 110, draw: drawBadge("#6aa8ff", "#1f56d9") });
-  registerDrawing(`${T}bg`, { width: 64, height: 1280, draw: drawBg });
+  // drawn at the size it shows at, so a frame copies it instead of stretching it
+  registerDrawing(`${T}bg`, { width: 2400, height: 1280, draw: drawBg });
   registerDrawing(`${T}mat`, { width: 660, height: 620, draw: drawMat });
-  registerDrawing(`${T}midLine`, { width: 64, height: 40, draw: drawMidLine });
+  registerDrawing(`${T}midLine`, { width: 2400, height: 40, draw: drawMidLine });
   registerDrawing(`${T}spark`, { width: 32, height: 32, draw: drawSpark });
   registerHitFigure();
 }

@@ -1,5 +1,5 @@
 // Pictures and sounds of happy hippos: the garden field, two dragons with open jaws, the balls, the score pop-up.
-import { registerDrawing, registerSound } from "../../engine";
+import { registerDrawing, registerSound, scaledDrawing } from "../../engine";
 import { registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
 import { FIELD } from "./layout";
 
@@ -140,17 +140,21 @@ export function registerChiQiuQiuArt(): void {
   registerDuelFrameArt();
   const d = (name: string, width: number, height: number, draw: (ctx: Ctx, w: number, h: number) => void) =>
     registerDrawing(`${T}${name}`, { width, height, draw });
-  d("bg", 160, 140, drawBg);
+  // the backdrop, the rails and the shadows are drawn at the size they show at, so a frame copies them
+  // instead of stretching them
+  const shown = (name: string, k: number | [number, number], width: number, height: number, draw: (ctx: Ctx, w: number, h: number) => void) =>
+    registerDrawing(`${T}${name}`, scaledDrawing(k, { width, height, draw }));
+  shown("bg", 10, 160, 140, drawBg);
   d("field", FIELD.halfW * 2 + 40, FIELD.halfH * 2 + 40, drawField);
-  d("board", 30, 200, drawBoard);
+  shown("board", [1, (FIELD.halfH * 2 + 60) / 200], 30, 200, drawBoard);
   d("hongLong", 230, 230, dragonHead("#ff8a6b", "#c4261d", "#ffd2a8"));
   d("lanLong", 230, 230, dragonHead("#7fb8ff", "#1d4fc4", "#cfe6ff"));
   d("hongNeck", 96, 64, neck("#ff8a6b", "#c4261d"));
   d("lanNeck", 96, 64, neck("#7fb8ff", "#1d4fc4"));
   d("hongweiba", 160, 100, tail("#c4261d"));
   d("lanweiba", 160, 100, tail("#1d4fc4"));
-  d("hongying", 150, 60, shadow);
-  d("lanying", 150, 60, shadow);
+  shown("hongying", 2, 150, 60, shadow);
+  shown("lanying", 2, 150, 60, shadow);
   d("hongdou", 52, 52, ball("#ff7a6e", "#c81e1e"));
   d("landou", 52, 52, ball("#7fb4ff", "#1546d6"));
   d("plus", 44, 44, glyph("+", "#1fa83a"));

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sprite, assetManager, type Node } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { secondFamily } from "../../kit";
+import { drawnBox, overreach } from "../drawnBox";
 import bundle from "./bundle";
 import type { ChouZhiJing_Game } from "./ChouZhiJing_Game";
 import { PILE, REST, TEAR } from "./scene";
@@ -51,6 +53,15 @@ function pull(id: number, by: number, dx = 0, end = true): void {
 }
 
 describe("the tissue box", () => {
+  it("the hint hand keeps to its box as it slides, so only that box is drawn again", () => {
+    const hint = part("anima"), ske = hint.getComponent(Skeleton)!;
+    expect(ske.drawsInRect).toBe(true);
+    for (let i = 0; i < 30; i++) {
+      expect(overreach(drawnBox(ske, hint), hint)).toBeLessThanOrEqual(0.1);
+      h.advance(70);
+    }
+  });
+
   it("opens with a tissue poking out, the hint hand moving, no pile, and ticks every half second", () => {
     expect(look(part("mask/paper"))).toBe("ChouZhiJing/texture/zhi1");
     expect(part("anima").active).toBe(true);

@@ -1,6 +1,7 @@
 // The tissue box: a finger on the tissue draws it up out of the slot; past the line it comes free with a rustle,
 // floats down onto the pile and the next one pops up under the same finger. Any finger may take over the pull.
-import { Label, Skeleton, Sprite, SpriteFrame, Tween, tween, type NodeTouchEvent, type Node } from "../../engine";
+import { Label, Sprite, SpriteFrame, Tween, tween, type NodeTouchEvent, type Node } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 import { STAGES, TISSUE_H } from "./art";
 import { PILE, REST, SLOT_Y, TEAR } from "./scene";

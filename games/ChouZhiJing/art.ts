@@ -1,6 +1,7 @@
 // The tissue box's pictures: a table by the window, the box (front and top), the slot, the tissue in seven stages
 // of being drawn out, a loose tissue, the guide line to pull up to and the hint hand.
-import { type FigurePose, registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 
 type Ctx = CanvasRenderingContext2D;
 const T = "ChouZhiJing/texture/";
@@ -176,5 +177,5 @@ export function registerChouZhiJingArt(): void {
   for (let k = 1; k <= STAGES; k++) registerDrawing(`${T}zhi${k}`, tissue(k));
   registerDrawing(`${T}zhia`, { width: 160, height: 100, draw: drawLoose });
   registerDrawing(`${T}xian`, { width: 440, height: 20, draw: drawLine });
-  registerSkeletonFigure("ChouZhiJing/hint", hint);
+  registerSkeletonFigure("ChouZhiJing/hint", hint, { keepsToBox: true });
 }

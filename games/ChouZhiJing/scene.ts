@@ -38,7 +38,8 @@ export const sceneData: SceneData = relaxScene("ChouZhiJing", {
     ]),
     n("gunzi", { y: SLOT_Y, width: 270, height: 56 }, [sprite("gunzi")]),
     n("line", { y: SLOT_Y + REST + TEAR, width: 440, height: 20, active: false }, [sprite("xian")]),
-    n("anima", { y: SLOT_Y + 230, width: 300, height: 380 }, [comp("Skeleton", { skeletonData: HINT, loop: true, animation: "animation" })]),
+    // as wide as the hand and its arrow reach (the figure centres on the node)
+    n("anima", { y: SLOT_Y + 230, width: 200, height: 380 }, [comp("Skeleton", { skeletonData: HINT, loop: true, animation: "animation" })]),
     ...PILE.map(pileNode),
     ...[0, 1, 2].map((k) => n(`juan${k}`, { width: 160, height: 100, zIndex: 20, active: false }, [sprite("zhia")])),
     n("test", { y: -600, width: 400, height: 40, active: false }, [comp("Label", { string: "0", fontSize: 24, lineHeight: 30 })]),

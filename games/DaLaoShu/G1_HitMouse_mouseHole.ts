@@ -1,5 +1,6 @@
 // One hole of the field: a mole that rises in a side's colour, stays out, and sinks, or is whacked.
-import { Component, instantiate, ParticleSystem, Skeleton, Sprite, tween, Tween, type Node, type Prefab, type SpriteFrame } from "../../engine";
+import { Component, instantiate, Sprite, tween, Tween, type Node, type Prefab, type SpriteFrame } from "../../engine";
+import { ParticleSystem, Skeleton } from "../../engine/game-ui";
 
 /** Whose colour the mole wears: 0 red, 1 blue. */
 export type MoleColour = 0 | 1;

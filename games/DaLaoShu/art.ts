@@ -1,6 +1,7 @@
 // Pictures of the whack-a-mole race: grass fields with their holes, the mole with its red or blue
 // hard hat, the mallet's blow, the +1 and −2 pop-ups and the score badges.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "DaLaoShu/texture/";

@@ -1,7 +1,8 @@
 // Hand slap: one side attacks, the other defends. The attacker taps to slap the other hand, the defender taps to
 // pull it away. A slap that lands scores for the attacker, and so does a pull-away without a slap; a slap that is
 // dodged passes the attack over. A hand reddens with every slap it takes and swells at the fifth; first to 5 wins.
-import { Component, instantiate, Label, ParticleSystem, tween, Tween, type Node, type Prefab, type SpriteFrame, playMode } from "../../engine";
+import { Component, instantiate, Label, tween, Tween, type Node, type Prefab, type SpriteFrame, playMode } from "../../engine";
+import { ParticleSystem } from "../../engine/game-ui";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import DaShouShou_Config from "./DaShouShou_Config";
 

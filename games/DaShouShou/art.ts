@@ -170,7 +170,8 @@ export function registerDaShouShouArt(): void {
   registerDrawing(`${T}shadow`, { width: 200, height: 420, draw: drawShadow });
   registerDrawing(`${T}hongyun`, { width: 200, height: 260, draw: drawRedness });
   registerDrawing(`${T}gubao`, { width: 86, height: 66, draw: drawBump });
-  registerDrawing(`${T}bg`, { width: 64, height: 1280, draw: drawBg });
+  // drawn at the size it shows at, so a frame copies it instead of stretching it
+  registerDrawing(`${T}bg`, { width: 2400, height: 1280, draw: drawBg });
   registerDrawing(`${T}table`, { width: 560, height: 900, draw: drawTable });
   registerDrawing(`${T}arrowRed`, { width: 80, height: 110, draw: drawArrow("#ff7466", "#d9281f") });
   registerDrawing(`${T}arrowBlue`, { width: 80, height: 110, draw: drawArrow("#6aa8ff", "#1f56d9") });

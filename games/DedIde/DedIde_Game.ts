@@ -1,5 +1,6 @@
 // Air hockey: each side drags its striker in its own half; a puck in the opposing goal scores; first to 3 wins.
-import { instantiate, Label, MotionStreak, Node, type NodeTouchEvent, type Prefab, tween, Tween, Vec2 } from "../../engine";
+import { instantiate, Label, Node, type NodeTouchEvent, type Prefab, tween, Tween, Vec2 } from "../../engine";
+import { MotionStreak } from "../../engine/game-ui";
 import { physicsManager, RigidBody } from "../../engine/physics";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { aiTarget, stepTowards, type Rink } from "./ai";

@@ -1,5 +1,6 @@
 // The tuning panel of turn it over: mode buttons, the computer's taps per second and start delay, difficulty.
-import { Component, EditBox, view, type Node, playMode } from "../../engine";
+import { Component, view, type Node, playMode } from "../../engine";
+import { EditBox } from "../../engine/game-ui";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import DingTou_Config, { positiveNumber } from "./DingTou_Config";
 

@@ -1,6 +1,7 @@
 // Turn it over: two pushers head to head; every tap of a side drives both towards the other side's bar, and the
 // pusher driven onto its own bar is knocked off the screen. One push-out decides the match.
-import { Skeleton, tween, Tween, type Node, playMode } from "../../engine";
+import { tween, Tween, type Node, playMode } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import DingTou_Config from "./DingTou_Config";
 

@@ -1,6 +1,7 @@
 // Pictures of turn it over: the two pushers (a figure with strain, push, cheer and dizzy poses),
 // the steel bars, the mat, the spark where the heads meet and the tap hints.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "DingTou/texture/";
@@ -16,7 +17,10 @@ function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: s
   ctx.beginPath(); ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2); ctx.fill();
 }
 
-/** A pusher seen from above its back, head forward (up in its box), arms braced beside the head. */
+/**
+ * A pusher seen from above its back, head forward (up in its box), arms braced beside the head; it keeps to its
+ * box (shakes, lunges and cheers stay within a tenth of it).
+ */
 function registerPusher(): void {
   registerSkeletonFigure("DingTou/pusher", (p) => {
     const { ctx, x, y, width: w, height: h } = p;
@@ -120,7 +124,7 @@ function registerPusher(): void {
       ctx.globalAlpha = p.alpha;
     }
     ctx.restore();
-  });
+  }, { keepsToBox: true });
 }
 
 function star(ctx: Ctx, cx: number, cy: number, r: number, fill: string): void {

@@ -22,8 +22,7 @@ export const BAR_Y = 520;
 function pusher(side: "red" | "blue"): NodeData {
   const red = side === "red";
   return n(red ? "redKnock" : "blueKnock", { y: red ? -HALF_GAP : HALF_GAP, angle: red ? 0 : 180, width: 220, height: 300, zIndex: 5 }, [], [
-    // the pusher's figure keeps inside its box (shakes, lunges and cheers within a tenth of it)
-    n("ske", { width: 220, height: 300 }, [comp("Skeleton", { loop: true, drawsInRect: true })]),
+    n("ske", { width: 220, height: 300 }, [comp("Skeleton", { loop: true })]),
   ]);
 }
 

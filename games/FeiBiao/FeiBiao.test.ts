@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Camera, Label, ParticleSystem, assetManager, director, view } from "../../engine";
+import { Camera, Label, assetManager, director, view } from "../../engine";
+import { ParticleSystem } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";

@@ -1,7 +1,8 @@
 // Darts: a dartboard on the wall and a dart in the hand. A finger down aims (the sight floats above the finger
 // and sways a little with the hand), lifting it throws: the dart flies to the sight, the camera leans in, splinters
 // fly where it sticks, and its points are scored. Three darts a round; then they are pulled out for the next.
-import { Camera, Color, Label, Node, ParticleSystem, Sprite, SpriteFrame, Tween, tween, type NodeTouchEvent } from "../../engine";
+import { Camera, Color, Label, Node, Sprite, SpriteFrame, Tween, tween, type NodeTouchEvent } from "../../engine";
+import { ParticleSystem } from "../../engine/game-ui";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 import { BOARD_R, scoreAt, type Landing } from "./board";

@@ -1,5 +1,6 @@
 // One bird: its flight in its half (x across, y up, half-area units), its picture and its count of bounces.
-import { Component, Label, type Node, ParticleSystem } from "../../engine";
+import { Component, Label, type Node } from "../../engine";
+import { ParticleSystem } from "../../engine/game-ui";
 import FeiNiao_Config from "./FeiNiao_Config";
 import { FeiNiao_Harm } from "./FeiNiao_Harm";
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioState, Skeleton, assetManager, soundPlayer, deviceEvents, view } from "../../engine";
+import { AudioState, assetManager, soundPlayer, deviceEvents, view } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import HaiBian_Config from "./HaiBian_Config";

@@ -3,9 +3,10 @@
 // on the clock turns the sky to the next time of day. Tilting the phone sloshes the sea and leans the umbrella;
 // without a motion sensor a finger dragged across the sea does the same.
 import {
-  AudioState, Skeleton, Sprite, Tween, soundPlayer, instantiate, deviceEvents, tween, view,
-  type NodeTouchEvent, type Node, type Prefab, type SpriteFrame,
+  AudioState, Sprite, Tween, soundPlayer, instantiate, deviceEvents, tween, view, type NodeTouchEvent,
+  type Node, type Prefab, type SpriteFrame,
 } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import HaiBian_Config from "./HaiBian_Config";
 import HaiBian_SoundManager from "./sound";

@@ -1,6 +1,7 @@
 // The seascape's pictures: four skies, sun, moon and stars, clouds and the rolling sea, the beach, the palm and
 // the umbrella that move, the table with the cocktail and the radio, the sun-and-moon clock and the note.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath, scaledDrawing } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "HaiBian/";
@@ -34,9 +35,10 @@ export function registerHaiBianArt(): void {
     ["bg2", [[0, "#030822"], [0.4, "#0f1f50"], [0.5, "#22346e"], [1, "#22346e"]]],
     ["bg3", [[0, "#5c70b8"], [0.35, "#f0a8bc"], [0.5, "#ffe6b0"], [1, "#ffe6b0"]]],
   ];
-  for (const [name, stops] of skies) registerDrawing(`${P}${name}`, { width: 250, height: 320, draw: (c, w, h) => vertical(c, w, h, stops) });
-  registerDrawing(`${P}black`, { width: 8, height: 8, draw: (c, w, h) => { c.fillStyle = "#050818"; c.fillRect(0, 0, w, h); } });
-  registerDrawing(`${P}stars`, {
+  // the backdrops are drawn at the size they show at, so a frame copies them instead of stretching them
+  for (const [name, stops] of skies) registerDrawing(`${P}${name}`, { width: 1000, height: 1280, draw: (c, w, h) => vertical(c, w, h, stops) });
+  registerDrawing(`${P}black`, { width: 1000, height: 1280, draw: (c, w, h) => { c.fillStyle = "#050818"; c.fillRect(0, 0, w, h); } });
+  registerDrawing(`${P}stars`, scaledDrawing(2, {
     width: 360, height: 240,
     draw(c, w, h) {
       const r = rng(3);
@@ -47,7 +49,7 @@ export function registerHaiBianArt(): void {
         c.fill();
       }
     },
-  });
+  }));
   registerDrawing(`${P}sun`, {
     width: 130, height: 130,
     draw(c, w, h) {
@@ -128,7 +130,7 @@ export function registerHaiBianArt(): void {
     c.fill();
   });
 
-  registerDrawing(`${P}shatan`, {
+  registerDrawing(`${P}shatan`, scaledDrawing(2, {
     width: 500, height: 260,
     draw(c, w, h) {
       const g = c.createLinearGradient(0, 0, 0, h);
@@ -168,7 +170,7 @@ export function registerHaiBianArt(): void {
       c.strokeStyle = "#d8a89a";
       c.stroke();
     },
-  });
+  }));
 
   // the palm: a curved trunk and a crown of fronds that sway, and shake when tapped ("yizi")
   registerSkeletonFigure("HaiBian_palm", ({ ctx: c, x, y, width: w, height: h, animation, phase, clock }) => {
@@ -267,7 +269,7 @@ export function registerHaiBianArt(): void {
     c.fill();
   });
 
-  registerDrawing(`${P}zhuozi`, {
+  registerDrawing(`${P}zhuozi`, scaledDrawing(2, {
     width: 230, height: 105,
     draw(c, w, h) {
       c.fillStyle = "#8a5a32";
@@ -281,7 +283,7 @@ export function registerHaiBianArt(): void {
       c.lineWidth = 4;
       c.stroke();
     },
-  });
+  }));
   registerDrawing(`${P}drink`, { width: 32, height: 48, draw: (c, w, h) => vertical(c, w, h, [[0, "#ffb347"], [1, "#ff7a3a"]]) });
   registerDrawing(`${P}glass`, {
     width: 120, height: 190,

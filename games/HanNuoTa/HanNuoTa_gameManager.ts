@@ -2,8 +2,9 @@
 // dragging it there or by tapping that rod; a disc never goes onto a smaller one. The slider sets how many discs
 // there are; the count shows the moves; when every disc stands on the third rod the crowd applauds.
 import {
-  Camera, Color, Label, Node, Slider, Sprite, Tween, instantiate, tween, type NodeTouchEvent, type Prefab,
+  Camera, Color, Label, Node, Sprite, Tween, instantiate, tween, type NodeTouchEvent, type Prefab,
 } from "../../engine";
+import { Slider } from "../../engine/game-ui";
 import { soundList } from "../../kit";
 import { RelaxThirdManager } from "../frames/relax/RelaxFrame";
 import type { HanNuoTa_diskItem } from "./HanNuoTa_diskItem";

@@ -1,7 +1,8 @@
 // Archery into a turning wheel: each side taps its half to shoot its arrow at the target; an arrow that meets
 // a free sector sticks and scores, one that meets a taken sector bounces off and costs a point. First to 10,
 // or the higher score when the 45 s clock runs out.
-import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, Skeleton, tween, Tween } from "../../engine";
+import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, tween, Tween } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { BLUE, DRAW, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { JianFengChaZhen_Arrow } from "./JianFengChaZhen_Arrow";
 import JianFengChaZhen_Config, { byDiff } from "./JianFengChaZhen_Config";

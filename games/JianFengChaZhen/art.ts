@@ -1,6 +1,7 @@
 // Pictures and sounds of the archery duel: the range, the wooden target with its sector marks, the two sides'
 // arrows and bows, the score badges, the clock and the cheering mascot.
-import { type FigurePose, registerDrawing, registerSkeletonFigure, registerSound, roundRectPath } from "../../engine";
+import { registerDrawing, registerSound, roundRectPath } from "../../engine";
+import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 import { drawBadge, registerDuelFrameArt } from "../frames/duel-first/art";
 import JianFengChaZhen_Config from "./JianFengChaZhen_Config";
 
@@ -113,7 +114,7 @@ export function registerJianFengChaZhenArt(): void {
   registerDrawing(`${T}scoreRed`, { width: 110, height: 110, draw: drawBadge("#ff7a6b", "#d6261c") });
   registerDrawing(`${T}scoreBlue`, { width: 110, height: 110, draw: drawBadge("#6aa8ff", "#1f56d9") });
   registerDrawing(`${T}clockBg`, { width: 108, height: 112, draw: drawClock });
-  registerSkeletonFigure("JianFengChaZhen/role", role);
+  registerSkeletonFigure("JianFengChaZhen/role", role, { keepsToBox: true });
 }
 
 export function registerJianFengChaZhenSounds(): void {

@@ -70,7 +70,7 @@ export const sceneData: SceneData = {
         label("timeTitle", "时间：", 22, { y: 30, width: 104 }, "#fff3c4", "#5a3200", [comp("JianFengChaZhen_i18nLabel", { i18n_string: "time" })]),
         label("countTime", "45", 46, { y: -14, width: 104 }, "#ffffff", "#5a3200"),
       ]),
-      n("role_ske", { x: 235, y: -300, width: 120, height: 140, zIndex: 13 }, [comp("Skeleton", { skeletonData: ROLE, loop: true, drawsInRect: true })]),
+      n("role_ske", { x: 235, y: -300, width: 120, height: 140, zIndex: 13 }, [comp("Skeleton", { skeletonData: ROLE, loop: true })]),
       ...duelFrameNodes({
         game: "JianFengChaZhen", exitButton: "zanting",
         ruleText: "点击屏幕将飞镖插在靶子上。成功加一分，失败减一分。先得10分获胜！",

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Animation, Sprite, assetManager, type Node } from "../../engine";
+import { Sprite, assetManager, type Node } from "../../engine";
+import { Animation } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { secondFamily } from "../../kit";

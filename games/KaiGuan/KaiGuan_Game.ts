@@ -1,6 +1,7 @@
 // The switch board: two wall switches with their bulbs, a row of coloured push buttons, a wide push button and a
 // big red button that latches and sets the warning beacon turning.
-import { Animation, Label, Sprite, SpriteFrame, type Node } from "../../engine";
+import { Label, Sprite, SpriteFrame, type Node } from "../../engine";
+import { Animation } from "../../engine/game-ui";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 

@@ -1,5 +1,6 @@
 // A side's pad: while a finger holds it, the side's runner runs towards the finish line; letting go freezes it.
-import { Component, Node, type NodeTouchEvent, playMode, Skeleton } from "../../engine";
+import { Component, Node, type NodeTouchEvent, playMode } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import MuTouRen_Config from "./MuTouRen_Config";
 import { runTowards, STEP_EVERY } from "./track";
 import { MuTouRen_Ai } from "./MuTouRen_Ai";

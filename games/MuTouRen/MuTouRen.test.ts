@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Skeleton } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { closeDuel, openDuel, seedRandom, type Duel, type DuelOptions } from "../frames/duel-first/duelTesting";
 import bundle from "./bundle";
 import { START_X } from "./scene";

@@ -1,5 +1,6 @@
 // The computer's runner: runs while `aiHold` is set, at the computer's speed.
-import { Component, type Node, Skeleton } from "../../engine";
+import { Component, type Node } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import MuTouRen_Config from "./MuTouRen_Config";
 import { runTowards, STEP_EVERY } from "./track";
 import type { MuTouRen_Game } from "./MuTouRen_Game";

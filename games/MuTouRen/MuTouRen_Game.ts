@@ -1,6 +1,7 @@
 // Running race: each side drives a runner to the finish with its pad while the watcher at the far end turns
 // round at intervals; a runner caught moving while he looks loses, the first over the finish line wins.
-import { facade, Label, Node, playMode, Skeleton, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
+import { facade, Label, Node, playMode, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { firstFamily } from "../../kit";
 import MuTouRen_Config, { aiRunPlan } from "./MuTouRen_Config";

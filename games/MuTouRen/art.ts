@@ -1,6 +1,7 @@
 // Pictures and sounds of the running race: the park, the lanes and lines, the wooden watcher with his three
 // head views and beams, the signal lamps, the pads, and the runners in every pose.
-import { type FigurePose, registerDrawing, registerSkeletonFigure, registerSound, roundRectPath } from "../../engine";
+import { registerDrawing, registerSound, roundRectPath } from "../../engine";
+import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "MuTouRen/texture/";
@@ -311,9 +312,9 @@ export function registerMuTouRenArt(): void {
   // runner falling over keeps inside
   const padded = (draw: (p: FigurePose) => void) => (p: FigurePose) =>
     draw({ ...p, x: p.x + RUNNER_PAD, y: p.y + RUNNER_PAD_Y, width: p.width - 2 * RUNNER_PAD, height: p.height - 2 * RUNNER_PAD_Y });
-  registerSkeletonFigure("MuTouRen/runner", padded(runner));
-  registerSkeletonFigure("MuTouRen/winner", padded(winner));
-  registerSkeletonFigure("MuTouRen/boss", boss);
+  registerSkeletonFigure("MuTouRen/runner", padded(runner), { keepsToBox: true });
+  registerSkeletonFigure("MuTouRen/winner", padded(winner), { keepsToBox: true });
+  registerSkeletonFigure("MuTouRen/boss", boss, { keepsToBox: true });
 }
 
 export function registerMuTouRenSounds(): void {

@@ -30,7 +30,7 @@ function runner(side: "red" | "blue"): NodeData {
   const red = side === "red";
   // blue's runner is drawn for the player across the table: flipped top to bottom, still running left
   return n(`${side}Player`, { x: START_X, y: red ? -LANE_Y - 30 : LANE_Y + 30, width: 140 + 2 * RUNNER_PAD, height: 164 + 2 * RUNNER_PAD_Y, scaleY: red ? 1 : -1, zIndex: 5 }, [
-    comp("Skeleton", { skeletonData: RUNNER, defaultSkin: red ? "hong" : "lan", loop: true, animation: "stand", drawsInRect: true }),
+    comp("Skeleton", { skeletonData: RUNNER, defaultSkin: red ? "hong" : "lan", loop: true, animation: "stand" }),
   ]);
 }
 
@@ -89,7 +89,7 @@ export const sceneData: SceneData = {
       n("saoguang copy", { x: HEAD.x, y: HEAD.y, width: 1400, height: 1400, scaleY: -1, zIndex: 3, opacity: 150 }, [spriteComp("beam", BEAM_FILL)]),
       n("boss", { x: HEAD.x, y: 0, zIndex: 4 }, [], [
         sprite("back", "bossBack", { y: -30, width: 150, height: 180 }),
-        n("body", { y: -30, width: 150, height: 180, zIndex: 1 }, [comp("Skeleton", { skeletonData: BOSS, loop: false, drawsInRect: true })]),
+        n("body", { y: -30, width: 150, height: 180, zIndex: 1 }, [comp("Skeleton", { skeletonData: BOSS, loop: false })]),
         sprite("head", "head0", { y: HEAD.y, width: 120, height: 120, zIndex: 2 }),
       ]),
       sprite("lamps", "lampBox", { x: -18, y: 0, width: 160, height: 84, zIndex: 4 }, [], [

@@ -1,6 +1,7 @@
 // The balloon: every finger that lands on it squeezes it a little harder; the bar fills, the onlookers get scared,
 // and at the top the balloon bursts with a bang. A new one inflates a moment later. Left alone, the pressure eases.
-import { Label, Skeleton, Sprite, SpriteFrame, Tween, tween, type Node } from "../../engine";
+import { Label, Sprite, SpriteFrame, Tween, tween, type Node } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 import { STAGES } from "./art";

@@ -1,6 +1,7 @@
 // The balloon's pictures: the party room, the pressure bar, the balloon round and squeezed (nine stages), its
 // face, the two squeezing hands, the onlookers with their calm and scared faces, and the burst.
-import { type FigurePose, registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 
 type Ctx = CanvasRenderingContext2D;
 const T = "NieQiuQiu/texture/";

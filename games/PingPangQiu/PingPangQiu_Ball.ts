@@ -1,6 +1,7 @@
 // The ball: it waits bouncing in place to be served, flies between the paddles with the spin of the stroke,
 // lands on the table (its height shown by its scale), and scores a point when it goes past a side or out.
-import { Component, registerComponent, tween, Tween, Vec2, type MotionStreak, type Node } from "../../engine";
+import { Component, registerComponent, tween, Tween, Vec2, type Node } from "../../engine";
+import { type MotionStreak } from "../../engine/game-ui";
 import { type RigidBody } from "../../engine/physics";
 import { secondFamily } from "../../kit";
 import {

@@ -1,5 +1,5 @@
 // Pictures of ping-pong: the blue table with its white lines and the net, red and blue paddles, the ball and its shadow.
-import { roundRectPath, registerDrawing } from "../../engine";
+import { roundRectPath, registerDrawing, scaledDrawing } from "../../engine";
 import { TABLE_H, TABLE_W } from "./PingPangQiu_Config";
 
 export const T = "PingPangQiu/texture/";
@@ -57,7 +57,8 @@ function paddle(rubber: string, edge: string) {
 }
 
 export function registerPingPangQiuArt(): void {
-  registerDrawing(`${T}floor`, { width: 256, height: 512, draw: drawFloor });
+  // drawn at the size it shows at, so a frame copies it instead of stretching it
+  registerDrawing(`${T}floor`, scaledDrawing([1500 / 256, 1400 / 512], { width: 256, height: 512, draw: drawFloor }));
   registerDrawing(`${T}table`, { width: 2 * TABLE_W + 28, height: 2 * TABLE_H + 36, draw: drawTable });
   registerDrawing(`${T}net`, { width: 2 * TABLE_W + 60, height: 40, draw: drawNet });
   registerDrawing(`${T}paddleRed`, { width: 120, height: 180, draw: paddle("#e8322f", "#202020") });

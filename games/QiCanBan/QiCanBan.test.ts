@@ -1,9 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Skeleton, assetManager, director, type Node } from "../../engine";
+import { assetManager, director, type Node } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 import { secondFamily } from "../../kit";
+import { drawnBox, overreach } from "../drawnBox";
 import { AUTO_FLIP_DELAY, COLS, ROWS, STEP, type QiCanBan_Game } from "./QiCanBan_Game";
 
 const G = globalThis as Record<string, unknown>;
@@ -90,6 +92,31 @@ describe("pressing", () => {
     h.advance(300);
     tap(b);
     expect([pops(), h.vibrations.length, flip.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it("a bubble keeps to its box as it goes in, and once in, like the raised ones, changes nothing more", () => {
+    const b = items()[9];
+    const ske = b.getComponent(Skeleton)!;
+    const versions = () => items().map((n) => n._renderVersion);
+    const rest = versions();
+    h.advance(500);
+    expect(versions()).toEqual(rest);
+    tap(b);
+    for (let t = 0; t < 300; t += 50) {
+      expect(ske.drawsInRect).toBe(true);
+      expect(overreach(drawnBox(ske, b), b)).toBeLessThanOrEqual(0.1);
+      h.advance(50);
+    }
+    h.advance(100);
+    const done = versions();
+    h.advance(500);
+    expect(versions()).toEqual(done);
+    // the flip sets every bubble's look once, then they rest again
+    game.checkFlip(null);
+    h.advance(1500);
+    const flipped = versions();
+    h.advance(500);
+    expect(versions()).toEqual(flipped);
   });
 
   it("a slide before any press presses nothing", () => {

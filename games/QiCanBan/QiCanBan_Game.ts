@@ -1,6 +1,7 @@
 // Silicone pop-it: a rainbow tray of bubbles pressed in by taps and, after the first press, by a sliding finger;
 // the turning button flips the tray over, and a fully pressed tray flips by itself.
-import { Node, Skeleton, Tween, instantiate, tween, type NodeTouchEvent } from "../../engine";
+import { Node, Tween, instantiate, tween, type NodeTouchEvent } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 import { ROW_SKINS } from "./art";
@@ -95,7 +96,12 @@ export class QiCanBan_Game extends RelaxSecondGame {
   itemClick(event: NodeTouchEvent | null, node?: Node): void {
     const item = node ?? (event?.target as Node | null) ?? null;
     if (!item || item.itemData === true) return;
-    item.getComponent(Skeleton)?.addAnimation(0, "animation2", false);
+    const ske = item.getComponent(Skeleton);
+    if (ske) {
+      // a bubble's skeleton runs only while it goes in, so a board at rest draws nothing
+      ske.paused = false;
+      ske.setTrackCompleteListener(ske.addAnimation(0, "animation2", false), () => { ske.paused = true; });
+    }
     item.itemData = true;
     this.checkFlip(null, true);
     if (!this.moveBound) {
@@ -181,6 +187,7 @@ export class QiCanBan_Game extends RelaxSecondGame {
     const ske = item.getComponent(Skeleton);
     if (!ske) return;
     ske.clearTracks();
+    ske.paused = true;
     if (pressed) {
       const e = ske.setAnimation(0, "animation2", false);
       if (e) e.trackTime = e.animationEnd;

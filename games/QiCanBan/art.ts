@@ -1,5 +1,6 @@
 // Pop-it pictures: the rainbow silicone tray, the bubble holes, the flip button, the backdrop and the bubble figure.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "QiCanBan/";
@@ -215,5 +216,5 @@ export function registerQiCanBanArt(): void {
     c.lineWidth = 1.5;
     c.strokeStyle = "rgba(0,0,0,0.18)";
     c.stroke();
-  });
+  }, { keepsToBox: true });
 }

@@ -28,6 +28,8 @@ export const sceneData: SceneData = relaxScene("QiCanBan", {
         comp("Skeleton", {
           skeletonData: { animations: { animation1: 0.3, animation2: 0.2 }, skins: ROW_SKINS, figure: "QiCanBan_pop" },
           loop: false,
+          // at rest until pressed
+          paused: true,
         }),
       ]),
       n("shadow", { width: BUBBLE + 6, height: BUBBLE + 6, active: false }, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}hole`) })]),

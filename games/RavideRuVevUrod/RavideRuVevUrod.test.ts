@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AudioState, Sprite, assetManager, soundPlayer, type Node } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { drawnBox, overreach } from "../drawnBox";
 import { clockAngle, dayLook, dayPhase, turnBetween } from "./clock";
 import type { RavideRuVevUrod_Game } from "./RavideRuVevUrod_Game";
 import RavideRuVevUrod_SoundManager from "./sound";
@@ -286,5 +288,17 @@ describe("leaving", () => {
     h.scene!.destroy();
     h.advance(100);
     expect(soundPlayer.activeIds()).toEqual([]);
+  });
+});
+
+describe("drawn in part", () => {
+  it("the clouds keep to their node as they bob and swell, so a frame drawn only where they are leaves no trace", () => {
+    const yun = room("yunNode/yun");
+    const ske = yun.getComponent(Skeleton)!;
+    expect(ske.drawsInRect).toBe(true);
+    for (let i = 0; i < 40; i++) {
+      expect(overreach(drawnBox(ske, yun), yun)).toBeLessThanOrEqual(0.1);
+      h.advance(230);
+    }
   });
 });

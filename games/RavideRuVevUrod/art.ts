@@ -1,6 +1,7 @@
 // Window time's pictures: four skies, sun, moon, stars and clouds, the wall with its two windows, sashes and
 // cords, the sill with the cup, the desk watch and the music player, the wall clock and the music note.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath, scaledDrawing } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "RavideRuVevUrod/";
@@ -33,6 +34,9 @@ function skyline(c: Ctx, w: number, h: number, col: string, lit: string | null):
   }
 }
 
+/** The clouds' node: their puffs reach 230 to the left of the bank's centre, 251 to the right, 101 above and 68 below. */
+export const CLOUD = { width: 488, height: 174, anchorX: 234 / 488, anchorY: 70 / 174 };
+
 function cloudPuff(c: Ctx, x: number, y: number, s: number, alpha: number): void {
   c.fillStyle = `rgba(255,255,255,${alpha})`;
   for (const [dx, dy, r] of [[0, 0, 1], [0.9, -0.35, 0.8], [1.7, 0.05, 0.75], [-0.85, 0.15, 0.7]] as const) {
@@ -51,10 +55,11 @@ export function registerRavideRuVevUrodArt(): void {
     ["bg3", [[0, "#5a6fb8"], [0.55, "#f3a6b8"], [0.9, "#ffe0a8"], [1, "#fff2c8"]], "#7d7aa6", null],
   ];
   for (const [name, stops, city, lit] of skies) {
-    registerDrawing(`${P}${name}`, { width: 300, height: 250, draw: (c, w, h) => { vertical(c, w, h, stops); skyline(c, w, h, city, lit); } });
+    registerDrawing(`${P}${name}`, scaledDrawing(2, { width: 300, height: 250, draw: (c, w, h) => { vertical(c, w, h, stops); skyline(c, w, h, city, lit); } }));
   }
-  registerDrawing(`${P}white`, { width: 8, height: 8, draw: (c, w, h) => { c.fillStyle = "#ffffff"; c.fillRect(0, 0, w, h); } });
-  registerDrawing(`${P}black`, { width: 8, height: 8, draw: (c, w, h) => { c.fillStyle = "#06040c"; c.fillRect(0, 0, w, h); } });
+  // the backdrops are drawn at the size they show at, so a frame copies them instead of stretching them
+  registerDrawing(`${P}white`, { width: 600, height: 500, draw: (c, w, h) => { c.fillStyle = "#ffffff"; c.fillRect(0, 0, w, h); } });
+  registerDrawing(`${P}black`, { width: 1000, height: 1280, draw: (c, w, h) => { c.fillStyle = "#06040c"; c.fillRect(0, 0, w, h); } });
   registerDrawing(`${P}stars`, {
     width: 300, height: 250,
     draw(c, w, h) {
@@ -107,16 +112,19 @@ export function registerRavideRuVevUrodArt(): void {
       }
     },
   });
-  // the clouds: soft puffs bobbing and breathing as they drift
+  // the clouds: soft puffs bobbing and breathing as they drift, laid out on a 400 × 110 bank centred on the
+  // node's anchor; the node holds the puffs that swell past the bank
   registerSkeletonFigure("RavideRuVevUrod_cloud", (p) => {
-    const { ctx: c, x, y, width: w, height: h, clock } = p;
+    const { ctx: c, clock } = p;
+    const w = 400, h = 110;
+    const x = p.x + p.width * CLOUD.anchorX - w / 2, y = p.y + p.height * (1 - CLOUD.anchorY) - h / 2;
     for (const [fx, fy, s, a] of [[0.15, 0.55, 0.14, 0.9], [0.55, 0.4, 0.18, 0.95], [0.85, 0.62, 0.11, 0.85]] as const) {
       const bob = Math.sin(clock * 0.8 + fx * 6) * h * 0.04;
       cloudPuff(c, x + w * fx, y + h * fy + bob, w * s * (1 + Math.sin(clock * 0.5 + fy * 5) * 0.03), a);
     }
-  });
+  }, { keepsToBox: true });
 
-  registerDrawing(`${P}wall`, {
+  registerDrawing(`${P}wall`, scaledDrawing(2, {
     width: 500, height: 640,
     draw(c, w, h) {
       // design units are twice these; the windows' holes: x ±(14…270), y 80…540 above the centre
@@ -157,9 +165,9 @@ export function registerRavideRuVevUrodArt(): void {
         c.fill();
       }
     },
-  });
+  }));
   for (const [name, open] of [["window0", false], ["window1", true]] as const) {
-    registerDrawing(`${P}${name}`, {
+    registerDrawing(`${P}${name}`, scaledDrawing(2, {
       width: 128, height: 230,
       draw(c, w, h) {
         // the sash: a white frame round a pane of glass with a glint
@@ -182,7 +190,7 @@ export function registerRavideRuVevUrodArt(): void {
         c.fillStyle = "#b08a4a";
         c.fillRect(open ? w - 14 : 8, h / 2 - 14, 6, 28);
       },
-    });
+    }));
   }
   registerDrawing(`${P}rope`, { width: 6, height: 16, draw: (c, w, h) => { c.fillStyle = "#e8dcc4"; c.fillRect(1, 0, w - 2, h); c.fillStyle = "rgba(120,100,70,0.4)"; c.fillRect(w / 2, 0, 1, h); } });
   registerDrawing(`${P}ropeHandle`, {
@@ -202,14 +210,14 @@ export function registerRavideRuVevUrodArt(): void {
       c.fill();
     },
   });
-  registerDrawing(`${P}sill`, {
+  registerDrawing(`${P}sill`, scaledDrawing(2, {
     width: 500, height: 35,
     draw(c, w, h) {
       vertical(c, w, h, [[0, "#c08a5c"], [0.3, "#a06a3e"], [1, "#6b4426"]]);
       c.fillStyle = "rgba(255,255,255,0.25)";
       c.fillRect(0, 0, w, 3);
     },
-  });
+  }));
   registerDrawing(`${P}cup`, {
     width: 110, height: 110,
     draw(c, w, h) {
@@ -349,7 +357,7 @@ export function registerRavideRuVevUrodArt(): void {
       c.fill();
     },
   });
-  registerDrawing(`${P}clock_touying`, {
+  registerDrawing(`${P}clock_touying`, scaledDrawing(2, {
     width: 200, height: 200,
     draw(c, w, h) {
       c.fillStyle = "rgba(60,30,10,0.25)";
@@ -357,8 +365,8 @@ export function registerRavideRuVevUrodArt(): void {
       c.arc(w / 2, h / 2, w * 0.47, 0, Math.PI * 2);
       c.fill();
     },
-  });
-  registerDrawing(`${P}clock`, {
+  }));
+  registerDrawing(`${P}clock`, scaledDrawing(2, {
     width: 200, height: 200,
     draw(c, w, h) {
       const cx = w / 2, cy = h / 2, R = w * 0.47;
@@ -404,7 +412,7 @@ export function registerRavideRuVevUrodArt(): void {
       c.arc(cx - R * 0.29, cy + R * 0.33, R * 0.07, 0, Math.PI * 2);
       c.fill();
     },
-  });
+  }));
   registerDrawing(`${P}hour`, { width: 22, height: 110, draw: (c, w, h) => { c.fillStyle = "#2a1e14"; roundRectPath(c, 2, 0, w - 4, h, 8); c.fill(); } });
   registerDrawing(`${P}minute`, { width: 14, height: 150, draw: (c, w, h) => { c.fillStyle = "#4a3a2a"; roundRectPath(c, 2, 0, w - 4, h, 5); c.fill(); } });
   registerDrawing(`${P}clock_1`, {

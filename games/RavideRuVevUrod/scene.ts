@@ -3,6 +3,7 @@
 import type { NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, frame, n, ref, relaxScene } from "../frames/relax/scene";
 import { SASH_X } from "./RavideRuVevUrod_Game";
+import { CLOUD } from "./art";
 
 const P = "RavideRuVevUrod/";
 const sprite = (name: string) => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
@@ -51,7 +52,7 @@ export const sceneData: SceneData = relaxScene("RavideRuVevUrod", {
         n("moon", { width: 90, height: 90 }, [sprite("moon")]),
       ]),
       n("yunNode", { y: 420, zIndex: 4 }, [], [
-        n("yun", { width: 400, height: 110 }, [comp("Skeleton", { skeletonData: { animations: { animation: 6 }, figure: "RavideRuVevUrod_cloud" }, defaultAnimation: "animation", loop: true })]),
+        n("yun", { ...CLOUD }, [comp("Skeleton", { skeletonData: { animations: { animation: 6 }, figure: "RavideRuVevUrod_cloud" }, defaultAnimation: "animation", loop: true })]),
       ]),
       sash(0),
       sash(1),

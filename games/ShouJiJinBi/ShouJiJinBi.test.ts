@@ -260,7 +260,8 @@ describe("the match", () => {
 describe("the mode chooser", () => {
   it.each([[0, "50.00"], [0.5, "125.00"], [1, "200.00"], [0.123, "68.45"]])("slider at %s gives the computer's speed %s", async (progress, text) => {
     await open();
-    const { Node, Slider, Label } = await import("../../engine");
+    const { Node, Label } = await import("../../engine");
+    const { Slider } = await import("../../engine/game-ui");
     const layer = new Node("ShouJiJinBi_ActionLayer");
     const panel = new Node("panel");
     layer.addChild(panel);

@@ -1,5 +1,6 @@
 // The game's own mode chooser: two players or against the computer, the difficulty, and the computer's speed.
-import { Component, Label, Slider, view } from "../../engine";
+import { Component, Label, view } from "../../engine";
+import { Slider } from "../../engine/game-ui";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import ShouJiJinBi_Config from "./ShouJiJinBi_Config";
 

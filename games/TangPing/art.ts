@@ -1,7 +1,8 @@
 // Pictures of the lie-flat game's room: the night garden, floor, walls and path, the door of every level (open
 // and broken too), the bed of every level with its quilt and pillows, the sleepers walking and lying, the
 // monster, the shield, the claws and the upgrade flash, the counters and the buttons.
-import { type FigurePose, registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 
 export const T = "TangPing/texture/";
 export const RES = "TangPing/res/";
@@ -500,10 +501,10 @@ export function registerTangPingArt(): void {
     c.fillStyle = "#ffffff"; c.font = `bold ${Math.round(h * 0.56)}px sans-serif`; c.textAlign = "center"; c.textBaseline = "middle";
     c.fillText("?", w / 2, h * 0.53);
   }));
-  registerSkeletonFigure("TangPing/nan", walker(false));
-  registerSkeletonFigure("TangPing/nv", walker(true));
-  registerSkeletonFigure("TangPing/monster", (p) => monster({ ...p, x: p.x + MONSTER_PAD, width: p.width - 2 * MONSTER_PAD }));
-  registerSkeletonFigure("TangPing/shield", shield);
-  registerSkeletonFigure("TangPing/claws", claws);
-  registerSkeletonFigure("TangPing/upAnima", upAnima);
+  registerSkeletonFigure("TangPing/nan", walker(false), { keepsToBox: true });
+  registerSkeletonFigure("TangPing/nv", walker(true), { keepsToBox: true });
+  registerSkeletonFigure("TangPing/monster", (p) => monster({ ...p, x: p.x + MONSTER_PAD, width: p.width - 2 * MONSTER_PAD }), { keepsToBox: true });
+  registerSkeletonFigure("TangPing/shield", shield, { keepsToBox: true });
+  registerSkeletonFigure("TangPing/claws", claws, { keepsToBox: true });
+  registerSkeletonFigure("TangPing/upAnima", upAnima, { keepsToBox: true });
 }

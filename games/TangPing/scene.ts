@@ -89,7 +89,7 @@ export const sceneData: SceneData = {
           }),
         ], [
           // wider than the figure by MONSTER_PAD at each side, so its swinging claws keep inside
-          n("body", { y: 65, width: 130 + 2 * MONSTER_PAD, height: 130 }, [comp("Skeleton", { skeletonData: { figure: "TangPing/monster", animations: { walk: 0.6, attack1: 0.45, attack2: 0.55 } }, loop: true, animation: "walk", drawsInRect: true })]),
+          n("body", { y: 65, width: 130 + 2 * MONSTER_PAD, height: 130 }, [comp("Skeleton", { skeletonData: { figure: "TangPing/monster", animations: { walk: 0.6, attack1: 0.45, attack2: 0.55 } }, loop: true, animation: "walk" })]),
           n("blood", { y: 142 }, [], [
             ...bar("b", 96, 10, "barMonster").children!,
             label("hp", null, "", 18, { y: 16, width: 160, color: "#ffe0e0" }, outline("#5a0000", 2)),
@@ -152,7 +152,7 @@ const doorPrefab: PrefabData = {
     sprite("upLight", "glow", { width: CELL * 1.8, height: CELL * 1.8, active: false }),
     n("doorSp", { width: CELL, height: CELL * 1.3, y: CELL * 0.12 }, [comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${T}door/open`) })]),
     n("safeNd", { width: CELL * 1.9, height: CELL * 1.9, active: false, zIndex: 5 }, [
-      comp("Skeleton", { skeletonData: { figure: "TangPing/shield", animations: { animation: 5 } }, loop: false, drawsInRect: true }),
+      comp("Skeleton", { skeletonData: { figure: "TangPing/shield", animations: { animation: 5 } }, loop: false }),
     ]),
     bar("bloodBar", 70, 8, "barDoor", { y: -CELL / 2 - 8, zIndex: 6 }),
     label("levelLab", null, "LV.1", 18, { x: 0, y: CELL * 0.62, width: 80, color: "#fff3c0", zIndex: 6 }, outline("#3a2000", 3)),
@@ -187,7 +187,7 @@ const bedPrefab: PrefabData = {
 const sleeper = (name: string, figure: string): PrefabData => ({
   name,
   root: n(name, { width: 64, height: 84, anchorY: 0.2 }, [
-    comp("Skeleton", { skeletonData: { figure, animations: { animation: 0.6 } }, loop: true, drawsInRect: true }),
+    comp("Skeleton", { skeletonData: { figure, animations: { animation: 0.6 } }, loop: true }),
   ]),
 });
 
@@ -203,14 +203,14 @@ const addSpacePrefab: PrefabData = {
 const clawsPrefab: PrefabData = {
   name: "claws",
   root: n("claws", { width: 120, height: 120 }, [
-    comp("Skeleton", { skeletonData: { figure: "TangPing/claws", animations: { animation1: 0.6 } }, loop: false, drawsInRect: true }),
+    comp("Skeleton", { skeletonData: { figure: "TangPing/claws", animations: { animation1: 0.6 } }, loop: false }),
     comp("TangPing_FxLife", { life: 0.7 }),
   ]),
 };
 const upAnimaPrefab: PrefabData = {
   name: "upAnima",
   root: n("upAnima", { width: 140, height: 140 }, [
-    comp("Skeleton", { skeletonData: { figure: "TangPing/upAnima", animations: { animation: 0.8 } }, loop: false, drawsInRect: true }),
+    comp("Skeleton", { skeletonData: { figure: "TangPing/upAnima", animations: { animation: 0.8 } }, loop: false }),
     comp("TangPing_FxLife", { life: 0.85 }),
   ]),
 };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, EditBox, instantiate, Skeleton } from "../../engine";
+import { director, instantiate } from "../../engine";
+import { EditBox, Skeleton } from "../../engine/game-ui";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { closeDuel, openDuel, type Duel } from "../frames/duel-first/duelTesting";
 import bundle from "./bundle";

@@ -1,5 +1,6 @@
 // The tuning panel of sumo: the three feel constants, the computer's steering slider, difficulty, mode buttons.
-import { Component, EditBox, type Label, type Node, playMode } from "../../engine";
+import { Component, type Label, type Node, playMode } from "../../engine";
+import { EditBox } from "../../engine/game-ui";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import XiangPu_Config, { positiveNumber } from "./XiangPu_Config";
 

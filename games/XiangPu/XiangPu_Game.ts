@@ -1,6 +1,7 @@
 // Sumo: two wrestlers on physics bodies in a ring; each tap drives a wrestler at the other, and the one pushed
 // out of the ring loses. One bout decides the match.
-import { Component, director, instantiate, Label, playMode, Skeleton, tween, Tween, Vec2, type Node, type Prefab } from "../../engine";
+import { Component, director, instantiate, Label, playMode, tween, Tween, Vec2, type Node, type Prefab } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import XiangPu_Config from "./XiangPu_Config";

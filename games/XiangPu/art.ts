@@ -1,6 +1,7 @@
 // Pictures of sumo: the clay ring with its straw bales, the two wrestlers seen from above, the
 // referee with his fan, the side glows, the flash where the wrestlers meet.
-import { registerDrawing, registerSkeletonFigure, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "XiangPu/texture/";

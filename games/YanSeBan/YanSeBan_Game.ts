@@ -1,8 +1,9 @@
 // Colour wheel: four nested rings of one wheel picture, each turned by a finger notch by notch; when the colours
 // of all four line up the wheel is put right and celebrates. The change button gives a new, scrambled wheel.
 import {
-  Node, Skeleton, Sprite, Tween, instantiate, tween, view, type NodeTouchEvent, type Prefab, type SpriteFrame,
+  Node, Sprite, Tween, instantiate, tween, view, type NodeTouchEvent, type Prefab, type SpriteFrame,
 } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import { WHEELS } from "./art";
 import YanSeBan_Config from "./YanSeBan_Config";

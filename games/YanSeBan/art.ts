@@ -1,6 +1,7 @@
 // Colour wheel pictures: five wheels of coloured sectors, the ring frame, the ring grooves, the centre cap,
 // the change button with its cover, the backdrop and the win burst.
-import { registerDrawing, registerSkeletonFigure } from "../../engine";
+import { registerDrawing } from "../../engine";
+import { registerSkeletonFigure } from "../../engine/game-ui";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "YanSeBan/";

@@ -1,6 +1,6 @@
 // The chimes' pictures: a misty bamboo grove, a stand of bamboo in front, the bamboo beam, four green bamboo tubes
 // with their strings and glow, a bamboo leaf and a little bird pecking on the beam.
-import { registerDrawing, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath, scaledDrawing } from "../../engine";
 import { TUBE_W, TUBES } from "./layout";
 
 const P = "ZhuZi/texture/";
@@ -124,7 +124,8 @@ function bird(pose: "sit" | "peck" | "blink") {
 }
 
 export function registerZhuZiArt(): void {
-  registerDrawing(P + "xhulin", {
+  // the backdrops are laid out at half the size they show at and drawn at that size, so a frame copies them
+  registerDrawing(P + "xhulin", scaledDrawing(2, {
     width: 360, height: 640,
     draw(c, w, h) {
       const g = c.createLinearGradient(0, 0, 0, h);
@@ -146,9 +147,9 @@ export function registerZhuZiArt(): void {
       c.fillStyle = "rgba(90,130,60,0.35)";
       c.fillRect(0, h * 0.9, w, h * 0.1);
     },
-  });
+  }));
   // two thick stalks at the screen's sides, with leaves reaching in
-  registerDrawing(P + "zhuziqian", {
+  registerDrawing(P + "zhuziqian", scaledDrawing(2, {
     width: 360, height: 640,
     draw(c, w, h) {
       stalk(c, 10, 26, 0, h, "#5f9a3c", "#2f5e1f", 150);
@@ -159,7 +160,7 @@ export function registerZhuZiArt(): void {
         c.restore();
       }
     },
-  });
+  }));
   registerDrawing(P + "zhuye", {
     width: 64, height: 20,
     draw(c, w, h) {

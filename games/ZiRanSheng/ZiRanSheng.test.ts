@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Camera, Slider, Sprite, assetManager, director, type Node } from "../../engine";
+import { Camera, Sprite, assetManager, director, type Node } from "../../engine";
+import { Slider } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";

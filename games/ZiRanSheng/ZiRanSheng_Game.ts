@@ -1,6 +1,7 @@
 // The nature-sound mixer: seven looping channels that start with the scene, each loud as its slider says. A finger
 // on a slider clicks softly and swells its knob; each badge glows as loud as its channel.
-import { AudioClip, Node, Slider, SoundLoop, Sprite, soundPlayer, type NodeTouchEvent } from "../../engine";
+import { AudioClip, Node, SoundLoop, Sprite, soundPlayer, type NodeTouchEvent } from "../../engine";
+import { Slider } from "../../engine/game-ui";
 import { soundOn } from "../../kit/services/switches";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import ZiRanSheng_Config from "./ZiRanSheng_Config";

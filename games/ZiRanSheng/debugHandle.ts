@@ -1,6 +1,7 @@
 // A read-only window on the mixer for browser tests: each channel's slider, its loop's volume and what the sound
 // player holds for it.
-import { AudioState, Slider, SoundLoop, director, globals, soundPlayer } from "../../engine";
+import { AudioState, SoundLoop, director, globals, soundPlayer } from "../../engine";
+import { Slider } from "../../engine/game-ui";
 
 interface ChannelState { name: string; progress: number; volume: number; sounding: boolean; playerVolume: number | null }
 

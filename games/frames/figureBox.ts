@@ -1,6 +1,7 @@
 // For tests: the box a skeleton figure draws in over its animations, measured on a canvas stand-in that follows
 // the transform and widens each shape by its line width and blur.
-import { getSkeletonFigure, Color } from "../../engine";
+import { Color } from "../../engine";
+import { getSkeletonFigure } from "../../engine/game-ui";
 
 interface Box { x0: number; y0: number; x1: number; y1: number }
 

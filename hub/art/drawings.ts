@@ -1,9 +1,14 @@
 // The hub's pictures: backgrounds, logo, switch icons, locks, the health notice.
-import { registerDrawing } from "../../engine";
+import { drawingNames, registerDrawing } from "../../engine";
 import { circle, ellipse, fillRR, line, poly, text, vgrad, type Ctx } from "./paint";
 import { drawSide } from "./sides";
 
 const P = "G1_VRN/art/";
+
+/** The hub's pictures, its localised ones in the language shown (registered by then), for drawing ahead. */
+export function hubPictures(language: string): string[] {
+  return drawingNames("G1_VRN/").filter((n) => !n.includes("/i18n/res/sprite/") || n.includes(`/i18n/res/sprite/${language}/`));
+}
 
 function reg(name: string, width: number, height: number, draw: (c: Ctx, w: number, h: number) => void): void {
   registerDrawing(P + name, { width, height, draw });

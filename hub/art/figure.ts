@@ -1,7 +1,18 @@
 // The item animations: a skeleton stand-in that plays a game's icon as a looping animation.
 import { director, registerComponent, RenderComponent, type RenderContext, type SkeletonData } from "../../engine";
-import { drawIcon } from "./icons";
+import type { Ctx } from "./paint";
 import { drawSide } from "./sides";
+
+type IconDrawer = (name: string, c: Ctx, t: number) => void;
+let drawIcon: IconDrawer | null = null;
+
+/**
+ * The games' icons: they come with the item animations' bundle ("AnimsBundle"), whose skeleton data is the
+ * only thing that names a game as a figure, so the launch and loading screens do not carry them.
+ */
+export function setIconDrawer(draw: IconDrawer): void {
+  drawIcon = draw;
+}
 
 /** Pictures a second of the looping figures and spinners: their nodes change only when the picture does. */
 export const FIGURE_RATE = 15;
@@ -57,7 +68,7 @@ export class G1_VRN_Figure extends RenderComponent {
       ctx.translate(50, 100);
       ctx.scale(k, 2 - k);
       ctx.translate(-50, -100);
-      drawIcon(fig, ctx, t);
+      drawIcon?.(fig, ctx, t);
     }
     ctx.restore();
   }

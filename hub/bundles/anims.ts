@@ -1,6 +1,11 @@
 // Bundle "AnimsBundle": one looping item animation per game.
 import type { BundleContent } from "../../engine";
 import { gameConfig } from "../gameConfig";
+import { setIconDrawer } from "../art/figure";
+import { drawIcon } from "../art/icons";
+
+// the figures these animations name are the games' icons
+setIconDrawer(drawIcon);
 
 const skeletons: NonNullable<BundleContent["skeletons"]> = {};
 const two = [...Array.from({ length: 26 }, (_, i) => String(i + 1).padStart(2, "0")), "28"];

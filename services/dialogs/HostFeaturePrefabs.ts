@@ -4,6 +4,8 @@ import {
   Component, director, instantiate, type NodeData, type PrefabData, registerComponent, registerDrawing, resources, roundRectPath, view,
 } from "../../engine";
 import { publish } from "../globals";
+// its stand-in opener first, replaced below
+import "./openers";
 
 class HostFeature extends Component {
   /** The opener's hook, called when the prefab goes. */
@@ -163,6 +165,9 @@ export function showHostPrefab(name: string) {
   return node;
 }
 
-publish("toravi_showTiXianDialog", () => {
+/** Shows the withdrawal dialog. */
+export function showTiXianDialog(): void {
   showHostPrefab(TIXIAN);
-});
+}
+
+publish("toravi_showTiXianDialog", showTiXianDialog);
