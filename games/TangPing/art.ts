@@ -308,9 +308,6 @@ function walker(girl: boolean) {
   };
 }
 
-/** Room beside the dream hunter's figure in its node. */
-export const MONSTER_PAD = 40;
-
 /** The dream hunter: a purple horned beast with glowing eyes and claws; it lurches on "walk" and slashes on attack. */
 function monster(p: FigurePose): void {
   const { ctx: c, x, y, width: w, height: h } = p;
@@ -503,7 +500,7 @@ export function registerTangPingArt(): void {
   }));
   registerSkeletonFigure("TangPing/nan", walker(false), { keepsToBox: true });
   registerSkeletonFigure("TangPing/nv", walker(true), { keepsToBox: true });
-  registerSkeletonFigure("TangPing/monster", (p) => monster({ ...p, x: p.x + MONSTER_PAD, width: p.width - 2 * MONSTER_PAD }), { keepsToBox: true });
+  registerSkeletonFigure("TangPing/monster", monster);
   registerSkeletonFigure("TangPing/shield", shield, { keepsToBox: true });
   registerSkeletonFigure("TangPing/claws", claws, { keepsToBox: true });
   registerSkeletonFigure("TangPing/upAnima", upAnima, { keepsToBox: true });

@@ -3,7 +3,7 @@
 // the sleepers and the effects as prefabs.
 import type { NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, compRef, frame, n, outline, ownerBuilders, ref } from "../../engine/scene-build";
-import { MONSTER_PAD, RES, T } from "./art";
+import { RES, T } from "./art";
 import { videoAction } from "./buildingPrefabs";
 import { CELL } from "./TangPing_Bed";
 
@@ -88,8 +88,7 @@ export const sceneData: SceneData = {
             bloodNd: ref(`${S}/monster/blood`),
           }),
         ], [
-          // wider than the figure by MONSTER_PAD at each side, so its swinging claws keep inside
-          n("body", { y: 65, width: 130 + 2 * MONSTER_PAD, height: 130 }, [comp("Skeleton", { skeletonData: { figure: "TangPing/monster", animations: { walk: 0.6, attack1: 0.45, attack2: 0.55 } }, loop: true, animation: "walk" })]),
+          n("body", { y: 65, width: 130, height: 130 }, [comp("Skeleton", { skeletonData: { figure: "TangPing/monster", animations: { walk: 0.6, attack1: 0.45, attack2: 0.55 } }, loop: true, animation: "walk" })]),
           n("blood", { y: 142 }, [], [
             ...bar("b", 96, 10, "barMonster").children!,
             label("hp", null, "", 18, { y: 16, width: 160, color: "#ffe0e0" }, outline("#5a0000", 2)),

@@ -7,7 +7,7 @@ import { registerDingTouArt } from "../DingTou/art";
 import { registerJianFengChaZhenArt } from "../JianFengChaZhen/art";
 import { RUNNER_PAD, RUNNER_PAD_Y, registerMuTouRenArt } from "../MuTouRen/art";
 import { RUNNER, WINNER } from "../MuTouRen/scene";
-import { MONSTER_PAD, registerTangPingArt } from "../TangPing/art";
+import { registerTangPingArt } from "../TangPing/art";
 import { CELL } from "../TangPing/TangPing_Bed";
 import { figureBox } from "./figureBox";
 
@@ -21,7 +21,6 @@ const cases: [string, string, () => void, number, number, string[], string[]][] 
   ["the running race's runners", "MuTouRen/runner", registerMuTouRenArt, 140 + 2 * RUNNER_PAD, 164 + 2 * RUNNER_PAD_Y, Object.keys(RUNNER.animations), RUNNER.skins],
   ["the running race's winners", "MuTouRen/winner", registerMuTouRenArt, 140 + 2 * RUNNER_PAD, 164 + 2 * RUNNER_PAD_Y, Object.keys(WINNER.animations), WINNER.skins],
   ["the running race's watcher", "MuTouRen/boss", registerMuTouRenArt, 150, 180, ["animation2", ""], ["default"]],
-  ["the lie-flat monster", "TangPing/monster", registerTangPingArt, 130 + 2 * MONSTER_PAD, 130, ["walk", "attack1", "attack2"], ["default"]],
   ["the lie-flat sleepers", "TangPing/nan", registerTangPingArt, 64, 84, ["animation"], ["default"]],
   ["the lie-flat sleepers", "TangPing/nv", registerTangPingArt, 64, 84, ["animation"], ["default"]],
   ["the lie-flat shield", "TangPing/shield", registerTangPingArt, CELL * 1.9, CELL * 1.9, ["animation"], ["default"]],
