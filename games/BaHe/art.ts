@@ -110,6 +110,9 @@ function drawTapHint(ctx: Ctx, w: number, h: number): void {
   roundRectPath(ctx, cx - 26, cy + 30, 52, 46, 18); ctx.fill(); ctx.stroke();
 }
 
+/** Room above and below the pullers' figure in their node. */
+export const PULLER_PAD = 24;
+
 /** Two teammates seen from behind, holding the rope that runs up from their hands. */
 function puller(p: FigurePose): void {
   const { ctx, x, y, width: w, height: h } = p;
@@ -192,7 +195,8 @@ export function registerBaHeArt(): void {
   registerDrawing(`${T}winRed`, { width: 360, height: 130, draw: drawWin("#ff7a6b", "#e0352a") });
   registerDrawing(`${T}winBlue`, { width: 360, height: 130, draw: drawWin("#6fa0ff", "#2456d9") });
   registerDrawing(`${T}tapHint`, { width: 130, height: 130, draw: drawTapHint });
-  registerSkeletonFigure("BaHe/puller", puller);
+  // the team's node is PULLER_PAD taller at each end than the figure, so leaning and shadows keep inside it
+  registerSkeletonFigure("BaHe/puller", (p) => puller({ ...p, y: p.y + PULLER_PAD, height: p.height - 2 * PULLER_PAD }), { keepsToBox: true });
   registerSkeletonFigure("BaHe/burst", burst);
 }
 

@@ -3,6 +3,7 @@ import { defineGame } from "../recipe";
 import { registerBiZhiArt } from "./art";
 import BiZhi_Config from "./BiZhi_Config";
 import { BiZhi_Game } from "./BiZhi_Game";
+import { BiZhi_Glass } from "./BiZhi_Glass";
 import { BiZhi_Tex } from "./BiZhi_Tex";
 import { publishBiZhiDebug } from "./debugHandle";
 import { crackPrefab, sceneData } from "./scene";
@@ -15,7 +16,7 @@ export default defineGame({
   prefabs: { G1_3_CrushScreen_Tex: crackPrefab },
   art: registerBiZhiArt,
   sounds: registerBiZhiSounds,
-  components: { BiZhi_Game, BiZhi_Tex },
+  components: { BiZhi_Game, BiZhi_Glass, BiZhi_Tex },
   modules: { BiZhi_Config },
   setup: publishBiZhiDebug,
 });

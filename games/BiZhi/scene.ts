@@ -13,7 +13,8 @@ export const crackPrefab: PrefabData = {
   name: "BiZhi_Tex",
   root: n("BiZhi_Tex", { width: CRACK, height: CRACK }, [
     comp("BiZhi_Tex", { screenTex: [1, 2, 3, 4].map((k) => frame(`${P}suilie${k}`)) }),
-  ], [n("tex", { width: CRACK, height: CRACK }, [sprite("suilie1")])]),
+    // drawn by the crack layer (BiZhi_Glass), not by itself
+  ], [n("tex", { width: CRACK, height: CRACK }, [{ ...sprite("suilie1"), enabled: false }])]),
 };
 
 const THUMB_W = 136, THUMB_H = 226;
@@ -50,7 +51,7 @@ export const sceneData: SceneData = relaxScene("BiZhi", {
   },
   children: [
     n("bg", { width: 720, height: 1280 }, [sprite("beijing1"), fullScreen()]),
-    n("crackNode", { zIndex: 1 }),
+    n("crackNode", { width: 720, height: 1280, zIndex: 1 }, [fullScreen(), comp("BiZhi_Glass")]),
     n("mengban", { width: 720, height: 1280, zIndex: 20, active: false }, [sprite("mengban"), fullScreen(), comp("InputBlocker"), click("sileClick")]),
     n("chooseBgNode", { y: -900, width: 540, height: 560, zIndex: 30, active: false }, [sprite("panel"), comp("InputBlocker")], [
       n("view", { width: 520, height: 540 }, [], [

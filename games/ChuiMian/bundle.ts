@@ -1,4 +1,5 @@
 // The bundle "ChuiMian": the hypnosis watch.
+import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerChuiMianArt } from "./art";
 import ChuiMian_Config from "./ChuiMian_Config";
@@ -12,6 +13,6 @@ export default defineGame({
   scenes: { ChuiMian_Game: sceneData },
   art: registerChuiMianArt,
   sounds: registerChuiMianSounds,
-  components: { ChuiMian_Game },
+  components: { ChuiMian_Game, FlatLayers },
   modules: { ChuiMian_Config },
 });

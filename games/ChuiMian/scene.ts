@@ -1,9 +1,10 @@
 // Scene "ChuiMian_Game": the red glow, the hand at the top with the swinging chain and watch under its fingers.
-import type { SceneData } from "../../engine";
+import type { ComponentData, SceneData } from "../../engine";
 import { comp, frame, fullScreen, n, ref, relaxScene } from "../frames/relax/scene";
 
 const P = "ChuiMian/";
 const sprite = (name: string) => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
+const off = (c: ComponentData): ComponentData => ({ ...c, enabled: false });
 
 /** where the fingers hold the chain, below the hand's top */
 export const PINCH_Y = -262;
@@ -17,9 +18,10 @@ export const sceneData: SceneData = relaxScene("ChuiMian", {
   clearColor: "#1a0306",
   props: { watchNode: ref("Canvas/Mano/roundNode"), watch: ref("Canvas/Mano/roundNode/Rologio/Spirale"), hand: ref("Canvas/Mano") },
   children: [
-    n("bg", { width: 720, height: 1280 }, [sprite("bg"), fullScreen()]),
-    n("beijing_guang", { y: -40, width: 1100, height: 1100 }, [sprite("beijing_guang")]),
-    n("gezi", { y: -40, width: 900, height: 900, opacity: 120 }, [sprite("gezi")]),
+    // the wall, the glow and the rings are drawn together by the wall, as one picture
+    n("bg", { width: 720, height: 1280 }, [off(sprite("bg")), fullScreen(), comp("FlatLayers", { layers: [ref("Canvas/beijing_guang"), ref("Canvas/gezi")] })]),
+    n("beijing_guang", { y: -40, width: 1100, height: 1100 }, [off(sprite("beijing_guang"))]),
+    n("gezi", { y: -40, width: 900, height: 900, opacity: 120 }, [off(sprite("gezi"))]),
     n("Mano", { y: 640, anchorY: 1, width: 240, height: 300, angle: 2.5, zIndex: 5 }, [sprite("Mano")], [
       n("roundNode", { y: PINCH_Y, zIndex: -1 }, [], [
         n("Catenella", { anchorY: 1, width: 26, height: CHAIN }, [sprite("Catenella")]),

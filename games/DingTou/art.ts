@@ -17,7 +17,10 @@ function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: s
   ctx.beginPath(); ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2); ctx.fill();
 }
 
-/** A pusher seen from above its back, head forward (up in its box), arms braced beside the head. */
+/**
+ * A pusher seen from above its back, head forward (up in its box), arms braced beside the head; it keeps to its
+ * box (shakes, lunges and cheers stay within a tenth of it).
+ */
 function registerPusher(): void {
   registerSkeletonFigure("DingTou/pusher", (p) => {
     const { ctx, x, y, width: w, height: h } = p;
@@ -121,7 +124,7 @@ function registerPusher(): void {
       ctx.globalAlpha = p.alpha;
     }
     ctx.restore();
-  });
+  }, { keepsToBox: true });
 }
 
 function star(ctx: Ctx, cx: number, cy: number, r: number, fill: string): void {

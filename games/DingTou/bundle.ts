@@ -1,4 +1,5 @@
 // The bundle "DingTou": turn it over.
+import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerDingTouArt } from "./art";
 import { DingTou_ActionLayer } from "./DingTou_ActionLayer";
@@ -15,6 +16,6 @@ export default defineGame({
   prefabs: { "DingTou/prefab/G1_3_KnockOver_ActionLayer": actionLayerPrefab },
   art: registerDingTouArt,
   sounds: registerDingTouSounds,
-  components: { DingTou_Game, DingTou_ActionLayer },
+  components: { FlatLayers, DingTou_Game, DingTou_ActionLayer },
   modules: { DingTou_Config, DingTou_Game },
 });

@@ -2,6 +2,7 @@
 // the duel frame's nodes.
 import type { ComponentData, NodeData, SceneData } from "../../engine";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
+import { flatWith, spriteOff } from "../frames/flat";
 import { HALF_GAP } from "./DingTou_Game";
 
 const C = "Canvas";
@@ -42,10 +43,11 @@ export const sceneData: SceneData = {
         hitNode: { $node: `${C}/spark` },
       }),
     ], [
-      sprite("bg", "bg", { width: 2400, height: 1280, zIndex: -10 }),
-      sprite("ring", "ring", { width: 420, height: 420, zIndex: -9 }),
-      sprite("gang1", "gangRed", { y: -BAR_Y, width: 2400, height: 40, zIndex: 1 }),
-      sprite("gang2", "gangBlue", { y: BAR_Y, width: 2400, height: 40, zIndex: 1 }),
+      // the mat, its ring and the two bars are drawn together by the mat, as one picture
+      flatWith(sprite("bg", "bg", { width: 2400, height: 1280, zIndex: -10 }), ["ring", "gang1", "gang2"].map((k) => `${C}/${k}`)),
+      spriteOff(sprite("ring", "ring", { width: 420, height: 420, zIndex: -9 })),
+      spriteOff(sprite("gang1", "gangRed", { y: -BAR_Y, width: 2400, height: 40, zIndex: 1 })),
+      spriteOff(sprite("gang2", "gangBlue", { y: BAR_Y, width: 2400, height: 40, zIndex: 1 })),
       area("red"),
       area("blue"),
       pusher("red"),

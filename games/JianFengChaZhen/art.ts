@@ -114,7 +114,7 @@ export function registerJianFengChaZhenArt(): void {
   registerDrawing(`${T}scoreRed`, { width: 110, height: 110, draw: drawBadge("#ff7a6b", "#d6261c") });
   registerDrawing(`${T}scoreBlue`, { width: 110, height: 110, draw: drawBadge("#6aa8ff", "#1f56d9") });
   registerDrawing(`${T}clockBg`, { width: 108, height: 112, draw: drawClock });
-  registerSkeletonFigure("JianFengChaZhen/role", role);
+  registerSkeletonFigure("JianFengChaZhen/role", role, { keepsToBox: true });
 }
 
 export function registerJianFengChaZhenSounds(): void {

@@ -1,4 +1,5 @@
 // The bundle "MuHe": the wooden blocks toy.
+import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerMuHeArt } from "./art";
 import { publishMuHeDebug } from "./debugHandle";
@@ -14,7 +15,7 @@ export default defineGame({
   scenes: { MuHe_Game: sceneData },
   art: registerMuHeArt,
   sounds: registerMuHeSounds,
-  components: { MuHe_Game, MuHe_Box },
+  components: { FlatLayers, MuHe_Game, MuHe_Box },
   modules: { MuHe_Config },
   setup: publishMuHeDebug,
 });

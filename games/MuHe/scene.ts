@@ -1,9 +1,10 @@
 // Scene "MuHe_Game": a nursery wall with its grid, the table (a fixed body) and wooden cubes on it, some stacked;
 // walls just past the screen's edges keep thrown cubes in view.
-import type { NodeData, SceneData } from "../../engine";
+import type { ComponentData, NodeData, SceneData } from "../../engine";
 import { comp, fullScreen, n, ownerBuilders, ref, relaxScene } from "../frames/relax/scene";
 
 const { spriteComp: sprite } = ownerBuilders({ art: "MuHe/texture/" });
+const off = (c: ComponentData): ComponentData => ({ ...c, enabled: false });
 
 /** a cube's half side, and its outline with the corners bevelled a little */
 export const HALF = 55;
@@ -36,11 +37,12 @@ export const sceneData: SceneData = relaxScene("MuHe", {
   clearColor: "#bfe3f2",
   props: { boxNode: ref("Canvas/box") },
   children: [
-    n("beijing", { width: 720, height: 1280 }, [sprite("beijing"), fullScreen()]),
-    n("gezi", { width: 720, height: 1280, opacity: 160 }, [sprite("gezi"), fullScreen()]),
+    // the wall, its grid and the table are drawn together by the wall, as one picture
+    n("beijing", { width: 720, height: 1280 }, [off(sprite("beijing")), fullScreen(), comp("FlatLayers", { layers: [ref("Canvas/gezi"), ref("Canvas/zhuozi")] })]),
+    n("gezi", { width: 720, height: 1280, opacity: 160 }, [off(sprite("gezi")), fullScreen()]),
     n("MuHe_PhySet", {}, [comp("MuHe_PhySet", { isDraw: false })]),
     n("zhuozi", { y: TABLE_TOP - 150, width: 1000, height: 300 }, [
-      sprite("zhuozi"),
+      off(sprite("zhuozi")),
       comp("RigidBody", { type: 0 }),
       comp("PhysicsBoxCollider", { size: { width: 1000, height: 300 }, friction: 0.7, restitution: 0.1 }),
     ]),

@@ -253,6 +253,9 @@ const FREEZE = [
   { lean: -0.15, legA: 0.3, legB: -0.3, armA: 2.6, armB: -2.6, bob: 0 },
 ];
 
+/** Room beside, and above and below, the runner's figure in its node. */
+export const RUNNER_PAD = 60, RUNNER_PAD_Y = 12;
+
 function runner(p: FigurePose): void {
   const { ctx, x, y, width: w, height: h } = p;
   const team = TEAM[p.skin] ?? TEAM.hong;
@@ -305,9 +308,13 @@ export function registerMuTouRenArt(): void {
   registerDrawing(`${T}padRed`, { width: 220, height: 220, draw: drawPad("#ff8a7a", "#e0352a") });
   registerDrawing(`${T}padBlue`, { width: 220, height: 220, draw: drawPad("#7fa8ff", "#2456d9") });
   registerDrawing(`${T}knob`, { width: 110, height: 110, draw: drawKnob });
-  registerSkeletonFigure("MuTouRen/runner", runner);
-  registerSkeletonFigure("MuTouRen/winner", winner);
-  registerSkeletonFigure("MuTouRen/boss", boss);
+  // the runners' nodes are RUNNER_PAD wider at each side and RUNNER_PAD_Y taller at each end than the figure, so a
+  // runner falling over keeps inside
+  const padded = (draw: (p: FigurePose) => void) => (p: FigurePose) =>
+    draw({ ...p, x: p.x + RUNNER_PAD, y: p.y + RUNNER_PAD_Y, width: p.width - 2 * RUNNER_PAD, height: p.height - 2 * RUNNER_PAD_Y });
+  registerSkeletonFigure("MuTouRen/runner", padded(runner), { keepsToBox: true });
+  registerSkeletonFigure("MuTouRen/winner", padded(winner), { keepsToBox: true });
+  registerSkeletonFigure("MuTouRen/boss", boss, { keepsToBox: true });
 }
 
 export function registerMuTouRenSounds(): void {

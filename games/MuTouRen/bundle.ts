@@ -1,4 +1,5 @@
 // The bundle "MuTouRen": the running race.
+import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerMuTouRenArt, registerMuTouRenSounds } from "./art";
 import { G1_3_WoondenMan_Control } from "./G1_3_WoondenMan_Control";
@@ -14,7 +15,7 @@ export default defineGame({
   scenes: { MuTouRen_Game: sceneData },
   art: registerMuTouRenArt,
   sounds: registerMuTouRenSounds,
-  components: { MuTouRen_Game, G1_3_WoondenMan_Control, MuTouRen_Ai },
+  components: { FlatLayers, MuTouRen_Game, G1_3_WoondenMan_Control, MuTouRen_Ai },
   modules: { MuTouRen_Config, MuTouRen_Game },
   setup: installMuTouRenDebug,
 });

@@ -3,6 +3,8 @@
 import type { NodeData, SceneData } from "../../engine";
 import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
+import { flatWith, spriteOff } from "../frames/flat";
+import { RUNNER_PAD, RUNNER_PAD_Y } from "./art";
 
 const C = "Canvas";
 const T = "MuTouRen/texture/";
@@ -27,7 +29,7 @@ const BEAM_FILL = { type: 3, fillType: 2, fillStart: 0, fillRange: 0 };
 function runner(side: "red" | "blue"): NodeData {
   const red = side === "red";
   // blue's runner is drawn for the player across the table: flipped top to bottom, still running left
-  return n(`${side}Player`, { x: START_X, y: red ? -LANE_Y - 30 : LANE_Y + 30, width: 140, height: 164, scaleY: red ? 1 : -1, zIndex: 5 }, [
+  return n(`${side}Player`, { x: START_X, y: red ? -LANE_Y - 30 : LANE_Y + 30, width: 140 + 2 * RUNNER_PAD, height: 164 + 2 * RUNNER_PAD_Y, scaleY: red ? 1 : -1, zIndex: 5 }, [
     comp("Skeleton", { skeletonData: RUNNER, defaultSkin: red ? "hong" : "lan", loop: true, animation: "stand" }),
   ]);
 }
@@ -72,13 +74,14 @@ export const sceneData: SceneData = {
         countLabels: [{ $comp: `${C}/countNumLable`, type: "Label" }, { $comp: `${C}/blueCountLable`, type: "Label" }],
       }),
     ], [
-      sprite("bg", "bg", { width: 1440, height: 1280, zIndex: -10 }),
+      // the field, the lanes and their lines are drawn together by the field, as one picture
+      flatWith(sprite("bg", "bg", { width: 1440, height: 1280, zIndex: -10 }), ["redLane", "blueLane", "line", "startRed", "startBlue"].map((k) => `${C}/map/${k}`)),
       n("map", { zIndex: 2 }, [], [
-        sprite("redLane", "lane", { x: 42, y: -LANE_Y, width: 486, height: 150, zIndex: -2, color: "#ffd9d2" }),
-        sprite("blueLane", "lane", { x: 42, y: LANE_Y, width: 486, height: 150, zIndex: -2, color: "#d6e4ff" }),
-        sprite("line", "finish", { x: FINISH_X, width: 34, height: 500, zIndex: -1 }),
-        sprite("startRed", "startLine", { x: START_X + 40, y: -LANE_Y, width: 14, height: 150, zIndex: -1 }),
-        sprite("startBlue", "startLine", { x: START_X + 40, y: LANE_Y, width: 14, height: 150, zIndex: -1 }),
+        spriteOff(sprite("redLane", "lane", { x: 42, y: -LANE_Y, width: 486, height: 150, zIndex: -2, color: "#ffd9d2" })),
+        spriteOff(sprite("blueLane", "lane", { x: 42, y: LANE_Y, width: 486, height: 150, zIndex: -2, color: "#d6e4ff" })),
+        spriteOff(sprite("line", "finish", { x: FINISH_X, width: 34, height: 500, zIndex: -1 })),
+        spriteOff(sprite("startRed", "startLine", { x: START_X + 40, y: -LANE_Y, width: 14, height: 150, zIndex: -1 })),
+        spriteOff(sprite("startBlue", "startLine", { x: START_X + 40, y: LANE_Y, width: 14, height: 150, zIndex: -1 })),
         runner("red"),
         runner("blue"),
       ]),

@@ -1,5 +1,6 @@
 // The bundle "TanKe": tanks.
 import { resources } from "../../engine";
+import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerTanKeArt } from "./art";
 import { installTanKeDebug } from "./debugHandle";
@@ -20,7 +21,7 @@ export default defineGame({
   prefabs: { Tanke_Bullet: bulletPrefab, Tanke_Trace: tracePrefab, Tanke_Boom: boomPrefab },
   art: registerTanKeArt,
   sounds: registerTanKeSounds,
-  components: { TanKe_Game, TanKe_Control, TanKeSend_Contr, TanKe_Ai, TanKe_Bullet, TanKe_Trace },
+  components: { FlatLayers, TanKe_Game, TanKe_Control, TanKeSend_Contr, TanKe_Ai, TanKe_Bullet, TanKe_Trace },
   modules: { TanKe_Config, TanKe_Game },
   setup() {
     // the muzzle flash is a prefab of the shared resources

@@ -1,7 +1,7 @@
 // The scene "TanKe_Game": the walled field with its stones, the two tanks (hull, turret, muzzle, smoke and
 // explosion), the track layers, each side's move and fire sticks, the score board and the duel frame's nodes;
 // and the prefabs of a shell, a track mark, a hit's explosion and the muzzle flash "Tanke_Fire".
-import type { NodeData, PrefabData, SceneData } from "../../engine";
+import type { ComponentData, NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, compRef, n, outline, ownerBuilders, ref } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
 import { STICK_ART } from "../frames/duel-first/stickArt";
@@ -11,6 +11,8 @@ const T = "TanKe/texture/";
 const GAME = "TanKe_Game";
 
 const { picture, sprite, label } = ownerBuilders({ art: T, target: C, controller: GAME, i18nLabel: "TanKe_i18nLabel" });
+/** A sprite switched off: drawn by another node's picture. */
+const off = (frame: ReturnType<typeof picture>): ComponentData => ({ ...comp("Sprite", { sizeMode: 0, spriteFrame: frame }), enabled: false });
 const stickPicture = (name: string) => ({ $frame: STICK_ART + name });
 
 type Side = "red" | "blue";
@@ -129,9 +131,13 @@ export const sceneData: SceneData = {
         fireSticks: [compRef(`${C}/redFireControl`, "TanKeSend_Contr"), compRef(`${C}/blueFireControl`, "TanKeSend_Contr")],
       }),
     ], [
-      sprite("bg", "bg", { width: 1440, height: 1280, zIndex: -10 }),
-      sprite("field", "field", { width: 600, height: 820, zIndex: -9 }),
-      n("bifenpai", { width: 220, height: 84, zIndex: -8 }, [comp("Sprite", { sizeMode: 0, spriteFrame: picture("board") })], [
+      // the ground, the field and the score board are drawn together by the ground, as one picture
+      n("bg", { width: 1440, height: 1280, zIndex: -10 }, [
+        off(picture("bg")),
+        comp("FlatLayers", { layers: [ref(`${C}/field`), ref(`${C}/bifenpai`)] }),
+      ]),
+      n("field", { width: 600, height: 820, zIndex: -9 }, [off(picture("field"))]),
+      n("bifenpai", { width: 220, height: 84, zIndex: -8 }, [off(picture("board"))], [
         label("redNum", null, "10", 54, { x: -60, width: 90, color: "#ffb3a6" }, outline("#7a1a10", 4)),
         label(":", null, ":", 54, { y: 4, width: 30 }, outline("#333333", 3)),
         label("blueNum", null, "10", 54, { x: 60, width: 90, color: "#b3ceff" }, outline("#10307a", 4)),

@@ -498,10 +498,10 @@ export function registerTangPingArt(): void {
     c.fillStyle = "#ffffff"; c.font = `bold ${Math.round(h * 0.56)}px sans-serif`; c.textAlign = "center"; c.textBaseline = "middle";
     c.fillText("?", w / 2, h * 0.53);
   }));
-  registerSkeletonFigure("TangPing/nan", walker(false));
-  registerSkeletonFigure("TangPing/nv", walker(true));
+  registerSkeletonFigure("TangPing/nan", walker(false), { keepsToBox: true });
+  registerSkeletonFigure("TangPing/nv", walker(true), { keepsToBox: true });
   registerSkeletonFigure("TangPing/monster", monster);
-  registerSkeletonFigure("TangPing/shield", shield);
-  registerSkeletonFigure("TangPing/claws", claws);
-  registerSkeletonFigure("TangPing/upAnima", upAnima);
+  registerSkeletonFigure("TangPing/shield", shield, { keepsToBox: true });
+  registerSkeletonFigure("TangPing/claws", claws, { keepsToBox: true });
+  registerSkeletonFigure("TangPing/upAnima", upAnima, { keepsToBox: true });
 }
