@@ -69,23 +69,27 @@ export const tests = {
       await page.waitForFunction((t) => window.__hub.drawing(`Canvas/buildPanel/panel/tabs/${t}`) === "TangPing/res/ui/tab_on", tab, { timeout: 3000 });
       if (tab !== "normal") await page.screenshot({ path: join(dir, `build-panel-${tab}.png`) });
     }
-    // the coins frame by frame while it is built (the bed earns meanwhile, so the payment is the one big drop)
+    // the coins frame by frame while it is built and a second after: the bed may earn in the very frame the
+    // turret is paid for, so the payment is a fall of at least its price below the bed's largest rise
     await page.evaluate(() => {
-      const w = { last: window.__TangPing.coins(), drop: 0 };
+      const w = { last: window.__TangPing.coins(), fall: 0, rise: 0, after: -1 };
       window.__coinWatch = w;
       const poll = () => {
         const now = window.__TangPing.coins();
-        w.drop = Math.max(w.drop, w.last - now);
+        w.fall = Math.max(w.fall, w.last - now);
+        w.rise = Math.max(w.rise, now - w.last);
         w.last = now;
-        if (!window.__TangPing.buildings().some((b) => b.name === "weapon")) requestAnimationFrame(poll);
+        if (w.after < 0 && window.__TangPing.buildings().some((b) => b.name === "weapon")) w.after = 0;
+        if (w.after < 0 || w.after++ < 60) requestAnimationFrame(poll);
       };
       requestAnimationFrame(poll);
     });
     await tapRowButton(page, "buildPanel", 0);
     await page.waitForFunction(() => window.__TangPing.buildings().some((b) => b.name === "weapon"), null, { timeout: 5000 });
     assert(!(await rect(page, "Canvas/buildPanel")), "the build panel stays open after building");
-    const drop = await page.evaluate(() => window.__coinWatch.drop);
-    assert(drop >= 15, `the turret was not paid for (the largest drop of coins in a frame was ${drop})`);
+    await page.waitForFunction(() => window.__coinWatch.after > 60, null, { timeout: 10000 });
+    const { fall, rise } = await page.evaluate(() => window.__coinWatch);
+    assert(fall + rise >= 15, `the turret was not paid for (largest fall of coins in a frame ${fall}, largest rise ${rise})`);
     const counted = Number(await text(page, "Canvas/coinWrap/coinLab"));
     assert(counted === (await state(page, "coins")), `the coin counter shows ${counted}`);
 
