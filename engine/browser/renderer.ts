@@ -355,7 +355,8 @@ export class CanvasRenderer {
         bounded = true;
       }
     }
-    if (key === null && c.drawBounds) {
+    // a drawing that keeps to its rect is bounded by it already: no measuring of where it draws
+    if (key === null && !c.drawsInRect && c.drawBounds) {
       const b = c.drawBounds(rc);
       if (b !== undefined) {
         if (!this.seenBox(m, b)) return;
@@ -469,7 +470,7 @@ export class CanvasRenderer {
         try {
           const key = c.lookKey ? c.lookKey(rc) : null;
           if (key !== null) { this.drawLook(c, key, rc, m); rc.alpha = alpha; }
-          else if (!c.drawBounds || this.seenBox(m, c.drawBounds(rc), true)) c.draw(rc);
+          else if (c.drawsInRect || !c.drawBounds || this.seenBox(m, c.drawBounds(rc), true)) c.draw(rc);
         } catch (err) {
           if (!this.failed.has(c)) { this.failed.add(c); reportError(`draw at ${n.path}`, err); }
         }
