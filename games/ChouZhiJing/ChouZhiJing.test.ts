@@ -4,7 +4,7 @@ import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { secondFamily } from "../../kit";
-import { drawnBox, overreach } from "../drawnBox";
+import { drawnBox, overreach } from "../frames/drawnBox";
 import bundle from "./bundle";
 import type { ChouZhiJing_Game } from "./ChouZhiJing_Game";
 import { PILE, REST, TEAR } from "./scene";

@@ -5,7 +5,7 @@ import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 import { secondFamily } from "../../kit";
-import { drawnBox, overreach } from "../drawnBox";
+import { drawnBox, overreach } from "../frames/drawnBox";
 import { AUTO_FLIP_DELAY, COLS, ROWS, STEP, type QiCanBan_Game } from "./QiCanBan_Game";
 
 const G = globalThis as Record<string, unknown>;

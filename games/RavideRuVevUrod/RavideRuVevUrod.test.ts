@@ -3,7 +3,7 @@ import { AudioState, Sprite, assetManager, soundPlayer, type Node } from "../../
 import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
-import { drawnBox, overreach } from "../drawnBox";
+import { drawnBox, overreach } from "../frames/drawnBox";
 import { clockAngle, dayLook, dayPhase, turnBetween } from "./clock";
 import type { RavideRuVevUrod_Game } from "./RavideRuVevUrod_Game";
 import RavideRuVevUrod_SoundManager from "./sound";
