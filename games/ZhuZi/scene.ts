@@ -12,7 +12,6 @@ const tube = (i: number): NodeData => {
   const { x, length } = TUBES[i];
   const y = BEAM_Y - HANG_DROP - length / 2 + HOLE;
   return n(`zhu${i + 1}`, { x, y, width: TUBE_W, height: length }, [
-    sprite(`zhuzi0${i + 1}`),
     comp("RigidBody", { type: 2, enabledContactListener: true, linearDamping: 0.2, angularDamping: 0.6 }),
     comp("PhysicsBoxCollider", { size: { width: TUBE_W - 6, height: length - 6 }, density: 1, friction: 0.2, restitution: 0.35 }),
     comp("WheelJoint", {
@@ -26,6 +25,8 @@ const tube = (i: number): NodeData => {
     comp("ZhuZi_Bitem"),
   ], [
     n("sheng", { width: 4, height: HANG_DROP, anchorY: 0, zIndex: -1 }, [sprite("sheng")]),
+    // the tube's picture and its glow, kept on whole device pixels by ZhuZi_Bitem
+    n("pic", { width: TUBE_W, height: length }, [sprite(`zhuzi0${i + 1}`)]),
     n("guang", { width: TUBE_W, height: length, opacity: 0 }, [sprite("guang")]),
   ]);
 };
