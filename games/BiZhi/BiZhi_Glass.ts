@@ -26,7 +26,8 @@ function union(boxes: Box[]): Box | null {
 export class BiZhi_Glass extends RenderComponent {
   override readonly drawsInRect = true;
   private seen = "";
-  private own = new WeakMap<Node, Own>();
+  /** the own pictures of the cracks on the glass (those gone are let go) */
+  private own = new Map<Node, Own>();
   /** the picture of the cracks that stay, and what it holds: each crack's own picture, bottom first */
   private picture: Surface | null = null;
   private pictureKey = "";
@@ -108,6 +109,7 @@ export class BiZhi_Glass extends RenderComponent {
 
   draw(rc: RenderContext): void {
     const cracks = this.node.children.filter((c) => c.active && c.opacity > 0);
+    if (this.own.size > cracks.length) for (const c of this.own.keys()) if (!cracks.includes(c)) this.own.delete(c);
     // the cracks fading away are the oldest, under the others: those from the last fading one on stay put
     let still = cracks.length;
     while (still > 0 && cracks[still - 1].opacity === 255) still--;
