@@ -63,7 +63,9 @@ function drawFlag(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = "#ff5a3d"; ctx.beginPath(); ctx.arc(w * 0.42, h * 0.42, h * 0.13, 0, Math.PI * 2); ctx.fill();
 }
 
+/** The rope's shadow, see-through as drawn (so its sprite is copied at full opacity, not faded each redraw). */
 function drawShadow(ctx: Ctx, w: number, h: number): void {
+  ctx.globalAlpha = 80 / 255;
   ctx.fillStyle = "#1a3a10"; roundRectPath(ctx, w * 0.3, 0, w * 0.4, h, w * 0.2); ctx.fill();
 }
 

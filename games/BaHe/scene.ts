@@ -69,7 +69,7 @@ export const sceneData: SceneData = {
       sprite("midLine", "midLine", { width: 720, height: 10, zIndex: -6, opacity: 200 }),
       line("red"),
       line("blue"),
-      sprite("ying", "ying", { x: 14, y: 0, width: 60, height: 900, zIndex: -4, opacity: 80 }),
+      sprite("ying", "ying", { x: 14, y: 0, width: 60, height: 900, zIndex: -4 }),
       n("moveNode", { width: 100, height: 900 }, [], [
         sprite("ropeNode", "shenzi", { width: 34, height: 900 }),
         sprite("flag", "qizi", { x: 40, width: 90, height: 70, zIndex: 3 }),

@@ -1,5 +1,6 @@
 // Pictures of the first family's duel frame: exit and rules buttons, result backdrop, rules panel.
 import { roundRectPath, registerDrawing } from "../../../engine";
+import { registerPlainFill } from "../plainFill";
 
 /** Drawing names of the frame's pictures begin with this. */
 export const FRAME_ART = "G1_VRN_COMMON/texture/duel/";
@@ -134,6 +135,7 @@ let registered = false;
 export function registerDuelFrameArt(): void {
   if (registered) return;
   registered = true;
+  registerPlainFill();
   const A = FRAME_ART;
   registerDrawing(`${A}plain`, { width: 64, height: 64, draw: drawPlain });
   registerDrawing(`${A}line`, { width: 240, height: 30, draw: drawBar });
