@@ -3,6 +3,7 @@
 import { registerDrawing, registerSound, roundRectPath } from "../../engine";
 import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
+import { paintedBitmap } from "../frames/poseBitmap";
 
 const T = "BaHe/texture/";
 const S = "BaHe/sound/";
@@ -115,6 +116,31 @@ function drawTapHint(ctx: Ctx, w: number, h: number): void {
 /** Room above and below the pullers' figure in their node. */
 export const PULLER_PAD = 24;
 
+/** One teammate from behind, centred on the origin, in units of `u`: shadow, arms (reaching or raised), shirt and head. */
+function paintKid(ctx: Ctx, t: { shirt: string; dark: string; hair: string }, u: number, arms: number): void {
+  // shadow
+  ctx.fillStyle = "rgba(0,0,0,0.18)"; ctx.beginPath(); ctx.ellipse(0, 60 * u, 50 * u, 18 * u, 0, 0, Math.PI * 2); ctx.fill();
+  // arms: reaching up to the rope, or raised in cheer
+  ctx.strokeStyle = "#ffd1a4"; ctx.lineWidth = 14 * u; ctx.lineCap = "round";
+  if (arms) {
+    ctx.beginPath(); ctx.moveTo(-26 * u, -6 * u); ctx.lineTo(-52 * u, -60 * u); ctx.moveTo(26 * u, -6 * u); ctx.lineTo(52 * u, -60 * u); ctx.stroke();
+  } else {
+    ctx.beginPath(); ctx.moveTo(-28 * u, -4 * u); ctx.lineTo(-6 * u, -70 * u); ctx.moveTo(28 * u, -4 * u); ctx.lineTo(6 * u, -62 * u); ctx.stroke();
+    ctx.fillStyle = "#ffd1a4"; ctx.beginPath(); ctx.arc(0, -68 * u, 11 * u, 0, Math.PI * 2); ctx.fill();
+  }
+  // body in the team shirt
+  const g = ctx.createLinearGradient(0, -30 * u, 0, 50 * u);
+  g.addColorStop(0, t.shirt); g.addColorStop(1, t.dark);
+  ctx.fillStyle = g; roundRectPath(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.fill();
+  ctx.strokeStyle = "rgba(0,0,0,0.3)"; ctx.lineWidth = 3 * u; roundRectPath(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.stroke();
+  ctx.fillStyle = "rgba(255,255,255,0.85)"; ctx.fillRect(-36 * u, 8 * u, 72 * u, 8 * u);
+  // head from behind: hair and ears
+  ctx.fillStyle = "#ffd1a4";
+  ctx.beginPath(); ctx.arc(-27 * u, 20 * u, 7 * u, 0, Math.PI * 2); ctx.arc(27 * u, 20 * u, 7 * u, 0, Math.PI * 2); ctx.fill();
+  ctx.fillStyle = t.hair; ctx.beginPath(); ctx.arc(0, 20 * u, 27 * u, 0, Math.PI * 2); ctx.fill();
+  ctx.fillStyle = "rgba(255,255,255,0.18)"; ctx.beginPath(); ctx.ellipse(-8 * u, 10 * u, 12 * u, 7 * u, -0.4, 0, Math.PI * 2); ctx.fill();
+}
+
 /** Two teammates seen from behind, holding the rope that runs up from their hands. */
 function puller(p: FigurePose): void {
   const { ctx, x, y, width: w, height: h } = p;
@@ -131,27 +157,10 @@ function puller(p: FigurePose): void {
     if (fall) ctx.rotate(0.5);
     ctx.scale(s, s);
     const u = w / 220;
-    // shadow
-    ctx.fillStyle = "rgba(0,0,0,0.18)"; ctx.beginPath(); ctx.ellipse(0, 60 * u, 50 * u, 18 * u, 0, 0, Math.PI * 2); ctx.fill();
-    // arms: reaching up to the rope, or raised in cheer
-    ctx.strokeStyle = "#ffd1a4"; ctx.lineWidth = 14 * u; ctx.lineCap = "round";
-    if (arms) {
-      ctx.beginPath(); ctx.moveTo(-26 * u, -6 * u); ctx.lineTo(-52 * u, -60 * u); ctx.moveTo(26 * u, -6 * u); ctx.lineTo(52 * u, -60 * u); ctx.stroke();
-    } else {
-      ctx.beginPath(); ctx.moveTo(-28 * u, -4 * u); ctx.lineTo(-6 * u, -70 * u); ctx.moveTo(28 * u, -4 * u); ctx.lineTo(6 * u, -62 * u); ctx.stroke();
-      ctx.fillStyle = "#ffd1a4"; ctx.beginPath(); ctx.arc(0, -68 * u, 11 * u, 0, Math.PI * 2); ctx.fill();
-    }
-    // body in the team shirt
-    const g = ctx.createLinearGradient(0, -30 * u, 0, 50 * u);
-    g.addColorStop(0, t.shirt); g.addColorStop(1, t.dark);
-    ctx.fillStyle = g; roundRectPath(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.fill();
-    ctx.strokeStyle = "rgba(0,0,0,0.3)"; ctx.lineWidth = 3 * u; roundRectPath(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.stroke();
-    ctx.fillStyle = "rgba(255,255,255,0.85)"; ctx.fillRect(-36 * u, 8 * u, 72 * u, 8 * u);
-    // head from behind: hair and ears
-    ctx.fillStyle = "#ffd1a4";
-    ctx.beginPath(); ctx.arc(-27 * u, 20 * u, 7 * u, 0, Math.PI * 2); ctx.arc(27 * u, 20 * u, 7 * u, 0, Math.PI * 2); ctx.fill();
-    ctx.fillStyle = t.hair; ctx.beginPath(); ctx.arc(0, 20 * u, 27 * u, 0, Math.PI * 2); ctx.fill();
-    ctx.fillStyle = "rgba(255,255,255,0.18)"; ctx.beginPath(); ctx.ellipse(-8 * u, 10 * u, 12 * u, 7 * u, -0.4, 0, Math.PI * 2); ctx.fill();
+    // a kid who is not falling only moves as a whole: copied from a bitmap of its look
+    const still = !fall && p.alpha === 1
+      && paintedBitmap(ctx, `BaHe/puller|${p.skin}|${arms}|${u}`, { x0: -62 * u, y0: -84 * u, x1: 62 * u, y1: 82 * u }, (g) => paintKid(g, t, u, arms));
+    if (!still) paintKid(ctx, t, u, arms);
     if (fall) {
       ctx.strokeStyle = "#ffd23f"; ctx.lineWidth = 4 * u;
       for (let i = 0; i < 3; i++) { const a = p.clock * 4 + (i * Math.PI * 2) / 3; ctx.beginPath(); ctx.arc(Math.cos(a) * 34 * u, 20 * u + Math.sin(a) * 12 * u, 5 * u, 0, Math.PI * 2); ctx.stroke(); }

@@ -3,6 +3,7 @@
 import { registerDrawing, roundRectPath } from "../../engine";
 import { registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
+import { paintedBitmap } from "../frames/poseBitmap";
 
 const T = "DingTou/texture/";
 type Ctx = CanvasRenderingContext2D;
@@ -99,53 +100,8 @@ function drawUpper(ctx: Ctx, side: (typeof SIDE)[string], { push, cheer, dizzy }
   }
 }
 
-/**
- * Bitmaps of a straining or pushing pusher's upper body (which depends on nothing but its side and pose), made at
- * the canvas transform it is shown at, so a frame copies one picture instead of painting a score of paths.
- */
-const uppers = new Map<string, { bmp: CanvasImageSource; x: number; y: number }>();
-/** the box the upper body paints in, in the pusher's 220 × 300 units (arms, hands and the head's shadow included) */
+/** the box a straining or pushing pusher's upper body paints in, in its 220 × 300 units (hands and the head's shadow included) */
 const UPPER_BOX = { x0: 0, y0: 0, x1: 220, y1: 262 };
-
-function surface(w: number, h: number): (HTMLCanvasElement | OffscreenCanvas) | null {
-  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
-  if (typeof document === "undefined") return null;
-  const c = document.createElement("canvas");
-  c.width = w; c.height = h;
-  return c;
-}
-
-/**
- * Draws the upper body from its bitmap, placed on whole canvas pixels; false when no bitmap can be made here
- * (no canvas to draw into, or a context that keeps no transform), and the caller paints it.
- */
-function upperFromBitmap(ctx: Ctx, skin: string, side: (typeof SIDE)[string], pose: Pose): boolean {
-  if (typeof ctx.getTransform !== "function") return false;
-  const m = ctx.getTransform();
-  const r = (v: number) => Math.round(v * 1e4) / 1e4;
-  const key = `${skin}|${pose.push ? 1 : 0}|${r(m.a)},${r(m.b)},${r(m.c)},${r(m.d)}`;
-  let hit = uppers.get(key);
-  if (!hit) {
-    const b = UPPER_BOX;
-    const xs = [b.x0, b.x1].flatMap((x) => [b.y0, b.y1].map((y) => m.a * x + m.c * y));
-    const ys = [b.x0, b.x1].flatMap((x) => [b.y0, b.y1].map((y) => m.b * x + m.d * y));
-    const x0 = Math.floor(Math.min(...xs)) - 2, y0 = Math.floor(Math.min(...ys)) - 2;
-    const w = Math.ceil(Math.max(...xs)) + 2 - x0, h = Math.ceil(Math.max(...ys)) + 2 - y0;
-    const surf = surface(w, h);
-    const g = surf?.getContext("2d") as Ctx | null | undefined;
-    if (!surf || !g) return false;
-    g.setTransform(m.a, m.b, m.c, m.d, -x0, -y0);
-    drawUpper(g, side, pose, 0, 0);
-    if (uppers.size >= 16) uppers.clear();
-    hit = { bmp: surf, x: x0, y: y0 };
-    uppers.set(key, hit);
-  }
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.drawImage(hit.bmp, Math.round(m.e) + hit.x, Math.round(m.f) + hit.y);
-  ctx.restore();
-  return true;
-}
 
 /**
  * A pusher seen from above its back, head forward (up in its box), arms braced beside the head; it keeps to its
@@ -176,7 +132,9 @@ function registerPusher(): void {
       ellipse(ctx, fx - 4, fy - 10, 9, 7, "rgba(255,255,255,0.25)");
     }
     // straining and pushing from a bitmap of the pose; cheers and dizzy spells move, so they are painted
-    if (cheer || dizzy || p.alpha !== 1 || !upperFromBitmap(ctx, p.skin, side, pose)) drawUpper(ctx, side, pose, p.phase, p.clock);
+    const still = !cheer && !dizzy && p.alpha === 1
+      && paintedBitmap(ctx, `DingTou/pusher|${p.skin}|${push ? 1 : 0}`, UPPER_BOX, (g) => drawUpper(g, side, pose, 0, 0));
+    if (!still) drawUpper(ctx, side, pose, p.phase, p.clock);
     const hy = HEAD_Y;
     // sweat drops while straining
     if (!cheer && !dizzy) {
