@@ -3,7 +3,7 @@
 import { registerDrawing, registerSound, roundRectPath } from "../../engine";
 import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
-import { paintedBitmap } from "../frames/poseBitmap";
+import { type Box, paintedBitmap } from "../frames/poseBitmap";
 
 const T = "BaHe/texture/";
 const S = "BaHe/sound/";
@@ -116,6 +116,12 @@ function drawTapHint(ctx: Ctx, w: number, h: number): void {
 /** Room above and below the pullers' figure in their node. */
 export const PULLER_PAD = 24;
 
+/** A teammate who is not falling as a still part: its bitmap's key, the box it paints in (units of `u`, round the origin) and its painting. */
+export function pullerKid(skin: string, u: number, arms: number): { key: string; box: Box; paint: (g: Ctx) => void } {
+  const t = TEAM[skin] ?? TEAM.hong;
+  return { key: `BaHe/puller|${skin}|${arms}|${u}`, box: { x0: -62 * u, y0: -84 * u, x1: 62 * u, y1: 82 * u }, paint: (g) => paintKid(g, t, u, arms) };
+}
+
 /** One teammate from behind, centred on the origin, in units of `u`: shadow, arms (reaching or raised), shirt and head. */
 function paintKid(ctx: Ctx, t: { shirt: string; dark: string; hair: string }, u: number, arms: number): void {
   // shadow
@@ -158,8 +164,8 @@ function puller(p: FigurePose): void {
     ctx.scale(s, s);
     const u = w / 220;
     // a kid who is not falling only moves as a whole: copied from a bitmap of its look
-    const still = !fall && p.alpha === 1
-      && paintedBitmap(ctx, `BaHe/puller|${p.skin}|${arms}|${u}`, { x0: -62 * u, y0: -84 * u, x1: 62 * u, y1: 82 * u }, (g) => paintKid(g, t, u, arms));
+    const part = !fall && p.alpha === 1 ? pullerKid(p.skin, u, arms) : null;
+    const still = part !== null && paintedBitmap(ctx, part.key, part.box, part.paint);
     if (!still) paintKid(ctx, t, u, arms);
     if (fall) {
       ctx.strokeStyle = "#ffd23f"; ctx.lineWidth = 4 * u;

@@ -3,7 +3,7 @@
 import { registerDrawing, roundRectPath } from "../../engine";
 import { registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
-import { paintedBitmap } from "../frames/poseBitmap";
+import { type Box, paintedBitmap } from "../frames/poseBitmap";
 
 const T = "DingTou/texture/";
 type Ctx = CanvasRenderingContext2D;
@@ -100,8 +100,18 @@ function drawUpper(ctx: Ctx, side: (typeof SIDE)[string], { push, cheer, dizzy }
   }
 }
 
-/** the box a straining or pushing pusher's upper body paints in, in its 220 × 300 units (hands and the head's shadow included) */
-const UPPER_BOX = { x0: 0, y0: 0, x1: 220, y1: 262 };
+/**
+ * A straining or pushing pusher's upper body as a still part: its bitmap's key, the box it paints in (in the
+ * pusher's 220 × 300 units, hands and the head's shadow included) and its painting.
+ */
+export function pusherUpper(skin: string, push: boolean): { key: string; box: Box; paint: (g: Ctx) => void } {
+  const side = SIDE[skin] ?? SIDE.red;
+  return {
+    key: `DingTou/pusher|${skin}|${push ? 1 : 0}`,
+    box: { x0: 0, y0: 0, x1: 220, y1: 262 },
+    paint: (g) => drawUpper(g, side, { push, cheer: false, dizzy: false }, 0, 0),
+  };
+}
 
 /**
  * A pusher seen from above its back, head forward (up in its box), arms braced beside the head; it keeps to its
@@ -132,8 +142,8 @@ function registerPusher(): void {
       ellipse(ctx, fx - 4, fy - 10, 9, 7, "rgba(255,255,255,0.25)");
     }
     // straining and pushing from a bitmap of the pose; cheers and dizzy spells move, so they are painted
-    const still = !cheer && !dizzy && p.alpha === 1
-      && paintedBitmap(ctx, `DingTou/pusher|${p.skin}|${push ? 1 : 0}`, UPPER_BOX, (g) => drawUpper(g, side, pose, 0, 0));
+    const part = !cheer && !dizzy && p.alpha === 1 ? pusherUpper(p.skin, push) : null;
+    const still = part !== null && paintedBitmap(ctx, part.key, part.box, part.paint);
     if (!still) drawUpper(ctx, side, pose, p.phase, p.clock);
     const hy = HEAD_Y;
     // sweat drops while straining

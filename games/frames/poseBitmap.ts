@@ -11,13 +11,18 @@ const bitmaps = new Map<string, { bmp: CanvasImageSource; x: number; y: number }
 /** most bitmaps kept (past it the cache starts afresh) */
 const MOST = 24;
 
-function surface(w: number, h: number): (HTMLCanvasElement | OffscreenCanvas) | null {
+type Surface = { width: number; height: number; getContext(kind: "2d"): unknown };
+
+let surface = (w: number, h: number): Surface | null => {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
   if (typeof document === "undefined") return null;
   const c = document.createElement("canvas");
   c.width = w; c.height = h;
   return c;
-}
+};
+
+/** Where the bitmaps are made (tests hand in stand-ins); the kept ones are forgotten. */
+export function setPoseSurfaceMaker(make: (w: number, h: number) => Surface | null): void { surface = make; bitmaps.clear(); }
 
 /**
  * Draws what `paint` paints inside `box` (figure units, at the context's current transform) from a bitmap kept
@@ -42,7 +47,7 @@ export function paintedBitmap(ctx: Ctx, key: string, box: Box, paint: (g: Ctx) =
     g.setTransform(m.a, m.b, m.c, m.d, -x0, -y0);
     paint(g);
     if (bitmaps.size >= MOST) bitmaps.clear();
-    hit = { bmp: surf, x: x0, y: y0 };
+    hit = { bmp: surf as CanvasImageSource, x: x0, y: y0 };
     bitmaps.set(k, hit);
   }
   ctx.save();
