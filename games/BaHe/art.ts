@@ -115,6 +115,10 @@ function drawTapHint(ctx: Ctx, w: number, h: number): void {
 
 /** Room above and below the pullers' figure in their node. */
 export const PULLER_PAD = 24;
+/** The width the pullers' figure is laid out in; their node is narrower (the figure keeps to its middle), so a
+ * pose or a pull redraws a narrower column. */
+const PULLER_LAYOUT_W = 220;
+export const PULLER_NODE_W = 150;
 
 /** A teammate who is not falling as a still part: its bitmap's key, the box it paints in (units of `u`, round the origin) and its painting. */
 export function pullerKid(skin: string, u: number, arms: number): { key: string; box: Box; paint: (g: Ctx) => void } {
@@ -212,8 +216,11 @@ export function registerBaHeArt(): void {
   registerDrawing(`${T}winRed`, { width: 360, height: 130, draw: drawWin("#ff7a6b", "#e0352a") });
   registerDrawing(`${T}winBlue`, { width: 360, height: 130, draw: drawWin("#6fa0ff", "#2456d9") });
   registerDrawing(`${T}tapHint`, { width: 130, height: 130, draw: drawTapHint });
-  // the team's node is PULLER_PAD taller at each end than the figure, so leaning and shadows keep inside it
-  registerSkeletonFigure("BaHe/puller", (p) => puller({ ...p, y: p.y + PULLER_PAD, height: p.height - 2 * PULLER_PAD }), { keepsToBox: true });
+  // the team's node is PULLER_PAD taller at each end than the figure, so leaning and shadows keep inside it, and
+  // narrower than its layout, which it keeps to the middle of
+  registerSkeletonFigure("BaHe/puller", (p) => puller({
+    ...p, x: p.x - (PULLER_LAYOUT_W - p.width) / 2, width: PULLER_LAYOUT_W, y: p.y + PULLER_PAD, height: p.height - 2 * PULLER_PAD,
+  }), { keepsToBox: true });
   registerSkeletonFigure("BaHe/burst", burst);
 }
 

@@ -99,9 +99,10 @@ describe("a pose painted once and copied", () => {
 
 // a still part that paints past the box its bitmap is made for loses what lies outside (a hand, a shadow's edge)
 describe("the games' still parts paint inside the box of their bitmap", () => {
-  const parts: [string, { key: string; box: Box; paint: (g: CanvasRenderingContext2D) => void }][] = [
-    ...["red", "blue"].flatMap((skin) => [false, true].map((push) => [`turn it over's ${skin} pusher${push ? " pushing" : ""}`, pusherUpper(skin, push)] as const)),
-    ...["hong", "lan"].flatMap((skin) => [0, 1].map((arms) => [`tug of war's ${skin} teammate${arms ? " cheering" : ""}`, pullerKid(skin, 1, arms)] as const)),
+  type Part = { key: string; box: Box; paint: (g: CanvasRenderingContext2D) => void };
+  const parts: [string, Part][] = [
+    ...["red", "blue"].flatMap((skin) => [false, true].map((push): [string, Part] => [`turn it over's ${skin} pusher${push ? " pushing" : ""}`, pusherUpper(skin, push)])),
+    ...["hong", "lan"].flatMap((skin) => [0, 1].map((arms): [string, Part] => [`tug of war's ${skin} teammate${arms ? " cheering" : ""}`, pullerKid(skin, 1, arms)])),
   ];
   it.each(parts)("%s", (_, part) => {
     const ink = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
