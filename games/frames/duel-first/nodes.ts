@@ -2,6 +2,7 @@
 // result layer and rules tip. Each game's scene puts them beside its own play nodes.
 import type { NodeData } from "../../../engine";
 import { comp, n, outline, ownerBuilders, type NodeOpts as Opts } from "../../../engine/scene-build";
+import "../fill";
 import { FRAME_ART } from "./art";
 
 const { sprite } = ownerBuilders({ art: FRAME_ART });
@@ -23,7 +24,8 @@ export function duelFrameNodes(o: FrameNodeOptions): NodeData[] {
   const label = own.label;
   const blocker = (name: string, opts: Opts, children: NodeData[] = []): NodeData =>
     n(name, { width: 3000, height: 3000, ...opts }, [comp("InputBlocker")], children);
-  const shade = (opacity: number) => sprite("shade", "plain", { width: 3000, height: 3000, color: "#000000", opacity });
+  // black over the whole screen: a fill (the tinted "plain" picture stretched so is the same black, resampled)
+  const shade = (opacity: number) => n("shade", { width: 3000, height: 3000, color: "#000000", opacity }, [comp("FrameFill")]);
   const sideButton = (name: string, picture: string, h: string, key: string, text: string, at: { x: number; y: number }) =>
     sprite(name, picture, { ...at, width: 100, height: 100, zIndex: 60 }, [button(h)], [
       label("label", key, text, 28, { y: -68, width: 140 }, outline("#5a2a00", 3)),
