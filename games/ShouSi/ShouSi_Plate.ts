@@ -4,6 +4,7 @@
 // larger box of a turned square, and a plate at rest is kept as one bitmap.
 import { RenderComponent, type Node, type RenderContext } from "../../engine";
 import { FlatPicture } from "../frames/flat";
+import { canvasTurn as toTurn, paintTurned } from "./round";
 import { drawPlateMiddle, drawPlateShadowCrescent, drawPorcelain, drawWasabi, drawWaves, PLATE, PORCELAIN } from "./art";
 
 /**
@@ -57,13 +58,5 @@ export class ShouSi_Plate extends RenderComponent {
   }
 }
 
-/** A node's angle (counter-clockwise on screen, degrees) as a turn of the canvas (its y points down). */
-const toTurn = (angle: number) => (-angle * Math.PI) / 180;
-
 /** Paints `paint` turned by `turn` about the plate's centre. */
-function turned(c: CanvasRenderingContext2D, turn: number, paint: (c: CanvasRenderingContext2D) => void): void {
-  c.save();
-  if (turn !== 0) { c.translate(PLATE / 2, PLATE / 2); c.rotate(turn); c.translate(-PLATE / 2, -PLATE / 2); }
-  paint(c);
-  c.restore();
-}
+const turned = (c: CanvasRenderingContext2D, turn: number, paint: (c: CanvasRenderingContext2D) => void) => paintTurned(c, PLATE / 2, PLATE / 2, turn, paint);

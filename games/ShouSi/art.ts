@@ -1,5 +1,6 @@
 // Pictures of last sushi: the table, the turning plate, nigiri and onigiri, the chopsticks and the miss flash.
 import { roundRectPath, registerDrawing, scaledDrawing } from "../../engine";
+import { crescentPath, turnedBy } from "./round";
 
 export const T = "ShouSi/texture/";
 
@@ -49,15 +50,8 @@ const SHADOW_FILL = "rgba(60,20,0,0.3)";
  * of it outside the tray, so it can be drawn over the rim (which is drawn once, the same at any turn).
  */
 export function drawPlateShadowCrescent(c: Ctx, turn: number): void {
-  const cos = Math.cos(turn), sin = Math.sin(turn);
-  const dx = SHADOW.x * cos - SHADOW.y * sin, dy = SHADOW.x * sin + SHADOW.y * cos;
-  const d = Math.hypot(dx, dy), phi = Math.atan2(dy, dx);
-  // the two circles (of one radius) cross on the line halfway between their centres
-  const delta = Math.atan2(d / 2, Math.sqrt(R * R - (d * d) / 4));
-  c.beginPath();
-  c.arc(C + dx, C + dy, R, phi + Math.PI / 2 + delta, phi - Math.PI / 2 - delta, true);
-  c.arc(C, C, R, phi - Math.PI / 2 + delta, phi + Math.PI / 2 - delta, false);
-  c.closePath();
+  const d = turnedBy(SHADOW.x, SHADOW.y, turn);
+  c.beginPath(); crescentPath(c, C, C, R, d.x, d.y);
   c.fillStyle = SHADOW_FILL; c.fill();
 }
 
