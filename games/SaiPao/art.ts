@@ -6,7 +6,8 @@ import { registerDuelThirdFrameArt } from "../frames/duel-third/art";
 const T = "SaiPao/texture/";
 type Ctx = CanvasRenderingContext2D;
 
-function sky(ctx: Ctx, w: number, h: number): void {
+/** The sky of a lane, w × h (its gradient runs down it). */
+export function drawSky(ctx: Ctx, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, "#8fd3ff"); g.addColorStop(0.5, "#d8f1ff"); g.addColorStop(1, "#8fd3ff");
   ctx.fillStyle = g; ctx.fillRect(0, 0, w, h);
@@ -133,7 +134,7 @@ function finishStripe(ctx: Ctx, w: number, h: number): void {
 export function registerSaiPaoArt(): void {
   registerDuelThirdFrameArt();
   // the sky and the lane's shade at the size they are shown at (1440 × 600, 720 × 600), so a frame copies them
-  registerDrawing(`${T}sky`, scaledDrawing([4, 2], { width: 360, height: 300, draw: sky }));
+  registerDrawing(`${T}sky`, scaledDrawing([4, 2], { width: 360, height: 300, draw: drawSky }));
   registerDrawing(`${T}city`, { width: 720, height: 200, draw: city });
   registerDrawing(`${T}grass`, { width: 720, height: 60, draw: grass });
   registerDrawing(`${T}shadeRed`, scaledDrawing([45, 37.5], { width: 16, height: 16, draw: shade("rgba(255,90,110,0.16)") }));
