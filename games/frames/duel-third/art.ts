@@ -1,6 +1,7 @@
 // Pictures of the third family's game screen: score board, exit and rules buttons, panels, side skins.
 import { registerDrawing, roundRectPath, scaledDrawing } from "../../../engine";
 import { drawPlain, pill } from "../duel-first/art";
+import { registerPlainFill } from "../plainFill";
 
 /** Drawing names of the screen's pictures begin with this. */
 export const FRAME3_ART = "G1_VRN_COMMON/texture/duel3/";
@@ -99,6 +100,7 @@ let registered = false;
 export function registerDuelThirdFrameArt(): void {
   if (registered) return;
   registered = true;
+  registerPlainFill();
   const A = FRAME3_ART;
   registerDrawing(`${A}plain`, { width: 64, height: 64, draw: drawPlain });
   // the score board and the middle line at the size the screen shows them, so they are copied, not stretched
