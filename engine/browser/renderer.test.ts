@@ -237,6 +237,71 @@ describe("canvas renderer", () => {
     expect(r.partial).toBe(4);
   });
 
+  it("a drawing that meets none of the changed rects is not drawn, though it lies between them; each rect gets its background", () => {
+    class InRect extends Probe { override readonly drawsInRect = true; }
+    const place = (name: string, x: number, y: number) => {
+      const n = new Node(name);
+      n.setPosition(x, y); n.setSize(40, 20);
+      n.addComponent(InRect);
+      root.addChild(n);
+      return n;
+    };
+    const top = place("top", -250, 500);
+    const bottom = place("bottom", 250, -500);
+    place("between", 0, 0);
+    place("nearTop", -250, 440);
+    frame();
+    top.x += 4; bottom.x -= 4;
+    expect(frame()).toEqual(["top", "bottom"]);
+    const rects = canvas.ops.filter((o) => o[0] === "rect").map((o) => o.slice(1));
+    const fills = canvas.ops.filter((o) => o[0] === "fillRect").map((o) => o.slice(1));
+    expect(rects).toHaveLength(2);
+    expect(fills).toEqual(rects);
+  });
+
+  it("gives exact boxes (a sprite, a look's bitmap, a measured box) a pixel of slack, and a tenth to a drawing kept to its rect", () => {
+    registerDrawing("test/exact", { width: 100, height: 50, draw: () => {} });
+    class InRect extends Probe { override readonly drawsInRect = true; }
+    class Keyed extends RenderComponent {
+      override lookKey(): string { return "k"; }
+      override lookBounds(): { x: number; y: number; width: number; height: number } { return { x: -10, y: -10, width: 120, height: 70 }; }
+      draw(): void {}
+    }
+    class Measured extends RenderComponent {
+      override drawBounds(): { x: number; y: number; width: number; height: number } { return { x: 20, y: 10, width: 50, height: 30 }; }
+      draw(): void {}
+    }
+    // [what, its component, its ink in content space (x, y, w, h), most slack in canvas pixels]
+    const cases: [string, (n: Node) => void, number[], number][] = [
+      ["sprite", (n) => { n.addComponent(Sprite).spriteFrame = "test/exact"; }, [0, 0, 100, 50], 2],
+      ["look with bounds", (n) => { n.addComponent(Keyed); }, [-10, -10, 120, 70], 2],
+      ["measured box", (n) => { n.addComponent(Measured); }, [20, 10, 50, 30], 2],
+      ["kept to its rect", (n) => { n.addComponent(InRect); }, [0, 0, 100, 50], 24],
+    ];
+    let last: Node | null = null;
+    for (const [what, add, [x, y, w, hh], most] of cases) {
+      last?.destroy();
+      const n = last = new Node(what);
+      n.setSize(100, 50);
+      // content top-left at canvas (2 × 320.25, 2560 − 2 × 665.25): edges off whole pixels
+      n.setPosition(10.25, 0.25);
+      add(n);
+      root.addChild(n);
+      r.invalidate();
+      frame();
+      n.x += 0.5;
+      frame();
+      expect(r.partial, what).toBeGreaterThan(0);
+      const [[rx, ry, rw, rh]] = canvas.ops.filter((o) => o[0] === "rect").map((o) => o.slice(1).map(Number));
+      // the union of the old and new places, in canvas pixels
+      const x0 = 2 * (320.25 + x), x1 = 2 * (320.25 + x + w) + 1, y0 = 1229.5 + 2 * y, y1 = 1229.5 + 2 * (y + hh);
+      expect(rx, what).toBeLessThanOrEqual(Math.floor(x0)); expect(rx + rw, what).toBeGreaterThanOrEqual(Math.ceil(x1));
+      expect(ry, what).toBeLessThanOrEqual(Math.floor(y0)); expect(ry + rh, what).toBeGreaterThanOrEqual(Math.ceil(y1));
+      expect(Math.max(x0 - rx, rx + rw - x1, y0 - ry, ry + rh - y1), what).toBeLessThanOrEqual(most);
+      r.partial = 0;
+    }
+  });
+
   it("a change under a mask is redrawn out to the pixels the mask's smoothed edge crosses", () => {
     const mask = new Node("mask");
     mask.addComponent(Clip);

@@ -21,6 +21,7 @@ type Bitmap = CanvasImageSource & { width: number; height: number };
  */
 export class Sprite extends RenderComponent {
   override readonly drawsInRect = true;
+  override readonly drawsExactlyInRect = true;
   static Type = SpriteType;
   static FillType = FillType;
   static SizeMode = SizeMode;
