@@ -36,7 +36,7 @@ export abstract class RenderComponent extends Component {
   readonly drawsInRect: boolean = false;
   /**
    * True when it draws within its node's rect exactly (a bitmap drawn into the rect): with `drawsInRect`, its box
-   * then gets only a pixel of slack for smoothed edges instead of a tenth.
+   * then gets a pixel or two of slack for smoothed edges instead of a tenth.
    */
   readonly drawsExactlyInRect: boolean = false;
   abstract draw(rc: RenderContext): void;

@@ -259,7 +259,7 @@ describe("canvas renderer", () => {
     expect(fills).toEqual(rects);
   });
 
-  it("gives exact boxes (a sprite, a look's bitmap, a measured box) a pixel of slack, and a tenth to a drawing kept to its rect", () => {
+  it("gives exact boxes (a sprite, a look's bitmap, a measured box) a pixel or two of slack, and a tenth to a drawing kept to its rect", () => {
     registerDrawing("test/exact", { width: 100, height: 50, draw: () => {} });
     class InRect extends Probe { override readonly drawsInRect = true; }
     class Keyed extends RenderComponent {
@@ -273,9 +273,9 @@ describe("canvas renderer", () => {
     }
     // [what, its component, its ink in content space (x, y, w, h), most slack in canvas pixels]
     const cases: [string, (n: Node) => void, number[], number][] = [
-      ["sprite", (n) => { n.addComponent(Sprite).spriteFrame = "test/exact"; }, [0, 0, 100, 50], 2],
-      ["look with bounds", (n) => { n.addComponent(Keyed); }, [-10, -10, 120, 70], 2],
-      ["measured box", (n) => { n.addComponent(Measured); }, [20, 10, 50, 30], 2],
+      ["sprite", (n) => { n.addComponent(Sprite).spriteFrame = "test/exact"; }, [0, 0, 100, 50], 3],
+      ["look with bounds", (n) => { n.addComponent(Keyed); }, [-10, -10, 120, 70], 3],
+      ["measured box", (n) => { n.addComponent(Measured); }, [20, 10, 50, 30], 3],
       ["kept to its rect", (n) => { n.addComponent(InRect); }, [0, 0, 100, 50], 24],
     ];
     let last: Node | null = null;

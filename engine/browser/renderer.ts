@@ -36,7 +36,7 @@ const PARTIAL_LIMIT = 0.85;
  * Slack around a box known exactly (a bitmap drawn in its rect, a look's bitmap, a measured box), in canvas pixels:
  * smoothed edges and filtering reach into the pixels the box's edges cross.
  */
-const EXACT_SLACK = 1;
+const EXACT_SLACK = 2;
 /** Past this many separate changed places a frame is drawn whole. */
 const MOST_RECTS = 12;
 
@@ -338,7 +338,7 @@ export class CanvasRenderer {
 
   /**
    * Whether a box of the node's content space reaches what can be seen (and, in a frame drawn in part, one of
-   * the changed rects), with a tenth of slack, or a pixel when the box is exact.
+   * the changed rects), with a tenth of slack, or a pixel or two when the box is exact.
    */
   private seen(m: NodeCache, x: number, y: number, w: number, h: number, exact = false): boolean {
     const ex = m.a * x + m.c * y + m.e, fy = m.b * x + m.d * y + m.f;
