@@ -4,7 +4,7 @@ import { bootHeadless, type Harness } from "../testing";
 import { Camera } from "./camera";
 import { BitmapCache } from "./bitmaps";
 import { pictureWarmer } from "./index";
-import { CanvasRenderer } from "./renderer";
+import { CanvasRenderer, coverOf } from "./renderer";
 import { fakeCanvas, fakeSurfaces, type FakeCanvas, type Op } from "./test-canvas";
 
 /** Records what it was asked to draw. */
@@ -469,6 +469,35 @@ describe("canvas renderer", () => {
     expect(frame()).toEqual(["bad", "good"]);
     expect(err).toHaveBeenCalledTimes(1);
     err.mockRestore();
+  });
+});
+
+describe("the changed rects' cover", () => {
+  const area = (rs: number[][]) => rs.reduce((s, r) => s + (r[2] - r[0]) * (r[3] - r[1]), 0);
+  const overlap = (a: number[], b: number[]) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+
+  it("merges a moved thing's two boxes, cuts a cross into parts, keeps rects apart and covers every rect", () => {
+    // [what, rects, rects out, area out]
+    const cases: [string, number[][], number, number][] = [
+      ["moved a little", [[0, 0, 100, 100], [4, 3, 104, 103]], 1, 104 * 103],
+      ["a cross", [[90, 0, 110, 400], [0, 190, 400, 210]], 3, 20 * 400 + 380 * 20],
+      ["one inside the other", [[0, 0, 100, 100], [10, 10, 20, 20]], 1, 100 * 100],
+      ["touching", [[0, 0, 10, 10], [10, 0, 20, 10]], 2, 200],
+    ];
+    for (const [what, rects, n, a] of cases) {
+      const out = coverOf(rects);
+      expect([out.length, area(out)], what).toEqual([n, a]);
+    }
+    // many overlapping rects: the parts never overlap and hold every pixel of every rect
+    const rects: number[][] = [];
+    for (let i = 0; i < 12; i++) { const x = (i * 37) % 150, y = (i * 53) % 140; rects.push([x, y, x + 20 + (i * 13) % 60, y + 15 + (i * 29) % 70]); }
+    const out = coverOf(rects);
+    for (let i = 0; i < out.length; i++) for (let j = i + 1; j < out.length; j++) expect(overlap(out[i], out[j])).toBe(false);
+    for (const r of rects) {
+      for (let y = r[1]; y < r[3]; y++) for (let x = r[0]; x < r[2]; x++) {
+        expect(out.some((o) => x >= o[0] && x < o[2] && y >= o[1] && y < o[3])).toBe(true);
+      }
+    }
   });
 });
 

@@ -67,6 +67,46 @@ interface LookCache {
   bitmap: HTMLCanvasElement | OffscreenCanvas;
 }
 
+/** Two overlapping changed rects become their bounding box while it is at most this much larger than their union. */
+const MERGE_WASTE = 1.2;
+
+/**
+ * Rects that don't overlap and cover the given ones (canvas pixels, [x0, y0, x1, y1]): overlapping rects are merged
+ * into their bounding box where that adds little, else the newer one is cut into the parts outside the other.
+ */
+export function coverOf(rects: number[][]): number[][] {
+  const out: number[][] = [];
+  const todo = rects.slice().reverse();
+  while (todo.length) {
+    const r = todo.pop()!;
+    let placed = false;
+    for (let k = 0; k < out.length; k++) {
+      const o = out[k];
+      if (!(r[0] < o[2] && o[0] < r[2] && r[1] < o[3] && o[1] < r[3])) continue;
+      placed = true;
+      if (r[0] >= o[0] && r[1] >= o[1] && r[2] <= o[2] && r[3] <= o[3]) break;
+      const bx0 = Math.min(r[0], o[0]), by0 = Math.min(r[1], o[1]), bx1 = Math.max(r[2], o[2]), by1 = Math.max(r[3], o[3]);
+      const both = (Math.min(r[2], o[2]) - Math.max(r[0], o[0])) * (Math.min(r[3], o[3]) - Math.max(r[1], o[1]));
+      const union = (r[2] - r[0]) * (r[3] - r[1]) + (o[2] - o[0]) * (o[3] - o[1]) - both;
+      if ((bx1 - bx0) * (by1 - by0) <= MERGE_WASTE * union) {
+        // the box may now reach others: placed again
+        out.splice(k, 1);
+        todo.push([bx0, by0, bx1, by1]);
+        break;
+      }
+      // the parts of r above, below, left and right of o
+      const y0 = Math.max(r[1], o[1]), y1 = Math.min(r[3], o[3]);
+      if (r[1] < o[1]) todo.push([r[0], r[1], r[2], o[1]]);
+      if (r[3] > o[3]) todo.push([r[0], o[3], r[2], r[3]]);
+      if (r[0] < o[0]) todo.push([r[0], y0, o[0], y1]);
+      if (r[2] > o[2]) todo.push([o[2], y0, r[2], y1]);
+      break;
+    }
+    if (!placed) out.push(r);
+  }
+  return out;
+}
+
 function isClipProvider(c: Component): c is Component & ClipProvider {
   return typeof (c as unknown as ClipProvider).clipPath === "function";
 }
@@ -202,20 +242,8 @@ export class CanvasRenderer {
       add(before[i]);
     }
     if (!rects.length) return [];
-    // overlapping rects merged; many or large changes draw the whole canvas
-    const merged: number[][] = [];
-    for (const r of rects) {
-      let cur = r;
-      for (let k = merged.length - 1; k >= 0; k--) {
-        const o = merged[k];
-        if (cur[0] <= o[2] && o[0] <= cur[2] && cur[1] <= o[3] && o[1] <= cur[3]) {
-          cur = [Math.min(cur[0], o[0]), Math.min(cur[1], o[1]), Math.max(cur[2], o[2]), Math.max(cur[3], o[3])];
-          merged.splice(k, 1);
-          k = merged.length;
-        }
-      }
-      merged.push(cur);
-    }
+    // many or large changes draw the whole canvas
+    const merged = coverOf(rects);
     let area = 0;
     for (const r of merged) area += (r[2] - r[0]) * (r[3] - r[1]);
     if (merged.length > MOST_RECTS || area > PARTIAL_LIMIT * this.canvas.width * this.canvas.height) { this.wholeBecause = merged.length > MOST_RECTS ? "many changes" : "large change"; return null; }
