@@ -38,7 +38,7 @@ const PARTIAL_LIMIT = 0.85;
  */
 const EXACT_SLACK = 2;
 /** Past this many separate changed places a frame is drawn whole. */
-const MOST_RECTS = 12;
+const MOST_RECTS = 24;
 
 /**
  * Most of a frame's time spent making new look bitmaps (ms): past it a keyed drawing is drawn straight this
