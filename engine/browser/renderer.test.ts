@@ -405,7 +405,7 @@ describe("canvas renderer", () => {
     expect(draws).toBe(2);
   });
 
-  it("past a frame's budget for new looks draws the rest straight and makes their bitmaps in spare time after", () => {
+  it("past a frame's budget for new looks draws the rest straight, makes their bitmaps in spare time after and shows them", () => {
     let draws = 0, now = 0;
     vi.spyOn(performance, "now").mockImplementation(() => now);
     class Slow extends RenderComponent {
@@ -427,6 +427,10 @@ describe("canvas renderer", () => {
     expect([draws, s.made.length]).toEqual([4, 2]);
     h.advance(50);
     expect([draws, s.made.length]).toEqual([6, 4]);
+    // the two drawn straight are drawn again, in part, from their bitmaps
+    canvas.ops.length = 0;
+    r2.render(h.scene!);
+    expect([draws, canvas.ops.filter((o) => o[0] === "drawImage").length, r2.partial]).toEqual([6, 2, 1]);
     canvas.ops.length = 0;
     r2.invalidate();
     r2.render(h.scene!);

@@ -504,6 +504,8 @@ export class CanvasRenderer {
         const { scale, pw, ph } = b;
         if (look && look.key === job.key && look.scale === scale && look.bitmap.width === pw && look.bitmap.height === ph) continue;
         this.makeLook(c, job.key, rc, b, scale, pw, ph, look);
+        // what was drawn straight is drawn again from the bitmap, as a whole frame would show it
+        job.node._renderVersion++;
       } catch (err) {
         if (!this.failed.has(c)) { this.failed.add(c); reportError(`draw at ${job.node.path}`, err); }
       }
