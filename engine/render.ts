@@ -34,6 +34,11 @@ export abstract class RenderComponent extends Component {
    * skips it where that rect is off screen or outside the mask it is under.
    */
   readonly drawsInRect: boolean = false;
+  /**
+   * True when it draws within its node's rect exactly (a bitmap drawn into the rect): with `drawsInRect`, its box
+   * then gets a pixel or two of slack for smoothed edges instead of a tenth.
+   */
+  readonly drawsExactlyInRect: boolean = false;
   abstract draw(rc: RenderContext): void;
   /**
    * A key of the look `draw` gives at this size, for a drawing that depends on nothing else (not on

@@ -4,7 +4,7 @@ import { bootHeadless, type Harness } from "../testing";
 import { Camera } from "./camera";
 import { BitmapCache } from "./bitmaps";
 import { pictureWarmer } from "./index";
-import { CanvasRenderer } from "./renderer";
+import { CanvasRenderer, coverOf } from "./renderer";
 import { fakeCanvas, fakeSurfaces, type FakeCanvas, type Op } from "./test-canvas";
 
 /** Records what it was asked to draw. */
@@ -237,6 +237,71 @@ describe("canvas renderer", () => {
     expect(r.partial).toBe(4);
   });
 
+  it("a drawing that meets none of the changed rects is not drawn, though it lies between them; each rect gets its background", () => {
+    class InRect extends Probe { override readonly drawsInRect = true; }
+    const place = (name: string, x: number, y: number) => {
+      const n = new Node(name);
+      n.setPosition(x, y); n.setSize(40, 20);
+      n.addComponent(InRect);
+      root.addChild(n);
+      return n;
+    };
+    const top = place("top", -250, 500);
+    const bottom = place("bottom", 250, -500);
+    place("between", 0, 0);
+    place("nearTop", -250, 440);
+    frame();
+    top.x += 4; bottom.x -= 4;
+    expect(frame()).toEqual(["top", "bottom"]);
+    const rects = canvas.ops.filter((o) => o[0] === "rect").map((o) => o.slice(1));
+    const fills = canvas.ops.filter((o) => o[0] === "fillRect").map((o) => o.slice(1));
+    expect(rects).toHaveLength(2);
+    expect(fills).toEqual(rects);
+  });
+
+  it("gives exact boxes (a sprite, a look's bitmap, a measured box) a pixel or two of slack, and a tenth to a drawing kept to its rect", () => {
+    registerDrawing("test/exact", { width: 100, height: 50, draw: () => {} });
+    class InRect extends Probe { override readonly drawsInRect = true; }
+    class Keyed extends RenderComponent {
+      override lookKey(): string { return "k"; }
+      override lookBounds(): { x: number; y: number; width: number; height: number } { return { x: -10, y: -10, width: 120, height: 70 }; }
+      draw(): void {}
+    }
+    class Measured extends RenderComponent {
+      override drawBounds(): { x: number; y: number; width: number; height: number } { return { x: 20, y: 10, width: 50, height: 30 }; }
+      draw(): void {}
+    }
+    // [what, its component, its ink in content space (x, y, w, h), most slack in canvas pixels]
+    const cases: [string, (n: Node) => void, number[], number][] = [
+      ["sprite", (n) => { n.addComponent(Sprite).spriteFrame = "test/exact"; }, [0, 0, 100, 50], 3],
+      ["look with bounds", (n) => { n.addComponent(Keyed); }, [-10, -10, 120, 70], 3],
+      ["measured box", (n) => { n.addComponent(Measured); }, [20, 10, 50, 30], 3],
+      ["kept to its rect", (n) => { n.addComponent(InRect); }, [0, 0, 100, 50], 24],
+    ];
+    let last: Node | null = null;
+    for (const [what, add, [x, y, w, hh], most] of cases) {
+      last?.destroy();
+      const n = last = new Node(what);
+      n.setSize(100, 50);
+      // content top-left at canvas (2 × 320.25, 2560 − 2 × 665.25): edges off whole pixels
+      n.setPosition(10.25, 0.25);
+      add(n);
+      root.addChild(n);
+      r.invalidate();
+      frame();
+      n.x += 0.5;
+      frame();
+      expect(r.partial, what).toBeGreaterThan(0);
+      const [[rx, ry, rw, rh]] = canvas.ops.filter((o) => o[0] === "rect").map((o) => o.slice(1).map(Number));
+      // the union of the old and new places, in canvas pixels
+      const x0 = 2 * (320.25 + x), x1 = 2 * (320.25 + x + w) + 1, y0 = 1229.5 + 2 * y, y1 = 1229.5 + 2 * (y + hh);
+      expect(rx, what).toBeLessThanOrEqual(Math.floor(x0)); expect(rx + rw, what).toBeGreaterThanOrEqual(Math.ceil(x1));
+      expect(ry, what).toBeLessThanOrEqual(Math.floor(y0)); expect(ry + rh, what).toBeGreaterThanOrEqual(Math.ceil(y1));
+      expect(Math.max(x0 - rx, rx + rw - x1, y0 - ry, ry + rh - y1), what).toBeLessThanOrEqual(most);
+      r.partial = 0;
+    }
+  });
+
   it("a change under a mask is redrawn out to the pixels the mask's smoothed edge crosses", () => {
     const mask = new Node("mask");
     mask.addComponent(Clip);
@@ -340,7 +405,7 @@ describe("canvas renderer", () => {
     expect(draws).toBe(2);
   });
 
-  it("past a frame's budget for new looks draws the rest straight and makes their bitmaps in spare time after", () => {
+  it("past a frame's budget for new looks draws the rest straight, makes their bitmaps in spare time after and shows them", () => {
     let draws = 0, now = 0;
     vi.spyOn(performance, "now").mockImplementation(() => now);
     class Slow extends RenderComponent {
@@ -362,6 +427,10 @@ describe("canvas renderer", () => {
     expect([draws, s.made.length]).toEqual([4, 2]);
     h.advance(50);
     expect([draws, s.made.length]).toEqual([6, 4]);
+    // the two drawn straight are drawn again, in part, from their bitmaps
+    canvas.ops.length = 0;
+    r2.render(h.scene!);
+    expect([draws, canvas.ops.filter((o) => o[0] === "drawImage").length, r2.partial]).toEqual([6, 2, 1]);
     canvas.ops.length = 0;
     r2.invalidate();
     r2.render(h.scene!);
@@ -404,6 +473,35 @@ describe("canvas renderer", () => {
     expect(frame()).toEqual(["bad", "good"]);
     expect(err).toHaveBeenCalledTimes(1);
     err.mockRestore();
+  });
+});
+
+describe("the changed rects' cover", () => {
+  const area = (rs: number[][]) => rs.reduce((s, r) => s + (r[2] - r[0]) * (r[3] - r[1]), 0);
+  const overlap = (a: number[], b: number[]) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+
+  it("merges a moved thing's two boxes, cuts a cross into parts, keeps rects apart and covers every rect", () => {
+    // [what, rects, rects out, area out]
+    const cases: [string, number[][], number, number][] = [
+      ["moved a little", [[0, 0, 100, 100], [4, 3, 104, 103]], 1, 104 * 103],
+      ["a cross", [[90, 0, 110, 400], [0, 190, 400, 210]], 3, 20 * 400 + 380 * 20],
+      ["one inside the other", [[0, 0, 100, 100], [10, 10, 20, 20]], 1, 100 * 100],
+      ["touching", [[0, 0, 10, 10], [10, 0, 20, 10]], 2, 200],
+    ];
+    for (const [what, rects, n, a] of cases) {
+      const out = coverOf(rects);
+      expect([out.length, area(out)], what).toEqual([n, a]);
+    }
+    // many overlapping rects: the parts never overlap and hold every pixel of every rect
+    const rects: number[][] = [];
+    for (let i = 0; i < 12; i++) { const x = (i * 37) % 150, y = (i * 53) % 140; rects.push([x, y, x + 20 + (i * 13) % 60, y + 15 + (i * 29) % 70]); }
+    const out = coverOf(rects);
+    for (let i = 0; i < out.length; i++) for (let j = i + 1; j < out.length; j++) expect(overlap(out[i], out[j])).toBe(false);
+    for (const r of rects) {
+      for (let y = r[1]; y < r[3]; y++) for (let x = r[0]; x < r[2]; x++) {
+        expect(out.some((o) => x >= o[0] && x < o[2] && y >= o[1] && y < o[3])).toBe(true);
+      }
+    }
   });
 });
 

@@ -32,8 +32,13 @@ interface Mark {
 
 /** Past this share of the canvas a changed frame is drawn whole. */
 const PARTIAL_LIMIT = 0.85;
+/**
+ * Slack around a box known exactly (a bitmap drawn in its rect, a look's bitmap, a measured box), in canvas pixels:
+ * smoothed edges and filtering reach into the pixels the box's edges cross.
+ */
+const EXACT_SLACK = 2;
 /** Past this many separate changed places a frame is drawn whole. */
-const MOST_RECTS = 12;
+const MOST_RECTS = 24;
 
 /**
  * Most of a frame's time spent making new look bitmaps (ms): past it a keyed drawing is drawn straight this
@@ -52,11 +57,54 @@ interface LateLook {
   pixelScale: number;
 }
 
+/** Where a look's bitmap is drawn (content space), its density and its size in pixels. */
+interface LookPlace { x: number; y: number; scale: number; pw: number; ph: number }
+
 /** A drawing kept as a bitmap while its look key stays. */
 interface LookCache {
   key: string;
   scale: number;
   bitmap: HTMLCanvasElement | OffscreenCanvas;
+}
+
+/** Two overlapping changed rects become their bounding box while it is at most this much larger than their union. */
+const MERGE_WASTE = 1.2;
+
+/**
+ * Rects that don't overlap and cover the given ones (canvas pixels, [x0, y0, x1, y1]): overlapping rects are merged
+ * into their bounding box where that adds little, else the newer one is cut into the parts outside the other.
+ */
+export function coverOf(rects: number[][]): number[][] {
+  const out: number[][] = [];
+  const todo = rects.slice().reverse();
+  while (todo.length) {
+    const r = todo.pop()!;
+    let placed = false;
+    for (let k = 0; k < out.length; k++) {
+      const o = out[k];
+      if (!(r[0] < o[2] && o[0] < r[2] && r[1] < o[3] && o[1] < r[3])) continue;
+      placed = true;
+      if (r[0] >= o[0] && r[1] >= o[1] && r[2] <= o[2] && r[3] <= o[3]) break;
+      const bx0 = Math.min(r[0], o[0]), by0 = Math.min(r[1], o[1]), bx1 = Math.max(r[2], o[2]), by1 = Math.max(r[3], o[3]);
+      const both = (Math.min(r[2], o[2]) - Math.max(r[0], o[0])) * (Math.min(r[3], o[3]) - Math.max(r[1], o[1]));
+      const union = (r[2] - r[0]) * (r[3] - r[1]) + (o[2] - o[0]) * (o[3] - o[1]) - both;
+      if ((bx1 - bx0) * (by1 - by0) <= MERGE_WASTE * union) {
+        // the box may now reach others: placed again
+        out.splice(k, 1);
+        todo.push([bx0, by0, bx1, by1]);
+        break;
+      }
+      // the parts of r above, below, left and right of o
+      const y0 = Math.max(r[1], o[1]), y1 = Math.min(r[3], o[3]);
+      if (r[1] < o[1]) todo.push([r[0], r[1], r[2], o[1]]);
+      if (r[3] > o[3]) todo.push([r[0], o[3], r[2], r[3]]);
+      if (r[0] < o[0]) todo.push([r[0], y0, o[0], y1]);
+      if (r[2] > o[2]) todo.push([o[2], y0, r[2], y1]);
+      break;
+    }
+    if (!placed) out.push(r);
+  }
+  return out;
 }
 
 function isClipProvider(c: Component): c is Component & ClipProvider {
@@ -194,20 +242,8 @@ export class CanvasRenderer {
       add(before[i]);
     }
     if (!rects.length) return [];
-    // overlapping rects merged; many or large changes draw the whole canvas
-    const merged: number[][] = [];
-    for (const r of rects) {
-      let cur = r;
-      for (let k = merged.length - 1; k >= 0; k--) {
-        const o = merged[k];
-        if (cur[0] <= o[2] && o[0] <= cur[2] && cur[1] <= o[3] && o[1] <= cur[3]) {
-          cur = [Math.min(cur[0], o[0]), Math.min(cur[1], o[1]), Math.max(cur[2], o[2]), Math.max(cur[3], o[3])];
-          merged.splice(k, 1);
-          k = merged.length;
-        }
-      }
-      merged.push(cur);
-    }
+    // many or large changes draw the whole canvas
+    const merged = coverOf(rects);
     let area = 0;
     for (const r of merged) area += (r[2] - r[0]) * (r[3] - r[1]);
     if (merged.length > MOST_RECTS || area > PARTIAL_LIMIT * this.canvas.width * this.canvas.height) { this.wholeBecause = merged.length > MOST_RECTS ? "many changes" : "large change"; return null; }
@@ -231,10 +267,12 @@ export class CanvasRenderer {
     }
     ctx.clip();
     ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
-    ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+    for (const r of rects) ctx.fillRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
     this.rc.time = director.getTotalTime() / 1000;
     this.clipX0 = x0; this.clipY0 = y0; this.clipX1 = x1; this.clipY1 = y1;
-    this.drawNode(scene, 1);
+    // a drawing is culled against the rects themselves, not only the box around them
+    this.drawRects = rects.length > 1 ? rects : null;
+    try { this.drawNode(scene, 1); } finally { this.drawRects = null; }
     ctx.restore();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -323,24 +361,45 @@ export class CanvasRenderer {
 
   // the last box measured by `seen`, in whole canvas pixels with its slack, cut to what can be seen
   private bx0 = 0; private by0 = 0; private bx1 = 0; private by1 = 0;
+  /** while a frame is drawn in part over several rects: those rects (canvas pixels) */
+  private drawRects: number[][] | null = null;
 
-  /** Whether a box of the node's content space (with a tenth of slack) reaches what can be seen. */
-  private seen(m: NodeCache, x: number, y: number, w: number, h: number): boolean {
+  /**
+   * Whether a box of the node's content space reaches what can be seen (and, in a frame drawn in part, one of
+   * the changed rects), with a tenth of slack, or a pixel or two when the box is exact.
+   */
+  private seen(m: NodeCache, x: number, y: number, w: number, h: number, exact = false): boolean {
     const ex = m.a * x + m.c * y + m.e, fy = m.b * x + m.d * y + m.f;
     const x0 = ex, x1 = m.a * w + ex, x2 = m.c * h + ex, x3 = m.a * w + m.c * h + ex;
     const y0 = fy, y1 = m.b * w + fy, y2 = m.d * h + fy, y3 = m.b * w + m.d * h + fy;
     const minX = Math.min(x0, x1, x2, x3), maxX = Math.max(x0, x1, x2, x3);
     const minY = Math.min(y0, y1, y2, y3), maxY = Math.max(y0, y1, y2, y3);
-    const slack = 0.1 * Math.max(maxX - minX, maxY - minY) + 2;
-    this.bx0 = Math.max(this.clipX0, Math.floor(minX - slack)); this.bx1 = Math.min(this.clipX1, Math.ceil(maxX + slack));
-    this.by0 = Math.max(this.clipY0, Math.floor(minY - slack)); this.by1 = Math.min(this.clipY1, Math.ceil(maxY + slack));
-    return this.bx1 > this.bx0 && this.by1 > this.by0;
+    const slack = exact ? EXACT_SLACK : 0.1 * Math.max(maxX - minX, maxY - minY) + 2;
+    const bx0 = this.bx0 = Math.max(this.clipX0, Math.floor(minX - slack)), bx1 = this.bx1 = Math.min(this.clipX1, Math.ceil(maxX + slack));
+    const by0 = this.by0 = Math.max(this.clipY0, Math.floor(minY - slack)), by1 = this.by1 = Math.min(this.clipY1, Math.ceil(maxY + slack));
+    if (!(bx1 > bx0 && by1 > by0)) return false;
+    const rects = this.drawRects;
+    if (!rects) return true;
+    for (let i = 0; i < rects.length; i++) {
+      const r = rects[i];
+      if (r[0] < bx1 && bx0 < r[2] && r[1] < by1 && by0 < r[3]) return true;
+    }
+    return false;
   }
 
-  /** `seen` for a box a drawing gave (null: it draws nothing; undefined: it can't tell, answered by `unknown`). */
+  /** `seen` for a box a drawing measured (null: it draws nothing; undefined: it can't tell, answered by `unknown`). */
   private seenBox(m: NodeCache, b: { x: number; y: number; width: number; height: number } | null | undefined, unknown = false): boolean {
     if (b === undefined) return unknown;
-    return !!b && b.width > 0 && b.height > 0 && this.seen(m, b.x, b.y, b.width, b.height);
+    return !!b && b.width > 0 && b.height > 0 && this.seen(m, b.x, b.y, b.width, b.height, true);
+  }
+
+  /** Where a keyed look's bitmap goes in content space, and its size and density. */
+  private lookPlace(c: RenderComponent, rc: RenderContext): LookPlace | null {
+    const b = c.lookBounds ? c.lookBounds(rc) : { x: 0, y: 0, width: rc.width, height: rc.height };
+    if (!(b.width > 0 && b.height > 0)) return null;
+    const scale = this.lookScale(rc, b);
+    const pw = Math.max(1, Math.ceil(b.width * scale)), ph = Math.max(1, Math.ceil(b.height * scale));
+    return { x: b.x, y: b.y, scale, pw, ph };
   }
 
   /** Notes a drawing of this frame while they are gathered (nothing is drawn then). */
@@ -350,8 +409,8 @@ export class CanvasRenderer {
     if (c.lookKey) {
       key = c.lookKey(rc);
       if (key !== null) {
-        const b = c.lookBounds ? c.lookBounds(rc) : { x: 0, y: 0, width: rc.width, height: rc.height };
-        if (!(b.width > 0 && b.height > 0) || !this.seen(m, b.x, b.y, b.width, b.height)) return;
+        const p = this.lookPlace(c, rc);
+        if (!p || !this.seen(m, p.x, p.y, p.pw / p.scale, p.ph / p.scale, true)) return;
         bounded = true;
       }
     }
@@ -373,14 +432,20 @@ export class CanvasRenderer {
    * frame's budget for new looks it is drawn straight and its bitmap made later.
    */
   private drawLook(c: RenderComponent, key: string, rc: RenderContext, m: NodeCache): void {
-    const b = c.lookBounds ? c.lookBounds(rc) : { x: 0, y: 0, width: rc.width, height: rc.height };
-    if (!(b.width > 0 && b.height > 0) || !this.seen(m, b.x, b.y, b.width, b.height)) return;
+    const p = this.lookPlace(c, rc);
+    if (!p) return;
+    const { scale, pw, ph } = p, b = p;
+    if (!this.seen(m, b.x, b.y, pw / scale, ph / scale, true)) return;
     let look = this.looks.get(c);
-    const scale = this.lookScale(rc, b);
-    const pw = Math.max(1, Math.ceil(b.width * scale)), ph = Math.max(1, Math.ceil(b.height * scale));
     if (!look || look.key !== key || look.scale !== scale || look.bitmap.width !== pw || look.bitmap.height !== ph) {
       if (this.lookSpent >= LOOK_BUDGET_MS) {
-        c.draw(rc);
+        // drawn straight, held to where its bitmap will go (the frames after redraw only there)
+        const ctx = rc.ctx;
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(b.x, b.y, pw / scale, ph / scale);
+        ctx.clip();
+        try { c.draw(rc); } finally { ctx.restore(); }
         this.lateLooks.push({ c, key, node: rc.node, color: rc.color, width: rc.width, height: rc.height, pixelScale: rc.pixelScale });
         this.scheduleLateLooks();
         return;
@@ -434,12 +499,13 @@ export class CanvasRenderer {
         // a look that changed since is made when next drawn
         if (c.lookKey?.(rc) !== job.key) continue;
         const look = this.looks.get(c);
-        const b = c.lookBounds ? c.lookBounds(rc) : { x: 0, y: 0, width: rc.width, height: rc.height };
-        if (!(b.width > 0 && b.height > 0)) continue;
-        const scale = this.lookScale(rc, b);
-        const pw = Math.max(1, Math.ceil(b.width * scale)), ph = Math.max(1, Math.ceil(b.height * scale));
+        const b = this.lookPlace(c, rc);
+        if (!b) continue;
+        const { scale, pw, ph } = b;
         if (look && look.key === job.key && look.scale === scale && look.bitmap.width === pw && look.bitmap.height === ph) continue;
         this.makeLook(c, job.key, rc, b, scale, pw, ph, look);
+        // what was drawn straight is drawn again from the bitmap, as a whole frame would show it
+        job.node._renderVersion++;
       } catch (err) {
         if (!this.failed.has(c)) { this.failed.add(c); reportError(`draw at ${job.node.path}`, err); }
       }
@@ -460,7 +526,7 @@ export class CanvasRenderer {
       if (!c._enabledActive) continue;
       if (isRenderComponent(c)) {
         const m = this.matrixOf(n);
-        if (c.drawsInRect && !this.seen(m, 0, 0, n.width, n.height)) continue;
+        if (c.drawsInRect && !this.seen(m, 0, 0, n.width, n.height, c.drawsExactlyInRect)) continue;
         const rc = this.rc;
         rc.alpha = alpha; rc.color = n.color; rc.node = n;
         rc.width = n.width; rc.height = n.height; rc.pixelScale = m.pixelScale;

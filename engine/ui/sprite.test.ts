@@ -5,6 +5,7 @@ import { SpriteFrame } from "../assets";
 import { Color } from "../math";
 import { Node } from "../node";
 import { Sprite, SpriteType, FillType, SizeMode } from "./index";
+import { flatColour } from "./sprite";
 import { recordContext } from "./record-context";
 
 let h: Harness;
@@ -113,5 +114,40 @@ describe("Sprite draw", () => {
     const v = s.node._renderVersion;
     s.fillRange = 0.5;
     expect(s.node._renderVersion).toBeGreaterThan(v);
+  });
+});
+
+describe("a picture of one flat colour", () => {
+  /** A bitmap whose pixels are read back as given (RGBA per pixel); `reads` counts the reads. */
+  const bitmap = (w: number, h: number, px: (i: number) => number[]) => {
+    const b = { width: w, height: h, reads: 0, getContext: () => ({
+      getImageData: () => { b.reads++; const d = new Uint8ClampedArray(w * h * 4); for (let i = 0; i < w * h; i++) d.set(px(i), i * 4); return { data: d }; },
+    }) };
+    return b;
+  };
+
+  it("is found once per bitmap: opaque and the same all over, small enough to look at", () => {
+    const cases: [string, ReturnType<typeof bitmap>, string | null][] = [
+      ["flat", bitmap(8, 8, () => [10, 20, 30, 255]), "rgb(10,20,30)"],
+      ["one pixel off", bitmap(8, 8, (i) => (i === 63 ? [10, 20, 31, 255] : [10, 20, 30, 255])), null],
+      ["see-through", bitmap(8, 8, () => [10, 20, 30, 128]), null],
+      ["too large to look at", bitmap(512, 512, () => [0, 0, 0, 255]), null],
+    ];
+    for (const [what, b, colour] of cases) {
+      expect(flatColour(b as unknown as CanvasImageSource & { width: number; height: number }), what).toBe(colour);
+      flatColour(b as unknown as CanvasImageSource & { width: number; height: number });
+      expect(b.reads, what).toBe(what === "too large to look at" ? 0 : 1);
+    }
+  });
+
+  it("is filled over the sprite's rect instead of stretched", () => {
+    const s = sprite(300, 200);
+    const r = recordContext();
+    const rc = r.renderContext(s.node);
+    const flat = bitmap(64, 32, () => [0, 0, 0, 255]);
+    rc.bitmap = () => flat as unknown as CanvasImageSource & { width: number; height: number };
+    s.draw(rc);
+    expect(r.calls.filter((c) => c.fn !== "set:fillStyle")).toEqual([{ fn: "fillRect", args: [0, 0, 300, 200] }]);
+    expect(r.calls.find((c) => c.fn === "set:fillStyle")?.args).toEqual(["rgb(0,0,0)"]);
   });
 });

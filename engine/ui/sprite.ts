@@ -12,6 +12,37 @@ export const SizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
 
 type Bitmap = CanvasImageSource & { width: number; height: number };
 
+/** Most pixels of a bitmap looked at for one flat colour. */
+const FLAT_MOST = 128 * 128;
+const flats = new WeakMap<object, string | null>();
+
+/**
+ * The CSS colour of a small bitmap that is one opaque colour all over, else null; looked at once per bitmap. Such a
+ * picture is filled rather than stretched (the same pixels, without filtering a bitmap over the whole rect).
+ */
+export function flatColour(bmp: Bitmap): string | null {
+  let v = flats.get(bmp);
+  if (v !== undefined) return v;
+  v = null;
+  const w = bmp.width, h = bmp.height;
+  if (w > 0 && h > 0 && w * h <= FLAT_MOST) {
+    try {
+      const ctx = (bmp as unknown as HTMLCanvasElement).getContext?.("2d") as CanvasRenderingContext2D | null | undefined;
+      const d = ctx?.getImageData(0, 0, w, h)?.data;
+      if (d && d.length === w * h * 4 && d[3] === 255) {
+        const r = d[0], g = d[1], b = d[2];
+        let same = true;
+        for (let i = 4; i < d.length && same; i += 4) same = d[i] === r && d[i + 1] === g && d[i + 2] === b && d[i + 3] === 255;
+        if (same) v = `rgb(${r},${g},${b})`;
+      }
+    } catch {
+      // a bitmap that can't be read is drawn as a bitmap
+    }
+  }
+  flats.set(bmp, v);
+  return v;
+}
+
 /**
  * Draws a sprite frame (a named procedural drawing) over the node's content: simple, nine-sliced,
  * tiled or filled (horizontal, vertical, radial) by `fillStart` and `fillRange` (−1..1); tinted by the node colour.
@@ -21,6 +52,7 @@ type Bitmap = CanvasImageSource & { width: number; height: number };
  */
 export class Sprite extends RenderComponent {
   override readonly drawsInRect = true;
+  override readonly drawsExactlyInRect = true;
   static Type = SpriteType;
   static FillType = FillType;
   static SizeMode = SizeMode;
@@ -102,7 +134,11 @@ export class Sprite extends RenderComponent {
       case SpriteType.SLICED: this._drawSliced(ctx, bmp, f, w, h); break;
       case SpriteType.TILED: this._drawTiled(ctx, bmp, f, w, h); break;
       case SpriteType.FILLED: this._drawFilled(ctx, bmp, w, h); break;
-      default: ctx.drawImage(bmp, 0, 0, bmp.width, bmp.height, 0, 0, w, h);
+      default: {
+        const flat = flatColour(bmp);
+        if (flat) { ctx.fillStyle = flat; ctx.fillRect(0, 0, w, h); }
+        else ctx.drawImage(bmp, 0, 0, bmp.width, bmp.height, 0, 0, w, h);
+      }
     }
   }
 
