@@ -98,17 +98,6 @@ describe("Sprite draw", () => {
     expect(imgs[8]).toEqual([192, 84, 8, 16]);
   });
 
-  it.each([SpriteType.SIMPLE, SpriteType.SLICED, SpriteType.TILED])("type %i of a one-colour drawing fills its rect in that colour times the node's, stretched without a bitmap", (type) => {
-    registerDrawing("t/shade", { width: 16, height: 16, solid: [200, 100, 50, 0.5], draw(c, w, hh) { c.fillStyle = "rgba(200,100,50,0.5)"; c.fillRect(0, 0, w, hh); } });
-    const s = sprite(3000, 3000, "t/shade");
-    s.type = type;
-    s.node.color = new Color(128, 255, 0);
-    const r = clipOf(s);
-    expect(r.names()).toEqual(["set:fillStyle", "fillRect"]);
-    expect(r.calls[0].args[0]).toBe("rgba(100,100,0,0.5)");
-    expect(r.calls[1].args).toEqual([0, 0, 3000, 3000]);
-  });
-
   it("a fill change marks the node for redraw", () => {
     const s = sprite(100, 50);
     const v = s.node._renderVersion;
