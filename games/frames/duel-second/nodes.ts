@@ -2,6 +2,7 @@
 // game-over layer), its rules page prefab and its pictures; the games' scenes put these around their play.
 import { roundRectPath, registerDrawing, type NodeData, type PrefabData } from "../../../engine";
 import { comp, n, outline, ownerBuilders, type NodeOpts as Opts } from "../../../engine/scene-build";
+import { registerPlainFill } from "../plainFill";
 
 const A = "duelSecond/";
 type Ctx = CanvasRenderingContext2D;
@@ -23,6 +24,7 @@ let registered = false;
 export function registerDuelSecondArt(): void {
   if (registered) return;
   registered = true;
+  registerPlainFill();
   registerDrawing(`${A}white`, { width: 16, height: 16, draw(c, w, h) { c.fillStyle = "#ffffff"; c.fillRect(0, 0, w, h); } });
   registerDrawing(`${A}shade`, { width: 16, height: 16, draw(c, w, h) { c.fillStyle = "rgba(0,0,0,0.55)"; c.fillRect(0, 0, w, h); } });
   // white clouds that take the winner's tint
@@ -115,7 +117,8 @@ export function frameNodes(prefix: string, at: FrameLayout): NodeData[] {
       label(prefix, "label", "btn_rule", "规则", 26, { y: -66, width: 140 }, outline("#5a2a00", 3)),
     ]),
     n("timeLayer", { active: false, zIndex: 70, width: 3000, height: 3000 }, [], [
-      sprite("shade", "shade", { width: 3000, height: 3000 }),
+      // the shade's 55 % black as a plain fill (at the picture's alpha, 140 of 255)
+      n("shade", { width: 3000, height: 3000, color: "#000000", opacity: 140 }, [comp("Frame_PlainFill")]),
       n("num", { scale: 0.5 }, [], [
         label(prefix, "timeShadow", null, "", 220, { x: 6, y: -10, width: 300, height: 300, color: "#5a2a10", opacity: 140 }),
         label(prefix, "timeText", null, "3", 220, { width: 300, height: 300, color: "#fff4c2" }, outline("#e05a20", 10)),
