@@ -8,6 +8,11 @@ export interface Drawing {
   draw(ctx: CanvasRenderingContext2D, w: number, h: number): void;
   /** Optional nine-slice insets (left, right, top, bottom) for sliced sprites. */
   insets?: [number, number, number, number];
+  /**
+   * For a drawing that is one colour all over its box (red, green, blue 0..255, alpha 0..1), as `draw` paints it: a
+   * sprite showing it whole fills its rect with that colour instead of stretching a bitmap (a shade over the screen).
+   */
+  solid?: readonly [number, number, number, number];
 }
 
 const drawings = new Map<string, Drawing>();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootHeadless, type Harness } from "../testing";
 import { registerDrawing } from "../art";
 import { SpriteFrame } from "../assets";
+import { Color } from "../math";
 import { Node } from "../node";
 import { Sprite, SpriteType, FillType, SizeMode } from "./index";
 import { recordContext } from "./record-context";
@@ -94,6 +95,17 @@ describe("Sprite draw", () => {
     expect(imgs[0]).toEqual([0, 0, 8, 16]);
     expect(imgs[4]).toEqual([8, 16, 184, 68]);
     expect(imgs[8]).toEqual([192, 84, 8, 16]);
+  });
+
+  it.each([SpriteType.SIMPLE, SpriteType.SLICED, SpriteType.TILED])("type %i of a one-colour drawing fills its rect in that colour times the node's, stretched without a bitmap", (type) => {
+    registerDrawing("t/shade", { width: 16, height: 16, solid: [200, 100, 50, 0.5], draw(c, w, hh) { c.fillStyle = "rgba(200,100,50,0.5)"; c.fillRect(0, 0, w, hh); } });
+    const s = sprite(3000, 3000, "t/shade");
+    s.type = type;
+    s.node.color = new Color(128, 255, 0);
+    const r = clipOf(s);
+    expect(r.names()).toEqual(["set:fillStyle", "fillRect"]);
+    expect(r.calls[0].args[0]).toBe("rgba(100,100,0,0.5)");
+    expect(r.calls[1].args).toEqual([0, 0, 3000, 3000]);
   });
 
   it("a fill change marks the node for redraw", () => {

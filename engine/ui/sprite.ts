@@ -87,6 +87,14 @@ export class Sprite extends RenderComponent {
     if (!f) return;
     const w = rc.width, h = rc.height;
     if (w <= 0 || h <= 0) return;
+    // one colour all over: a fill, tinted as a bitmap would be, and cheap however far it is stretched
+    const solid = this._type !== SpriteType.FILLED ? getDrawing(f.drawingName)?.solid : undefined;
+    if (solid) {
+      const c = rc.color;
+      rc.ctx.fillStyle = `rgba(${Math.round((solid[0] * c.r) / 255)},${Math.round((solid[1] * c.g) / 255)},${Math.round((solid[2] * c.b) / 255)},${solid[3]})`;
+      rc.ctx.fillRect(0, 0, w, h);
+      return;
+    }
     const raw = rc.bitmap(f.drawingName);
     const bmp = tinted(raw, rc.color);
     const ctx = rc.ctx;

@@ -5,6 +5,8 @@ import { Skeleton } from "../../engine/game-ui";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import BaHe_Config, { aiInterval } from "./BaHe_Config";
 
+/** A tween's steps on whole units, so the rope and its pictures are copied, not resampled, while they slide. */
+const wholeStep = (from: number, to: number, _now: number, r: number): number => Math.round(from + (to - from) * r);
 
 export class BaHe_Game extends DuelFirstFrame {
   static override gameName = "BaHe";
@@ -104,12 +106,12 @@ export class BaHe_Game extends DuelFirstFrame {
     const m = this.moveNode;
     if (m) {
       Tween.stopAllOf(m);
-      tween(m).to(0.08, { y: this.startY + this.offset }, { easing: "quadOut" }).start();
+      tween(m).to(0.08, { y: this.startY + this.offset }, { easing: "quadOut", progress: wholeStep }).start();
     }
     const y = this.yingNode;
     if (y) {
       Tween.stopAllOf(y);
-      tween(y).to(0.08, { y: this.yingY + this.offset }).start();
+      tween(y).to(0.08, { y: this.yingY + this.offset }, { progress: wholeStep }).start();
     }
   }
 

@@ -3,6 +3,7 @@
 import { registerDrawing, registerSound, roundRectPath } from "../../engine";
 import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
+import { type Box, paintedBitmap } from "../frames/poseBitmap";
 
 const T = "BaHe/texture/";
 const S = "BaHe/sound/";
@@ -63,7 +64,9 @@ function drawFlag(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = "#ff5a3d"; ctx.beginPath(); ctx.arc(w * 0.42, h * 0.42, h * 0.13, 0, Math.PI * 2); ctx.fill();
 }
 
+/** The rope's shadow, see-through as drawn (so its sprite is copied at full opacity, not faded each redraw). */
 function drawShadow(ctx: Ctx, w: number, h: number): void {
+  ctx.globalAlpha = 80 / 255;
   ctx.fillStyle = "#1a3a10"; roundRectPath(ctx, w * 0.3, 0, w * 0.4, h, w * 0.2); ctx.fill();
 }
 
@@ -112,6 +115,41 @@ function drawTapHint(ctx: Ctx, w: number, h: number): void {
 
 /** Room above and below the pullers' figure in their node. */
 export const PULLER_PAD = 24;
+/** The width the pullers' figure is laid out in; their node is narrower (the figure keeps to its middle), so a
+ * pose or a pull redraws a narrower column. */
+const PULLER_LAYOUT_W = 220;
+export const PULLER_NODE_W = 150;
+
+/** A teammate who is not falling as a still part: its bitmap's key, the box it paints in (units of `u`, round the origin) and its painting. */
+export function pullerKid(skin: string, u: number, arms: number): { key: string; box: Box; paint: (g: Ctx) => void } {
+  const t = TEAM[skin] ?? TEAM.hong;
+  return { key: `BaHe/puller|${skin}|${arms}|${u}`, box: { x0: -62 * u, y0: -84 * u, x1: 62 * u, y1: 82 * u }, paint: (g) => paintKid(g, t, u, arms) };
+}
+
+/** One teammate from behind, centred on the origin, in units of `u`: shadow, arms (reaching or raised), shirt and head. */
+function paintKid(ctx: Ctx, t: { shirt: string; dark: string; hair: string }, u: number, arms: number): void {
+  // shadow
+  ctx.fillStyle = "rgba(0,0,0,0.18)"; ctx.beginPath(); ctx.ellipse(0, 60 * u, 50 * u, 18 * u, 0, 0, Math.PI * 2); ctx.fill();
+  // arms: reaching up to the rope, or raised in cheer
+  ctx.strokeStyle = "#ffd1a4"; ctx.lineWidth = 14 * u; ctx.lineCap = "round";
+  if (arms) {
+    ctx.beginPath(); ctx.moveTo(-26 * u, -6 * u); ctx.lineTo(-52 * u, -60 * u); ctx.moveTo(26 * u, -6 * u); ctx.lineTo(52 * u, -60 * u); ctx.stroke();
+  } else {
+    ctx.beginPath(); ctx.moveTo(-28 * u, -4 * u); ctx.lineTo(-6 * u, -70 * u); ctx.moveTo(28 * u, -4 * u); ctx.lineTo(6 * u, -62 * u); ctx.stroke();
+    ctx.fillStyle = "#ffd1a4"; ctx.beginPath(); ctx.arc(0, -68 * u, 11 * u, 0, Math.PI * 2); ctx.fill();
+  }
+  // body in the team shirt
+  const g = ctx.createLinearGradient(0, -30 * u, 0, 50 * u);
+  g.addColorStop(0, t.shirt); g.addColorStop(1, t.dark);
+  ctx.fillStyle = g; roundRectPath(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.fill();
+  ctx.strokeStyle = "rgba(0,0,0,0.3)"; ctx.lineWidth = 3 * u; roundRectPath(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.stroke();
+  ctx.fillStyle = "rgba(255,255,255,0.85)"; ctx.fillRect(-36 * u, 8 * u, 72 * u, 8 * u);
+  // head from behind: hair and ears
+  ctx.fillStyle = "#ffd1a4";
+  ctx.beginPath(); ctx.arc(-27 * u, 20 * u, 7 * u, 0, Math.PI * 2); ctx.arc(27 * u, 20 * u, 7 * u, 0, Math.PI * 2); ctx.fill();
+  ctx.fillStyle = t.hair; ctx.beginPath(); ctx.arc(0, 20 * u, 27 * u, 0, Math.PI * 2); ctx.fill();
+  ctx.fillStyle = "rgba(255,255,255,0.18)"; ctx.beginPath(); ctx.ellipse(-8 * u, 10 * u, 12 * u, 7 * u, -0.4, 0, Math.PI * 2); ctx.fill();
+}
 
 /** Two teammates seen from behind, holding the rope that runs up from their hands. */
 function puller(p: FigurePose): void {
@@ -129,27 +167,10 @@ function puller(p: FigurePose): void {
     if (fall) ctx.rotate(0.5);
     ctx.scale(s, s);
     const u = w / 220;
-    // shadow
-    ctx.fillStyle = "rgba(0,0,0,0.18)"; ctx.beginPath(); ctx.ellipse(0, 60 * u, 50 * u, 18 * u, 0, 0, Math.PI * 2); ctx.fill();
-    // arms: reaching up to the rope, or raised in cheer
-    ctx.strokeStyle = "#ffd1a4"; ctx.lineWidth = 14 * u; ctx.lineCap = "round";
-    if (arms) {
-      ctx.beginPath(); ctx.moveTo(-26 * u, -6 * u); ctx.lineTo(-52 * u, -60 * u); ctx.moveTo(26 * u, -6 * u); ctx.lineTo(52 * u, -60 * u); ctx.stroke();
-    } else {
-      ctx.beginPath(); ctx.moveTo(-28 * u, -4 * u); ctx.lineTo(-6 * u, -70 * u); ctx.moveTo(28 * u, -4 * u); ctx.lineTo(6 * u, -62 * u); ctx.stroke();
-      ctx.fillStyle = "#ffd1a4"; ctx.beginPath(); ctx.arc(0, -68 * u, 11 * u, 0, Math.PI * 2); ctx.fill();
-    }
-    // body in the team shirt
-    const g = ctx.createLinearGradient(0, -30 * u, 0, 50 * u);
-    g.addColorStop(0, t.shirt); g.addColorStop(1, t.dark);
-    ctx.fillStyle = g; roundRectPath(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.fill();
-    ctx.strokeStyle = "rgba(0,0,0,0.3)"; ctx.lineWidth = 3 * u; roundRectPath(ctx, -36 * u, -24 * u, 72 * u, 74 * u, 26 * u); ctx.stroke();
-    ctx.fillStyle = "rgba(255,255,255,0.85)"; ctx.fillRect(-36 * u, 8 * u, 72 * u, 8 * u);
-    // head from behind: hair and ears
-    ctx.fillStyle = "#ffd1a4";
-    ctx.beginPath(); ctx.arc(-27 * u, 20 * u, 7 * u, 0, Math.PI * 2); ctx.arc(27 * u, 20 * u, 7 * u, 0, Math.PI * 2); ctx.fill();
-    ctx.fillStyle = t.hair; ctx.beginPath(); ctx.arc(0, 20 * u, 27 * u, 0, Math.PI * 2); ctx.fill();
-    ctx.fillStyle = "rgba(255,255,255,0.18)"; ctx.beginPath(); ctx.ellipse(-8 * u, 10 * u, 12 * u, 7 * u, -0.4, 0, Math.PI * 2); ctx.fill();
+    // a kid who is not falling only moves as a whole: copied from a bitmap of its look
+    const part = !fall && p.alpha === 1 ? pullerKid(p.skin, u, arms) : null;
+    const still = part !== null && paintedBitmap(ctx, part.key, part.box, part.paint);
+    if (!still) paintKid(ctx, t, u, arms);
     if (fall) {
       ctx.strokeStyle = "#ffd23f"; ctx.lineWidth = 4 * u;
       for (let i = 0; i < 3; i++) { const a = p.clock * 4 + (i * Math.PI * 2) / 3; ctx.beginPath(); ctx.arc(Math.cos(a) * 34 * u, 20 * u + Math.sin(a) * 12 * u, 5 * u, 0, Math.PI * 2); ctx.stroke(); }
@@ -195,8 +216,11 @@ export function registerBaHeArt(): void {
   registerDrawing(`${T}winRed`, { width: 360, height: 130, draw: drawWin("#ff7a6b", "#e0352a") });
   registerDrawing(`${T}winBlue`, { width: 360, height: 130, draw: drawWin("#6fa0ff", "#2456d9") });
   registerDrawing(`${T}tapHint`, { width: 130, height: 130, draw: drawTapHint });
-  // the team's node is PULLER_PAD taller at each end than the figure, so leaning and shadows keep inside it
-  registerSkeletonFigure("BaHe/puller", (p) => puller({ ...p, y: p.y + PULLER_PAD, height: p.height - 2 * PULLER_PAD }), { keepsToBox: true });
+  // the team's node is PULLER_PAD taller at each end than the figure, so leaning and shadows keep inside it, and
+  // narrower than its layout, which it keeps to the middle of
+  registerSkeletonFigure("BaHe/puller", (p) => puller({
+    ...p, x: p.x - (PULLER_LAYOUT_W - p.width) / 2, width: PULLER_LAYOUT_W, y: p.y + PULLER_PAD, height: p.height - 2 * PULLER_PAD,
+  }), { keepsToBox: true });
   registerSkeletonFigure("BaHe/burst", burst);
 }
 

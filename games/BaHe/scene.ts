@@ -4,7 +4,7 @@ import type { NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, n, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
 import BaHe_Config from "./BaHe_Config";
-import { PULLER_PAD } from "./art";
+import { PULLER_NODE_W, PULLER_PAD } from "./art";
 
 const C = "Canvas";
 const T = "BaHe/texture/";
@@ -25,7 +25,7 @@ function team(side: "red" | "blue"): NodeData[] {
   const y = red ? -TEAM_Y : TEAM_Y;
   return [
     sprite(`${side}Foot`, red ? "hong_jiao1" : "lan_jiao1", { y: y + (red ? -40 : 40), angle: red ? 0 : 180, width: 150, height: 70, zIndex: 1 }),
-    n(`${side}Team`, { y, angle: red ? 0 : 180, width: 220, height: 260 + 2 * PULLER_PAD, zIndex: 2 }, [
+    n(`${side}Team`, { y, angle: red ? 0 : 180, width: PULLER_NODE_W, height: 260 + 2 * PULLER_PAD, zIndex: 2 }, [
       comp("Skeleton", { skeletonData: PULLER, defaultSkin: red ? "hong" : "lan", loop: true, animation: "idle" }),
     ]),
   ];
@@ -69,7 +69,7 @@ export const sceneData: SceneData = {
       sprite("midLine", "midLine", { width: 720, height: 10, zIndex: -6, opacity: 200 }),
       line("red"),
       line("blue"),
-      sprite("ying", "ying", { x: 14, y: 0, width: 60, height: 900, zIndex: -4, opacity: 80 }),
+      sprite("ying", "ying", { x: 14, y: 0, width: 60, height: 900, zIndex: -4 }),
       n("moveNode", { width: 100, height: 900 }, [], [
         sprite("ropeNode", "shenzi", { width: 34, height: 900 }),
         sprite("flag", "qizi", { x: 40, width: 90, height: 70, zIndex: 3 }),

@@ -1,10 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Sprite, assetManager, soundPlayer, sys, type Node } from "../../engine";
+import { Sprite, assetManager, getDrawing, soundPlayer, sys, type Node } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK from "../../framework/RWSDK";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { BiZhi_i18nMgr } from "../../kit/i18n";
+import { measuringContext } from "../frames/drawnBox";
 import BiZhi_Config from "./BiZhi_Config";
+import { INK } from "./BiZhi_Glass";
 import type { BiZhi_Game } from "./BiZhi_Game";
 import BiZhi_SoundManager from "./sound";
 
@@ -268,5 +270,25 @@ describe("the glass", () => {
     game.quitBtnClick();
     expect(home).toBe(1);
     expect(soundPlayer.activeIds()).toEqual([]);
+  });
+});
+
+describe("the cracks' pictures", () => {
+  it("each kind keeps its ink inside the circle its own picture is cut to, whichever way it is turned", async () => {
+    await open();
+    for (let k = 1; k <= 4; k++) {
+      const d = getDrawing(`BiZhi/suilie${k}`)!;
+      let reach = 0;
+      for (let deg = 0; deg < 180; deg += 3) {
+        const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+        const ctx = measuringContext(box);
+        ctx.rotate((deg * Math.PI) / 180);
+        ctx.translate(-d.width / 2, -d.height / 2);
+        d.draw(ctx, d.width, d.height);
+        reach = Math.max(reach, -box.x0, -box.y0, box.x1, box.y1);
+      }
+      // a turn between two measured ones reaches at most 1/cos(1.5°) farther
+      expect(reach / Math.cos((1.5 * Math.PI) / 180), `crack ${k}`).toBeLessThanOrEqual(INK * d.width);
+    }
   });
 });

@@ -59,6 +59,8 @@ export class BiZhi_Game extends RelaxFirstGame {
   /** a video has been asked for and neither answered nor given up on */
   private videoPending = false;
   private videoRequest = 0;
+  /** where the jolt has the glass */
+  private jolt = { x: 0, y: 0 };
 
   override onLoad(): void {
     super.onLoad();
@@ -73,6 +75,7 @@ export class BiZhi_Game extends RelaxFirstGame {
 
   override onDestroy(): void {
     this.bg()?.off("touchstart", this.onGlassTouch, this);
+    Tween.stopAllOf(this.jolt);
     for (const t of this.videoTimers) clearTimeout(t);
     this.videoTimers.clear();
     // pooled cracks belong to this scene
@@ -121,16 +124,16 @@ export class BiZhi_Game extends RelaxFirstGame {
     (node.getComponent("BiZhi_Tex") as BiZhi_Tex | null)?.remove(BiZhi_Config.fadeTime);
   }
 
-  /** A jolt of the glass under the blow. */
+  /** A jolt of the glass under the blow, at whole units so the glass is copied, not resampled, while it moves. */
   private shake(): void {
-    const layer = this.crackLayer();
-    const bg = this.bg();
-    for (const n of [layer, bg]) {
-      if (!n) continue;
-      Tween.stopAllOf(n);
-      n.setPosition(0, 0);
-      tween(n).to(0.03, { x: 6, y: -4 }).to(0.04, { x: -5, y: 3 }).to(0.03, { x: 0, y: 0 }).start();
-    }
+    const nodes = [this.crackLayer(), this.bg()].filter((n): n is Node => !!n);
+    Tween.stopAllOf(this.jolt);
+    const at = this.jolt;
+    at.x = 0; at.y = 0;
+    const place = () => { for (const n of nodes) n.setPosition(Math.round(at.x), Math.round(at.y)); };
+    place();
+    tween(at).to(0.03, { x: 6, y: -4 }, { onUpdate: place }).to(0.04, { x: -5, y: 3 }, { onUpdate: place })
+      .to(0.03, { x: 0, y: 0 }, { onUpdate: place }).start();
   }
 
   /** Clears the glass (a new wallpaper comes up whole). */

@@ -1,5 +1,5 @@
 // The screen smash's pictures: six wallpapers, four kinds of crack, and the pickers' buttons, frames and badges.
-import { registerDrawing, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath, scaledDrawing } from "../../engine";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "BiZhi/";
@@ -330,7 +330,11 @@ function roundButton(c: Ctx, w: number, h: number, top: string, bottom: string):
 }
 
 export function registerBiZhiArt(): void {
-  WALLPAPERS.forEach((draw, k) => registerDrawing(`${P}beijing${k + 1}`, { width: W, height: H, draw: (c) => draw(c) }));
+  // each wallpaper at the size it fills the glass at (copied, not stretched, every frame), and small for its picker button
+  WALLPAPERS.forEach((draw, k) => {
+    registerDrawing(`${P}beijing${k + 1}`, scaledDrawing(2, { width: W, height: H, draw: (c) => draw(c) }));
+    registerDrawing(`${P}thumb${k + 1}`, { width: W, height: H, draw: (c) => draw(c) });
+  });
   for (let k = 0; k < 4; k++) registerDrawing(`${P}suilie${k + 1}`, { width: 520, height: 520, draw: crack(k) });
 
   registerDrawing(`${P}choose`, { width: 152, height: 242, draw: (c, w, h) => frameRect(c, w, h, 14) });

@@ -19,7 +19,7 @@ export const crackPrefab: PrefabData = {
 
 const THUMB_W = 136, THUMB_H = 226;
 const bgButton = (k: number): NodeData =>
-  n(`icon${k + 1}`, { x: ((k % 3) - 1) * 160, y: k < 3 ? 122 : -122, width: THUMB_W, height: THUMB_H }, [sprite(`beijing${k + 1}`), click("chooseIconBtnClick", String(k))], [
+  n(`icon${k + 1}`, { x: ((k % 3) - 1) * 160, y: k < 3 ? 122 : -122, width: THUMB_W, height: THUMB_H }, [sprite(`thumb${k + 1}`), click("chooseIconBtnClick", String(k))], [
     n("choose", { width: THUMB_W + 16, height: THUMB_H + 16 }, [sprite("choose")]),
     ...(k >= 2 ? [n("icon0", { width: THUMB_W, height: THUMB_H }, [sprite("locked")], [n("video", { y: -20, width: 80, height: 80 }, [sprite("video")])])] : []),
   ]);

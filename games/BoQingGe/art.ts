@@ -1,7 +1,7 @@
 // Pictures of pinball: the night-blue table with its neon rim, red's half and blue's half with arrows that show
 // where the ball falls, the goal pockets with their nets, the lane rails, the flippers of both sides, the star
 // bumpers, the steel ball and its shadow, the goal flash and the spark.
-import { registerDrawing, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath, scaledDrawing } from "../../engine";
 
 export const T = "BoQingGe/texture/";
 
@@ -115,7 +115,8 @@ function drawPlate(col: string, dark: string, pivotLeft: boolean) {
 }
 
 export function registerBoQingGeArt(): void {
-  registerDrawing(`${T}bg`, { width: 375, height: 350, draw: drawBg });
+  // the starry backdrop at the size it is shown (four times the drawing's), so a redraw copies it instead of stretching it
+  registerDrawing(`${T}bg`, scaledDrawing(4, { width: 375, height: 350, draw: drawBg }));
   registerDrawing(`${T}table`, { width: 540, height: 1000, draw: drawTable });
   registerDrawing(`${T}goal_red`, { width: 324, height: 110, draw: drawGoal(RED, RED_DARK) });
   registerDrawing(`${T}goal_blue`, { width: 324, height: 110, draw: drawGoal(BLUE, BLUE_DARK) });

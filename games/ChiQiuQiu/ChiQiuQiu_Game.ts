@@ -166,10 +166,11 @@ export class ChiQiuQiu_Game extends DuelFirstFrame {
   }
 
   override lateUpdate(): void {
-    // each neck reaches from its base to its head
+    // each neck reaches from its base to its head (whose picture covers its end), in whole units so its
+    // tiles are copied, not resampled, as it grows
     for (let side = 0; side < 2; side++) {
       const head = this.dragon(side), neck = head?.parent?.childNamed("neck");
-      if (head && neck) neck.height = 60 + Math.max(0, head.y);
+      if (head && neck) neck.height = 60 + Math.round(Math.max(0, head.y));
     }
     if (this.tipOpen) return;
     // every ball keeps the line speed, never bouncing straight across for ever

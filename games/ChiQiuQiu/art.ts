@@ -103,8 +103,9 @@ function tail(dark: string) {
   };
 }
 
+/** A dragon's shadow, as see-through as it shows (so its sprite is copied at full opacity, not faded each redraw). */
 function shadow(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.5)";
+  ctx.fillStyle = `rgba(0,0,0,${0.5 * 120 / 255})`;
   ctx.beginPath(); ctx.ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 4, 0, 0, Math.PI * 2); ctx.fill();
 }
 

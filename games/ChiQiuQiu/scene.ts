@@ -28,7 +28,7 @@ function dragon(side: 0 | 1): NodeData {
   const red = side === 0;
   const [body, tail, shadow, name] = red ? ["hongLong", "hongweiba", "hongying", "redDragonNode"] : ["lanLong", "lanweiba", "lanying", "blueDragonNode"];
   return n(name, { y: red ? -FIELD.baseY : FIELD.baseY, angle: red ? 0 : 180 }, [], [
-    sprite("shadow", shadow, { y: -40, width: 300, height: 120, opacity: 120 }),
+    sprite("shadow", shadow, { y: -40, width: 300, height: 120 }),
     sprite(tail, tail, { x: 120, y: -70, width: 160, height: 100 }),
     n("neck", { y: -30, anchorY: 0, width: 96, height: 60, zIndex: 1 }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: frame(red ? "hongNeck" : "lanNeck") })]),
     sprite(body, body, { width: 230, height: 230, zIndex: 2 }, [], [

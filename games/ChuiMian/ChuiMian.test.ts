@@ -2,6 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { assetManager, soundPlayer } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { getDrawing } from "../../engine/art";
+import { measuringContext } from "../frames/drawnBox";
+import { registerChuiMianArt } from "./art";
 import ChuiMian_Config from "./ChuiMian_Config";
 import type { ChuiMian_Game } from "./ChuiMian_Game";
 import ChuiMian_SoundManager from "./sound";
@@ -95,5 +98,19 @@ describe("leaving", () => {
     expect(ticks()).toBe(before);
     expect(soundPlayer.activeIds()).toEqual([]);
     RWSDK_SubGame.setCommon({});
+  });
+});
+
+describe("the hand's picture", () => {
+  it("holds all of the sleeve and the hand, clear of its edges (it is cut to them)", () => {
+    registerChuiMianArt();
+    const d = getDrawing("ChuiMian/Mano")!;
+    const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+    d.draw(measuringContext(box), d.width, d.height);
+    // a pixel clear at each side but the top, where the sleeve comes in from the screen's edge
+    expect(box.x0).toBeGreaterThanOrEqual(1);
+    expect(box.x1).toBeLessThanOrEqual(d.width - 1);
+    expect(box.y0).toBeGreaterThanOrEqual(0);
+    expect(box.y1).toBeLessThanOrEqual(d.height - 1);
   });
 });

@@ -4,6 +4,8 @@ import { registerDrawing } from "../../engine";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "ChuiMian/";
+/** the hand's picture: all of the hand and the sleeve */
+export const MANO_W = 160, MANO_H = 272;
 
 function gold(c: Ctx, x0: number, y0: number, x1: number, y1: number): CanvasGradient {
   const g = c.createLinearGradient(x0, y0, x1, y1);
@@ -72,9 +74,13 @@ export function registerChuiMianArt(): void {
     },
   });
 
+  // the hand's picture is cut to the sleeve and the hand (it turns with the swing: every pixel of it is resampled in
+  // every frame): the drawing below is laid out on a 240 × 300 box, of which this keeps the middle MANO_W and the top
   registerDrawing(`${P}Mano`, {
-    width: 240, height: 300,
-    draw(c, w, h) {
+    width: MANO_W, height: MANO_H,
+    draw(c) {
+      const w = 240, h = 300;
+      c.translate(-(w - MANO_W) / 2, 0);
       // the sleeve coming in from the top edge
       const sleeve = c.createLinearGradient(0, 0, w, 0);
       sleeve.addColorStop(0, "#1d2340");

@@ -1,6 +1,7 @@
 // Scene "ChuiMian_Game": the red glow, the hand at the top with the swinging chain and watch under its fingers.
 import type { ComponentData, SceneData } from "../../engine";
 import { comp, frame, fullScreen, n, ref, relaxScene } from "../frames/relax/scene";
+import { MANO_H, MANO_W } from "./art";
 
 const P = "ChuiMian/";
 const sprite = (name: string) => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
@@ -22,7 +23,7 @@ export const sceneData: SceneData = relaxScene("ChuiMian", {
     n("bg", { width: 720, height: 1280 }, [off(sprite("bg")), fullScreen(), comp("FlatLayers", { layers: [ref("Canvas/beijing_guang"), ref("Canvas/gezi")] })]),
     n("beijing_guang", { y: -40, width: 1100, height: 1100 }, [off(sprite("beijing_guang"))]),
     n("gezi", { y: -40, width: 900, height: 900, opacity: 120 }, [off(sprite("gezi"))]),
-    n("Mano", { y: 640, anchorY: 1, width: 240, height: 300, angle: 2.5, zIndex: 5 }, [sprite("Mano")], [
+    n("Mano", { y: 640, anchorY: 1, width: MANO_W, height: MANO_H, angle: 2.5, zIndex: 5 }, [sprite("Mano")], [
       n("roundNode", { y: PINCH_Y, zIndex: -1 }, [], [
         n("Catenella", { anchorY: 1, width: 26, height: CHAIN }, [sprite("Catenella")]),
         n("Rologio", { y: -CHAIN - WATCH_H / 2 + 12, width: WATCH, height: WATCH_H }, [sprite("Rologio")], [

@@ -1,5 +1,5 @@
 // Pictures and sounds of air hockey: the rink, its lines and goals, the strikers, the puck and the spark.
-import { registerDrawing, registerSound } from "../../engine";
+import { registerDrawing, registerSound, scaledDrawing } from "../../engine";
 import { registerDuelFrameArt, roundRect } from "../frames/duel-first/art";
 import { whistle } from "../../kit/sounds/recipes";
 import { RINK } from "./layout";
@@ -140,7 +140,8 @@ export function registerDedIdeArt(): void {
   registerDuelFrameArt();
   const d = (name: string, width: number, height: number, draw: (ctx: Ctx, w: number, h: number) => void) =>
     registerDrawing(`${T}${name}`, { width, height, draw });
-  d("bg", 160, 140, drawBg);
+  // the room at the size it is shown at (ten times its drawing), so a frame copies it instead of stretching it
+  registerDrawing(`${T}bg`, scaledDrawing(10, { width: 160, height: 140, draw: drawBg }));
   d("bg_zhuozi", W * 2 + 44, (H + P) * 2 + 44, drawTable);
   d("mid", W * 2, 220, drawMid);
   d("redLine", W * 2, 300, crease("#e8453c"));

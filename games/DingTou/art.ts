@@ -3,6 +3,7 @@
 import { registerDrawing, roundRectPath } from "../../engine";
 import { registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
+import { type Box, paintedBitmap } from "../frames/poseBitmap";
 
 const T = "DingTou/texture/";
 type Ctx = CanvasRenderingContext2D;
@@ -17,6 +18,101 @@ function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, fill: s
   ctx.beginPath(); ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2); ctx.fill();
 }
 
+/** How a pusher stands: straining, pushing, cheering or dizzy. */
+type Pose = { push: boolean; cheer: boolean; dizzy: boolean };
+
+/** Head forward at this y of the pusher's 220 × 300 box. */
+const HEAD_Y = 78;
+
+/** The pusher over its feet: body, arms, head and face (cheering arms wave by the phase, dizzy stars go round by the clock). */
+function drawUpper(ctx: Ctx, side: (typeof SIDE)[string], { push, cheer, dizzy }: Pose, phase: number, clock: number): void {
+  // body
+  const sg = ctx.createLinearGradient(0, 110, 0, 250);
+  sg.addColorStop(0, side.shirt[0]); sg.addColorStop(1, side.shirt[1]);
+  ctx.fillStyle = sg;
+  roundRectPath(ctx, 42, 112, 136, 130, 56); ctx.fill();
+  ctx.strokeStyle = "rgba(255,255,255,0.85)"; ctx.lineWidth = 5;
+  roundRectPath(ctx, 42, 112, 136, 130, 56); ctx.stroke();
+  // number stripe
+  ctx.fillStyle = "rgba(255,255,255,0.9)";
+  roundRectPath(ctx, 72, 170, 76, 14, 7); ctx.fill();
+  // arms: braced forward beside the head, or raised in a cheer, or flopping
+  const skin = "#ffd2ac", skinEdge = "#c07e52";
+  const arm = (sx: number, sy: number, hx: number, hy: number) => {
+    ctx.strokeStyle = skinEdge; ctx.lineWidth = 30; ctx.lineCap = "round";
+    ctx.beginPath(); ctx.moveTo(sx, sy); ctx.lineTo(hx, hy); ctx.stroke();
+    ctx.strokeStyle = skin; ctx.lineWidth = 23;
+    ctx.beginPath(); ctx.moveTo(sx, sy); ctx.lineTo(hx, hy); ctx.stroke();
+    ellipse(ctx, hx, hy, 19, 19, skinEdge);
+    ellipse(ctx, hx, hy, 15, 15, skin);
+  };
+  if (cheer) {
+    const wave = Math.sin(phase * Math.PI * 2) * 10;
+    arm(52, 130, 10, 40 + wave); arm(168, 130, 210, 40 - wave);
+  } else if (dizzy) {
+    arm(52, 140, 20, 200); arm(168, 140, 200, 200);
+  } else {
+    const reach = push ? 8 : 0;
+    arm(54, 128, 36, 40 - reach); arm(166, 128, 184, 40 - reach);
+  }
+  // head with a helmet
+  const hy = HEAD_Y;
+  ellipse(ctx, 110, hy + 4, 58, 58, "rgba(0,0,0,0.2)");
+  ellipse(ctx, 110, hy, 56, 56, skinEdge);
+  ellipse(ctx, 110, hy, 52, 52, skin);
+  const hg = ctx.createLinearGradient(0, hy - 56, 0, hy);
+  hg.addColorStop(0, side.helmet[0]); hg.addColorStop(1, side.helmet[1]);
+  ctx.fillStyle = hg;
+  ctx.beginPath(); ctx.arc(110, hy, 54, Math.PI * 1.02, Math.PI * 1.98); ctx.closePath(); ctx.fill();
+  ctx.fillStyle = "rgba(255,255,255,0.6)";
+  ctx.beginPath(); ctx.ellipse(88, hy - 36, 16, 7, -0.4, 0, Math.PI * 2); ctx.fill();
+  // face
+  ctx.strokeStyle = "#3a2418"; ctx.lineWidth = 5; ctx.lineCap = "round";
+  if (dizzy) {
+    for (const ex of [90, 130]) {
+      ctx.beginPath(); ctx.moveTo(ex - 8, hy + 2); ctx.lineTo(ex + 8, hy + 16); ctx.moveTo(ex + 8, hy + 2); ctx.lineTo(ex - 8, hy + 16); ctx.stroke();
+    }
+    ctx.beginPath(); ctx.arc(110, hy + 36, 8, 0, Math.PI * 2); ctx.stroke();
+    // stars going round the head
+    for (let i = 0; i < 3; i++) {
+      const t = clock * 4 + (i * Math.PI * 2) / 3;
+      star(ctx, 110 + Math.cos(t) * 62, hy - 20 + Math.sin(t) * 18, 10, "#ffd23f");
+    }
+  } else {
+    // brows: angry while pushing, up when cheering
+    const tilt = cheer ? -4 : 6;
+    ctx.beginPath(); ctx.moveTo(80, hy - 2 - tilt); ctx.lineTo(100, hy - 2 + tilt); ctx.moveTo(140, hy - 2 - tilt); ctx.lineTo(120, hy - 2 + tilt); ctx.stroke();
+    ellipse(ctx, 92, hy + 12, 5.5, 7, "#3a2418");
+    ellipse(ctx, 128, hy + 12, 5.5, 7, "#3a2418");
+    if (cheer) {
+      ctx.fillStyle = "#8a2a1a";
+      ctx.beginPath(); ctx.arc(110, hy + 30, 14, 0, Math.PI); ctx.fill();
+    } else if (push) {
+      ellipse(ctx, 110, hy + 34, 11, 9, "#8a2a1a");
+    } else {
+      // gritted teeth
+      ctx.fillStyle = "#ffffff"; roundRectPath(ctx, 94, hy + 26, 32, 12, 4); ctx.fill();
+      ctx.lineWidth = 2; ctx.strokeStyle = "#3a2418"; roundRectPath(ctx, 94, hy + 26, 32, 12, 4); ctx.stroke();
+      ctx.beginPath(); ctx.moveTo(110, hy + 26); ctx.lineTo(110, hy + 38); ctx.stroke();
+    }
+    ellipse(ctx, 78, hy + 26, 9, 5, "rgba(255,110,110,0.45)");
+    ellipse(ctx, 142, hy + 26, 9, 5, "rgba(255,110,110,0.45)");
+  }
+}
+
+/**
+ * A straining or pushing pusher's upper body as a still part: its bitmap's key, the box it paints in (in the
+ * pusher's 220 × 300 units, hands and the head's shadow included) and its painting.
+ */
+export function pusherUpper(skin: string, push: boolean): { key: string; box: Box; paint: (g: Ctx) => void } {
+  const side = SIDE[skin] ?? SIDE.red;
+  return {
+    key: `DingTou/pusher|${skin}|${push ? 1 : 0}`,
+    box: { x0: 0, y0: 0, x1: 220, y1: 262 },
+    paint: (g) => drawUpper(g, side, { push, cheer: false, dizzy: false }, 0, 0),
+  };
+}
+
 /**
  * A pusher seen from above its back, head forward (up in its box), arms braced beside the head; it keeps to its
  * box (shakes, lunges and cheers stay within a tenth of it).
@@ -27,6 +123,7 @@ function registerPusher(): void {
     const side = SIDE[p.skin] ?? SIDE.red;
     const a = p.animation;
     const push = /push/.test(a), cheer = /_win$/.test(a), dizzy = /lose/.test(a);
+    const pose = { push, cheer, dizzy };
     ctx.save();
     ctx.translate(x, y);
     ctx.scale(w / 220, h / 300);
@@ -44,78 +141,11 @@ function registerPusher(): void {
       ellipse(ctx, fx, fy, 22, 30, "#3a2a24");
       ellipse(ctx, fx - 4, fy - 10, 9, 7, "rgba(255,255,255,0.25)");
     }
-    // body
-    const sg = ctx.createLinearGradient(0, 110, 0, 250);
-    sg.addColorStop(0, side.shirt[0]); sg.addColorStop(1, side.shirt[1]);
-    ctx.fillStyle = sg;
-    roundRectPath(ctx, 42, 112, 136, 130, 56); ctx.fill();
-    ctx.strokeStyle = "rgba(255,255,255,0.85)"; ctx.lineWidth = 5;
-    roundRectPath(ctx, 42, 112, 136, 130, 56); ctx.stroke();
-    // number stripe
-    ctx.fillStyle = "rgba(255,255,255,0.9)";
-    roundRectPath(ctx, 72, 170, 76, 14, 7); ctx.fill();
-    // arms: braced forward beside the head, or raised in a cheer, or flopping
-    const skin = "#ffd2ac", skinEdge = "#c07e52";
-    const arm = (sx: number, sy: number, hx: number, hy: number) => {
-      ctx.strokeStyle = skinEdge; ctx.lineWidth = 30; ctx.lineCap = "round";
-      ctx.beginPath(); ctx.moveTo(sx, sy); ctx.lineTo(hx, hy); ctx.stroke();
-      ctx.strokeStyle = skin; ctx.lineWidth = 23;
-      ctx.beginPath(); ctx.moveTo(sx, sy); ctx.lineTo(hx, hy); ctx.stroke();
-      ellipse(ctx, hx, hy, 19, 19, skinEdge);
-      ellipse(ctx, hx, hy, 15, 15, skin);
-    };
-    if (cheer) {
-      const wave = Math.sin(p.phase * Math.PI * 2) * 10;
-      arm(52, 130, 10, 40 + wave); arm(168, 130, 210, 40 - wave);
-    } else if (dizzy) {
-      arm(52, 140, 20, 200); arm(168, 140, 200, 200);
-    } else {
-      const reach = push ? 8 : 0;
-      arm(54, 128, 36, 40 - reach); arm(166, 128, 184, 40 - reach);
-    }
-    // head with a helmet
-    const hy = 78;
-    ellipse(ctx, 110, hy + 4, 58, 58, "rgba(0,0,0,0.2)");
-    ellipse(ctx, 110, hy, 56, 56, skinEdge);
-    ellipse(ctx, 110, hy, 52, 52, skin);
-    const hg = ctx.createLinearGradient(0, hy - 56, 0, hy);
-    hg.addColorStop(0, side.helmet[0]); hg.addColorStop(1, side.helmet[1]);
-    ctx.fillStyle = hg;
-    ctx.beginPath(); ctx.arc(110, hy, 54, Math.PI * 1.02, Math.PI * 1.98); ctx.closePath(); ctx.fill();
-    ctx.fillStyle = "rgba(255,255,255,0.6)";
-    ctx.beginPath(); ctx.ellipse(88, hy - 36, 16, 7, -0.4, 0, Math.PI * 2); ctx.fill();
-    // face
-    ctx.strokeStyle = "#3a2418"; ctx.lineWidth = 5; ctx.lineCap = "round";
-    if (dizzy) {
-      for (const ex of [90, 130]) {
-        ctx.beginPath(); ctx.moveTo(ex - 8, hy + 2); ctx.lineTo(ex + 8, hy + 16); ctx.moveTo(ex + 8, hy + 2); ctx.lineTo(ex - 8, hy + 16); ctx.stroke();
-      }
-      ctx.beginPath(); ctx.arc(110, hy + 36, 8, 0, Math.PI * 2); ctx.stroke();
-      // stars going round the head
-      for (let i = 0; i < 3; i++) {
-        const t = p.clock * 4 + (i * Math.PI * 2) / 3;
-        star(ctx, 110 + Math.cos(t) * 62, hy - 20 + Math.sin(t) * 18, 10, "#ffd23f");
-      }
-    } else {
-      // brows: angry while pushing, up when cheering
-      const tilt = cheer ? -4 : 6;
-      ctx.beginPath(); ctx.moveTo(80, hy - 2 - tilt); ctx.lineTo(100, hy - 2 + tilt); ctx.moveTo(140, hy - 2 - tilt); ctx.lineTo(120, hy - 2 + tilt); ctx.stroke();
-      ellipse(ctx, 92, hy + 12, 5.5, 7, "#3a2418");
-      ellipse(ctx, 128, hy + 12, 5.5, 7, "#3a2418");
-      if (cheer) {
-        ctx.fillStyle = "#8a2a1a";
-        ctx.beginPath(); ctx.arc(110, hy + 30, 14, 0, Math.PI); ctx.fill();
-      } else if (push) {
-        ellipse(ctx, 110, hy + 34, 11, 9, "#8a2a1a");
-      } else {
-        // gritted teeth
-        ctx.fillStyle = "#ffffff"; roundRectPath(ctx, 94, hy + 26, 32, 12, 4); ctx.fill();
-        ctx.lineWidth = 2; ctx.strokeStyle = "#3a2418"; roundRectPath(ctx, 94, hy + 26, 32, 12, 4); ctx.stroke();
-        ctx.beginPath(); ctx.moveTo(110, hy + 26); ctx.lineTo(110, hy + 38); ctx.stroke();
-      }
-      ellipse(ctx, 78, hy + 26, 9, 5, "rgba(255,110,110,0.45)");
-      ellipse(ctx, 142, hy + 26, 9, 5, "rgba(255,110,110,0.45)");
-    }
+    // straining and pushing from a bitmap of the pose; cheers and dizzy spells move, so they are painted
+    const part = !cheer && !dizzy && p.alpha === 1 ? pusherUpper(p.skin, push) : null;
+    const still = part !== null && paintedBitmap(ctx, part.key, part.box, part.paint);
+    if (!still) drawUpper(ctx, side, pose, p.phase, p.clock);
+    const hy = HEAD_Y;
     // sweat drops while straining
     if (!cheer && !dizzy) {
       const d = (p.clock * 1.6) % 1;

@@ -1,6 +1,6 @@
 // The bird race's pictures: two skies, round birds (wings down and up), steel spikes, spike strips, a cloud
 // puff and the tap ring.
-import { registerDrawing } from "../../engine";
+import { registerDrawing, scaledDrawing } from "../../engine";
 import { registerDuelThirdFrameArt } from "../frames/duel-third/art";
 
 const T = "FeiNiao/texture/";
@@ -134,7 +134,8 @@ export function registerFeiNiaoArt(): void {
   registerDrawing(`${T}birdBlue`, { width: 90, height: 90, draw: bird("#3d7dff", "#cfe0ff", false) });
   registerDrawing(`${T}birdBlueUp`, { width: 90, height: 90, draw: bird("#3d7dff", "#cfe0ff", true) });
   registerDrawing(`${T}spike`, { width: 70, height: 46, draw: spike });
-  registerDrawing(`${T}strip`, { width: 720, height: 40, draw: strip });
+  // the spike strips at the width they are shown (twice the drawing's), so they are copied, not stretched
+  registerDrawing(`${T}strip`, scaledDrawing([2, 1], { width: 720, height: 40, draw: strip }));
   registerDrawing(`${T}puff`, { width: 32, height: 32, draw: puff });
   registerDrawing(`${T}ring`, { width: 120, height: 120, draw: ring });
   registerDrawing(`${T}burst`, { width: 160, height: 160, draw: burst });

@@ -1,8 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioState, assetManager, soundPlayer, deviceEvents, view } from "../../engine";
+import { AudioState, assetManager, getDrawing, soundPlayer, deviceEvents, view } from "../../engine";
 import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
+import { drawnBox, measuringContext } from "../frames/drawnBox";
 import HaiBian_Config from "./HaiBian_Config";
 import type { HaiBian_Game } from "./HaiBian_Game";
 import HaiBian_SoundManager from "./sound";
@@ -209,6 +210,44 @@ describe("leaving", () => {
     expect(deviceEvents.hasEventListener("devicemotion")).toBe(false);
     // a reading after the scene is gone reaches nobody
     expect(() => motion(0.8)).not.toThrow();
+  });
+});
+
+describe("pictures", () => {
+  it("the umbrella rests as its still picture and is drawn by its skeleton only while it moves", () => {
+    const still = obj("umbrella/still"), ske = obj("umbrella").getComponent(Skeleton)!;
+    const inked = () => { const b = drawnBox(ske, obj("umbrella")); return b.x1 > b.x0; };
+    expect([still.active, inked()]).toEqual([true, false]);
+    game.clickUmbrella();
+    h.advance(300);
+    expect([still.active, inked()]).toEqual([false, true]);
+    h.advance(1000);
+    expect([still.active, inked()]).toEqual([true, false]);
+  });
+
+  it.each(["umbrellaStill", "palmTrunk", "cloud0", "cloud1", "cloud2"])("the still picture %s holds all it draws", (name) => {
+    const d = getDrawing(`HaiBian/${name}`)!;
+    const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+    d.draw(measuringContext(box), d.width, d.height);
+    expect(box.x1).toBeGreaterThan(box.x0);
+    expect([box.x0, box.y0].every((v) => v >= 0)).toBe(true);
+    expect(box.x1).toBeLessThanOrEqual(d.width);
+    expect(box.y1).toBeLessThanOrEqual(d.height);
+  });
+
+  it("the cloud's puffs drift and bob in whole steps, so their pictures are copied and not resampled", () => {
+    const puffs = obj("yunNode/yun").children, x0 = obj("yunNode").x;
+    const seen = new Set<string>();
+    for (let i = 0; i < 120; i++) {
+      h.frame();
+      for (const p of puffs) {
+        const b = p.worldBounds();
+        expect([b.x, b.y].every(Number.isInteger)).toBe(true);
+        seen.add(`${p.name} ${b.y}`);
+      }
+    }
+    expect(obj("yunNode").x).toBeGreaterThan(x0);
+    expect(seen.size).toBeGreaterThan(puffs.length);
   });
 });
 

@@ -8,6 +8,7 @@ import {
 } from "../../engine";
 import { Skeleton } from "../../engine/game-ui";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
+import { cloudBob } from "./art";
 import HaiBian_Config from "./HaiBian_Config";
 import HaiBian_SoundManager from "./sound";
 
@@ -52,11 +53,17 @@ export class HaiBian_Game extends RelaxFirstGame {
   /** sips left in the glass */
   drinkLeft = SIPS;
   private waterHome = { x: 0, y: 0 };
+  /** where the cloud has drifted to, and its puffs' places at rest */
+  private cloudX = 0;
+  private puffHome: number[] = [];
 
   override onLoad(): void {
     super.onLoad();
     const water = this.obj("water");
     if (water) this.waterHome = { x: water.x, y: water.y };
+    const clouds = this.obj("yunNode");
+    this.cloudX = clouds?.x ?? 0;
+    this.puffHome = clouds?.childNamed("yun")?.children.map((p) => p.y) ?? [];
     const s = this.restScale;
     for (const name of ["cupNode", "mp3Node"]) { const n = this.obj(name); if (n) n.scale = s; }
     this.showDay(0, true);
@@ -145,8 +152,11 @@ export class HaiBian_Game extends RelaxFirstGame {
     const odd = this.sanIndex % 2 === 1;
     this.playSound(odd ? "Sabbia_Impatto2" : "Sabbia_Impatto1", false, 5);
     const ske = this.skeleton("umbrella");
+    const still = this.obj("umbrella")?.childNamed("still") ?? null;
     const entry = ske?.setAnimation(1, odd ? "san1" : "san2", false) ?? null;
-    if (ske && entry) ske.setTrackCompleteListener(entry, () => { this.umbrellaCanClick = true; });
+    // the skeleton draws the umbrella while it moves, the still picture once it rests
+    if (still) still.active = !entry;
+    if (ske && entry) ske.setTrackCompleteListener(entry, () => { this.umbrellaCanClick = true; if (still) still.active = true; });
     else this.umbrellaCanClick = true;
   }
 
@@ -291,9 +301,13 @@ export class HaiBian_Game extends RelaxFirstGame {
     if (umbrella) umbrella.angle = -this.tilt * HaiBian_Config.umbrellaLean;
     const clouds = this.obj("yunNode");
     if (clouds) {
-      clouds.x += (8 + this.tilt * 60) * dt;
-      if (clouds.x > 560) clouds.x = -560;
-      if (clouds.x < -560) clouds.x = 560;
+      this.cloudX += (8 + this.tilt * 60) * dt;
+      if (this.cloudX > 560) this.cloudX = -560;
+      if (this.cloudX < -560) this.cloudX = 560;
+      // the cloud and its bobbing puffs move in whole steps: each is a picture copied, and redrawn only when it has moved
+      clouds.x = Math.round(this.cloudX);
+      const puffs = clouds.childNamed("yun")?.children ?? [];
+      for (let i = 0; i < puffs.length && i < this.puffHome.length; i++) puffs[i].y = this.puffHome[i] - Math.round(cloudBob(i, this.clock));
     }
   }
 }

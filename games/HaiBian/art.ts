@@ -18,6 +18,39 @@ function vertical(c: Ctx, w: number, h: number, stops: [number, string][]): void
   c.fillRect(0, 0, w, h);
 }
 
+/** The palm's picture (its node's rect), and in it the boxes of its still trunk and of its moving crown. */
+export const PALM = { width: 420, height: 640 };
+export const TRUNK = { x: 160, y: 192, width: 102, height: 472 };
+export const CROWN = { x: 36, y: 102, width: 408, height: 206 };
+
+/** The umbrella's rect, and in it the box of its still picture (the canopy and the shadow reach past the rect). */
+export const UMBRELLA = { width: 380, height: 460 };
+export const UMBRELLA_STILL = { x: -24, y: -18, width: 386, height: 466 };
+
+/** The foot and the top of the palm's trunk, in the palm's picture. */
+function palmPoints(): { baseX: number; baseY: number; topX: number; topY: number } {
+  const { width: w, height: h } = PALM;
+  return { baseX: w * 0.45, baseY: h, topX: w * 0.52, topY: h * 0.3 };
+}
+
+/** The cloud's rect, and its three puffs: where each sits across and down it (shares) and its size (share of the width). */
+export const CLOUD = { width: 460, height: 130 };
+export const CLOUD_PUFFS: readonly (readonly [number, number, number])[] = [[0.15, 0.6, 0.12], [0.55, 0.45, 0.16], [0.88, 0.62, 0.1]];
+
+/** How far a puff bobs down the cloud at a time (design units). */
+export function cloudBob(i: number, clock: number): number {
+  return Math.sin(clock * 0.7 + CLOUD_PUFFS[i][0] * 5) * CLOUD.height * 0.04;
+}
+
+/** A puff's picture box in the cloud's rect (top-left origin, y down; whole units), its centre and its size. */
+export function cloudPuff(i: number): { x: number; y: number; width: number; height: number; cx: number; cy: number; s: number } {
+  const [fx, fy, k] = CLOUD_PUFFS[i];
+  const cx = CLOUD.width * fx, cy = CLOUD.height * fy, s = CLOUD.width * k;
+  // the puffs' circles and base reach 1.6 s left, 2.6 s right, 1.25 s up and 1 s down from the centre
+  const x = Math.floor(cx - 1.6 * s) - 1, y = Math.floor(cy - 1.25 * s) - 1;
+  return { x, y, width: Math.ceil(cx + 2.6 * s) + 1 - x, height: Math.ceil(cy + s) + 1 - y, cx, cy, s };
+}
+
 function puffs(c: Ctx, x: number, y: number, s: number, alpha: number): void {
   c.fillStyle = `rgba(255,255,255,${alpha})`;
   for (const [dx, dy, r] of [[0, 0, 1], [0.9, -0.4, 0.85], [1.8, 0, 0.8], [-0.9, 0.15, 0.7]] as const) {
@@ -26,6 +59,51 @@ function puffs(c: Ctx, x: number, y: number, s: number, alpha: number): void {
     c.fill();
   }
   c.fillRect(x - 0.9 * s, y, 2.7 * s, 0.8 * s);
+}
+
+/** The umbrella in its rect at (x, y): "san1" pops it up with a spin, "san2" wobbles it in the sand; at rest with phase 1. */
+function drawUmbrella(c: Ctx, x: number, y: number, w: number, h: number, animation: string, phase: number): void {
+  const live = phase < 1;
+  const hop = animation === "san1" && live ? Math.sin(phase * Math.PI) * h * 0.12 : 0;
+  const spin = animation === "san1" && live ? phase * Math.PI * 2 : 0;
+  const wobble = animation === "san2" && live ? Math.sin(phase * Math.PI * 6) * (1 - phase) * 0.25 : 0;
+  const footX = x + w * 0.5, footY = y + h * 0.92;
+  c.save();
+  c.translate(footX, footY);
+  c.rotate(wobble - 0.12);
+  c.translate(0, -hop);
+  // the pole
+  c.fillStyle = "#8a8a8a";
+  c.fillRect(-4, -h * 0.78, 8, h * 0.78);
+  // the canopy: a dome of stripes over its rim, the stripes running round with the spin
+  const R = w * 0.44, top = -h * 0.78, apexY = top - R * 0.42, rimDip = R * 0.2;
+  const stripes = 8;
+  const rim = (t: number) => ({ x: -Math.cos(t * Math.PI) * R, y: top + Math.sin(t * Math.PI) * rimDip });
+  for (let i = 0; i < stripes; i++) {
+    const p0 = rim(i / stripes), p1 = rim((i + 1) / stripes), pm = rim((i + 0.5) / stripes);
+    const shade = (Math.floor(i + (spin / Math.PI) * stripes) % 2 + 2) % 2;
+    c.fillStyle = shade ? "#fff6ea" : "#e84a4a";
+    c.beginPath();
+    c.moveTo(0, apexY);
+    c.quadraticCurveTo((p0.x * 0.6), apexY + (p0.y - apexY) * 0.35, p0.x, p0.y);
+    c.quadraticCurveTo(pm.x, pm.y + 12, p1.x, p1.y);
+    c.quadraticCurveTo((p1.x * 0.6), apexY + (p1.y - apexY) * 0.35, 0, apexY);
+    c.closePath();
+    c.fill();
+    c.strokeStyle = "rgba(120,20,20,0.35)";
+    c.lineWidth = 1.5;
+    c.stroke();
+  }
+  c.fillStyle = "#c0392b";
+  c.beginPath();
+  c.arc(0, apexY - 4, 7, 0, Math.PI * 2);
+  c.fill();
+  c.restore();
+  // its shadow in the sand
+  c.fillStyle = "rgba(120,80,30,0.22)";
+  c.beginPath();
+  c.ellipse(footX + w * 0.1, footY + 6, w * 0.34, h * 0.03, 0, 0, Math.PI * 2);
+  c.fill();
 }
 
 export function registerHaiBianArt(): void {
@@ -93,20 +171,16 @@ export function registerHaiBianArt(): void {
     },
   });
 
-  registerSkeletonFigure("HaiBian_cloud", ({ ctx: c, x, y, width: w, height: h, clock }) => {
-    for (const [fx, fy, s] of [[0.15, 0.6, 0.12], [0.55, 0.45, 0.16], [0.88, 0.62, 0.1]] as const) {
-      puffs(c, x + w * fx, y + h * fy + Math.sin(clock * 0.7 + fx * 5) * h * 0.04, w * s, 0.92);
-    }
+  // the cloud's puffs, each a picture of its own that the game bobs
+  CLOUD_PUFFS.forEach((_, i) => {
+    const b = cloudPuff(i);
+    registerDrawing(`${P}cloud${i}`, { width: b.width, height: b.height, draw: (c) => puffs(c, b.cx - b.x, b.cy - b.y, b.s, 0.92) });
   });
 
-  // the sea: bands of water rolling toward the beach, a glint of light on their crests
+  // the sea's bands of water rolling toward the beach, a glint of light on their crests, and the surf
+  // the water itself, still: the bands and the surf move over it
+  registerDrawing(`${P}sea`, { width: 1000, height: 300, draw: (c, w, h) => vertical(c, w, h, [[0, "#1f7fb8"], [0.5, "#2aa6cc"], [1, "#5fd0d8"]]) });
   registerSkeletonFigure("HaiBian_sea", ({ ctx: c, x, y, width: w, height: h, clock }) => {
-    const g = c.createLinearGradient(0, y, 0, y + h);
-    g.addColorStop(0, "#1f7fb8");
-    g.addColorStop(0.5, "#2aa6cc");
-    g.addColorStop(1, "#5fd0d8");
-    c.fillStyle = g;
-    c.fillRect(x, y, w, h);
     for (let band = 0; band < 7; band++) {
       const by = y + h * (0.08 + band * 0.13), amp = 3 + band * 1.6, len = 60 + band * 18;
       c.beginPath();
@@ -128,7 +202,7 @@ export function registerHaiBianArt(): void {
     c.closePath();
     c.fillStyle = "rgba(255,255,255,0.75)";
     c.fill();
-  });
+  }, { keepsToBox: true });
 
   registerDrawing(`${P}shatan`, scaledDrawing(2, {
     width: 500, height: 260,
@@ -172,28 +246,39 @@ export function registerHaiBianArt(): void {
     },
   }));
 
-  // the palm: a curved trunk and a crown of fronds that sway, and shake when tapped ("yizi")
-  registerSkeletonFigure("HaiBian_palm", ({ ctx: c, x, y, width: w, height: h, animation, phase, clock }) => {
+  // the palm's still trunk and coconuts, drawn once at their own box
+  registerDrawing(`${P}palmTrunk`, {
+    width: TRUNK.width, height: TRUNK.height,
+    draw(c) {
+      c.translate(-TRUNK.x, -TRUNK.y);
+      const { width: w, height: h } = PALM;
+      const { baseX, baseY, topX, topY } = palmPoints();
+      // the trunk in rings
+      for (let i = 0; i < 14; i++) {
+        const t = i / 14;
+        const px = baseX + (topX - baseX) * t + Math.sin(t * Math.PI) * w * 0.08, py = baseY + (topY - baseY) * t;
+        c.fillStyle = i % 2 ? "#9a6a3a" : "#b5824a";
+        c.beginPath();
+        c.ellipse(px, py, w * (0.06 - t * 0.02), h * 0.03, 0, 0, Math.PI * 2);
+        c.fill();
+      }
+      // coconuts
+      c.fillStyle = "#6b4423";
+      for (const dx of [-14, 6, 20]) {
+        c.beginPath();
+        c.arc(topX + dx, topY + 16, 12, 0, Math.PI * 2);
+        c.fill();
+      }
+    },
+  });
+
+  // the palm's crown of fronds that sway, and shake when tapped ("yizi"); drawn in its own box over the trunk
+  registerSkeletonFigure("HaiBian_palm", ({ ctx: c, x, y, animation, phase, clock }) => {
     const shake = animation === "yizi" && phase < 1 ? Math.sin(phase * Math.PI * 8) * (1 - phase) * 0.35 : 0;
     const sway = Math.sin(clock * 0.9) * 0.04 + shake;
-    const baseX = x + w * 0.45, baseY = y + h, topX = x + w * 0.52, topY = y + h * 0.3;
-    // the trunk in rings
-    for (let i = 0; i < 14; i++) {
-      const t = i / 14;
-      const px = baseX + (topX - baseX) * t + Math.sin(t * Math.PI) * w * 0.08, py = baseY + (topY - baseY) * t;
-      c.fillStyle = i % 2 ? "#9a6a3a" : "#b5824a";
-      c.beginPath();
-      c.ellipse(px, py, w * (0.06 - t * 0.02), h * 0.03, 0, 0, Math.PI * 2);
-      c.fill();
-    }
-    // coconuts
-    c.fillStyle = "#6b4423";
-    for (const dx of [-14, 6, 20]) {
-      c.beginPath();
-      c.arc(topX + dx, topY + 16, 12, 0, Math.PI * 2);
-      c.fill();
-    }
-    // the fronds
+    const w = PALM.width;
+    // the palm's own points, from the crown's box
+    const p = palmPoints(), topX = x - CROWN.x + p.topX, topY = y - CROWN.y + p.topY;
     const fronds = [-2.7, -2.2, -1.7, -1.2, -0.7, -0.25, -3.1];
     fronds.forEach((a0, i) => {
       const a = a0 + sway * (i % 2 ? 1 : -1.2);
@@ -222,51 +307,19 @@ export function registerHaiBianArt(): void {
         c.stroke();
       }
     });
-  });
+  }, { keepsToBox: true });
 
-  // the umbrella: "san1" pops it up with a spin, "san2" wobbles it in the sand
-  registerSkeletonFigure("HaiBian_umbrella", ({ ctx: c, x, y, width: w, height: h, animation, phase }) => {
-    const live = phase < 1;
-    const hop = animation === "san1" && live ? Math.sin(phase * Math.PI) * h * 0.12 : 0;
-    const spin = animation === "san1" && live ? phase * Math.PI * 2 : 0;
-    const wobble = animation === "san2" && live ? Math.sin(phase * Math.PI * 6) * (1 - phase) * 0.25 : 0;
-    const footX = x + w * 0.5, footY = y + h * 0.92;
-    c.save();
-    c.translate(footX, footY);
-    c.rotate(wobble - 0.12);
-    c.translate(0, -hop);
-    // the pole
-    c.fillStyle = "#8a8a8a";
-    c.fillRect(-4, -h * 0.78, 8, h * 0.78);
-    // the canopy: a dome of stripes over its rim, the stripes running round with the spin
-    const R = w * 0.44, top = -h * 0.78, apexY = top - R * 0.42, rimDip = R * 0.2;
-    const stripes = 8;
-    const rim = (t: number) => ({ x: -Math.cos(t * Math.PI) * R, y: top + Math.sin(t * Math.PI) * rimDip });
-    for (let i = 0; i < stripes; i++) {
-      const p0 = rim(i / stripes), p1 = rim((i + 1) / stripes), pm = rim((i + 0.5) / stripes);
-      const shade = (Math.floor(i + (spin / Math.PI) * stripes) % 2 + 2) % 2;
-      c.fillStyle = shade ? "#fff6ea" : "#e84a4a";
-      c.beginPath();
-      c.moveTo(0, apexY);
-      c.quadraticCurveTo((p0.x * 0.6), apexY + (p0.y - apexY) * 0.35, p0.x, p0.y);
-      c.quadraticCurveTo(pm.x, pm.y + 12, p1.x, p1.y);
-      c.quadraticCurveTo((p1.x * 0.6), apexY + (p1.y - apexY) * 0.35, 0, apexY);
-      c.closePath();
-      c.fill();
-      c.strokeStyle = "rgba(120,20,20,0.35)";
-      c.lineWidth = 1.5;
-      c.stroke();
-    }
-    c.fillStyle = "#c0392b";
-    c.beginPath();
-    c.arc(0, apexY - 4, 7, 0, Math.PI * 2);
-    c.fill();
-    c.restore();
-    // its shadow in the sand
-    c.fillStyle = "rgba(120,80,30,0.22)";
-    c.beginPath();
-    c.ellipse(footX + w * 0.1, footY + 6, w * 0.34, h * 0.03, 0, 0, Math.PI * 2);
-    c.fill();
+  // the umbrella: "san1" pops it up with a spin, "san2" wobbles it in the sand; at rest the still picture shows instead
+  registerSkeletonFigure("HaiBian_umbrella", (pose) => {
+    const { ctx: c, x, y, width: w, height: h, animation } = pose;
+    // the phase is read only while one of its animations plays: at rest nothing changes
+    if (animation !== "san1" && animation !== "san2") return;
+    const phase = pose.phase;
+    if (phase < 1) drawUmbrella(c, x, y, w, h, animation, phase);
+  });
+  registerDrawing(`${P}umbrellaStill`, {
+    width: UMBRELLA_STILL.width, height: UMBRELLA_STILL.height,
+    draw: (c) => drawUmbrella(c, -UMBRELLA_STILL.x, -UMBRELLA_STILL.y, UMBRELLA.width, UMBRELLA.height, "", 1),
   });
 
   registerDrawing(`${P}zhuozi`, scaledDrawing(2, {

@@ -2,6 +2,7 @@
 // umbrella, the table with the drink and the radio, the clock at the top right and the night's shade.
 import type { PrefabData, SceneData } from "../../engine";
 import { comp, frame, n, ref, relaxScene } from "../frames/relax/scene";
+import { CLOUD, CLOUD_PUFFS, CROWN, PALM, TRUNK, UMBRELLA, UMBRELLA_STILL, cloudPuff } from "./art";
 
 const P = "HaiBian/";
 const sprite = (name: string) => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
@@ -10,6 +11,10 @@ const click = (handler: string) =>
 const skeleton = (figure: string, animations: Record<string, number>, idle = "") =>
   comp("Skeleton", { skeletonData: { animations, figure }, defaultAnimation: idle, loop: true });
 const G = "Canvas/gameNode";
+
+/** A box of a parent's rect (top-left origin, y down) as a child's place and size, for a parent of that size and anchor. */
+const inRect = (b: { x: number; y: number; width: number; height: number }, parent: { width: number; height: number }, anchorY = 0.5) =>
+  ({ x: b.x + b.width / 2 - parent.width / 2, y: (1 - anchorY) * parent.height - (b.y + b.height / 2), width: b.width, height: b.height });
 
 export const notePrefab: PrefabData = {
   name: "HaiBian_Note",
@@ -34,18 +39,26 @@ export const sceneData: SceneData = relaxScene("HaiBian", {
       n("starNode", { y: 400, width: 720, height: 480, zIndex: 2, opacity: 0 }, [sprite("stars")]),
       n("sunMoonNode", { x: -170, y: 380, zIndex: 3 }, [], [n("sunMoon", { width: 130, height: 130 }, [sprite("sun")])]),
       n("moonNode", { x: -170, y: 60, width: 240, height: 120, zIndex: 5, opacity: 0 }, [sprite("glitter")]),
-      n("yunNode", { y: 470, zIndex: 4 }, [], [n("yun", { width: 460, height: 130 }, [skeleton("HaiBian_cloud", { animation: 6 }, "animation")])]),
-      n("water", { y: 40, width: 1000, height: 300, zIndex: 4 }, [skeleton("HaiBian_sea", { shui: 4, quan: 2, yongquan: 2, quan1: 2 }, "shui")]),
+      n("yunNode", { y: 470, zIndex: 4 }, [], [
+        n("yun", { width: CLOUD.width, height: CLOUD.height }, [], CLOUD_PUFFS.map((_, i) => n(`puff${i}`, inRect(cloudPuff(i), CLOUD), [sprite(`cloud${i}`)]))),
+      ]),
+      n("water", { y: 40, width: 1000, height: 300, zIndex: 4 }, [sprite("sea")], [
+        n("waves", { width: 1000, height: 300 }, [skeleton("HaiBian_sea", { shui: 4, quan: 2, yongquan: 2, quan1: 2 }, "shui")]),
+      ]),
       n("seaTouch", { y: 250, width: 1000, height: 800, zIndex: 6 }),
       n("shatan", { y: -390, width: 1000, height: 520, zIndex: 7 }, [sprite("shatan")]),
-      n("treeNode", { x: 190, y: -90, width: 420, height: 640, zIndex: 8 }, [], [
-        n("tree", { width: 420, height: 640 }, [skeleton("HaiBian_palm", { yizi: 1.2 })]),
+      n("treeNode", { x: 190, y: -90, width: PALM.width, height: PALM.height, zIndex: 8 }, [], [
+        // the still trunk, and over it the crown that sways in its own box
+        n("trunk", inRect(TRUNK, PALM), [sprite("palmTrunk")]),
+        n("tree", inRect(CROWN, PALM), [skeleton("HaiBian_palm", { yizi: 1.2 })]),
         // the crown answers where it is on screen (it runs on past the right side of a narrow phone)
         n("touch1", { x: 10, y: 200, width: 320, height: 220 }, [click("clickTree"), comp("HaiBian_OnScreen")]),
         n("touch1 copy", { x: 20, y: -120, width: 100, height: 380 }, [click("clickTree")]),
       ]),
       // the umbrella answers on its canopy and its pole, not on the empty corners of its picture
-      n("umbrella", { x: -110, y: -170, anchorY: 0.1, width: 380, height: 460, zIndex: 9 }, [skeleton("HaiBian_umbrella", { san1: 1, san2: 0.9 })], [
+      // at rest the umbrella is its still picture; the skeleton draws it while it pops or wobbles
+      n("umbrella", { x: -110, y: -170, anchorY: 0.1, width: UMBRELLA.width, height: UMBRELLA.height, zIndex: 9 }, [skeleton("HaiBian_umbrella", { san1: 1, san2: 0.9 })], [
+        n("still", inRect(UMBRELLA_STILL, UMBRELLA, 0.1), [sprite("umbrellaStill")]),
         n("canopy", { y: 310, width: 340, height: 170 }, [click("clickUmbrella"), comp("HaiBian_OnScreen")]),
         n("pole", { y: 110, width: 70, height: 300 }, [click("clickUmbrella")]),
       ]),

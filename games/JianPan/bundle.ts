@@ -1,4 +1,5 @@
 // The bundle "JianPan": the keyboard toy.
+import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerJianPanArt } from "./art";
 import { installJianPanDebugHandle } from "./debugHandle";
@@ -15,7 +16,7 @@ export default defineGame({
   prefabs: { G1_3_Key: keyPrefab },
   art: registerJianPanArt,
   sounds: registerJianPanSounds,
-  components: { JianPan_Game, JianPan_FitWidth, G1_3_Key },
+  components: { FlatLayers, JianPan_Game, JianPan_FitWidth, G1_3_Key },
   modules: { JianPan_Config },
   setup: installJianPanDebugHandle,
 });

@@ -9,6 +9,7 @@ import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { registerEntries } from "../../entries";
 import { GUARD, knockVolume, type MuHe_Box } from "./MuHe_Box";
 import type { MuHe_Game } from "./MuHe_Game";
+import { FOLLOW, TURN_STEP } from "./MuHe_Looks";
 
 let h: Harness;
 let game: MuHe_Game;
@@ -63,6 +64,29 @@ describe("the table of blocks", () => {
     expect(k.length).toBeGreaterThanOrEqual(1);
     // a fall of about 290 px under 1800 px/s² meets at about 1000 px/s: a loud knock
     expect(k[0].volume).toBeGreaterThan(0.7);
+  });
+});
+
+describe("the cubes' pictures", () => {
+  it("show each cube where it is while it is thrown about, and stay unchanged while the cubes rest", async () => {
+    await open();
+    const looks = h.find("Canvas/looks")!.children;
+    expect(looks).toHaveLength(game.cubes.length);
+    const near = () => game.cubes.forEach((c, i) => {
+      const d = Math.hypot(world(c).x - world(looks[i]).x, world(c).y - world(looks[i]).y);
+      expect(d, `cube ${i}`).toBeLessThanOrEqual(FOLLOW + 0.5 + 1e-6);
+      expect(Math.abs(c.angle - looks[i].angle), `cube ${i}`).toBeLessThanOrEqual(FOLLOW * TURN_STEP + TURN_STEP / 2 + 1e-6);
+    });
+    // at rest, the solver's tremble moves no picture
+    const versions = looks.map((l) => l._renderVersion);
+    await h.advanceAsync(1500);
+    expect(looks.map((l) => l._renderVersion)).toEqual(versions);
+    near();
+    // thrown: every frame the pictures keep up
+    body(game.cubes[1]).linearVelocity = { x: 900, y: 1400 };
+    body(game.cubes[1]).angularVelocity = 9;
+    for (let f = 0; f < 60; f++) { h.frame(); near(); }
+    expect(looks[1]._renderVersion).not.toBe(versions[1]);
   });
 });
 

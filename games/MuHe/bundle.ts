@@ -4,6 +4,7 @@ import { defineGame } from "../recipe";
 import { registerMuHeArt } from "./art";
 import { publishMuHeDebug } from "./debugHandle";
 import { MuHe_Box } from "./MuHe_Box";
+import { MuHe_Looks } from "./MuHe_Looks";
 import MuHe_Config from "./MuHe_Config";
 import { MuHe_Game } from "./MuHe_Game";
 import { sceneData } from "./scene";
@@ -15,7 +16,7 @@ export default defineGame({
   scenes: { MuHe_Game: sceneData },
   art: registerMuHeArt,
   sounds: registerMuHeSounds,
-  components: { FlatLayers, MuHe_Game, MuHe_Box },
+  components: { FlatLayers, MuHe_Game, MuHe_Box, MuHe_Looks },
   modules: { MuHe_Config },
   setup: publishMuHeDebug,
 });

@@ -23,7 +23,8 @@ export const CUBES: [number, number, number][] = [
 
 const cube = ([x, level, wood]: [number, number, number]): NodeData =>
   n("MuHe_Box", { x, y: TABLE_TOP + HALF + level * HALF * 2, width: HALF * 2, height: HALF * 2 }, [
-    sprite(`wood_0${wood}`),
+    // shown by its picture in "looks"
+    off(sprite(`wood_0${wood}`)),
     comp("RigidBody", { type: 2, enabledContactListener: true, angularDamping: 0.4, linearDamping: 0.05 }),
     comp("PhysicsPolygonCollider", { points: OUTLINE, density: 1, friction: 0.6, restitution: 0.1 }),
     comp("MouseJoint", { frequency: 6, dampingRatio: 0.8 }),
@@ -48,5 +49,6 @@ export const sceneData: SceneData = relaxScene("MuHe", {
     ]),
     n("walls", {}, [], [wall("left", -390, 200, 60, 2400), wall("right", 390, 200, 60, 2400), wall("top", 0, 700, 1000, 60)]),
     n("box", {}, [], CUBES.map(cube)),
+    n("looks", {}, [comp("MuHe_Looks", { cubes: ref("Canvas/box") })]),
   ],
 });

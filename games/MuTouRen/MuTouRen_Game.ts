@@ -2,6 +2,7 @@
 // round at intervals; a runner caught moving while he looks loses, the first over the finish line wins.
 import { facade, Label, Node, playMode, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
 import { Skeleton } from "../../engine/game-ui";
+import { warmPictures } from "../../engine/picture-warm";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { firstFamily } from "../../kit";
 import MuTouRen_Config, { aiRunPlan } from "./MuTouRen_Config";
@@ -57,6 +58,8 @@ export class MuTouRen_Game extends DuelFirstFrame {
     this.setHead(HEAD_FACING);
     this.setBeams(0);
     if (this.bossNode) this.bossNode.active = true;
+    // the watcher's other heads and the lamps lit, drawn in spare time rather than in the frame he first turns
+    void warmPictures([...this.headTex, ...this.pointTex].map((f) => f.drawingName));
   }
 
   /** red's countdown stands in red's half */

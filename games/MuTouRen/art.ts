@@ -309,10 +309,11 @@ export function registerMuTouRenArt(): void {
   registerDrawing(`${T}padBlue`, { width: 220, height: 220, draw: drawPad("#7fa8ff", "#2456d9") });
   registerDrawing(`${T}knob`, { width: 110, height: 110, draw: drawKnob });
   // the runners' nodes are RUNNER_PAD wider at each side and RUNNER_PAD_Y taller at each end than the figure, so a
-  // runner falling over keeps inside
+  // runner falling over keeps inside; a runner on its feet takes about half of that room, so its skeleton measures
+  // where it draws rather than redrawing its whole node at every step
   const padded = (draw: (p: FigurePose) => void) => (p: FigurePose) =>
     draw({ ...p, x: p.x + RUNNER_PAD, y: p.y + RUNNER_PAD_Y, width: p.width - 2 * RUNNER_PAD, height: p.height - 2 * RUNNER_PAD_Y });
-  registerSkeletonFigure("MuTouRen/runner", padded(runner), { keepsToBox: true });
+  registerSkeletonFigure("MuTouRen/runner", padded(runner));
   registerSkeletonFigure("MuTouRen/winner", padded(winner), { keepsToBox: true });
   registerSkeletonFigure("MuTouRen/boss", boss, { keepsToBox: true });
 }

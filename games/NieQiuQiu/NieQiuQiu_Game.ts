@@ -2,6 +2,7 @@
 // and at the top the balloon bursts with a bang. A new one inflates a moment later. Left alone, the pressure eases.
 import { Label, Sprite, SpriteFrame, Tween, tween, type Node } from "../../engine";
 import { Skeleton } from "../../engine/game-ui";
+import { warmPictures } from "../../engine/picture-warm";
 import { secondFamily } from "../../kit";
 import { RelaxSecondGame } from "../frames/relax/RelaxFrame";
 import { STAGES } from "./art";
@@ -11,6 +12,8 @@ const ROUND = new SpriteFrame(`${T}qiu`);
 const SQUEEZED = Array.from({ length: STAGES }, (_, k) => new SpriteFrame(`${T}ji${k + 1}`));
 const CALM = new SpriteFrame(`${T}biao1`);
 const SCARED = new SpriteFrame(`${T}biao2`);
+/** how far a squeeze stretches the balloon upwards, at most */
+const PULSE = 1.06;
 
 /** Tuning of the squeeze. */
 export const SQUEEZE = {
@@ -59,6 +62,11 @@ export class NieQiuQiu_Game extends RelaxSecondGame {
     this.handX = this.hands().map((h) => h.x);
     this.guestY = this.guests.map((g) => g.y);
     this.show();
+    // the squeezed balloons and the scared faces, drawn in spare time rather than on the squeeze that first shows
+    // each (also as the stretched balloon asks for them)
+    const squeezed = SQUEEZED.map((f) => f.drawingName);
+    void warmPictures([...squeezed, SCARED.drawingName]);
+    void warmPictures([ROUND.drawingName, `${T}eye`, ...squeezed], PULSE);
   }
 
   override onDestroy(): void {
@@ -84,7 +92,7 @@ export class NieQiuQiu_Game extends RelaxSecondGame {
     if (qiu) {
       Tween.stopAllOf(qiu);
       qiu.scaleY = 1;
-      tween(qiu).to(0.06, { scaleY: 1.06 }).to(0.14, { scaleY: 1 }).start();
+      tween(qiu).to(0.06, { scaleY: PULSE }).to(0.14, { scaleY: 1 }).start();
     }
     if (this.pressure >= 1) this.burst();
     else this.show();

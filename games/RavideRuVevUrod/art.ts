@@ -59,7 +59,6 @@ export function registerRavideRuVevUrodArt(): void {
   }
   // the backdrops are drawn at the size they show at, so a frame copies them instead of stretching them
   registerDrawing(`${P}white`, { width: 600, height: 500, draw: (c, w, h) => { c.fillStyle = "#ffffff"; c.fillRect(0, 0, w, h); } });
-  registerDrawing(`${P}black`, { width: 1000, height: 1280, draw: (c, w, h) => { c.fillStyle = "#06040c"; c.fillRect(0, 0, w, h); } });
   registerDrawing(`${P}stars`, {
     width: 300, height: 250,
     draw(c, w, h) {

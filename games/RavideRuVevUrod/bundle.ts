@@ -1,7 +1,9 @@
 // The bundle "RavideRuVevUrod": window time.
+import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerRavideRuVevUrodArt } from "./art";
 import { RavideRuVevUrod_Game } from "./RavideRuVevUrod_Game";
+import { RavideRuVevUrod_Shade } from "./shade";
 import { publishRavideRuVevUrodDebug } from "./debugHandle";
 import { notePrefab, sceneData } from "./scene";
 import { registerRavideRuVevUrodSounds } from "./sounds";
@@ -13,6 +15,6 @@ export default defineGame({
   prefabs: { G1_3_WindowTime_Note: notePrefab },
   art: registerRavideRuVevUrodArt,
   sounds: registerRavideRuVevUrodSounds,
-  components: { RavideRuVevUrod_Game },
+  components: { RavideRuVevUrod_Game, RavideRuVevUrod_Shade, FlatLayers },
   setup: publishRavideRuVevUrodDebug,
 });

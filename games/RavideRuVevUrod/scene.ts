@@ -1,6 +1,7 @@
 // Scene "RavideRuVevUrod_Game": the sky, sun and moon, stars and clouds behind two windows with sliding sashes and
 // blind cords, the sill with the cup, the desk watch and the music player, the wall clock below, the night's shade.
 import type { NodeData, PrefabData, SceneData } from "../../engine";
+import { flatWith, spriteOff } from "../frames/flat";
 import { comp, frame, n, ref, relaxScene } from "../frames/relax/scene";
 import { SASH_X } from "./RavideRuVevUrod_Game";
 import { CLOUD } from "./art";
@@ -42,10 +43,11 @@ export const sceneData: SceneData = relaxScene("RavideRuVevUrod", {
   },
   children: [
     n("gameNode", { width: 720, height: 1280 }, [], [
-      n("bg_1", { ...SKY, zIndex: 0 }, [sprite("bg2")]),
-      n("bg_2", { ...SKY, zIndex: 1, opacity: 0 }, [sprite("bg3")]),
-      n("bg_1_cover", { ...SKY, zIndex: 2 }, [sprite("white")]),
-      n("starNode", { ...SKY, zIndex: 3 }, [sprite("stars")]),
+      // the sky, its fade, its tint and the stars: one picture, made again only when the hour changes
+      flatWith(n("bg_1", { ...SKY, zIndex: 0 }, [sprite("bg2")]), ["bg_2", "bg_1_cover", "starNode"].map((k) => `${G}/${k}`)),
+      spriteOff(n("bg_2", { ...SKY, zIndex: 1, opacity: 0 }, [sprite("bg3")])),
+      spriteOff(n("bg_1_cover", { ...SKY, zIndex: 2 }, [sprite("white")])),
+      spriteOff(n("starNode", { ...SKY, zIndex: 3 }, [sprite("stars")])),
       // the sun's arc is centred on the left window, so noon and midnight are seen in it and dusk in the right one
       n("sunMoonNode", { x: -SASH_X, y: 90, zIndex: 5 }, [], [
         n("sun", { width: 110, height: 110 }, [sprite("sun")]),
@@ -76,7 +78,7 @@ export const sceneData: SceneData = relaxScene("RavideRuVevUrod", {
         n("hour", { anchorY: 0.1, width: 22, height: 110 }, [sprite("hour")]),
         n("clock_1", { width: 34, height: 34 }, [sprite("clock_1")]),
       ]),
-      n("blackCover", { width: 1000, height: 1280, zIndex: 50 }, [sprite("black")]),
+      n("blackCover", { width: 1000, height: 1280, zIndex: 50 }, [comp("RavideRuVevUrod_Shade")]),
     ]),
   ],
 });

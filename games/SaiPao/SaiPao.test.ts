@@ -44,7 +44,10 @@ describe("the screen", () => {
     const half = view.visibleArea().width / 2;
     for (const map of mm.game.maps) {
       expect(map.role!.x).toBeCloseTo(-half + SaiPao_Config.runnerFromLeft);
-      expect(map.content!.x).toBeCloseTo(map.runnerX - map.roleScrip!.courseX);
+      // the course lies on whole device pixels: within half of one of where it would stand
+      const unit = view.designHeight / view.visiblePixelSize().height;
+      expect(Math.abs(map.content!.x - (map.runnerX - map.roleScrip!.courseX))).toBeLessThanOrEqual(unit / 2 + 1e-9);
+      expect(Math.abs(Math.round(map.content!.x / unit) - map.content!.x / unit)).toBeLessThan(1e-9);
     }
   });
 });

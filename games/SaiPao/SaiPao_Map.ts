@@ -87,9 +87,14 @@ export class SaiPao_Map extends Component {
     });
   }
 
-  /** Keeps the runner in its place on the screen: the course moves under it. */
+  /**
+   * Keeps the runner in its place on the screen: the course moves under it, on whole device pixels (so its pictures
+   * are copied, not resampled, every frame).
+   */
   scroll(): void {
     const r = this.roleScrip;
-    if (this.content && r) this.content.x = this.runnerX - r.courseX;
+    if (!this.content || !r) return;
+    const k = view.visiblePixelSize().height / view.designHeight;
+    this.content.x = Math.round((this.runnerX - r.courseX) * k) / k + 0;
   }
 }

@@ -1,12 +1,13 @@
 // Villain parkour's pictures: the lane pieces (sky, city, grass along both edges), the runners in their two
 // running poses, coins, spiked hazards, the crown, speed lines and the finish flag.
-import { registerDrawing, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath, scaledDrawing } from "../../engine";
 import { registerDuelThirdFrameArt } from "../frames/duel-third/art";
 
 const T = "SaiPao/texture/";
 type Ctx = CanvasRenderingContext2D;
 
-function sky(ctx: Ctx, w: number, h: number): void {
+/** The sky of a lane, w × h (its gradient runs down it). */
+export function drawSky(ctx: Ctx, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, "#8fd3ff"); g.addColorStop(0.5, "#d8f1ff"); g.addColorStop(1, "#8fd3ff");
   ctx.fillStyle = g; ctx.fillRect(0, 0, w, h);
@@ -132,11 +133,12 @@ function finishStripe(ctx: Ctx, w: number, h: number): void {
 
 export function registerSaiPaoArt(): void {
   registerDuelThirdFrameArt();
-  registerDrawing(`${T}sky`, { width: 360, height: 300, draw: sky });
+  // the sky and the lane's shade at the size they are shown at (1440 × 600, 720 × 600), so a frame copies them
+  registerDrawing(`${T}sky`, scaledDrawing([4, 2], { width: 360, height: 300, draw: drawSky }));
   registerDrawing(`${T}city`, { width: 720, height: 200, draw: city });
   registerDrawing(`${T}grass`, { width: 720, height: 60, draw: grass });
-  registerDrawing(`${T}shadeRed`, { width: 16, height: 16, draw: shade("rgba(255,90,110,0.16)") });
-  registerDrawing(`${T}shadeBlue`, { width: 16, height: 16, draw: shade("rgba(70,120,255,0.16)") });
+  registerDrawing(`${T}shadeRed`, scaledDrawing([45, 37.5], { width: 16, height: 16, draw: shade("rgba(255,90,110,0.16)") }));
+  registerDrawing(`${T}shadeBlue`, scaledDrawing([45, 37.5], { width: 16, height: 16, draw: shade("rgba(70,120,255,0.16)") }));
   registerDrawing(`${T}grassShader`, { width: 16, height: 16, draw: shade("rgba(0,0,0,0.18)") });
   registerDrawing(`${T}runRedA`, { width: 80, height: 100, draw: runner("#ff4b4b", "#b31d1d", false) });
   registerDrawing(`${T}runRedB`, { width: 80, height: 100, draw: runner("#ff4b4b", "#b31d1d", true) });

@@ -3,6 +3,7 @@
 import type { NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { thirdFrameNodes, thirdFrameRefs, thirdUIManager } from "../frames/duel-third/nodes";
+import { spriteOff } from "../frames/flat";
 
 const C = "Canvas";
 const T = "SaiPao/texture/";
@@ -20,7 +21,8 @@ function lane(name: string, red: boolean): NodeData {
       bgShaderSpr: picture(red ? "shadeRed" : "shadeBlue"),
     }),
   ], [
-    sprite("sky", "sky", { width: 1440, height: 600 }),
+    // the sky is painted into the lane's pieces (which cover the whole course): its sprite is off
+    spriteOff(sprite("sky", "sky", { width: 1440, height: 600 })),
     n("content", {}, [], [n("pieces"), n("elementPa", { zIndex: 5 })]),
     n("role", { zIndex: 10, width: 50, height: 80 }, [
       comp("BoxCollider", { size: { width: 46, height: 76 } }),
@@ -81,10 +83,11 @@ export const harmPrefab = element("element_harm", "harm", 100, 90, comp("BoxColl
 export const mapPiecePrefab: PrefabData = {
   name: "MapPiecePre",
   root: n("MapPiecePre", { width: 720, height: 600 }, [comp("SaiPao_MapPiece")], [
-    sprite("city", "city", { y: -60, width: 720, height: 200 }),
-    sprite("bgShader", "shadeRed", { width: 720, height: 600 }),
-    sprite("grass", "grass", { y: -300, width: 720, height: 60 }),
-    sprite("grassShader", "grass", { y: 300, angle: 180, width: 720, height: 60, color: "#c8c8c8" }),
+    // drawn as one picture with the sky by the piece itself
+    spriteOff(sprite("city", "city", { y: -60, width: 720, height: 200 })),
+    spriteOff(sprite("bgShader", "shadeRed", { width: 720, height: 600 })),
+    spriteOff(sprite("grass", "grass", { y: -300, width: 720, height: 60 })),
+    spriteOff(sprite("grassShader", "grass", { y: 300, angle: 180, width: 720, height: 60, color: "#c8c8c8" })),
     n("qizi", { active: false, zIndex: 3 }, [], [
       sprite("stripe", "finish", { width: 40, height: 520 }),
       sprite("flag", "flag", { y: 200, x: 40, width: 110, height: 150 }),

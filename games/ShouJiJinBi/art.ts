@@ -158,7 +158,8 @@ export function registerShouJiJinBiArt(): void {
   registerDuelFrameArt();
   const d = (name: string, width: number, height: number, draw: (ctx: Ctx, w: number, h: number) => void) =>
     registerDrawing(`${T}${name}`, { width, height, draw });
-  d("bg", 160, 140, drawBg);
+  // a tile of the backdrop at the size it is shown at (it only changes down the screen), so a frame copies it
+  d("bg", 400, 1400, drawBg);
   d("field", FIELD.halfW * 2 + 40, FIELD.halfH * 2 + 40, drawField);
   d("redDoor", FIELD.doorHalf * 2 + 40, 90, door("#ff7a6e", "#b51e16"));
   d("blueDoor", FIELD.doorHalf * 2 + 40, 90, door("#7fb4ff", "#1a45b0"));

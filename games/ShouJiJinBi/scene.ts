@@ -77,7 +77,7 @@ export const sceneData: SceneData = {
       }),
     ], [
       n("ShouJiJinBi_PhySet", {}, [comp("ShouJiJinBi_PhySet", { isDraw: false })]),
-      sprite("bg", "bg", { width: 1600, height: 1400 }),
+      n("bg", { width: 1600, height: 1400 }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: { $frame: `${T}bg` } })]),
       sprite("field", "field", { width: W * 2 + 40, height: H * 2 + 40 }),
       n("gameNode", { zIndex: 5 }, [], [
         n("wall", { group: "default" }, [comp("RigidBody", { type: 0 }), comp("PhysicsChainCollider", { loop: true, points: WALL, restitution: 0.4 })]),

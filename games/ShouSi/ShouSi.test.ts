@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { holdPlate, kit, openMatch, restoreMatch, toPlay, type Match } from "./testing";
 import { ShouSi_AI, windowHalfWidth } from "./ShouSi_AI";
 import { PIECES } from "./ShouSi_Game";
+import { ShouSi_Plate } from "./ShouSi_Plate";
+import { drawnBox, overreach } from "../frames/drawnBox";
 
 let m: Match | null = null;
 afterEach(() => { restoreMatch(m); m = null; });
@@ -183,6 +185,26 @@ describe("the empty plate", () => {
     expect(pieces(m)).toHaveLength(PIECES);
     m.h.advance(800);
     expect(pieces(m).every((p) => p.active)).toBe(true);
+  });
+});
+
+describe("the plate's picture", () => {
+  it("follows the stage's turn, keeps to its rect at every turn, and is kept as one picture while the plate rests", async () => {
+    const m = await atPlay();
+    const plate = m.find("plate")!;
+    const pic = plate.getComponent(ShouSi_Plate)!;
+    for (const angle of [17, 45, 133.5, 270, 359]) {
+      const v = plate._renderVersion;
+      m.game.stage!.angle = angle;
+      m.h.frame();
+      expect(plate._renderVersion).not.toBe(v);
+      expect(pic.lookKey()).toBeNull();
+      expect(overreach(drawnBox(pic, plate), plate)).toBeLessThanOrEqual(0.1);
+    }
+    const v = plate._renderVersion;
+    m.h.frame();
+    expect(plate._renderVersion).toBe(v);
+    expect(pic.lookKey()).not.toBeNull();
   });
 });
 

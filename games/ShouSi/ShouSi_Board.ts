@@ -1,5 +1,5 @@
 // One side's chopsticks: a tap jabs at the piece passing the centre line on the side's half of the plate.
-import { playMode, Component, find, tween, Tween, type Node } from "../../engine";
+import { playMode, Component, find, tween, Tween, view, type Node, type TweenOpts } from "../../engine";
 import { secondFamily } from "../../kit";
 
 /** Points that win the match. */
@@ -10,6 +10,13 @@ const REACH = 150, OUT = 0.08, BACK = 0.3;
 export const CATCH = 50;
 
 const kit = () => secondFamily("ShouSi");
+
+/** Tween steps that land on whole device pixels, so a moving picture is copied, not resampled, every frame. */
+function onPixels(): TweenOpts {
+  const k = view.visiblePixelSize().height / view.designHeight;
+  // (+ 0: no −0 from rounding a small negative)
+  return { progress: (from, to, _now, r) => (r >= 1 ? to : Math.round((from + (to - from) * r) * k) / k + 0) };
+}
 
 export class ShouSi_Board extends Component {
   // scene properties
@@ -51,7 +58,8 @@ export class ShouSi_Board extends Component {
       const y = this.restY[i] ?? k.y;
       Tween.stopAllOf(k);
       k.y = y;
-      tween(k).to(OUT, { y: y + REACH }).to(BACK, { y }).call(() => {
+      const px = onPixels();
+      tween(k).to(OUT, { y: y + REACH }, px).to(BACK, { y }, px).call(() => {
         if (back) return;
         back = true;
         this.hold = false;
@@ -141,9 +149,10 @@ export class ShouSi_Board extends Component {
     const { x, y } = this.camAt;
     Tween.stopAllOf(cam);
     cam.setPosition(x, y);
+    const px = onPixels();
     tween(cam)
-      .to(0.04, { x: x + 14, y: y - 6 }).to(0.04, { x: x - 12, y: y + 6 }).to(0.04, { x: x + 8, y: y + 3 })
-      .to(0.04, { x: x - 5, y: y - 3 }).to(0.04, { x, y })
+      .to(0.04, { x: x + 14, y: y - 6 }, px).to(0.04, { x: x - 12, y: y + 6 }, px).to(0.04, { x: x + 8, y: y + 3 }, px)
+      .to(0.04, { x: x - 5, y: y - 3 }, px).to(0.04, { x, y }, px)
       .start();
   }
 }

@@ -1,5 +1,6 @@
 // Pictures of last sushi: the table, the turning plate, nigiri and onigiri, the chopsticks and the miss flash.
-import { roundRectPath, registerDrawing } from "../../engine";
+import { roundRectPath, registerDrawing, scaledDrawing } from "../../engine";
+import { crescentPath, turnedBy } from "./round";
 
 export const T = "ShouSi/texture/";
 
@@ -35,32 +36,66 @@ function drawTable(c: Ctx, w: number, h: number): void {
   mat(h * 0.68, "#f07a7a", "#d83a3a");
 }
 
-/** The turning plate: a lacquered tray with a porcelain ring and a wave pattern. */
-function drawPlate(c: Ctx, w: number, h: number): void {
-  const cx = w / 2, cy = h / 2, r = w / 2 - 6;
-  c.beginPath(); c.arc(cx + 4, cy + 10, r, 0, Math.PI * 2); c.fillStyle = "rgba(60,20,0,0.3)"; c.fill();
-  const rim = c.createRadialGradient(cx, cy, r * 0.6, cx, cy, r);
+// ---------- the turning plate: a lacquered tray with a porcelain ring and a wave pattern ----------
+
+/** The plate's drawing box (its parts are drawn in a PLATE × PLATE box) and the tray's radius in it. */
+export const PLATE = 640;
+const R = PLATE / 2 - 6, C = PLATE / 2;
+/** Where the tray's shadow falls, from its centre, in the plate's own turn (it turns with the plate). */
+const SHADOW = { x: 4, y: 10 };
+const SHADOW_FILL = "rgba(60,20,0,0.3)";
+
+/**
+ * The tray's shadow, cast down and to the right and turned by `turn` (radians, the canvas's way): only the crescent
+ * of it outside the tray, so it can be drawn over the rim (which is drawn once, the same at any turn).
+ */
+export function drawPlateShadowCrescent(c: Ctx, turn: number): void {
+  const d = turnedBy(SHADOW.x, SHADOW.y, turn);
+  c.beginPath(); crescentPath(c, C, C, R, d.x, d.y);
+  c.fillStyle = SHADOW_FILL; c.fill();
+}
+
+/** The lacquered rim and its gold line (round: the same at any turn). */
+export function drawPlateRim(c: Ctx): void {
+  const rim = c.createRadialGradient(C, C, R * 0.6, C, C, R);
   rim.addColorStop(0, "#b8262a"); rim.addColorStop(1, "#6e0e12");
-  c.beginPath(); c.arc(cx, cy, r, 0, Math.PI * 2); c.fillStyle = rim; c.fill();
-  c.lineWidth = 6; c.strokeStyle = "#e7b94c"; c.beginPath(); c.arc(cx, cy, r - 8, 0, Math.PI * 2); c.stroke();
-  const ring = c.createRadialGradient(cx - r * 0.2, cy - r * 0.2, r * 0.1, cx, cy, r * 0.9);
+  c.beginPath(); c.arc(C, C, R, 0, Math.PI * 2); c.fillStyle = rim; c.fill();
+  c.lineWidth = 6; c.strokeStyle = "#e7b94c"; c.beginPath(); c.arc(C, C, R - 8, 0, Math.PI * 2); c.stroke();
+}
+
+/** The porcelain's radius. */
+export const PORCELAIN = R * 0.88;
+
+/** The porcelain, lit from the upper left. */
+export function drawPorcelain(c: Ctx): void {
+  const ring = c.createRadialGradient(C - R * 0.2, C - R * 0.2, R * 0.1, C, C, R * 0.9);
   ring.addColorStop(0, "#ffffff"); ring.addColorStop(1, "#e6ecf3");
-  c.beginPath(); c.arc(cx, cy, r * 0.88, 0, Math.PI * 2); c.fillStyle = ring; c.fill();
-  // blue waves round the porcelain, so the turning shows
+  c.beginPath(); c.arc(C, C, PORCELAIN, 0, Math.PI * 2); c.fillStyle = ring; c.fill();
+}
+
+/** Blue waves round the porcelain, so the turning shows. */
+export function drawWaves(c: Ctx): void {
   c.strokeStyle = "#3a64b8"; c.lineWidth = 5;
   const waves = 16;
   for (let i = 0; i < waves; i++) {
     const a = (i / waves) * Math.PI * 2;
-    const x = cx + Math.cos(a) * r * 0.8, y = cy + Math.sin(a) * r * 0.8;
-    c.beginPath(); c.arc(x, y, r * 0.07, a + Math.PI * 0.1, a + Math.PI * 1.1); c.stroke();
+    const x = C + Math.cos(a) * R * 0.8, y = C + Math.sin(a) * R * 0.8;
+    c.beginPath(); c.arc(x, y, R * 0.07, a + Math.PI * 0.1, a + Math.PI * 1.1); c.stroke();
   }
-  c.beginPath(); c.arc(cx, cy, r * 0.52, 0, Math.PI * 2); c.lineWidth = 4; c.strokeStyle = "#9fb6e0"; c.stroke();
-  // a dish of soy sauce with a wasabi dab in the middle
-  c.beginPath(); c.arc(cx, cy, r * 0.2, 0, Math.PI * 2); c.fillStyle = "#f4f4f4"; c.fill();
+}
+
+/** The inner line and a dish of soy sauce (round: the same at any turn). */
+export function drawPlateMiddle(c: Ctx): void {
+  c.beginPath(); c.arc(C, C, R * 0.52, 0, Math.PI * 2); c.lineWidth = 4; c.strokeStyle = "#9fb6e0"; c.stroke();
+  c.beginPath(); c.arc(C, C, R * 0.2, 0, Math.PI * 2); c.fillStyle = "#f4f4f4"; c.fill();
   c.lineWidth = 4; c.strokeStyle = "#3a64b8"; c.stroke();
-  c.beginPath(); c.arc(cx, cy, r * 0.15, 0, Math.PI * 2); c.fillStyle = "#4a220c"; c.fill();
-  c.beginPath(); c.arc(cx + r * 0.06, cy - r * 0.04, r * 0.05, 0, Math.PI * 2); c.fillStyle = "#8ccc3c"; c.fill();
-  c.beginPath(); c.arc(cx - r * 0.06, cy - r * 0.07, r * 0.03, 0, Math.PI * 2); c.fillStyle = "rgba(255,255,255,0.5)"; c.fill();
+  c.beginPath(); c.arc(C, C, R * 0.15, 0, Math.PI * 2); c.fillStyle = "#4a220c"; c.fill();
+}
+
+/** A wasabi dab in the soy, and the soy's shine. */
+export function drawWasabi(c: Ctx): void {
+  c.beginPath(); c.arc(C + R * 0.06, C - R * 0.04, R * 0.05, 0, Math.PI * 2); c.fillStyle = "#8ccc3c"; c.fill();
+  c.beginPath(); c.arc(C - R * 0.06, C - R * 0.07, R * 0.03, 0, Math.PI * 2); c.fillStyle = "rgba(255,255,255,0.5)"; c.fill();
 }
 
 /** A nigiri: a rice block with a topping (salmon, tuna or egg with a nori band). */
@@ -173,13 +208,16 @@ export function registerShouSiArt(): void {
   if (done) return;
   done = true;
   registerDrawing(`${T}bg`, { width: 720, height: 1280, draw: drawTable });
-  registerDrawing(`${T}plate`, { width: 640, height: 640, draw: drawPlate });
+  // the plate's rim at the size it is shown at (the table's picture holds it; the rest of the plate is drawn over)
+  registerDrawing(`${T}plate_rim`, scaledDrawing(620 / PLATE, { width: PLATE, height: PLATE, draw: drawPlateRim }));
   registerDrawing(`${T}sushi_salmon`, { width: 120, height: 96, draw: nigiri("salmon") });
   registerDrawing(`${T}sushi_tuna`, { width: 120, height: 96, draw: nigiri("tuna") });
   registerDrawing(`${T}sushi_egg`, { width: 120, height: 96, draw: nigiri("egg") });
   registerDrawing(`${T}onigiri`, { width: 120, height: 110, draw: drawOnigiri });
-  registerDrawing(`${T}kuai_red`, { width: 120, height: 420, draw: chopsticks("#e0383a", "#8a1014") });
-  registerDrawing(`${T}kuai_blue`, { width: 120, height: 420, draw: chopsticks("#3a6fe0", "#142f8a") });
+  // the chopsticks at the size they are shown at (110 × 400)
+  const kuai = [110 / 120, 400 / 420] as const;
+  registerDrawing(`${T}kuai_red`, scaledDrawing(kuai, { width: 120, height: 420, draw: chopsticks("#e0383a", "#8a1014") }));
+  registerDrawing(`${T}kuai_blue`, scaledDrawing(kuai, { width: 120, height: 420, draw: chopsticks("#3a6fe0", "#142f8a") }));
   registerDrawing(`${T}burst`, { width: 160, height: 160, draw: drawBurst });
   registerDrawing(`${T}miss`, { width: 120, height: 120, draw: drawMissCross });
 }

@@ -2,6 +2,7 @@
 import type { NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, n, ownerBuilders } from "../../engine/scene-build";
 import { frameNodes, frameRefs } from "../frames/duel-second/nodes";
+import { flatWith, spriteOff } from "../frames/flat";
 import { T } from "./art";
 import { PIECES, RING } from "./ShouSi_Game";
 
@@ -42,8 +43,12 @@ export const sceneData: SceneData = {
       comp("ShouSi_Game", { ...frameRefs(), stage: { $node: `${C}/stage` } }),
     ], [
       n("Main Camera", {}, [comp("Camera", { backgroundColor: "#c98b52" })]),
-      sprite("bg", "bg", { width: 720, height: 1280 }),
-      sprite("stage", "plate", { width: 620, height: 620, zIndex: 10 }, [comp("ShouSi_FitWidth")], Array.from({ length: PIECES }, (_, i) => piece(i))),
+      // the table and the plate's round rim, painted once as one picture (all of it: a miss shakes the view)
+      flatWith(sprite("bg", "bg", { width: 720, height: 1280 }), [`${C}/rim`], { wholeRect: true }),
+      spriteOff(sprite("rim", "plate_rim", { width: 620, height: 620 }, [comp("ShouSi_FitWidth")])),
+      // the rest of the plate's picture stays upright under the turning stage of pieces
+      n("plate", { width: 620, height: 620, zIndex: 10 }, [comp("ShouSi_Plate", { stage: { $node: `${C}/stage` } }), comp("ShouSi_FitWidth")]),
+      n("stage", { width: 620, height: 620, zIndex: 10 }, [comp("ShouSi_FitWidth")], Array.from({ length: PIECES }, (_, i) => piece(i))),
       board("red"),
       board("blue"),
       ...frameNodes("ShouSi", { scoreX: -180, scoreY: -585, buttonX: 220, buttonY: -330 }),

@@ -3,13 +3,14 @@
 // "Canvas", `TangPing_SF` loads the game's pictures by path and keeps them.
 import {
   Component, director, facade, find, globalByName, instantiate, Label, Node, Platform, playMode, Prefab, report, resources,
-  SpriteFrame, sys, view, type NodeTouchEvent,
+  Sprite, SpriteFrame, sys, view, type NodeTouchEvent,
 } from "../../engine";
 import { physicsManager } from "../../engine/physics";
 import RWSDK from "../../framework/RWSDK";
 import { goHome } from "../../framework/RWSDK_SubGame";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { FitNodeWidthBase, secondFamily } from "../../kit";
+import { FlatLayers } from "../frames/flat";
 import { CELL } from "./TangPing_Bed";
 import { TangPing_Config, type TangPing_RoomLayout } from "./TangPing_Config";
 import { TangPing_Global } from "./TangPing_Global";
@@ -117,6 +118,26 @@ export class TangPing_Game extends Component {
     return { x: (m - 4) * CELL, y: (4 - n) * CELL };
   }
 
+  /**
+   * The room's pieces that stay put, drawn as one picture under the door and the bed (by a node under all of them
+   * that covers them), so a whole frame copies the room rather than drawing each of its cells.
+   */
+  private flattenRoom(map: Node, still: Node[]): void {
+    if (!still.length) return;
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const p of still) {
+      x0 = Math.min(x0, p.x - p.anchorX * p.width); x1 = Math.max(x1, p.x + (1 - p.anchorX) * p.width);
+      y0 = Math.min(y0, p.y - p.anchorY * p.height); y1 = Math.max(y1, p.y + (1 - p.anchorY) * p.height);
+    }
+    const room = new Node("roomPicture");
+    room.setSize(x1 - x0, y1 - y0);
+    room.setPosition((x0 + x1) / 2, (y0 + y1) / 2);
+    room.zIndex = -1;
+    map.addChild(room);
+    room.addComponent(FlatLayers).layers = still;
+    for (const p of still) { const sp = p.getComponent(Sprite); if (sp) sp.enabled = false; }
+  }
+
   /** A piece of the room from the prefab folder ("item/wall" …), or null. */
   private piece(path: string): Node | null {
     const p = resources.get(`TangPing/prefab/${path}`, Prefab);
@@ -129,6 +150,8 @@ export class TangPing_Game extends Component {
     if (!map) return;
     this.staged = true;
     const L = this.layout;
+    // the pieces that stay put (floors, walls, windows, rugs, what is left of the door), shown as one picture
+    const still: Node[] = [];
     // pieces of the room go under the room's node, at their cells of the building layer
     const local = (p: { x: number; y: number }) => ({ x: p.x - map.x, y: p.y - map.y });
     L.tile.forEach((row, n) => row.forEach((code, m) => {
@@ -139,6 +162,7 @@ export class TangPing_Game extends Component {
         floor.setPosition(at.x, at.y);
         floor.zIndex = code === 1 ? 2 : 0;
         map.addChild(floor);
+        still.push(floor);
       }
       if (code === 4) {
         // what is left of the door once it breaks, behind it
@@ -147,6 +171,7 @@ export class TangPing_Game extends Component {
           rest.setPosition(at.x, at.y + CELL * 0.12);
           rest.zIndex = 2;
           map.addChild(rest);
+          still.push(rest);
         }
         const door = this.piece("item/door");
         if (door) {
@@ -164,6 +189,7 @@ export class TangPing_Game extends Component {
       rug.setPosition(at.x, at.y);
       rug.zIndex = 1;
       map.addChild(rug);
+      still.push(rug);
     }
     const [bn, bm] = L.bed;
     const a = local(this.getPoByConfig(bn, bm));
@@ -173,7 +199,9 @@ export class TangPing_Game extends Component {
       rug.setPosition(centre.x, centre.y);
       rug.zIndex = 1;
       map.addChild(rug);
+      still.push(rug);
     }
+    this.flattenRoom(map, still);
     const bed = this.piece("item/bed");
     if (bed) {
       bed.name = "bed";

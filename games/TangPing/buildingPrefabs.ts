@@ -6,6 +6,7 @@ import { buildListItemPrefab } from "./rowPrefab";
 import { TangPing_Bullet, TangPing_BuildBase, TangPing_Money, TangPing_Tower, TangPing_Weapon } from "./TangPing_Build";
 import { TangPing_Action, TangPing_FloorCoin } from "./TangPing_FloorCoin";
 import { TangPing_End, TangPing_Over } from "./TangPing_Pages";
+import { TangPing_Dim } from "./TangPing_Dim";
 import { TangPing_buildPanel, TangPing_buildPanelItem, TangPing_upgradPanel } from "./TangPing_Panels";
 import { comp, compRef, frame, n, ref } from "../../engine/scene-build";
 
@@ -28,6 +29,9 @@ const textLabel = (name: string, key: string, size: number, opts: Parameters<typ
   ]);
 const localPic = (name: string, key: string, opts: Parameters<typeof n>[1] = {}, children: NodeData[] = []) =>
   n(name, opts, [comp("Sprite", { sizeMode: 0 }), comp("TangPing_i18nSprite", { i18n_string: key })], children);
+
+/** The dim over the screen under a panel or page, at an opacity. */
+const dim = (opacity: number) => n("mask", { width: 1600, height: 2400, opacity }, [comp("TangPing_Dim"), comp("InputBlocker")]);
 
 /** The size of a building on its cell. */
 export const BUILD_SIZE = 74;
@@ -100,7 +104,7 @@ const PANEL_W = 680;
 const panelShell = (name: string, component: string, props: Record<string, unknown>, height: number, y: number, body: NodeData[]): PrefabData => ({
   name,
   root: n(name, { width: 720, height: 1280, zIndex: 500 }, [comp(component, { mask: ref("mask"), panel: ref("panel"), content: ref("panel/content"), ...props })], [
-    sprite("mask", "ui/mask", { width: 1600, height: 2400, opacity: 160 }, [comp("InputBlocker")]),
+    dim(160),
     sprite("panel", "ui/panel", { y, width: PANEL_W, height }, [comp("InputBlocker")], [
       ...body,
       sprite("btnClose", "ui/close", { x: PANEL_W / 2 - 30, y: height / 2 - 30, width: 64, height: 64, zIndex: 10 }),
@@ -136,7 +140,7 @@ export const overPagePrefab: PrefabData = {
   root: n("overPage", { width: 720, height: 1280, zIndex: 800 }, [comp("TangPing_Over", {
     timeLab: compRef("panel/clock/time", "Label"), btnRevive: ref("panel/btnRevive"), btnClose: ref("panel/btnClose"),
   })], [
-    sprite("mask", "ui/mask", { width: 1600, height: 2400, opacity: 190 }, [comp("InputBlocker")]),
+    dim(190),
     sprite("panel", "ui/panel", { y: 40, width: 600, height: 700 }, [comp("InputBlocker")], [
       localPic("title", "over_text", { y: 290, width: 380, height: 80 }),
       sprite("clock", "ui/clock", { y: 110, width: 220, height: 220 }, [], [label("time", "9", 96, { width: 200, color: "#ffffff" }, 1, { enableOutline: true, outlineColor: "#8a1c1c", outlineWidth: 5 })]),
@@ -153,7 +157,7 @@ export const endPagePrefab: PrefabData = {
   root: n("endPage", { width: 720, height: 1280, zIndex: 800 }, [comp("TangPing_End", {
     light: ref("panel/light"), desc: compRef("panel/desc", "Label"), btnRestart: ref("panel/btnRestart"), btnClose: ref("panel/btnClose"),
   })], [
-    sprite("mask", "ui/mask", { width: 1600, height: 2400, opacity: 200 }, [comp("InputBlocker")]),
+    dim(200),
     n("panel", { y: 40, width: 640, height: 760 }, [comp("InputBlocker")], [
       sprite("light", "ui/light", { y: 220, width: 520, height: 520 }),
       sprite("card", "ui/panel", { y: -80, width: 600, height: 620 }),
@@ -196,7 +200,7 @@ export const buildingPrefabs: Record<string, PrefabData> = Object.fromEntries(([
 export const buildingComponents: Record<string, ComponentClass> = {
   TangPing_BuildBase, TangPing_Weapon, TangPing_Bullet, TangPing_Tower, TangPing_Money,
   TangPing_FloorCoin, TangPing_Action, TangPing_buildPanelItem, TangPing_buildPanel, TangPing_upgradPanel,
-  TangPing_Over, TangPing_End,
+  TangPing_Over, TangPing_End, TangPing_Dim,
 };
 
 export { registerBuildingArt };

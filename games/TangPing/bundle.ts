@@ -1,5 +1,6 @@
 // The bundle "TangPing": the lie-flat tower defence.
 import { resources } from "../../engine";
+import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerTangPingArt } from "./art";
 import { buildingComponents, buildingPrefabs, registerBuildingArt } from "./buildingPrefabs";
@@ -22,7 +23,7 @@ export default defineGame({
     registerBuildingArt();
   },
   sounds: registerTangPingSounds,
-  components: { TangPing_Game, TangPing_SF, TangPing_FitWidth, TangPing_FitTop, TangPing_Bed, TangPing_Door, TangPing_Monster, TangPing_FxLife, ...buildingComponents },
+  components: { FlatLayers, TangPing_Game, TangPing_SF, TangPing_FitWidth, TangPing_FitTop, TangPing_Bed, TangPing_Door, TangPing_Monster, TangPing_FxLife, ...buildingComponents },
   modules: { TangPing_Config, TangPing_Game, TangPing_Global },
   setup() {
     tangPingGlobal();

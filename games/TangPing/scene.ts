@@ -4,6 +4,7 @@
 import type { NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, compRef, frame, n, outline, ownerBuilders, ref } from "../../engine/scene-build";
 import { RES, T } from "./art";
+import { flatWith } from "../frames/flat";
 import { videoAction } from "./buildingPrefabs";
 import { CELL } from "./TangPing_Bed";
 
@@ -72,7 +73,8 @@ export const sceneData: SceneData = {
       comp("TangPing_SF"),
     ], [
       n("Main Camera", {}, [comp("Camera", { backgroundColor: "#1b2a3a" })]),
-      sprite("bg", "bg", { width: 720, height: 1280 }),
+      // the garden, drawn at its shown size once and copied from then on
+      flatWith(sprite("bg", "bg", { width: 720, height: 1280 }), []),
       // as wide as the room, shrunk to fit narrower screens
       n("stage", { y: STAGE_Y, width: 9 * CELL, zIndex: 10 }, [comp("TangPing_FitWidth")], [
                 n("map", { y: MAP_Y, zIndex: 0 }),

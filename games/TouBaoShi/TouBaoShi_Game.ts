@@ -2,6 +2,7 @@
 // out the glass lifts and the first hand to reach the gem takes it. A hand that reaches while the glass is down
 // hits it: the glass rings, the gem shakes and that hand is held back a moment. First to 5 points wins.
 import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
+import { warmPictures } from "../../engine/picture-warm";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import TouBaoShi_Config, { aiReaction } from "./TouBaoShi_Config";
 
@@ -60,6 +61,8 @@ export class TouBaoShi_Game extends DuelFirstFrame {
     this.touchNodeArr.forEach((n, side) => n?.on(Node.EventType.TOUCH_START, (_e: NodeTouchEvent) => this.onHalfTouch(side)));
     if (this.darkNode) this.darkNode.opacity = 0;
     this.showScore();
+    // the hands holding the gem and stung, drawn in spare time rather than on the tap that first shows them
+    void warmPictures(this.handTexs.map((f) => f.drawingName));
   }
 
   protected override countdownY(): number | null { return this.boundaryLineY; }

@@ -1,4 +1,5 @@
 // The bundle "TouBaoShi": light fingers.
+import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerTouBaoShiArt, registerTouBaoShiSounds } from "./art";
 import TouBaoShi_Config from "./TouBaoShi_Config";
@@ -14,7 +15,7 @@ export default defineGame({
   prefabs: { "TouBaoShi/prefab/fire": firePrefab },
   art: registerTouBaoShiArt,
   sounds: registerTouBaoShiSounds,
-  components: { TouBaoShi_Game, TouBaoShi_Light },
+  components: { FlatLayers, TouBaoShi_Game, TouBaoShi_Light },
   modules: { TouBaoShi_Config, TouBaoShi_Game },
   setup: installTouBaoShiDebug,
 });

@@ -3,6 +3,7 @@
 import type { NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
+import { flatWith, spriteOff } from "../frames/flat";
 
 const C = "Canvas";
 const T = "TouBaoShi/texture/";
@@ -46,8 +47,9 @@ export const sceneData: SceneData = {
         darkNode: { $node: `${C}/dark` },
       }),
     ], [
-      sprite("bg", "bg", { width: 1440, height: 1280, zIndex: -10 }),
-      sprite("table", "table", { width: 560, height: 560, zIndex: -5 }),
+      // the floor and the table are drawn together by the floor, as one picture
+      flatWith(sprite("bg", "bg", { width: 1440, height: 1280, zIndex: -10 }), [`${C}/table`]),
+      spriteOff(sprite("table", "table", { width: 560, height: 560, zIndex: -5 })),
       n("gemAllNode", { zIndex: 5 }, [], [
         sprite("stand", "stand", { y: -40, width: 200, height: 90 }),
         sprite("Diamante", "baoshi", { y: 10, width: 110, height: 100, zIndex: 1 }),

@@ -1,12 +1,12 @@
 // Pictures of sumo: the clay ring with its straw bales, the two wrestlers seen from above, the
 // referee with his fan, the side glows, the flash where the wrestlers meet.
-import { registerDrawing, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath, scaledDrawing } from "../../engine";
 import { registerSkeletonFigure } from "../../engine/game-ui";
 import { registerDuelFrameArt } from "../frames/duel-first/art";
 
 const T = "XiangPu/texture/";
 /** sizes the ring's pictures and the side glows are shown at */
-export const DI = 546, DI2 = 518, GLOW_W = 900, GLOW_H = 600;
+export const DI = 546, DI2 = 518, LINES = 200, GLOW_W = 900, GLOW_H = 600;
 type Ctx = CanvasRenderingContext2D;
 
 function disc(ctx: Ctx, x: number, y: number, r: number, fill: string | CanvasGradient): void {
@@ -165,9 +165,19 @@ export function registerXiangPuArt(): void {
   registerDuelFrameArt();
   registerReferee();
   registerDrawing(`${T}bg`, { width: 400, height: 1280, draw: drawBg });
-  registerDrawing(`${T}di`, { width: DI, height: DI, draw: atSize(drawDi, 640, 640) });
-  registerDrawing(`${T}di2`, { width: DI2, height: DI2, draw: atSize(drawDi2, 600, 600) });
-  registerDrawing(`${T}lines`, { width: 200, height: 200, draw: drawLines });
+  // the clay square, its straw ring and the start lines as the one picture the scene shows
+  registerDrawing(`${T}ring`, {
+    width: DI, height: DI,
+    draw(ctx) {
+      atSize(drawDi, 640, 640)(ctx, DI, DI);
+      for (const [size, draw] of [[DI2, atSize(drawDi2, 600, 600)], [LINES, drawLines]] as const) {
+        ctx.save();
+        ctx.translate((DI - size) / 2, (DI - size) / 2);
+        draw(ctx, size, size);
+        ctx.restore();
+      }
+    },
+  });
   registerDrawing(`${T}red`, { width: 140, height: 140, draw: drawWrestler("#e8453c", "#9a1c14") });
   registerDrawing(`${T}blue`, { width: 140, height: 140, draw: drawWrestler("#2f7be8", "#143f9a") });
   registerDrawing(`${T}hongyun`, { width: GLOW_W, height: GLOW_H, draw: atSize(drawGlow("rgba(255,70,50,0.75)"), 256, 256) });
@@ -175,5 +185,6 @@ export function registerXiangPuArt(): void {
   registerDrawing(`${T}lanyun`, { width: GLOW_W, height: GLOW_H, draw: turned(atSize(drawGlow("rgba(50,120,255,0.75)"), 256, 256)) });
   registerDrawing(`${T}burst`, { width: 120, height: 120, draw: drawBurst });
   registerDrawing(`${T}hint`, { width: 150, height: 150, draw: drawHint });
-  registerDrawing(`${T}scoreBg`, { width: 200, height: 70, draw: drawScoreBg });
+  // the score's plate is shown squeezed to 180 wide: drawn so, it is copied rather than stretched
+  registerDrawing(`${T}scoreBg`, scaledDrawing([0.9, 1], { width: 200, height: 70, draw: drawScoreBg }));
 }

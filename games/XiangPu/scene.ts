@@ -2,7 +2,7 @@
 // a touch area per half, and the duel frame's nodes.
 import type { ComponentData, NodeData, PrefabData, SceneData } from "../../engine";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
-import { DI, DI2, GLOW_H, GLOW_W } from "./art";
+import { DI, GLOW_H, GLOW_W } from "./art";
 import { WRESTLER_R } from "./XiangPu_Game";
 
 const C = "Canvas";
@@ -62,9 +62,8 @@ export const sceneData: SceneData = {
       n("bg", { width: 2400, height: 1280, zIndex: -10 }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: { $frame: `${T}bg` } })]),
       sprite("hongyun", "hongyun", { y: -340, width: GLOW_W, height: GLOW_H, zIndex: -9, active: false }),
       sprite("lanyun", "lanyun", { y: 340, width: GLOW_W, height: GLOW_H, zIndex: -9, active: false }),
-      sprite("di", "di", { width: DI, height: DI, zIndex: -8 }),
-      sprite("di2", "di2", { width: DI2, height: DI2, zIndex: -7 }),
-      sprite("di copy", "lines", { width: 200, height: 200, zIndex: -7 }),
+      // the clay square with its straw ring and start lines: one picture
+      sprite("di", "ring", { width: DI, height: DI, zIndex: -8 }),
       n("role", { x: 200, y: 455, width: 130, height: 156, zIndex: 3 }, [comp("Skeleton", { loop: true, drawsInRect: true })]),
       sprite("score", "scoreBg", { x: -180, y: 470, width: 180, height: 70, zIndex: 3 }, [
         label("redNum", "0", { x: -50, color: "#ff6b5e" }),

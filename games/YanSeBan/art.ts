@@ -5,6 +5,8 @@ import { registerSkeletonFigure } from "../../engine/game-ui";
 
 type Ctx = CanvasRenderingContext2D;
 const P = "YanSeBan/";
+/** The bezel's picture size (the grooves and the cap are drawn inside it). */
+export const BEZEL = 680;
 
 /** The wheels: sector colours, clockwise from the top. */
 export const WHEELS: string[][] = [
@@ -58,10 +60,79 @@ function wheel(colours: string[]) {
 }
 
 /** Grooves between the rings (at 3/4, 1/2 and 1/4 of the wheel's radius). */
+function drawGrooves(c: Ctx, w: number, h: number): void {
+  const cx = w / 2, cy = h / 2, r = w / 2;
+  for (const f of [0.75, 0.5, 0.25]) {
+    c.beginPath();
+    c.arc(cx, cy, r * f, 0, Math.PI * 2);
+    c.lineWidth = 9;
+    c.strokeStyle = "rgba(40,30,60,0.55)";
+    c.stroke();
+    c.beginPath();
+    c.arc(cx, cy, r * f - 2, 0, Math.PI * 2);
+    c.lineWidth = 3;
+    c.strokeStyle = "rgba(255,255,255,0.8)";
+    c.stroke();
+  }
+}
 
 /** The ring frame: a thick golden bezel with notches. */
+function drawBezel(c: Ctx, w: number, h: number): void {
+  const cx = w / 2, cy = h / 2, outer = w / 2 - 22, inner = 300;
+  c.save();
+  c.shadowColor = "rgba(40,20,0,0.45)";
+  c.shadowBlur = 16;
+  c.shadowOffsetY = 8;
+  c.beginPath();
+  c.arc(cx, cy, outer, 0, Math.PI * 2);
+  c.arc(cx, cy, inner, 0, Math.PI * 2, true);
+  const g = c.createLinearGradient(0, 0, w, h);
+  g.addColorStop(0, "#fff1b8");
+  g.addColorStop(0.35, "#f2c04a");
+  g.addColorStop(0.7, "#b9821c");
+  g.addColorStop(1, "#f5d57a");
+  c.fillStyle = g;
+  c.fill("evenodd");
+  c.restore();
+  for (let i = 0; i < 48; i++) {
+    const a = (i / 48) * Math.PI * 2;
+    c.beginPath();
+    c.moveTo(cx + Math.cos(a) * (outer - 4), cy + Math.sin(a) * (outer - 4));
+    c.lineTo(cx + Math.cos(a) * (outer - 16), cy + Math.sin(a) * (outer - 16));
+    c.lineWidth = 3;
+    c.strokeStyle = "rgba(120,80,10,0.5)";
+    c.stroke();
+  }
+  c.beginPath();
+  c.arc(cx, cy, inner + 2, 0, Math.PI * 2);
+  c.lineWidth = 4;
+  c.strokeStyle = "#7a5210";
+  c.stroke();
+  // the pointer at the top: where the colours line up
+  c.beginPath();
+  c.moveTo(cx, cy - inner + 26);
+  c.lineTo(cx - 18, cy - outer + 6);
+  c.lineTo(cx + 18, cy - outer + 6);
+  c.closePath();
+  c.fillStyle = "#ffffff";
+  c.fill();
+  c.lineWidth = 3;
+  c.strokeStyle = "#7a5210";
+  c.stroke();
+}
 
 /** The centre cap over the smallest ring. */
+function drawCap(c: Ctx, w: number, h: number): void {
+  const cx = w / 2, cy = h / 2, r = w / 2 - 3;
+  const g = c.createRadialGradient(cx - r * 0.3, cy - r * 0.3, 1, cx, cy, r);
+  g.addColorStop(0, "#ffffff");
+  g.addColorStop(0.5, "#f2c04a");
+  g.addColorStop(1, "#8a5e12");
+  c.beginPath();
+  c.arc(cx, cy, r, 0, Math.PI * 2);
+  c.fillStyle = g;
+  c.fill();
+}
 
 /** The change button: a round button with a small wheel and a turning arrow. */
 
@@ -87,82 +158,16 @@ function star(c: Ctx, x: number, y: number, r: number): void {
 
 export function registerYanSeBanArt(): void {
   WHEELS.forEach((colours, i) => registerDrawing(`${P}lunpan_${i + 1}`, { width: 600, height: 600, draw: wheel(colours) }));
-  registerDrawing(`${P}gezi`, {
-    width: 600, height: 600,
-    draw(c, w, h) {
-      const cx = w / 2, cy = h / 2, r = w / 2;
-      for (const f of [0.75, 0.5, 0.25]) {
-        c.beginPath();
-        c.arc(cx, cy, r * f, 0, Math.PI * 2);
-        c.lineWidth = 9;
-        c.strokeStyle = "rgba(40,30,60,0.55)";
-        c.stroke();
-        c.beginPath();
-        c.arc(cx, cy, r * f - 2, 0, Math.PI * 2);
-        c.lineWidth = 3;
-        c.strokeStyle = "rgba(255,255,255,0.8)";
-        c.stroke();
-      }
-    },
-  });
+  // the grooves, the bezel and the centre cap stay still over the turning rings: one picture
   registerDrawing(`${P}quan`, {
-    width: 680, height: 680,
+    width: BEZEL, height: BEZEL,
     draw(c, w, h) {
-      const cx = w / 2, cy = h / 2, outer = w / 2 - 22, inner = 300;
-      c.save();
-      c.shadowColor = "rgba(40,20,0,0.45)";
-      c.shadowBlur = 16;
-      c.shadowOffsetY = 8;
-      c.beginPath();
-      c.arc(cx, cy, outer, 0, Math.PI * 2);
-      c.arc(cx, cy, inner, 0, Math.PI * 2, true);
-      const g = c.createLinearGradient(0, 0, w, h);
-      g.addColorStop(0, "#fff1b8");
-      g.addColorStop(0.35, "#f2c04a");
-      g.addColorStop(0.7, "#b9821c");
-      g.addColorStop(1, "#f5d57a");
-      c.fillStyle = g;
-      c.fill("evenodd");
-      c.restore();
-      for (let i = 0; i < 48; i++) {
-        const a = (i / 48) * Math.PI * 2;
-        c.beginPath();
-        c.moveTo(cx + Math.cos(a) * (outer - 4), cy + Math.sin(a) * (outer - 4));
-        c.lineTo(cx + Math.cos(a) * (outer - 16), cy + Math.sin(a) * (outer - 16));
-        c.lineWidth = 3;
-        c.strokeStyle = "rgba(120,80,10,0.5)";
-        c.stroke();
+      for (const [size, draw] of [[600, drawGrooves], [BEZEL, drawBezel], [60, drawCap]] as const) {
+        c.save();
+        c.translate((w - size) / 2, (h - size) / 2);
+        draw(c, size, size);
+        c.restore();
       }
-      c.beginPath();
-      c.arc(cx, cy, inner + 2, 0, Math.PI * 2);
-      c.lineWidth = 4;
-      c.strokeStyle = "#7a5210";
-      c.stroke();
-      // the pointer at the top: where the colours line up
-      c.beginPath();
-      c.moveTo(cx, cy - inner + 26);
-      c.lineTo(cx - 18, cy - outer + 6);
-      c.lineTo(cx + 18, cy - outer + 6);
-      c.closePath();
-      c.fillStyle = "#ffffff";
-      c.fill();
-      c.lineWidth = 3;
-      c.strokeStyle = "#7a5210";
-      c.stroke();
-    },
-  });
-  registerDrawing(`${P}panlCover`, {
-    width: 60, height: 60,
-    draw(c, w, h) {
-      const cx = w / 2, cy = h / 2, r = w / 2 - 3;
-      const g = c.createRadialGradient(cx - r * 0.3, cy - r * 0.3, 1, cx, cy, r);
-      g.addColorStop(0, "#ffffff");
-      g.addColorStop(0.5, "#f2c04a");
-      g.addColorStop(1, "#8a5e12");
-      c.beginPath();
-      c.arc(cx, cy, r, 0, Math.PI * 2);
-      c.fillStyle = g;
-      c.fill();
     },
   });
   registerDrawing(`${P}icon`, {

@@ -1,6 +1,7 @@
 // Scene "YanSeBan_Game": the wheel of four rings under its frame, the change button, and the win burst prefab.
 import type { PrefabData, SceneData } from "../../engine";
 import { comp, frame, fullScreen, n, ownerBuilders, ref, relaxScene } from "../frames/relax/scene";
+import { BEZEL } from "./art";
 
 const P = "YanSeBan/";
 const WHEEL_Y = 80;
@@ -26,9 +27,8 @@ export const sceneData: SceneData = relaxScene("YanSeBan", {
     n("bg", { width: 720, height: 1280 }, [sprite("bg"), fullScreen()]),
     n("gameNode", { y: WHEEL_Y, width: 680, height: 680 }, [], [
       n("zhezhao", { width: 600, height: 600 }, [], SIZES.map((s, i) => n(`panl${i + 1}`, { width: s, height: s, zIndex: i }, [sprite("lunpan_1")]))),
-      n("gezi", { width: 600, height: 600, zIndex: 10 }, [sprite("gezi")]),
-      n("quan", { width: 680, height: 680, zIndex: 11 }, [sprite("quan")]),
-      n("panlCover", { width: 60, height: 60, zIndex: 12 }, [sprite("panlCover")]),
+      // the grooves, the bezel and the centre cap, still over the turning rings
+      n("quan", { width: BEZEL, height: BEZEL, zIndex: 11 }, [sprite("quan")]),
     ]),
     n("icon", { y: WHEEL_Y - 340 - 150, width: 160, height: 160, zIndex: 20 }, [
       sprite("icon"),

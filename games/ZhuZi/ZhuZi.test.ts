@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, type Node } from "../../engine";
+import { director, getDrawing, type Node } from "../../engine";
 import { RigidBody, physicsManager, type PhysicsCollider } from "../../engine/physics";
 import { bootHeadless, seeded, type Harness } from "../../engine/testing";
 import "../../services";
@@ -8,6 +8,8 @@ import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { registerEntries } from "../../entries";
 import { chimeVolume, type ZhuZi_Bitem } from "./ZhuZi_Bitem";
 import type { ZhuZi_Game } from "./ZhuZi_Game";
+import { measuringContext, type Box } from "../frames/drawnBox";
+import { FRONT_BANDS } from "./ZhuZi_Front";
 import { HANG_DROP, TUBES } from "./layout";
 
 let h: Harness;
@@ -154,5 +156,29 @@ describe("a knock's volume", () => {
     const v = chimeVolume(speed);
     if (volume === null) expect(v).toBeNull();
     else expect(v).toBeCloseTo(volume, 5);
+  });
+});
+
+describe("the stand of bamboo in front", () => {
+  it("puts every stalk and leaf inside one of the bands of its picture that are laid over the grove", async () => {
+    await open();
+    const d = getDrawing("ZhuZi/texture/zhuziqian")!;
+    // each shape's box on its own
+    const box: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+    const inner = measuringContext(box) as unknown as Record<string, (...a: unknown[]) => void>;
+    const shapes: Box[] = [];
+    const ctx = new Proxy(inner, {
+      get: (c, k: string) => (["fill", "fillRect", "stroke"].includes(k)
+        ? (...a: unknown[]) => { Object.assign(box, { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity }); c[k](...a); shapes.push({ ...box }); }
+        : c[k]),
+      set: (c, k: string, v) => { (c as Record<string, unknown>)[k] = v; return true; },
+    }) as unknown as CanvasRenderingContext2D;
+    d.draw(ctx, d.width, d.height);
+    expect(shapes.length).toBeGreaterThan(10);
+    // (what lies past the picture's sides is cut off with it)
+    for (const s of shapes) {
+      const x0 = Math.max(0, s.x0), x1 = Math.min(d.width, s.x1);
+      expect(FRONT_BANDS.some(([a, b]) => x0 >= a * d.width - 1 && x1 <= b * d.width + 1), JSON.stringify(s)).toBe(true);
+    }
   });
 });

@@ -1,6 +1,6 @@
 // A bamboo tube: hung on a springy wheel joint under the beam, it swings and bobs; a finger pulls it through its
 // mouse joint. Knocking another tube it chimes as loud as they meet and glows a moment; its string follows it.
-import { Component, Tween, tween, type Node } from "../../engine";
+import { Component, Tween, tween, view, type Node } from "../../engine";
 import { RigidBody, type PhysicsCollider, type PhysicsContact, type WheelJoint } from "../../engine/physics";
 import { secondFamily } from "../../kit";
 
@@ -58,8 +58,24 @@ export class ZhuZi_Bitem extends Component {
     tween(g).to(0.45, { opacity: 0 }, { easing: "sineOut" }).start();
   }
 
-  /** the string from the beam's underside, straight above the hang point, down to the tube's hole */
   override lateUpdate(): void {
+    this.hangString();
+    this.snap();
+  }
+
+  /**
+   * The tube's picture and glow moved by under a pixel, so they land on whole device pixels wherever the body
+   * has swung to: copied, not resampled, while the tube moves without turning.
+   */
+  private snap(): void {
+    const k = view.visiblePixelSize().height / view.designHeight;
+    const w = this.node.getWorldMatrix();
+    const at = this.node.toLocalPoint({ x: Math.round(w.tx * k) / k, y: Math.round(w.ty * k) / k });
+    for (const name of ["pic", "guang"]) this.node.childNamed(name)?.setPosition(at.x, at.y);
+  }
+
+  /** the string from the beam's underside, straight above the hang point, down to the tube's hole */
+  private hangString(): void {
     const joint = this.node.getComponent("WheelJoint") as WheelJoint | null;
     const string = this.node.childNamed("sheng");
     const beam: Node | null | undefined = joint?.connectedBody?.node;

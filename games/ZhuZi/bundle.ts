@@ -3,6 +3,7 @@ import { defineGame } from "../recipe";
 import { registerZhuZiArt } from "./art";
 import { publishZhuZiDebug } from "./debugHandle";
 import { ZhuZi_Bitem } from "./ZhuZi_Bitem";
+import { ZhuZi_Front } from "./ZhuZi_Front";
 import { ZhuZi_Game } from "./ZhuZi_Game";
 import { ZhuZi_Leaves } from "./ZhuZi_Leaves";
 import { sceneData } from "./scene";
@@ -14,6 +15,6 @@ export default defineGame({
   scenes: { ZhuZi_Game: sceneData },
   art: registerZhuZiArt,
   sounds: registerZhuZiSounds,
-  components: { ZhuZi_Game, ZhuZi_Bitem, ZhuZi_Leaves },
+  components: { ZhuZi_Game, ZhuZi_Bitem, ZhuZi_Front, ZhuZi_Leaves },
   setup: publishZhuZiDebug,
 });

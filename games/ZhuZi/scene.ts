@@ -1,7 +1,7 @@
 // Scene "ZhuZi_Game": a bamboo grove with a stand of bamboo in front, a bamboo beam ("stage") and four bamboo tubes
 // hung under it on springy wheel joints, a bird pecking on the beam, and leaves falling through the grove.
 import type { NodeData, SceneData } from "../../engine";
-import { comp, fullScreen, n, ownerBuilders, ref, relaxScene } from "../frames/relax/scene";
+import { comp, frame, fullScreen, n, ownerBuilders, ref, relaxScene } from "../frames/relax/scene";
 import { BEAM_H, BEAM_W, BEAM_Y, HANG_DROP, HOLE, TUBE_W, TUBES } from "./layout";
 
 const P = "ZhuZi/texture/";
@@ -12,7 +12,6 @@ const tube = (i: number): NodeData => {
   const { x, length } = TUBES[i];
   const y = BEAM_Y - HANG_DROP - length / 2 + HOLE;
   return n(`zhu${i + 1}`, { x, y, width: TUBE_W, height: length }, [
-    sprite(`zhuzi0${i + 1}`),
     comp("RigidBody", { type: 2, enabledContactListener: true, linearDamping: 0.2, angularDamping: 0.6 }),
     comp("PhysicsBoxCollider", { size: { width: TUBE_W - 6, height: length - 6 }, density: 1, friction: 0.2, restitution: 0.35 }),
     comp("WheelJoint", {
@@ -26,6 +25,8 @@ const tube = (i: number): NodeData => {
     comp("ZhuZi_Bitem"),
   ], [
     n("sheng", { width: 4, height: HANG_DROP, anchorY: 0, zIndex: -1 }, [sprite("sheng")]),
+    // the tube's picture and its glow, kept on whole device pixels by ZhuZi_Bitem
+    n("pic", { width: TUBE_W, height: length }, [sprite(`zhuzi0${i + 1}`)]),
     n("guang", { width: TUBE_W, height: length, opacity: 0 }, [sprite("guang")]),
   ]);
 };
@@ -51,7 +52,7 @@ export const sceneData: SceneData = relaxScene("ZhuZi", {
         comp("ZhuZi_FitScale", { min: 0.8, max: 1, oScale: 1 }),
       ]),
     ]),
-    n("zhuziqian", { width: 720, height: 1280 }, [sprite("zhuziqian"), fullScreen()]),
+    n("zhuziqian", { width: 720, height: 1280 }, [comp("ZhuZi_Front", { picture: frame(`${P}zhuziqian`) }), fullScreen()]),
     n("test", { y: -600, width: 400, height: 40, active: false }, [comp("Label", { string: "", fontSize: 24 })]),
     n("cover", { width: 720, height: 1280, zIndex: 1000, active: false }, [fullScreen(), comp("InputBlocker")]),
   ],

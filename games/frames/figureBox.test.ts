@@ -1,9 +1,10 @@
 // Figures whose skeletons say they keep to their node's rect (so a pose change redraws only that box) must do so
 // in every pose: a figure reaching past the rect and its tenth of slack would leave trails behind it.
 import { describe, expect, it } from "vitest";
-import { PULLER_PAD, registerBaHeArt } from "../BaHe/art";
+import { PULLER_NODE_W, PULLER_PAD, registerBaHeArt } from "../BaHe/art";
 import { PULLER } from "../BaHe/scene";
 import { registerDingTouArt } from "../DingTou/art";
+import { CROWN, registerHaiBianArt } from "../HaiBian/art";
 import { registerJianFengChaZhenArt } from "../JianFengChaZhen/art";
 import { RUNNER_PAD, RUNNER_PAD_Y, registerMuTouRenArt } from "../MuTouRen/art";
 import { RUNNER, WINNER } from "../MuTouRen/scene";
@@ -15,8 +16,10 @@ const PUSHER = ["h_win2", "h_push", "h_win", "h_lose", "l_win2", "l_push", "l_wi
 
 // figure, node width and height, animations, skins (each as the game's scene sizes the node)
 const cases: [string, string, () => void, number, number, string[], string[]][] = [
-  ["tug of war's pullers", "BaHe/puller", registerBaHeArt, 220, 260 + 2 * PULLER_PAD, Object.keys(PULLER.animations), PULLER.skins],
+  ["tug of war's pullers", "BaHe/puller", registerBaHeArt, PULLER_NODE_W, 260 + 2 * PULLER_PAD, Object.keys(PULLER.animations), PULLER.skins],
   ["turn it over's pushers", "DingTou/pusher", registerDingTouArt, 220, 300, PUSHER, ["red", "blue"]],
+  ["the seascape's palm crown", "HaiBian_palm", registerHaiBianArt, CROWN.width, CROWN.height, ["yizi", ""], ["default"]],
+  ["the seascape's waves", "HaiBian_sea", registerHaiBianArt, 1000, 300, ["shui"], ["default"]],
   ["archery's mascot", "JianFengChaZhen/role", registerJianFengChaZhenArt, 120, 140, ["stand_2"], ["default"]],
   ["the running race's runners", "MuTouRen/runner", registerMuTouRenArt, 140 + 2 * RUNNER_PAD, 164 + 2 * RUNNER_PAD_Y, Object.keys(RUNNER.animations), RUNNER.skins],
   ["the running race's winners", "MuTouRen/winner", registerMuTouRenArt, 140 + 2 * RUNNER_PAD, 164 + 2 * RUNNER_PAD_Y, Object.keys(WINNER.animations), WINNER.skins],

@@ -129,6 +129,8 @@ export class FlatLayers extends RenderComponent {
   override readonly drawsInRect = true;
   /** the layers over the node's own picture, drawn with it, in this order */
   layers: Node[] = [];
+  /** the picture holds the whole rect, not only the part on the canvas (under a camera that moves: a shake) */
+  wholeRect = false;
   private picture = new FlatPicture();
   private seen = "";
 
@@ -142,7 +144,7 @@ export class FlatLayers extends RenderComponent {
   draw(rc: RenderContext): void {
     const nodes = this.nodes();
     // only the part on the canvas: a backdrop wider than the screen keeps no picture of what is never seen
-    const shown = this.picture.show(rc, standing(nodes), (ctx, ps) => drawSprites(rc, ctx, this.node, nodes, 1, ps), onCanvas(rc));
+    const shown = this.picture.show(rc, standing(nodes), (ctx, ps) => drawSprites(rc, ctx, this.node, nodes, 1, ps), this.wholeRect ? undefined : onCanvas(rc));
     if (!shown) drawSprites(rc, rc.ctx, this.node, nodes, rc.alpha, rc.pixelScale);
   }
 }
@@ -152,7 +154,7 @@ export const spriteOff = (d: NodeData): NodeData =>
   ({ ...d, components: d.components?.map((c) => (c.type === "Sprite" ? { ...c, enabled: false } : c)) });
 
 /** Scene data: the node draws its sprite and those of the layers at `paths` (switched off) as one picture. */
-export const flatWith = (d: NodeData, paths: string[]): NodeData => {
+export const flatWith = (d: NodeData, paths: string[], props: { wholeRect?: boolean } = {}): NodeData => {
   const o = spriteOff(d);
-  return { ...o, components: [...(o.components ?? []), { type: "FlatLayers", props: { layers: paths.map((p) => ({ $node: p })) } }] };
+  return { ...o, components: [...(o.components ?? []), { type: "FlatLayers", props: { ...props, layers: paths.map((p) => ({ $node: p })) } }] };
 };

@@ -136,6 +136,8 @@ export function registerDuelFrameArt(): void {
   registered = true;
   const A = FRAME_ART;
   registerDrawing(`${A}plain`, { width: 64, height: 64, draw: drawPlain });
+  // the shade over the screen (tinted by its node): one colour, filled rather than stretched from a bitmap
+  registerDrawing(`${A}shade`, { width: 16, height: 16, solid: [255, 255, 255, 1], draw: (ctx, w, h) => { ctx.fillStyle = "#ffffff"; ctx.fillRect(0, 0, w, h); } });
   registerDrawing(`${A}line`, { width: 240, height: 30, draw: drawBar });
   registerDrawing(`${A}btnExit`, { width: 100, height: 100, draw: roundButton("#ff9c5a", "#e8562a", exitIcon) });
   registerDrawing(`${A}btnRule`, { width: 100, height: 100, draw: roundButton("#ffd54a", "#f0a400", bulbIcon) });

@@ -23,7 +23,7 @@ export function duelFrameNodes(o: FrameNodeOptions): NodeData[] {
   const label = own.label;
   const blocker = (name: string, opts: Opts, children: NodeData[] = []): NodeData =>
     n(name, { width: 3000, height: 3000, ...opts }, [comp("InputBlocker")], children);
-  const shade = (opacity: number) => sprite("shade", "plain", { width: 3000, height: 3000, color: "#000000", opacity });
+  const shade = (opacity: number) => sprite("shade", "shade", { width: 3000, height: 3000, color: "#000000", opacity });
   const sideButton = (name: string, picture: string, h: string, key: string, text: string, at: { x: number; y: number }) =>
     sprite(name, picture, { ...at, width: 100, height: 100, zIndex: 60 }, [button(h)], [
       label("label", key, text, 28, { y: -68, width: 140 }, outline("#5a2a00", 3)),

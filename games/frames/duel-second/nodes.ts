@@ -1,11 +1,14 @@
 // The frame's part of a second-family duel scene (score board, exit and rules buttons, countdown layer,
 // game-over layer), its rules page prefab and its pictures; the games' scenes put these around their play.
-import { roundRectPath, registerDrawing, type NodeData, type PrefabData } from "../../../engine";
+import { roundRectPath, registerDrawing, scaledDrawing, type NodeData, type PrefabData } from "../../../engine";
 import { comp, n, outline, ownerBuilders, type NodeOpts as Opts } from "../../../engine/scene-build";
 import { registerPlainFill } from "../plainFill";
 
 const A = "duelSecond/";
 type Ctx = CanvasRenderingContext2D;
+
+/** The screen dimmed (black at 55 %): a plain fill, copied nowhere and resampled nowhere. */
+const shade = (name: string): NodeData => n(name, { width: 3000, height: 3000, color: "#000000", opacity: 140 }, [comp("Frame_PlainFill")]);
 
 
 function roundButton(top: string, bottom: string, edge: string, glyph: (c: Ctx, w: number, h: number) => void) {
@@ -18,6 +21,9 @@ function roundButton(top: string, bottom: string, edge: string, glyph: (c: Ctx, 
     glyph(c, w, h);
   };
 }
+
+/** The exit and rules buttons' size. */
+const BUTTON = 96;
 
 let registered = false;
 /** Registers the frame's pictures once. */
@@ -60,22 +66,24 @@ export function registerDuelSecondArt(): void {
     roundRectPath(c, 4, 8, w - 8, h - 12, 40); c.fillStyle = "rgba(0,0,0,0.25)"; c.fill();
     roundRectPath(c, 4, 4, w - 8, h - 12, 40); c.fillStyle = "#ffffff"; c.fill();
   } });
-  registerDrawing(`${A}btnExit`, { width: 100, height: 100, draw: roundButton("#ff9a7a", "#e0483a", "#8f2219", (c, w, h) => {
+  // the two buttons at the size they are shown at (96)
+  registerDrawing(`${A}btnExit`, scaledDrawing(BUTTON / 100, { width: 100, height: 100, draw: roundButton("#ff9a7a", "#e0483a", "#8f2219", (c, w, h) => {
     // a door with an arrow leaving it
     c.strokeStyle = "#ffffff"; c.lineWidth = 7; c.lineCap = "round"; c.lineJoin = "round";
     c.strokeRect(w * 0.28, h * 0.28, w * 0.26, h * 0.44);
     c.beginPath(); c.moveTo(w * 0.45, h * 0.5); c.lineTo(w * 0.78, h * 0.5);
     c.moveTo(w * 0.68, h * 0.4); c.lineTo(w * 0.78, h * 0.5); c.lineTo(w * 0.68, h * 0.6); c.stroke();
-  }) });
-  registerDrawing(`${A}btnRule`, { width: 100, height: 100, draw: roundButton("#ffe07a", "#f0a020", "#9a5a00", (c, w, h) => {
+  }) }));
+  registerDrawing(`${A}btnRule`, scaledDrawing(BUTTON / 100, { width: 100, height: 100, draw: roundButton("#ffe07a", "#f0a020", "#9a5a00", (c, w, h) => {
     c.fillStyle = "#ffffff"; c.font = `bold ${Math.round(h * 0.56)}px sans-serif`; c.textAlign = "center"; c.textBaseline = "middle";
     c.fillText("?", w / 2, h * 0.53);
-  }) });
+  }) }));
 }
 
 // ---------- node data ----------
 
 const { sprite } = ownerBuilders({ art: A });
+
 
 function label(prefix: string, name: string, key: string | null, text: string, size: number, opts: Opts, props: Record<string, unknown> = {}): NodeData {
   return ownerBuilders({ i18nLabel: `${prefix}_i18nLabel` }).label(name, key, text, size, opts, props);
@@ -110,22 +118,21 @@ export function frameNodes(prefix: string, at: FrameLayout): NodeData[] {
       label(prefix, "blue", null, "0", 60, { x: -at.scoreX, y: -at.scoreY + 2, angle: 180, width: 170 }, outline("#1c3a9a", 5)),
     ]),
     // the buttons stay above the countdown and the game-over layer: exit and rules work all match long
-    sprite("btnExit", "btnExit", { x: -at.buttonX, y: at.buttonY, width: 96, height: 96, zIndex: 90 }, [button("exitGame")], [
+    sprite("btnExit", "btnExit", { x: -at.buttonX, y: at.buttonY, width: BUTTON, height: BUTTON, zIndex: 90 }, [button("exitGame")], [
       label(prefix, "label", "btn_exit", "退出", 26, { y: -66, width: 140 }, outline("#5a2a00", 3)),
     ]),
-    sprite("btnRule", "btnRule", { x: at.buttonX, y: at.buttonY, width: 96, height: 96, zIndex: 90 }, [button("showRules")], [
+    sprite("btnRule", "btnRule", { x: at.buttonX, y: at.buttonY, width: BUTTON, height: BUTTON, zIndex: 90 }, [button("showRules")], [
       label(prefix, "label", "btn_rule", "规则", 26, { y: -66, width: 140 }, outline("#5a2a00", 3)),
     ]),
     n("timeLayer", { active: false, zIndex: 70, width: 3000, height: 3000 }, [], [
-      // the shade's 55 % black as a plain fill (at the picture's alpha, 140 of 255)
-      n("shade", { width: 3000, height: 3000, color: "#000000", opacity: 140 }, [comp("Frame_PlainFill")]),
+      shade("shade"),
       n("num", { scale: 0.5 }, [], [
         label(prefix, "timeShadow", null, "", 220, { x: 6, y: -10, width: 300, height: 300, color: "#5a2a10", opacity: 140 }),
         label(prefix, "timeText", null, "3", 220, { width: 300, height: 300, color: "#fff4c2" }, outline("#e05a20", 10)),
       ]),
     ]),
     n("overLayer", { active: false, zIndex: 80, width: 3000, height: 3000 }, [comp("InputBlocker")], [
-      sprite("mask", "white", { width: 3000, height: 3000 }),
+      n("mask", { width: 3000, height: 3000 }, [comp("Frame_PlainFill")]),
       sprite("yun", "yun", { y: -430, width: 1400, height: 820 }),
       sprite("yunTop", "yun", { y: 430, angle: 180, width: 1400, height: 820, opacity: 160 }),
       sprite("crown", "crown", { y: 170, width: 200, height: 130 }),
@@ -151,7 +158,7 @@ export function rulePagePrefab(prefix: string): PrefabData {
   return {
     name: "rulePage",
     root: n("rulePage", { width: 720, height: 1280, zIndex: 200 }, [comp("InputBlocker")], [
-      sprite("mask", "shade", { width: 3000, height: 3000 }),
+      shade("mask"),
       sprite("panel", "rulePanel", { width: 620, height: 560 }, [], [
         label(prefix, "title", "btn_rule", "规则", 40, { y: 245, width: 300, color: "#ffffff" }, outline("#a04010", 4)),
         label(prefix, "desc", "rule_desc", "", 36, { y: 20, width: 540, height: 360, color: "#5a3214" },

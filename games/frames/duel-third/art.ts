@@ -1,6 +1,7 @@
 // Pictures of the third family's game screen: score board, exit and rules buttons, panels, side skins.
-import { registerDrawing, roundRectPath } from "../../../engine";
+import { registerDrawing, roundRectPath, scaledDrawing } from "../../../engine";
 import { drawPlain, pill } from "../duel-first/art";
+import { registerPlainFill } from "../plainFill";
 
 /** Drawing names of the screen's pictures begin with this. */
 export const FRAME3_ART = "G1_VRN_COMMON/texture/duel3/";
@@ -99,9 +100,11 @@ let registered = false;
 export function registerDuelThirdFrameArt(): void {
   if (registered) return;
   registered = true;
+  registerPlainFill();
   const A = FRAME3_ART;
   registerDrawing(`${A}plain`, { width: 64, height: 64, draw: drawPlain });
-  registerDrawing(`${A}score`, { width: 260, height: 80, draw: scoreBoard });
+  // the score board and the middle line at the size the screen shows them, so they are copied, not stretched
+  registerDrawing(`${A}score`, scaledDrawing([220 / 260, 70 / 80], { width: 260, height: 80, draw: scoreBoard }));
   registerDrawing(`${A}btnExit`, { width: 100, height: 100, draw: roundIcon("#ff9c5a", "#e8562a", exitIcon) });
   registerDrawing(`${A}btnRule`, { width: 100, height: 100, draw: roundIcon("#ffd54a", "#f0a400", bulbIcon) });
   registerDrawing(`${A}panel`, { width: 600, height: 440, draw: panel("#fffaf0", "#ffb347") });
@@ -109,9 +112,9 @@ export function registerDuelThirdFrameArt(): void {
   registerDrawing(`${A}closeBtn`, { width: 360, height: 90, draw: pill("#ffc46b", "#ff9a2e", "#ffffff") });
   registerDrawing(`${A}skin_hong`, { width: 720, height: 120, draw: skin("rgba(255,70,70,0.55)") });
   registerDrawing(`${A}skin_lan`, { width: 720, height: 120, draw: skin("rgba(60,120,255,0.55)") });
-  registerDrawing(`${A}line`, { width: 720, height: 12, draw: (ctx, w, h) => {
+  registerDrawing(`${A}line`, scaledDrawing([760 / 720, 1], { width: 720, height: 12, draw: (ctx, w, h) => {
     ctx.fillStyle = "#ffffff"; ctx.fillRect(0, h * 0.25, w, h * 0.5);
     ctx.fillStyle = "rgba(0,0,0,0.15)"; ctx.fillRect(0, h * 0.75, w, h * 0.25);
-  } });
+  } }));
   registerDrawing(`${A}stars`, { width: 300, height: 120, draw: crownStars });
 }

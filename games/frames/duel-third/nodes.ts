@@ -40,7 +40,8 @@ export function thirdFrameNodes(o: ThirdFrameOptions): NodeData[] {
   const button = (data: string, props: Record<string, unknown> = {}) => own.button("buttonCallBack", data, props);
   const label = own.label;
   const scaled = [comp(`${o.game}_${o.scaleName}`)];
-  const shade = (opacity: number) => sprite("shade", "plain", { width: 3000, height: 3000, color: "#000000", opacity });
+  // black over the whole screen: a fill (the tinted "plain" picture stretched so is the same black, resampled)
+  const shade = (opacity: number) => n("shade", { width: 3000, height: 3000, color: "#000000", opacity }, [comp("Frame_PlainFill")]);
   const side = (name: string, key: string, text: string, picture: string, data: string, x: number) =>
     sprite(name, picture, { x, y: -575, width: 90, height: 90, zIndex: 60 }, [button(data), ...scaled], [
       label("label", key, text, 24, { y: -55, width: 120 }, outline("#333333", 3)),

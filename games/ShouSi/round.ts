@@ -1,0 +1,34 @@
+// Drawing helpers for the plate, which turns: its shadow, cast off-centre, turns with it, but only a crescent of it is
+// ever seen, so it can be drawn over a still picture of the round rim.
+
+/**
+ * Adds to the path the crescent of a disk of radius r at (cx + dx, cy + dy) that lies outside the disk of the same
+ * radius at (cx, cy).
+ */
+export function crescentPath(c: CanvasRenderingContext2D, cx: number, cy: number, r: number, dx: number, dy: number): void {
+  const d = Math.hypot(dx, dy);
+  if (d === 0 || d >= 2 * r) { c.arc(cx + dx, cy + dy, r, 0, Math.PI * 2); return; }
+  const phi = Math.atan2(dy, dx);
+  // the two circles cross on the line halfway between their centres
+  const delta = Math.atan2(d / 2, Math.sqrt(r * r - (d * d) / 4));
+  c.arc(cx + dx, cy + dy, r, phi + Math.PI / 2 + delta, phi - Math.PI / 2 - delta, true);
+  c.arc(cx, cy, r, phi - Math.PI / 2 + delta, phi + Math.PI / 2 - delta, false);
+  c.closePath();
+}
+
+/** (x, y) turned by `turn` radians the canvas's way (y down). */
+export function turnedBy(x: number, y: number, turn: number): { x: number; y: number } {
+  const cos = Math.cos(turn), sin = Math.sin(turn);
+  return { x: x * cos - y * sin, y: x * sin + y * cos };
+}
+
+/** A node's angle (degrees, counter-clockwise on screen) as a turn of the canvas (radians; its y points down). */
+export const canvasTurn = (angle: number): number => (-angle * Math.PI) / 180;
+
+/** Paints `paint` turned by `turn` about (cx, cy). */
+export function paintTurned(c: CanvasRenderingContext2D, cx: number, cy: number, turn: number, paint: (c: CanvasRenderingContext2D) => void): void {
+  c.save();
+  if (turn !== 0) { c.translate(cx, cy); c.rotate(turn); c.translate(-cx, -cy); }
+  paint(c);
+  c.restore();
+}
