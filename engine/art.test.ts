@@ -47,4 +47,12 @@ describe("a drawing registered at the size it shows at", () => {
     stretched.draw(ctx, 300, 20);
     expect(seen.slice(2)).toEqual(["scale(3,0.5)", "draw(100,40)"]);
   });
+
+  it("comes out at the whole size it is shown at where the factor's rounding would leave it a hair above (its bitmap a pixel too large)", () => {
+    // 240 × (250 / 240) is 250.00000000000003 in floating point
+    for (const [k, w, h, shown] of [[250 / 240, 240, 240, [250, 250]], [[220 / 260, 70 / 80], 260, 80, [220, 70]]] as const) {
+      const d = scaledDrawing(k, { width: w, height: h, draw: () => {} });
+      expect([d.width, d.height]).toEqual(shown);
+    }
+  });
 });

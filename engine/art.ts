@@ -15,6 +15,12 @@ const drawings = new Map<string, Drawing>();
 /** Registers the drawing for a sprite-frame name (e.g. "QuanQuanChaCha/texture/cross"). */
 export function registerDrawing(name: string, d: Drawing): void { drawings.set(name, d); }
 
+/** A size a hair off a whole number (240 × (250 / 240) is 250.00000000000003) as that number: its bitmap is sized up. */
+function wholeIfNear(v: number): number {
+  const r = Math.round(v);
+  return Math.abs(v - r) < 1e-9 * Math.max(1, r) ? r : v;
+}
+
 /**
  * The drawing k times as large (or kx across and ky down), laid out as before: a picture shown stretched so is
  * registered so, and a frame copies its bitmap instead of stretching it.
@@ -22,8 +28,8 @@ export function registerDrawing(name: string, d: Drawing): void { drawings.set(n
 export function scaledDrawing(k: number | readonly [number, number], d: Drawing): Drawing {
   const [kx, ky] = typeof k === "number" ? [k, k] : k;
   return {
-    width: d.width * kx,
-    height: d.height * ky,
+    width: wholeIfNear(d.width * kx),
+    height: wholeIfNear(d.height * ky),
     draw(ctx, w, h) { ctx.scale(kx, ky); d.draw(ctx, w / kx, h / ky); },
     ...(d.insets ? { insets: [d.insets[0] * kx, d.insets[1] * kx, d.insets[2] * ky, d.insets[3] * ky] as [number, number, number, number] } : {}),
   };

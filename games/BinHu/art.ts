@@ -1,6 +1,6 @@
 // Pictures of curling: the ice sheet, the rings of the house, the stones of both sides with their handles,
 // the hog lines, the pads, the waiting marker, the aim arrow, the shadow and the contact spark.
-import { registerDrawing } from "../../engine";
+import { registerDrawing, scaledDrawing } from "../../engine";
 
 export const T = "BinHu/texture/";
 
@@ -74,7 +74,8 @@ function drawStone(cap: string, dark: string): (c: Ctx, w: number, h: number) =>
 }
 
 export function registerBinHuArt(): void {
-  registerDrawing(`${T}bg`, { width: 360, height: 640, draw: drawIce });
+  // shown at twice its size: drawn so, and copied rather than stretched
+  registerDrawing(`${T}bg`, scaledDrawing(2, { width: 360, height: 640, draw: drawIce }));
   registerDrawing(`${T}stage`, { width: 560, height: 560, draw: drawHouse });
   registerDrawing(`${T}red`, { width: 80, height: 80, draw: drawStone("#ff5a64", "#b01828") });
   registerDrawing(`${T}blue`, { width: 80, height: 80, draw: drawStone("#5a9cff", "#1840b0") });

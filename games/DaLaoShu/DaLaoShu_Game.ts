@@ -1,6 +1,7 @@
 // Whack-a-mole race: moles pop out of the holes of both fields at once; a hit on a mole in your colour scores 1,
 // a hit on one in the other colour costs 2; the moles speed up as the points add up; first to the winning score.
-import { instantiate, Label, tween, Tween, type Node, type Prefab, playMode } from "../../engine";
+import { instantiate, Label, Sprite, tween, Tween, type Node, type Prefab, playMode } from "../../engine";
+import { FlatLayers } from "../frames/flat";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import DaLaoShu_Config, { speedFactor } from "./DaLaoShu_Config";
 import type { G1_HitMouse_mouseHole, MoleColour } from "./G1_HitMouse_mouseHole";
@@ -59,7 +60,22 @@ export class DaLaoShu_Game extends DuelFirstFrame {
       hole.onTap = (h) => this.onHoleTap(h);
       this.holes.push(hole);
     });
+    this.flattenBackdrop();
     this.writeLabels(false);
+  }
+
+  /**
+   * The backs of the holes never move: they go into the backdrop's one picture with the fields (each field, then
+   * its holes' backs, as they are drawn), so a frame redrawn where a mole moves copies one picture under it.
+   */
+  private flattenBackdrop(): void {
+    const flat = this.node.childNamed("bg")?.getComponent(FlatLayers);
+    if (!flat) return;
+    const backs = (from: number) => this.holes.slice(from, from + HOLES).map((h) => h.node.childNamed("dong2")).filter((d): d is Node => !!d);
+    const red = this.node.childNamed("redField"), grass = this.node.childAtPath("blueField/grass");
+    const layers = [...(red ? [red] : []), ...backs(0), ...(grass ? [grass] : []), ...backs(HOLES)];
+    for (const d of [...backs(0), ...backs(HOLES)]) { const sp = d.getComponent(Sprite); if (sp) sp.enabled = false; }
+    flat.layers = layers;
   }
 
   // ---------- moles ----------

@@ -1,4 +1,5 @@
 // The bundle "DaLaoShu": the whack-a-mole race.
+import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerDaLaoShuArt } from "./art";
 import { DaLaoShu_ActionLayer } from "./DaLaoShu_ActionLayer";
@@ -21,7 +22,7 @@ export default defineGame({
   },
   art: registerDaLaoShuArt,
   sounds: registerDaLaoShuSounds,
-  components: { DaLaoShu_Game, G1_HitMouse_mouseHole, G1_HitMouse_addNum, DaLaoShu_ActionLayer },
+  components: { DaLaoShu_Game, G1_HitMouse_mouseHole, G1_HitMouse_addNum, DaLaoShu_ActionLayer, FlatLayers },
   modules: { DaLaoShu_Config, DaLaoShu_Game },
   setup: publishDaLaoShuDebug,
 });

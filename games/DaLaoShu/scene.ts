@@ -63,14 +63,17 @@ export const addNumPrefab: PrefabData = {
   ]),
 };
 
+/** A node whose sprite is drawn by the backdrop's one picture (see the backdrop below). */
+const off = (d: NodeData): NodeData => ({ ...d, components: d.components?.map((c) => (c.type === "Sprite" ? { ...c, enabled: false } : c)) });
+
 function field(side: "red" | "blue"): NodeData {
   const red = side === "red";
   const holes = HOLE_AT.map((p, i) => n(`hole${i}`, { x: p.x, y: p.y - 10, width: 170, height: 150, scale: 0.94 }));
-  if (red) return sprite("redField", "fieldRed", { y: -FIELD_Y, width: 580, height: 480 }, holes);
+  if (red) return off(sprite("redField", "fieldRed", { y: -FIELD_Y, width: 580, height: 480 }, holes));
   // blue's field is turned to face its player; its grass is drawn turned already and shown unturned under it,
   // so it is copied onto the canvas rather than turned every frame
   return n("blueField", { y: FIELD_Y, angle: 180, width: 580, height: 480 }, [], [
-    sprite("grass", "fieldBlue", { angle: 180, width: 580, height: 480 }),
+    off(sprite("grass", "fieldBlue", { angle: 180, width: 580, height: 480 })),
     ...holes,
   ]);
 }
@@ -110,8 +113,12 @@ export const sceneData: SceneData = {
         blueScoreLable: { $comp: `${C}/scoreBoard/blueBadge/blueScoreLable`, type: "Label" },
       }),
     ], [
-      // tiled: the grass is the same all the way across, and tiles are copied rather than stretched
-      n("bg", { width: 2400, height: 1280, zIndex: -10 }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: frame("bg") })]),
+      // tiled: the grass is the same all the way across, and tiles are copied rather than stretched; with the two
+      // fields and the backs of their holes (added as the holes are made), one picture made once, under the moles
+      n("bg", { width: 2400, height: 1280, zIndex: -10 }, [
+        { ...comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: frame("bg") }), enabled: false },
+        comp("FlatLayers", { layers: [{ $node: `${C}/redField` }, { $node: `${C}/blueField/grass` }] }),
+      ]),
       field("red"),
       field("blue"),
       n("scoreBoard", { zIndex: 5 }, [], [

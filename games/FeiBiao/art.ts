@@ -63,9 +63,28 @@ function dart(c: Ctx, w: number, h: number): void {
   c.fillRect(cx - 1, 118, 2, h - 134);
 }
 
+/** The wall drawing's size. */
+export const WALL = { width: 720, height: 1280 };
+/** Where the wall's panelling begins, as a share of its height from the top. */
+export const PANELS_FROM = 0.7;
+
+/** The wall below the dado rail: plain fills and the panels' outlines, nothing of the wallpaper or the glow. */
+export function panelling(c: Ctx, w: number, h: number): void {
+  c.fillStyle = "#5a3419";
+  c.fillRect(0, h * PANELS_FROM, w, h * (1 - PANELS_FROM));
+  c.fillStyle = "#7a4a24";
+  c.fillRect(0, h * PANELS_FROM, w, 14);
+  c.strokeStyle = "rgba(0,0,0,0.3)";
+  c.lineWidth = 3;
+  for (let x = 30; x < w; x += 170) {
+    roundRectPath(c, x, h * PANELS_FROM + 40, 140, h * (1 - PANELS_FROM) - 70, 10);
+    c.stroke();
+  }
+}
+
 export function registerFeiBiaoArt(): void {
   registerDrawing(`${P}bg`, {
-    width: 720, height: 1280,
+    ...WALL,
     draw(c, w, h) {
       const g = c.createLinearGradient(0, 0, 0, h);
       g.addColorStop(0, "#2f4a3a");
@@ -75,18 +94,9 @@ export function registerFeiBiaoArt(): void {
       c.fillRect(0, 0, w, h);
       // wallpaper stripes, a dado rail and panelling below
       c.fillStyle = "rgba(255,255,255,0.04)";
-      for (let x = 0; x < w; x += 48) c.fillRect(x, 0, 20, h * 0.7);
-      c.fillStyle = "#5a3419";
-      c.fillRect(0, h * 0.7, w, h * 0.3);
-      c.fillStyle = "#7a4a24";
-      c.fillRect(0, h * 0.7, w, 14);
-      c.strokeStyle = "rgba(0,0,0,0.3)";
-      c.lineWidth = 3;
-      for (let x = 30; x < w; x += 170) {
-        roundRectPath(c, x, h * 0.7 + 40, 140, h * 0.3 - 70, 10);
-        c.stroke();
-      }
-      // a warm lamp glow around the board
+      for (let x = 0; x < w; x += 48) c.fillRect(x, 0, 20, h * PANELS_FROM);
+      panelling(c, w, h);
+      // a warm lamp glow around the board (it ends above the rail)
       const glow = c.createRadialGradient(w / 2, h * 0.36, 60, w / 2, h * 0.36, 420);
       glow.addColorStop(0, "rgba(255,220,150,0.35)");
       glow.addColorStop(1, "rgba(255,220,150,0)");

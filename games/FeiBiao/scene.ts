@@ -6,6 +6,8 @@ import { BOARD_Y } from "./FeiBiao_Game";
 
 const P = "FeiBiao/";
 const sprite = (name: string): ComponentData => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
+/** a sprite drawn by another node's picture (the wall's, with the board on it) */
+const drawnByWall = (name: string): ComponentData => ({ ...sprite(name), enabled: false });
 const label = (string: string, size: number, color = "#ffffff"): NodeData =>
   n("num", { width: 160, height: size + 12, color }, [comp("Label", { string, fontSize: size, lineHeight: size + 8, isBold: true, enableOutline: true, outlineColor: "#2a1508", outlineWidth: 4 })]);
 
@@ -24,8 +26,8 @@ export const sceneData: SceneData = relaxScene("FeiBiao", {
     test: { $comp: "Canvas/test", type: "Label" },
   },
   children: [
-    n("bg", { width: 720, height: 1280 }, [sprite("bg"), fullScreen()]),
-    n("board", { y: BOARD_Y, width: 560, height: 560 }, [sprite("board")], [n("darts", { zIndex: 5 })]),
+    n("bg", { width: 720, height: 1280 }, [drawnByWall("bg"), fullScreen(), comp("FeiBiao_Wall", { board: ref("Canvas/board") })]),
+    n("board", { y: BOARD_Y, width: 560, height: 560 }, [drawnByWall("board")], [n("darts", { zIndex: 5 })]),
     n("round", { y: -180, width: 480, height: 90 }, [], [
       slot(0), slot(1), slot(2),
       n("sumBg", { x: 165, width: 130, height: 90 }, [sprite("sum")]),

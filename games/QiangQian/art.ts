@@ -1,6 +1,6 @@
 // Pictures of the money grabber: the table with its note tray, the bank notes, the two purses, the
 // grabbing hands with their sleeves, the sparkle of a new note and the halves of a torn one.
-import { roundRectPath, registerDrawing } from "../../engine";
+import { roundRectPath, registerDrawing, scaledDrawing } from "../../engine";
 
 export const T = "QiangQian/texture/";
 
@@ -186,8 +186,9 @@ export function registerQiangQianArt(): void {
   for (const k of NOTE_KINDS) registerDrawing(`${T}money_${k.value}`, { width: 200, height: 104, draw: drawNote(k) });
   registerDrawing(`${T}broken_left`, { width: 100, height: 100, draw: drawHalf(true) });
   registerDrawing(`${T}broken_right`, { width: 100, height: 100, draw: drawHalf(false) });
-  registerDrawing(`${T}packet_red`, { width: 240, height: 240, draw: drawPurse(RED) });
-  registerDrawing(`${T}packet_blue`, { width: 240, height: 240, draw: drawPurse(BLUE) });
+  // the purses at the size the scene shows them (250), so they are copied rather than stretched
+  registerDrawing(`${T}packet_red`, scaledDrawing(250 / 240, { width: 240, height: 240, draw: drawPurse(RED) }));
+  registerDrawing(`${T}packet_blue`, scaledDrawing(250 / 240, { width: 240, height: 240, draw: drawPurse(BLUE) }));
   registerDrawing(`${T}hand_red`, { width: 120, height: 140, draw: drawHand(RED.dark) });
   registerDrawing(`${T}hand_blue`, { width: 120, height: 140, draw: drawHand(BLUE.dark) });
   registerDrawing(`${T}line_red`, { width: 64, height: 256, draw: drawSleeve(RED) });

@@ -5,6 +5,7 @@ import { judge } from "./rules";
 import { aiImpulse, TaiQiu_AI } from "./TaiQiu_AI";
 import type { TaiQiu_BallItem } from "./TaiQiu_BallItem";
 import { CUE_START } from "./TaiQiu_Config";
+import { TURN_BG } from "./TaiQiu_CueBall";
 import { IOperation } from "./TaiQiu_global";
 import { g, kit, layout, openMatch, pull, restoreMatch, settle, toPlay, type Match } from "./testing";
 
@@ -103,6 +104,23 @@ describe("the shot", () => {
       restoreMatch(m);
     }
     m = null;
+  });
+
+  it("a touch leaves the surround's turn colour fading on, and a surround already at full size unchanged", async () => {
+    const m = await atPlay();
+    const bg = m.find("bg")!;
+    g().operation = IOperation.BLUE;
+    m.cue.updateTurnNd();
+    m.h.advance(200);
+    pull(m, 5, 5);
+    m.h.advance(1000);
+    const [main, light] = TURN_BG[IOperation.BLUE];
+    expect([bg.color.toHEX(), bg.children[0].color.toHEX()]).toEqual([main.toHEX(), light.toHEX()]);
+    // not marked changed under every touch (it covers the whole screen: it would redraw every frame)
+    const seen = bg._renderVersion;
+    pull(m, 5, 5);
+    m.h.advance(500);
+    expect(bg._renderVersion).toBe(seen);
   });
 
   it("is refused while any ball rolls and while the judgment is pending", async () => {

@@ -121,7 +121,7 @@ export class TaiQiu_CueBall extends Component {
     this.ballTouchDis = new Vec2(0, 0);
     this.resetTouchArea(true);
     if (this.camera) { Tween.stopAllOf(this.camera); tween(this.camera).to(0.3, { zoomFactor: 1 }).start(); }
-    if (this.bg) { Tween.stopAllOf(this.bg); tween(this.bg).to(0.3, { scale: 1 }).start(); }
+    this.scaleSurround(1);
     return true;
   }
 
@@ -175,8 +175,20 @@ export class TaiQiu_CueBall extends Component {
   zoomOut(): void {
     this.scheduleOnce(() => {
       if (this.camera) { Tween.stopAllOf(this.camera); tween(this.camera).to(0.3, { zoomFactor: this.cameraMinScale }).start(); }
-      if (this.bg) { Tween.stopAllOf(this.bg); tween(this.bg).to(0.3, { scale: 1 / this.cameraMinScale }).start(); }
+      this.scaleSurround(1 / this.cameraMinScale);
     }, 0.2);
+  }
+
+  private surroundTween: Tween<Node> | null = null;
+
+  /**
+   * The surround grows or shrinks with the view, so it always fills the screen. Only its scale is tweened (the
+   * turn's colour fade goes on), and a surround already at that scale is left alone, not drawn again.
+   */
+  private scaleSurround(to: number): void {
+    const bg = this.bg;
+    this.surroundTween?.stop();
+    this.surroundTween = bg && bg.scale !== to ? tween(bg).to(0.3, { scale: to }).start() : null;
   }
 
   resetTouchArea(show = true): void {
