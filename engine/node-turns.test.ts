@@ -19,3 +19,17 @@ describe("node transforms at quarter turns", () => {
     expect(m(outer)[0]).toBeCloseTo(Math.cos(Math.PI / 6), 12);
   });
 });
+
+describe("node transforms set to what they are", () => {
+  it("leave the node unchanged for the renderer, however they are set", () => {
+    const n = new Node("n");
+    n.setScale(2, 3);
+    n.setPosition(5, 6);
+    n.angle = 30;
+    const v = n._renderVersion;
+    n.setScale(2, 3); n.setScale({ x: 2, y: 3 }); n.setPosition(5, 6); n.angle = 30; n.scaleX = 2;
+    expect(n._renderVersion).toBe(v);
+    n.setScale(2);
+    expect(n._renderVersion).toBeGreaterThan(v);
+  });
+});

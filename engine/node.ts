@@ -384,7 +384,9 @@ export class Node extends EventTarget {
   get scaleY(): number { return this._scaleY; }
   set scaleY(v: number) { if (this._scaleY !== v) { this._scaleY = v; this._invalidateWorld(); } }
   setScale(x: number | { x: number; y: number }, y?: number): void {
-    if (typeof x === "number") { this._scaleX = x; this._scaleY = y ?? x; } else { this._scaleX = x.x; this._scaleY = x.y; }
+    const sx = typeof x === "number" ? x : x.x, sy = typeof x === "number" ? y ?? x : x.y;
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx; this._scaleY = sy;
     this._invalidateWorld();
   }
   getScale(): Vec2 { return new Vec2(this._scaleX, this._scaleY); }
