@@ -8,7 +8,8 @@ import { listOf, openGame, openHome, unlockedAtStart } from "../e2e/lib/nav.mjs"
 import { findChromium } from "./lib/browser.mjs";
 
 const game = process.argv[2];
-if (!game) { console.log("usage: node bench/canvas-calls.mjs <Game>"); process.exit(1); }
+// a tool for one game at a time: with `npm run bench` (no game named) it only says how to run it
+if (!game) { console.log("canvas calls per frame: run node bench/canvas-calls.mjs <Game>"); process.exit(0); }
 
 /** Runs in the page: wraps the 2D context's drawing calls of the page's own canvas and tallies them per frame. */
 const tally = () => {
