@@ -3,7 +3,7 @@ import { FlatLayers } from "../frames/flat";
 import { defineGame } from "../recipe";
 import { registerRavideRuVevUrodArt } from "./art";
 import { RavideRuVevUrod_Game } from "./RavideRuVevUrod_Game";
-import { RavideRuVevUrod_Shade } from "./shade";
+import { Frame_PlainFill } from "../frames/plainFill";
 import { publishRavideRuVevUrodDebug } from "./debugHandle";
 import { notePrefab, sceneData } from "./scene";
 import { registerRavideRuVevUrodSounds } from "./sounds";
@@ -15,6 +15,6 @@ export default defineGame({
   prefabs: { G1_3_WindowTime_Note: notePrefab },
   art: registerRavideRuVevUrodArt,
   sounds: registerRavideRuVevUrodSounds,
-  components: { RavideRuVevUrod_Game, RavideRuVevUrod_Shade, FlatLayers },
+  components: { RavideRuVevUrod_Game, Frame_PlainFill, FlatLayers },
   setup: publishRavideRuVevUrodDebug,
 });

@@ -78,7 +78,7 @@ export const sceneData: SceneData = relaxScene("RavideRuVevUrod", {
         n("hour", { anchorY: 0.1, width: 22, height: 110 }, [sprite("hour")]),
         n("clock_1", { width: 34, height: 34 }, [sprite("clock_1")]),
       ]),
-      n("blackCover", { width: 1000, height: 1280, zIndex: 50 }, [comp("RavideRuVevUrod_Shade")]),
+      n("blackCover", { width: 1000, height: 1280, zIndex: 50, color: "#06040c" }, [comp("Frame_PlainFill")]),
     ]),
   ],
 });

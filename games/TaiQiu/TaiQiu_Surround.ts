@@ -1,17 +1,9 @@
-// The surround round the table, in the node's colour (the turn's, fading at each change of turn): a plain fill and
-// a pattern of dots drawn as paths, so a fade draws them in its colour rather than tinting a picture every frame.
+// The surround round the table, in the node's colour (the turn's, fading at each change of turn): a plain fill (the
+// frames' `Frame_PlainFill`) and a pattern of dots drawn as paths, so a fade draws them in its colour rather than
+// tinting a picture every frame.
 import { RenderComponent, type RenderContext } from "../../engine";
 
 const css = (rc: RenderContext) => `rgb(${rc.color.r | 0},${rc.color.g | 0},${rc.color.b | 0})`;
-
-/** The plain surround. */
-export class TaiQiu_Plain extends RenderComponent {
-  override readonly drawsInRect = true;
-  draw(rc: RenderContext): void {
-    rc.ctx.fillStyle = css(rc);
-    rc.ctx.fillRect(0, 0, rc.width, rc.height);
-  }
-}
 
 /** One repeat of the dots: two dots in a 64 × 128 cell, shown 375 × 750 (a 256 square of them over 1500). */
 const DOT_CELL = { width: 64, height: 128, shownWidth: 375, shownHeight: 750, dots: [[16, 16], [48, 80]], r: 10 };

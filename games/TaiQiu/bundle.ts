@@ -10,7 +10,8 @@ import TaiQiu_Config from "./TaiQiu_Config";
 import { TaiQiu_CueBall } from "./TaiQiu_CueBall";
 import { TaiQiu_Game } from "./TaiQiu_Game";
 import { TaiQiu_Global } from "./TaiQiu_global";
-import { TaiQiu_Dots, TaiQiu_Plain } from "./TaiQiu_Surround";
+import { Frame_PlainFill } from "../frames/plainFill";
+import { TaiQiu_Dots } from "./TaiQiu_Surround";
 import { installDebugHandle } from "./debugHandle";
 
 export default defineGame({
@@ -18,7 +19,7 @@ export default defineGame({
   family: "duel-second",
   scenes: { TaiQiu_Game: sceneData },
   art() { registerDuelSecondArt(); registerTaiQiuArt(); },
-  components: { TaiQiu_Game, TaiQiu_CueBall, TaiQiu_BallItem, TaiQiu_AI, TaiQiu_Plain, TaiQiu_Dots },
+  components: { TaiQiu_Game, TaiQiu_CueBall, TaiQiu_BallItem, TaiQiu_AI, Frame_PlainFill, TaiQiu_Dots },
   modules: { TaiQiu_Config, TaiQiu_global: { TaiQiu_Global } },
   setup() {
     TaiQiu_Global();

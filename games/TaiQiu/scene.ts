@@ -87,7 +87,7 @@ export const sceneData: SceneData = {
       }),
     ], [
       n("Main Camera", {}, [comp("Camera", { backgroundColor: "#f28391" })]),
-      n("bg", { width: 1500, height: 1500, color: "#f28391" }, [comp("TaiQiu_Plain")], [
+      n("bg", { width: 1500, height: 1500, color: "#f28391" }, [comp("Frame_PlainFill")], [
         n("light", { width: 1500, height: 1500, color: "#fabdeb", opacity: 90 }, [comp("TaiQiu_Dots")]),
       ]),
       n("stage", { width: 720, height: 1280, zIndex: 10 }, [], [

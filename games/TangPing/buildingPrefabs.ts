@@ -6,7 +6,7 @@ import { buildListItemPrefab } from "./rowPrefab";
 import { TangPing_Bullet, TangPing_BuildBase, TangPing_Money, TangPing_Tower, TangPing_Weapon } from "./TangPing_Build";
 import { TangPing_Action, TangPing_FloorCoin } from "./TangPing_FloorCoin";
 import { TangPing_End, TangPing_Over } from "./TangPing_Pages";
-import { TangPing_Dim } from "./TangPing_Dim";
+import { Frame_PlainFill } from "../frames/plainFill";
 import { TangPing_buildPanel, TangPing_buildPanelItem, TangPing_upgradPanel } from "./TangPing_Panels";
 import { comp, compRef, frame, n, ref } from "../../engine/scene-build";
 
@@ -31,7 +31,7 @@ const localPic = (name: string, key: string, opts: Parameters<typeof n>[1] = {},
   n(name, opts, [comp("Sprite", { sizeMode: 0 }), comp("TangPing_i18nSprite", { i18n_string: key })], children);
 
 /** The dim over the screen under a panel or page, at an opacity. */
-const dim = (opacity: number) => n("mask", { width: 1600, height: 2400, opacity }, [comp("TangPing_Dim"), comp("InputBlocker")]);
+const dim = (opacity: number) => n("mask", { width: 1600, height: 2400, opacity, color: "#000000" }, [comp("Frame_PlainFill"), comp("InputBlocker")]);
 
 /** The size of a building on its cell. */
 export const BUILD_SIZE = 74;
@@ -200,7 +200,7 @@ export const buildingPrefabs: Record<string, PrefabData> = Object.fromEntries(([
 export const buildingComponents: Record<string, ComponentClass> = {
   TangPing_BuildBase, TangPing_Weapon, TangPing_Bullet, TangPing_Tower, TangPing_Money,
   TangPing_FloorCoin, TangPing_Action, TangPing_buildPanelItem, TangPing_buildPanel, TangPing_upgradPanel,
-  TangPing_Over, TangPing_End, TangPing_Dim,
+  TangPing_Over, TangPing_End, Frame_PlainFill,
 };
 
 export { registerBuildingArt };

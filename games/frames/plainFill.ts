@@ -1,5 +1,5 @@
-// A node's rect filled with its colour at its opacity: the frames' full-screen shades, a plain fill rather than a
-// small picture stretched over the screen (which is resampled wherever it is redrawn).
+// A node's rect filled with its colour at its opacity: the frames' full-screen shades and the games' plain dims and
+// surrounds, a plain fill rather than a small picture stretched over the screen (resampled wherever it is redrawn).
 import { registerComponent, RenderComponent, type RenderContext } from "../../engine";
 
 export class Frame_PlainFill extends RenderComponent {
