@@ -15,6 +15,9 @@ class Probe extends RenderComponent {
   }
 }
 
+/** A probe that keeps to its node's rect. */
+class InRect extends Probe { override readonly drawsInRect = true; }
+
 class Clip extends Component implements ClipProvider {
   clipPath(ctx: CanvasRenderingContext2D, w: number, h: number): boolean { ctx.rect(0, 0, w, h); return true; }
 }
@@ -24,6 +27,15 @@ let h: Harness;
 let canvas: FakeCanvas;
 let r: CanvasRenderer;
 let root: Node;
+
+/** A 40 × 20 node of the root with a probe that keeps to its rect. */
+function placeInRect(name: string, x: number, y: number): Node {
+  const n = new Node(name);
+  n.setPosition(x, y); n.setSize(40, 20);
+  n.addComponent(InRect);
+  root.addChild(n);
+  return n;
+}
 
 function node(name: string, parent: Node, x = 0, y = 0, w = 40, hgt = 20): Node {
   const n = new Node(name);
@@ -132,7 +144,6 @@ describe("canvas renderer", () => {
   });
 
   it("skips a drawing that keeps to its rect where the rect is off screen or outside the mask it is under", () => {
-    class InRect extends Probe { override readonly drawsInRect = true; }
     const place = (name: string, parent: Node, x: number, y: number, w = 40, hgt = 20) => {
       const n = new Node(name);
       n.setPosition(x, y); n.setSize(w, hgt);
@@ -160,17 +171,9 @@ describe("canvas renderer", () => {
   });
 
   it("redraws only where drawings that keep to their rects changed, and the whole canvas for any other change", () => {
-    class InRect extends Probe { override readonly drawsInRect = true; }
-    const place = (name: string, x: number, y: number) => {
-      const n = new Node(name);
-      n.setPosition(x, y); n.setSize(40, 20);
-      n.addComponent(InRect);
-      root.addChild(n);
-      return n;
-    };
-    const a = place("a", -200, 300);
-    place("b", 200, -300);
-    const over = place("overA", -190, 300);
+    const a = placeInRect("a", -200, 300);
+    placeInRect("b", 200, -300);
+    const over = placeInRect("overA", -190, 300);
     const free = node("free", root, 0, 0);
     expect(frame()).toEqual(["a", "b", "overA", "free"]);
     const clips = () => canvas.ops.filter((o) => o[0] === "rect").map((o) => o.slice(1).map(Number));
@@ -201,7 +204,6 @@ describe("canvas renderer", () => {
     root.addChild(n);
     const still = node("still", root, 300, 300);
     still.getComponent(Probe)!.destroy();
-    class InRect extends Probe { override readonly drawsInRect = true; }
     still.addComponent(InRect);
     expect(frame()).toEqual(["spark", "still"]);
     const clips = () => canvas.ops.filter((o) => o[0] === "rect").map((o) => o.slice(1).map(Number));
@@ -238,18 +240,10 @@ describe("canvas renderer", () => {
   });
 
   it("a drawing that meets none of the changed rects is not drawn, though it lies between them; each rect gets its background", () => {
-    class InRect extends Probe { override readonly drawsInRect = true; }
-    const place = (name: string, x: number, y: number) => {
-      const n = new Node(name);
-      n.setPosition(x, y); n.setSize(40, 20);
-      n.addComponent(InRect);
-      root.addChild(n);
-      return n;
-    };
-    const top = place("top", -250, 500);
-    const bottom = place("bottom", 250, -500);
-    place("between", 0, 0);
-    place("nearTop", -250, 440);
+    const top = placeInRect("top", -250, 500);
+    const bottom = placeInRect("bottom", 250, -500);
+    placeInRect("between", 0, 0);
+    placeInRect("nearTop", -250, 440);
     frame();
     top.x += 4; bottom.x -= 4;
     expect(frame()).toEqual(["top", "bottom"]);
@@ -261,7 +255,6 @@ describe("canvas renderer", () => {
 
   it("gives exact boxes (a sprite, a look's bitmap, a measured box) a pixel or two of slack, and a tenth to a drawing kept to its rect", () => {
     registerDrawing("test/exact", { width: 100, height: 50, draw: () => {} });
-    class InRect extends Probe { override readonly drawsInRect = true; }
     class Keyed extends RenderComponent {
       override lookKey(): string { return "k"; }
       override lookBounds(): { x: number; y: number; width: number; height: number } { return { x: -10, y: -10, width: 120, height: 70 }; }
@@ -309,7 +302,6 @@ describe("canvas renderer", () => {
     mask.setSize(100, 40);
     mask.setPosition(0, 640 - 120.25);
     root.addChild(mask);
-    class InRect extends Probe { override readonly drawsInRect = true; }
     const mole = new Node("mole");
     mole.setSize(60, 200);
     mole.addComponent(InRect);
@@ -370,7 +362,6 @@ describe("canvas renderer", () => {
   });
 
   it("an empty label draws nothing and makes no frame whole; filled in, it is drawn in part", () => {
-    class InRect extends Probe { override readonly drawsInRect = true; }
     const moving = new Node("moving");
     moving.setSize(40, 20);
     moving.addComponent(InRect);
