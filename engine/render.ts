@@ -58,6 +58,11 @@ export abstract class RenderComponent extends Component {
    * new boxes.
    */
   drawBounds?(rc: RenderContext): { x: number; y: number; width: number; height: number } | null | undefined;
+  /**
+   * A box in content space that it covers with opaque pixels when drawn at full opacity, or null when it can't
+   * say: where the box covers a part of the canvas that is redrawn, what lies under it there is not drawn.
+   */
+  opaqueBox?(rc: RenderContext): { x: number; y: number; width: number; height: number } | null;
 }
 
 /** Components that clip their node's children (masks) implement this. */

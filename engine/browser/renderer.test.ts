@@ -253,6 +253,45 @@ describe("canvas renderer", () => {
     expect(fills).toEqual(rects);
   });
 
+  it("does not draw what an opaque drawing above covers in the rects drawn, nor the background there", () => {
+    class Opaque extends InRect {
+      override opaqueBox(rc: RenderContext) { return { x: 0, y: 0, width: rc.width, height: rc.height }; }
+    }
+    const fills = () => canvas.ops.filter((o) => o[0] === "fillRect").length;
+    const under = placeInRect("under", 0, 0);
+    const wall = new Node("wall");
+    wall.setSize(200, 200);
+    wall.addComponent(Opaque);
+    root.addChild(wall);
+    const over = placeInRect("over", 0, 0);
+    // the first frame is whole: the wall does not cover the canvas, so all is drawn on the background
+    expect(frame()).toEqual(["under", "wall", "over"]);
+    expect(fills()).toBe(1);
+    under.x += 4; // changed under the wall: only the wall and what is above it are drawn there
+    expect(frame()).toEqual(["wall", "over"]);
+    expect(fills()).toBe(0);
+    // the wall no longer hides: faded, turned, under a mask, or not covering the rect
+    const cases: [string, () => void, () => void][] = [
+      ["faded", () => { wall.opacity = 200; }, () => { wall.opacity = 255; }],
+      ["turned", () => { wall.angle = 10; }, () => { wall.angle = 0; }],
+      ["masked", () => { root.addComponent(Clip); }, () => { root.getComponent(Clip)!.destroy(); }],
+      ["moved off", () => { wall.x = 300; }, () => { wall.x = 0; }],
+    ];
+    for (const [what, change, undo] of cases) {
+      change();
+      frame();
+      under.x += 4;
+      expect(frame(), what).toContain("under");
+      undo();
+      frame();
+    }
+    // a wall over the whole canvas: a whole frame draws no background and nothing under it
+    wall.setSize(720, 1280);
+    under.x += 4;
+    expect(frame()).toEqual(["wall", "over"]);
+    expect(fills()).toBe(0);
+  });
+
   it("gives exact boxes (a sprite, a look's bitmap, a measured box) a pixel or two of slack, and a tenth to a drawing kept to its rect", () => {
     registerDrawing("test/exact", { width: 100, height: 50, draw: () => {} });
     class Keyed extends RenderComponent {

@@ -28,6 +28,8 @@ interface Mark {
   version: number;
   alpha: number;
   key: string | null;
+  /** canvas pixels it covers with opaque pixels (whole pixels only), or null */
+  opaque: number[] | null;
 }
 
 /** Past this share of the canvas a changed frame is drawn whole. */
@@ -105,6 +107,13 @@ export function coverOf(rects: number[][]): number[][] {
     if (!placed) out.push(r);
   }
   return out;
+}
+
+/** A canvas coordinate of an opaque edge moved inward to a whole pixel (kept where it lies on one). */
+function inner(v: number, low: boolean): number {
+  const r = Math.round(v);
+  if (Math.abs(v - r) < 1e-3) return r;
+  return low ? Math.ceil(v) : Math.floor(v);
 }
 
 function isClipProvider(c: Component): c is Component & ClipProvider {
@@ -204,7 +213,7 @@ export class CanvasRenderer {
     this.lookSpent = 0;
     this.lastSignature = sig;
     const region = this.changedRegion(scene);
-    if (full || !region) this.drawFull(scene);
+    if (full || !region) this.drawFull(scene, true);
     else { this.drawRegion(scene, region); this.partial++; }
     this.drawn++;
     return true;
@@ -214,6 +223,7 @@ export class CanvasRenderer {
   private changedRegion(scene: Scene): number[][] | null {
     const now: Mark[] = [];
     this.gathering = now;
+    this.masks = 0;
     this.clipX0 = 0; this.clipY0 = 0; this.clipX1 = this.canvas.width; this.clipY1 = this.canvas.height;
     try { this.drawNode(scene, 1); } finally { this.gathering = null; }
     const before = this.marks;
@@ -266,13 +276,17 @@ export class CanvasRenderer {
       x0 = Math.min(x0, r[0]); y0 = Math.min(y0, r[1]); x1 = Math.max(x1, r[2]); y1 = Math.max(y1, r[3]);
     }
     ctx.clip();
+    const covered = this.coverRects(rects);
     ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
-    for (const r of rects) ctx.fillRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+    for (let j = 0; j < rects.length; j++) {
+      const r = rects[j];
+      if (!covered || covered[j] < 0) ctx.fillRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+    }
     this.rc.time = director.getTotalTime() / 1000;
     this.clipX0 = x0; this.clipY0 = y0; this.clipX1 = x1; this.clipY1 = y1;
     // a drawing is culled against the rects themselves, not only the box around them
     this.drawRects = rects.length > 1 ? rects : null;
-    try { this.drawNode(scene, 1); } finally { this.drawRects = null; }
+    try { this.drawNode(scene, 1); } finally { this.drawRects = null; this.under = null; }
     ctx.restore();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -280,22 +294,27 @@ export class CanvasRenderer {
 
   /** Draws the scene now, changed or not (and the next frame whole). */
   draw(scene: Scene): void {
-    this.drawFull(scene);
     this.marks = null;
+    this.drawFull(scene);
   }
 
-  private drawFull(scene: Scene): void {
+  /** Draws the whole canvas; `gathered` when this frame's drawings were gathered (what they cover is then skipped). */
+  private drawFull(scene: Scene, gathered = false): void {
     this.updateView();
     const ctx = this.ctx;
     const cam = Camera.main;
     const bg = cam ? cam.backgroundColor : this.background;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const W = this.canvas.width, H = this.canvas.height;
+    const covered = gathered ? this.coverRects([[0, 0, W, H]]) : null;
+    if (!covered) {
+      ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
+      ctx.fillRect(0, 0, W, H);
+    }
     this.rc.time = director.getTotalTime() / 1000;
-    this.clipX0 = 0; this.clipY0 = 0; this.clipX1 = this.canvas.width; this.clipY1 = this.canvas.height;
-    this.drawNode(scene, 1);
+    this.clipX0 = 0; this.clipY0 = 0; this.clipX1 = W; this.clipY1 = H;
+    try { this.drawNode(scene, 1); } finally { this.under = null; }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
   }
@@ -363,6 +382,10 @@ export class CanvasRenderer {
   private bx0 = 0; private by0 = 0; private bx1 = 0; private by1 = 0;
   /** while a frame is drawn in part over several rects: those rects (canvas pixels) */
   private drawRects: number[][] | null = null;
+  /** while a frame is drawn: the rects drawn, per rect the topmost opaque drawing over it, and each drawing's place */
+  private under: { rects: number[][]; from: number[]; index: Map<Component, number> } | null = null;
+  /** masks the drawings being gathered are under */
+  private masks = 0;
 
   /**
    * Whether a box of the node's content space reaches what can be seen (and, in a frame drawn in part, one of
@@ -423,7 +446,62 @@ export class CanvasRenderer {
       }
     }
     if (!bounded) { this.bx0 = this.clipX0; this.by0 = this.clipY0; this.bx1 = this.clipX1; this.by1 = this.clipY1; }
-    this.gathering!.push({ c, x0: this.bx0, y0: this.by0, x1: this.bx1, y1: this.by1, bounded, version: n._renderVersion, alpha, key });
+    const opaque = alpha >= 1 && this.masks === 0 && c.opaqueBox ? this.opaqueRect(m, c.opaqueBox(rc)) : null;
+    this.gathering!.push({ c, x0: this.bx0, y0: this.by0, x1: this.bx1, y1: this.by1, bounded, version: n._renderVersion, alpha, key, opaque });
+  }
+
+  /** The whole canvas pixels a box of content space covers, for a node drawn without turning or shearing. */
+  private opaqueRect(m: NodeCache, b: { x: number; y: number; width: number; height: number } | null): number[] | null {
+    if (!b || m.b !== 0 || m.c !== 0) return null;
+    const xa = m.a * b.x + m.e, xb = m.a * (b.x + b.width) + m.e;
+    const ya = m.d * b.y + m.f, yb = m.d * (b.y + b.height) + m.f;
+    // an edge between pixels is smoothed into the pixels it crosses: only the pixels wholly inside count
+    const x0 = inner(Math.min(xa, xb), true), x1 = inner(Math.max(xa, xb), false);
+    const y0 = inner(Math.min(ya, yb), true), y1 = inner(Math.max(ya, yb), false);
+    return x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : null;
+  }
+
+  /**
+   * For each rect drawn this frame, the index in `marks` of the topmost drawing that covers it with opaque pixels
+   * (−1: none); what lies under it there needs no drawing. Null when nothing is covered.
+   */
+  private coveredFrom(rects: number[][]): number[] | null {
+    const marks = this.marks;
+    if (!marks) return null;
+    let any = false;
+    const from = rects.map((r) => {
+      for (let i = marks.length - 1; i >= 0; i--) {
+        const o = marks[i].opaque;
+        if (o && o[0] <= r[0] && o[1] <= r[1] && o[2] >= r[2] && o[3] >= r[3]) { any = true; return i; }
+      }
+      return -1;
+    });
+    return any ? from : null;
+  }
+
+  /** Sets up this frame's skipping of what opaque drawings cover; answers which rects are covered (null: none). */
+  private coverRects(rects: number[][]): number[] | null {
+    this.under = null;
+    const from = this.coveredFrom(rects);
+    if (!from) return null;
+    const index = new Map<Component, number>();
+    const marks = this.marks!;
+    for (let i = 0; i < marks.length; i++) index.set(marks[i].c, i);
+    this.under = { rects, from, index };
+    return from;
+  }
+
+  /** Whether every drawn rect that a drawing reaches is covered there by an opaque drawing above it. */
+  private hidden(c: Component): boolean {
+    const u = this.under!;
+    const i = u.index.get(c);
+    if (i === undefined) return false;
+    const mk = this.marks![i];
+    for (let j = 0; j < u.rects.length; j++) {
+      const r = u.rects[j];
+      if (u.from[j] <= i && mk.x0 < r[2] && r[0] < mk.x1 && mk.y0 < r[3] && r[1] < mk.y1) return false;
+    }
+    return true;
   }
 
   /**
@@ -531,6 +609,7 @@ export class CanvasRenderer {
         rc.alpha = alpha; rc.color = n.color; rc.node = n;
         rc.width = n.width; rc.height = n.height; rc.pixelScale = m.pixelScale;
         if (this.gathering) { this.mark(c, n, m, alpha, rc); continue; }
+        if (this.under && this.hidden(c)) continue;
         ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
         ctx.globalAlpha = alpha;
         try {
@@ -553,6 +632,7 @@ export class CanvasRenderer {
         }
         if (clips) {
           if (!this.gathering) ctx.clip();
+          else this.masks++;
           clipped = true;
           // what the children can show: the mask's rect, within what could be seen already
           cx0 = this.clipX0; cy0 = this.clipY0; cx1 = this.clipX1; cy1 = this.clipY1;
@@ -572,6 +652,7 @@ export class CanvasRenderer {
     }
     if (clipped) {
       if (!this.gathering) ctx.restore();
+      else this.masks--;
       this.clipX0 = cx0; this.clipY0 = cy0; this.clipX1 = cx1; this.clipY1 = cy1;
     }
   }

@@ -5,7 +5,7 @@ import { SpriteFrame } from "../assets";
 import { Color } from "../math";
 import { Node } from "../node";
 import { Sprite, SpriteType, FillType, SizeMode } from "./index";
-import { flatColour } from "./sprite";
+import { flatColour, isOpaque } from "./sprite";
 import { recordContext } from "./record-context";
 
 let h: Harness;
@@ -127,6 +127,27 @@ describe("a picture of one flat colour", () => {
       flatColour(b as unknown as CanvasImageSource & { width: number; height: number });
       expect(b.reads, what).toBe(what === "too large to look at" ? 0 : 1);
     }
+  });
+
+  it("an opaque picture is known as such once read in spare time; one pixel see-through or unreadable is not", () => {
+    const cases: [string, ReturnType<typeof bitmap> | { width: number; height: number }, boolean][] = [
+      ["opaque", bitmap(300, 200, (i) => [i % 256, 0, 0, 255]), true],
+      ["one pixel see-through", bitmap(300, 200, (i) => (i === 59_999 ? [0, 0, 0, 254] : [0, 0, 0, 255])), false],
+      ["unreadable", { width: 300, height: 200 }, false],
+    ];
+    type B = CanvasImageSource & { width: number; height: number };
+    for (const [what, b] of cases) expect(isOpaque(b as unknown as B), what).toBe(false);
+    h.advance(100);
+    for (const [what, b, opaque] of cases) expect(isOpaque(b as unknown as B), what).toBe(opaque);
+    // read once
+    expect((cases[0][1] as ReturnType<typeof bitmap>).reads).toBe(1);
+    // the sprite answers its rect as covered only for a large enough picture known to be opaque
+    const s = sprite(300, 200);
+    const rc = recordContext().renderContext(s.node);
+    rc.bitmap = () => cases[0][1] as unknown as B;
+    expect(s.opaqueBox(rc)).toEqual({ x: 0, y: 0, width: 300, height: 200 });
+    rc.bitmap = () => cases[1][1] as unknown as B;
+    expect(s.opaqueBox(rc)).toBeNull();
   });
 
   it("is filled over the sprite's rect instead of stretched", () => {

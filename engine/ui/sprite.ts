@@ -43,6 +43,56 @@ export function flatColour(bmp: Bitmap): string | null {
   return v;
 }
 
+/** Most pixels of a bitmap read to learn whether it is opaque all over; fewer device pixels drawn hide too little. */
+const OPAQUE_MOST = 2048 * 1024;
+const OCCLUDER_LEAST = 128 * 128;
+const opaques = new WeakMap<object, boolean>();
+const toRead: Bitmap[] = [];
+let reading = false;
+
+/**
+ * Whether a bitmap is opaque all over. It is read once, in spare time after it is first asked about: until then (and
+ * for a bitmap that can't be read) the answer is false.
+ */
+export function isOpaque(bmp: Bitmap): boolean {
+  const v = opaques.get(bmp);
+  if (v !== undefined) return v;
+  const readable = typeof (bmp as unknown as HTMLCanvasElement).getContext === "function" && bmp.width * bmp.height <= OPAQUE_MOST;
+  if (!readable || flatColour(bmp) !== null) { opaques.set(bmp, readable); return readable; }
+  opaques.set(bmp, false);
+  toRead.push(bmp);
+  if (!reading) { reading = true; later(readSome); }
+  return false;
+}
+
+function later(fn: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(fn, { timeout: 500 });
+  else setTimeout(fn, 50);
+}
+
+/** Reads the bitmaps waiting, a few milliseconds at a time. */
+function readSome(): void {
+  const end = performance.now() + 4;
+  while (toRead.length && performance.now() < end) {
+    const bmp = toRead.shift()!;
+    let all = false;
+    try {
+      const ctx = (bmp as unknown as HTMLCanvasElement).getContext("2d") as CanvasRenderingContext2D | null;
+      const d = ctx?.getImageData(0, 0, bmp.width, bmp.height).data;
+      if (d) {
+        all = true;
+        for (let i = 3; i < d.length; i += 4) if (d[i] !== 255) { all = false; break; }
+      }
+    } catch {
+      // a bitmap that can't be read hides nothing
+    }
+    opaques.set(bmp, all);
+  }
+  if (toRead.length) later(readSome);
+  else reading = false;
+}
+
 /**
  * Draws a sprite frame (a named procedural drawing) over the node's content: simple, nine-sliced,
  * tiled or filled (horizontal, vertical, radial) by `fillStart` and `fillRange` (−1..1); tinted by the node colour.
@@ -132,6 +182,14 @@ export class Sprite extends RenderComponent {
         else ctx.drawImage(bmp, 0, 0, bmp.width, bmp.height, 0, 0, w, h);
       }
     }
+  }
+
+  /** Simple, sliced and tiled pictures cover their rect: opaque where the picture is (large pictures only). */
+  override opaqueBox(rc: RenderContext): { x: number; y: number; width: number; height: number } | null {
+    const f = this._frame;
+    const w = rc.width, h = rc.height;
+    if (!f || this._type === SpriteType.FILLED || w * h * rc.pixelScale * rc.pixelScale < OCCLUDER_LEAST) return null;
+    return isOpaque(rc.bitmap(f.drawingName)) ? { x: 0, y: 0, width: w, height: h } : null;
   }
 
   private _drawFilled(ctx: CanvasRenderingContext2D, bmp: Bitmap, w: number, h: number): void {

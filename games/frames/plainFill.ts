@@ -9,6 +9,10 @@ export class Frame_PlainFill extends RenderComponent {
     rc.ctx.fillStyle = `rgb(${c.r | 0},${c.g | 0},${c.b | 0})`;
     rc.ctx.fillRect(0, 0, rc.width, rc.height);
   }
+  /** At full opacity it covers its rect. */
+  override opaqueBox(rc: RenderContext): { x: number; y: number; width: number; height: number } {
+    return { x: 0, y: 0, width: rc.width, height: rc.height };
+  }
 }
 
 /** Registers the fill under its scene-data name (each frame's art registration asks). */
