@@ -2,7 +2,8 @@
 // finger as games-browser.mjs): per drawn frame, the canvas calls by kind and the device pixels that bitmaps cover,
 // split into plain copies (the bitmap's pixels land 1:1 on whole canvas pixels, the cheap case when rasterised in
 // software) and filtered ones (moved by a fraction of a pixel, scaled, turned or faded: about three times dearer),
-// and the largest filtered bitmaps with the node that drew them. Run: node bench/canvas-calls.mjs <Game>
+// and the largest filtered bitmaps with the node that drew them; then the pixels actually painted, cut to the rects
+// the frame redraws (bitmaps copied, bitmaps filtered, rect fills). Run: node bench/canvas-calls.mjs <Game>
 import { chromium as pw } from "playwright-core";
 import { listOf, openGame, openHome, unlockedAtStart } from "../e2e/lib/nav.mjs";
 import { findChromium } from "./lib/browser.mjs";
@@ -17,14 +18,26 @@ const tally = () => {
   const frames = [];
   let cur = null;
   const on = (ctx) => ctx.canvas && ctx.canvas.id === "game";
-  const tick = () => { if (cur && cur.calls) frames.push(cur); cur = { calls: 0, kinds: {}, blitPx: 0, filteredPx: 0, big: [] }; requestAnimationFrame(tick); };
+  const tick = () => { if (cur && cur.calls) frames.push(cur); cur = { calls: 0, kinds: {}, blitPx: 0, filteredPx: 0, big: [], paint: { copied: 0, filtered: 0, filled: 0 } }; requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
   // the renderer clips a frame drawn in part to its changed rects, given as rects in canvas pixels before the frame's first clip
   let rects = [];
   const begin = P.beginPath, rect = P.rect, clip0 = P.clip;
   P.beginPath = function () { if (cur && on(this)) rects = []; return begin.call(this); };
-  P.rect = function (x, y, w, h) { if (cur && on(this)) { const m = this.getTransform(); if (m.a === 1 && m.d === 1 && !m.b && !m.c) rects.push(w * h); } return rect.call(this, x, y, w, h); };
-  P.clip = function (...a) { if (cur && on(this) && cur.area === undefined) cur.area = rects.reduce((s, v) => s + v, 0); return clip0.apply(this, a); };
+  P.rect = function (x, y, w, h) { if (cur && on(this)) { const m = this.getTransform(); if (m.a === 1 && m.d === 1 && !m.b && !m.c) rects.push([x + m.e, y + m.f, w, h]); } return rect.call(this, x, y, w, h); };
+  P.clip = function (...a) { if (cur && on(this) && cur.area === undefined) { cur.rects = rects.slice(); cur.area = rects.reduce((s, r) => s + r[2] * r[3], 0); } return clip0.apply(this, a); };
+  // device pixels of a box of the current transform's space inside the frame's redrawn rects (the canvas for a whole frame)
+  const painted = (ctx, x, y, w, h) => {
+    const m = ctx.getTransform();
+    const xs = [x, x + w].flatMap((px) => [y, y + h].map((py) => m.a * px + m.c * py + m.e));
+    const ys = [x, x + w].flatMap((px) => [y, y + h].map((py) => m.b * px + m.d * py + m.f));
+    const x0 = Math.min(...xs), x1 = Math.max(...xs), y0 = Math.min(...ys), y1 = Math.max(...ys);
+    let a = 0;
+    for (const r of cur.rects ?? [[0, 0, ctx.canvas.width, ctx.canvas.height]]) a += Math.max(0, Math.min(x1, r[0] + r[2]) - Math.max(x0, r[0])) * Math.max(0, Math.min(y1, r[1] + r[3]) - Math.max(y0, r[1]));
+    return a;
+  };
+  const fillRect0 = P.fillRect;
+  P.fillRect = function (x, y, w, h) { if (cur && on(this)) cur.paint.filled += painted(this, x, y, w, h); return fillRect0.call(this, x, y, w, h); };
   const count = (k) => { cur.calls++; cur.kinds[k] = (cur.kinds[k] ?? 0) + 1; };
   for (const k of ["fill", "stroke", "fillRect", "strokeRect", "clearRect", "fillText", "strokeText", "clip", "putImageData"]) {
     const f = P[k];
@@ -42,6 +55,7 @@ const tally = () => {
       const plain = m.b === 0 && m.c === 0 && this.globalAlpha === 1 && whole(x) && whole(y)
         && Math.abs(Math.abs(m.a * dw) - sw) < 0.01 && Math.abs(Math.abs(m.d * dh) - sh) < 0.01;
       count(plain ? "drawImage(plain)" : "drawImage(filtered)");
+      cur.paint[plain ? "copied" : "filtered"] += painted(this, dx, dy, dw, dh);
       if (plain) cur.blitPx += px;
       else {
         cur.filteredPx += px;
@@ -81,6 +95,8 @@ try {
   console.log(`${game}: ${frames.length} drawn frames, ${whole} whole; redrawn area per frame drawn in part (median) ${(med(frames.filter((f) => f.area !== undefined).map((f) => f.area)) / canvas * 100).toFixed(1)} % of the canvas`);
   console.log(`  per frame (median): ${med(frames.map((f) => f.calls))} calls, ` +
     `bitmaps (before clipping) copied ${(med(frames.map((f) => f.blitPx)) / canvas * 100).toFixed(0)} % of the canvas, filtered ${(med(frames.map((f) => f.filteredPx)) / canvas * 100).toFixed(0)} %`);
+  const pc = (k) => `${(med(frames.map((f) => f.paint[k])) / canvas * 100).toFixed(1)} %`;
+  console.log(`  painted per frame, cut to the redrawn rects (median): bitmaps copied ${pc("copied")}, filtered ${pc("filtered")}, rects filled ${pc("filled")} of the canvas`);
   for (const [k, v] of Object.entries(kinds).sort((a, b) => med(b[1]) - med(a[1]))) console.log(`  ${k.padEnd(22)} ${String(med(v.concat(new Array(frames.length - v.length).fill(0)))).padStart(5)}`);
   const big = new Map();
   for (const f of frames) for (const b of f.big) { const key = b.why.replace(/at [-\d.]+,[-\d.]+/, "at a fraction").replace(/alpha [\d.]+/, "faded"); const e = big.get(key) ?? { px: 0, n: 0 }; e.px += b.px; e.n++; big.set(key, e); }

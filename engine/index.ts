@@ -58,6 +58,7 @@ export { registerDrawing, scaledDrawing, getDrawing, hasDrawing, drawingNames, r
 export { registerSound, getSound, soundNames, renderRecipe, recipeDuration, type SoundRecipe, type SynthLayer, type Wave } from "./synth";
 export { Canvas } from "./canvas";
 export { RenderComponent, isRenderComponent, type RenderContext, type ClipProvider } from "./render";
+export { isOpaque, forgetOpacity } from "./bitmap-opacity";
 
 import { director } from "./director";
 import { game } from "./sys";

@@ -292,6 +292,38 @@ describe("canvas renderer", () => {
     expect(fills()).toBe(0);
   });
 
+  it("a keyed look whose bitmap is opaque all over covers what is under it, once read; drawn anew, it is read again", () => {
+    const surfaces = fakeSurfaces();
+    r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, surfaces.factory);
+    let key = "solid";
+    class Wall extends InRect {
+      override lookKey(): string { return key; }
+    }
+    const under = placeInRect("under", 0, 0);
+    const wall = new Node("wall");
+    wall.setSize(200, 200);
+    wall.addComponent(Wall);
+    root.addChild(wall);
+    let alpha = 255;
+    const readable = (c: FakeCanvas) => {
+      (c.ctx as unknown as { getImageData: unknown }).getImageData = () => ({ data: new Uint8ClampedArray(c.width * c.height * 4).fill(alpha) });
+    };
+    expect(frame()).toEqual(["under", "wall"]);
+    surfaces.made.forEach(readable);
+    const afterChange = () => { under.x += 4; return frame(); };
+    // not read yet: drawn under the wall; read in spare time: not
+    expect(afterChange()).toContain("under");
+    h.advance(100);
+    expect(afterChange()).not.toContain("under");
+    // the look drawn again, now with see-through pixels: drawn under it again once read
+    alpha = 0;
+    key = "holed";
+    wall._renderVersion++;
+    frame();
+    h.advance(100);
+    expect(afterChange()).toContain("under");
+  });
+
   it("gives exact boxes (a sprite, a look's bitmap, a measured box) a pixel or two of slack, and a tenth to a drawing kept to its rect", () => {
     registerDrawing("test/exact", { width: 100, height: 50, draw: () => {} });
     class Keyed extends RenderComponent {

@@ -1,4 +1,5 @@
 import type { Component } from "../component";
+import { forgetOpacity, isOpaque } from "../bitmap-opacity";
 import { director } from "../director";
 import { reportError } from "../log";
 import { Color } from "../math";
@@ -68,6 +69,9 @@ interface LookCache {
   scale: number;
   bitmap: HTMLCanvasElement | OffscreenCanvas;
 }
+
+/** A look of fewer device pixels hides too little to count as covering what is under it. */
+const OCCLUDER_LEAST = 128 * 128;
 
 /** Two overlapping changed rects become their bounding box while it is at most this much larger than their union. */
 const MERGE_WASTE = 1.2;
@@ -386,6 +390,8 @@ export class CanvasRenderer {
   private under: { rects: number[][]; from: number[]; index: Map<Component, number> } | null = null;
   /** masks the drawings being gathered are under */
   private masks = 0;
+  /** the view's version at the last frame drawn */
+  private coveredView = -1;
 
   /**
    * Whether a box of the node's content space reaches what can be seen (and, in a frame drawn in part, one of
@@ -429,12 +435,19 @@ export class CanvasRenderer {
   private mark(c: RenderComponent, n: Node, m: NodeCache, alpha: number, rc: RenderContext): void {
     let bounded = c.drawsInRect;
     let key: string | null = null;
+    let opaque: number[] | null = null;
+    const covers = alpha >= 1 && this.masks === 0;
     if (c.lookKey) {
       key = c.lookKey(rc);
       if (key !== null) {
         const p = this.lookPlace(c, rc);
         if (!p || !this.seen(m, p.x, p.y, p.pw / p.scale, p.ph / p.scale, true)) return;
         bounded = true;
+        // a look already made whose bitmap is opaque all over covers its place
+        const look = covers && p.pw * p.ph >= OCCLUDER_LEAST ? this.looks.get(c) : undefined;
+        if (look && look.key === key && look.scale === p.scale && look.bitmap.width === p.pw && look.bitmap.height === p.ph && isOpaque(look.bitmap)) {
+          opaque = this.opaqueRect(m, { x: p.x, y: p.y, width: p.pw / p.scale, height: p.ph / p.scale });
+        }
       }
     }
     // a drawing that keeps to its rect is bounded by it already: no measuring of where it draws
@@ -446,7 +459,7 @@ export class CanvasRenderer {
       }
     }
     if (!bounded) { this.bx0 = this.clipX0; this.by0 = this.clipY0; this.bx1 = this.clipX1; this.by1 = this.clipY1; }
-    const opaque = alpha >= 1 && this.masks === 0 && c.opaqueBox ? this.opaqueRect(m, c.opaqueBox(rc)) : null;
+    if (key === null && covers && c.opaqueBox) opaque = this.opaqueRect(m, c.opaqueBox(rc));
     this.gathering!.push({ c, x0: this.bx0, y0: this.by0, x1: this.bx1, y1: this.by1, bounded, version: n._renderVersion, alpha, key, opaque });
   }
 
@@ -482,6 +495,10 @@ export class CanvasRenderer {
   /** Sets up this frame's skipping of what opaque drawings cover; answers which rects are covered (null: none). */
   private coverRects(rects: number[][]): number[] | null {
     this.under = null;
+    // the view moved (a camera, a resize): a picture made of what is on the canvas may be made anew, so trust none
+    const moved = this.viewVersion !== this.coveredView;
+    this.coveredView = this.viewVersion;
+    if (moved) return null;
     const from = this.coveredFrom(rects);
     if (!from) return null;
     const index = new Map<Component, number>();
@@ -542,6 +559,7 @@ export class CanvasRenderer {
 
   private makeLook(c: RenderComponent, key: string, rc: RenderContext, b: { x: number; y: number }, scale: number, pw: number, ph: number, old: LookCache | undefined): LookCache {
     const bitmap = old && old.bitmap.width === pw && old.bitmap.height === ph ? old.bitmap : this.surfaces(pw, ph);
+    forgetOpacity(bitmap);
     const ctx = bitmap.getContext("2d") as CanvasRenderingContext2D | null;
     if (ctx) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);

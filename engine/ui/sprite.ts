@@ -3,6 +3,7 @@ import { SpriteFrame } from "../assets";
 import { registerComponent } from "../component";
 import { Vec2 } from "../math";
 import { RenderComponent, type RenderContext } from "../render";
+import { flatColour, isOpaque } from "../bitmap-opacity";
 import { tinted } from "./tint";
 import { clamp } from "./util";
 
@@ -12,86 +13,9 @@ export const SizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
 
 type Bitmap = CanvasImageSource & { width: number; height: number };
 
-/** Most pixels of a bitmap looked at for one flat colour. */
-const FLAT_MOST = 128 * 128;
-const flats = new WeakMap<object, string | null>();
-
-/**
- * The CSS colour of a small bitmap that is one opaque colour all over, else null; looked at once per bitmap. Such a
- * picture is filled rather than stretched (the same pixels, without filtering a bitmap over the whole rect).
- */
-export function flatColour(bmp: Bitmap): string | null {
-  let v = flats.get(bmp);
-  if (v !== undefined) return v;
-  v = null;
-  const w = bmp.width, h = bmp.height;
-  if (w > 0 && h > 0 && w * h <= FLAT_MOST) {
-    try {
-      const ctx = (bmp as unknown as HTMLCanvasElement).getContext?.("2d") as CanvasRenderingContext2D | null | undefined;
-      const d = ctx?.getImageData(0, 0, w, h)?.data;
-      if (d && d.length === w * h * 4 && d[3] === 255) {
-        const r = d[0], g = d[1], b = d[2];
-        let same = true;
-        for (let i = 4; i < d.length && same; i += 4) same = d[i] === r && d[i + 1] === g && d[i + 2] === b && d[i + 3] === 255;
-        if (same) v = `rgb(${r},${g},${b})`;
-      }
-    } catch {
-      // a bitmap that can't be read is drawn as a bitmap
-    }
-  }
-  flats.set(bmp, v);
-  return v;
-}
-
-/** Most pixels of a bitmap read to learn whether it is opaque all over; fewer device pixels drawn hide too little. */
-const OPAQUE_MOST = 2048 * 1024;
+export { flatColour, isOpaque };
+/** Fewer device pixels drawn than this hide too little to count as covering what is under them. */
 const OCCLUDER_LEAST = 128 * 128;
-const opaques = new WeakMap<object, boolean>();
-const toRead: Bitmap[] = [];
-let reading = false;
-
-/**
- * Whether a bitmap is opaque all over. It is read once, in spare time after it is first asked about: until then (and
- * for a bitmap that can't be read) the answer is false.
- */
-export function isOpaque(bmp: Bitmap): boolean {
-  const v = opaques.get(bmp);
-  if (v !== undefined) return v;
-  const readable = typeof (bmp as unknown as HTMLCanvasElement).getContext === "function" && bmp.width * bmp.height <= OPAQUE_MOST;
-  if (!readable || flatColour(bmp) !== null) { opaques.set(bmp, readable); return readable; }
-  opaques.set(bmp, false);
-  toRead.push(bmp);
-  if (!reading) { reading = true; later(readSome); }
-  return false;
-}
-
-function later(fn: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
-  if (idle) idle(fn, { timeout: 500 });
-  else setTimeout(fn, 50);
-}
-
-/** Reads the bitmaps waiting, a few milliseconds at a time. */
-function readSome(): void {
-  const end = performance.now() + 4;
-  while (toRead.length && performance.now() < end) {
-    const bmp = toRead.shift()!;
-    let all = false;
-    try {
-      const ctx = (bmp as unknown as HTMLCanvasElement).getContext("2d") as CanvasRenderingContext2D | null;
-      const d = ctx?.getImageData(0, 0, bmp.width, bmp.height).data;
-      if (d) {
-        all = true;
-        for (let i = 3; i < d.length; i += 4) if (d[i] !== 255) { all = false; break; }
-      }
-    } catch {
-      // a bitmap that can't be read hides nothing
-    }
-    opaques.set(bmp, all);
-  }
-  if (toRead.length) later(readSome);
-  else reading = false;
-}
 
 /**
  * Draws a sprite frame (a named procedural drawing) over the node's content: simple, nine-sliced,

@@ -61,4 +61,29 @@ describe("layers drawn as one picture", () => {
     expect(picture.ops.length).toBeGreaterThan(made);
     expect(alphas(picture.ops.slice(made))).toContain(200);
   });
+
+  it("an opaque picture covers the ball's old place once read: the ball moves with only the picture under it", () => {
+    const ball = h.find("Canvas/ball")!;
+    frame();
+    const picture = pictures.made[0];
+    let alpha = 255;
+    (picture.ctx as unknown as { getImageData: unknown }).getImageData = () => ({ data: new Uint8ClampedArray(picture.width * picture.height * 4).fill(alpha) });
+    const backgroundFills = () => canvas.ops.filter((o) => o[0] === "fillRect").length;
+    ball.x += 10;
+    frame();
+    // not read yet: the background is filled under the picture
+    expect(backgroundFills()).toBe(1);
+    h.advance(100);
+    ball.x += 10;
+    frame();
+    expect(backgroundFills()).toBe(0);
+    // painted anew with see-through pixels: read again, and the background is filled under it again
+    alpha = 0;
+    h.find("Canvas/glow")!.opacity = 90;
+    frame();
+    h.advance(100);
+    ball.x += 10;
+    frame();
+    expect(backgroundFills()).toBe(1);
+  });
 });

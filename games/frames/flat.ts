@@ -1,7 +1,7 @@
 // Several sprites painted once into one picture and shown as one: for layers that stay put over many frames, so
 // a frame redrawn shows one picture instead of painting every layer again. The sprites keep their nodes (switched
 // off, so the renderer does not draw them too); they are drawn here exactly as the renderer would draw them.
-import { Mat23, RenderComponent, Sprite, type Node, type NodeData, type RenderContext } from "../../engine";
+import { forgetOpacity, isOpaque, Mat23, RenderComponent, Sprite, type Node, type NodeData, type RenderContext } from "../../engine";
 
 export type Surface = HTMLCanvasElement | OffscreenCanvas;
 /** A box in a node's content space (origin top-left, y down). */
@@ -78,6 +78,8 @@ export function standing(nodes: Node[]): string {
 export class FlatPicture {
   private surface: Surface | null = null;
   private key = "";
+  /** the box the picture was last shown over (content units) */
+  private shownBox: Box | null = null;
 
   constructor(private margin = 0) {}
 
@@ -99,10 +101,19 @@ export class FlatPicture {
       ctx.clearRect(0, 0, pw, ph);
       ctx.setTransform(ps, 0, 0, ps, -b.x * ps, -b.y * ps);
       paint(ctx, ps);
+      forgetOpacity(this.surface as unknown as HTMLCanvasElement);
       this.key = full;
     }
     rc.ctx.drawImage(this.surface as CanvasImageSource, 0, 0, pw, ph, b.x, b.y, pw / ps, ph / ps);
+    this.shownBox = { x: b.x, y: b.y, w: pw / ps, h: ph / ps };
     return true;
+  }
+
+  /** The box the picture was last shown over, when it is opaque all over (known once read in spare time). */
+  opaqueBox(): { x: number; y: number; width: number; height: number } | null {
+    const s = this.surface, b = this.shownBox;
+    if (!s || !b || !isOpaque(s as unknown as HTMLCanvasElement)) return null;
+    return { x: b.x, y: b.y, width: b.w, height: b.h };
   }
 }
 
@@ -133,6 +144,9 @@ export class FlatLayers extends RenderComponent {
   wholeRect = false;
   private picture = new FlatPicture();
   private seen = "";
+  /** how the layers stood, and at what density, when the picture was last shown */
+  private shownSeen = "";
+  private shownScale = 0;
 
   private nodes(): Node[] { return [this.node, ...this.layers]; }
 
@@ -146,6 +160,14 @@ export class FlatLayers extends RenderComponent {
     // only the part on the canvas: a backdrop wider than the screen keeps no picture of what is never seen
     const shown = this.picture.show(rc, standing(nodes), (ctx, ps) => drawSprites(rc, ctx, this.node, nodes, 1, ps), this.wholeRect ? undefined : onCanvas(rc));
     if (!shown) drawSprites(rc, rc.ctx, this.node, nodes, rc.alpha, rc.pixelScale);
+    this.shownSeen = shown ? this.seen : "";
+    this.shownScale = rc.pixelScale;
+  }
+
+  /** Where the picture shown last covers with opaque pixels, while the layers stand as they did then. */
+  override opaqueBox(rc: RenderContext): { x: number; y: number; width: number; height: number } | null {
+    if (!this.shownSeen || this.shownSeen !== this.seen || this.shownScale !== rc.pixelScale) return null;
+    return this.picture.opaqueBox();
   }
 }
 
