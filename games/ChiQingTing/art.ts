@@ -1,7 +1,8 @@
 // Pictures of sticky tongues: the pond, the lily pads, the two frogs in four poses, the tongue, the dragonflies,
 // the eye marks, the turn arrows and tips, the sticks and the catch's sparks.
-import { registerDrawing, roundRectPath } from "../../engine";
-import { drawPlain, pill, registerDuelFrameArt } from "../frames/duel-first/art";
+import { registerDrawing, roundRectPath, scaledDrawing } from "../../engine";
+import { pill, registerDuelFrameArt } from "../frames/duel-first/art";
+import { registerPlainFill } from "../frames/plainFill";
 import { registerStickArt } from "../frames/duel-first/stickArt";
 
 const T = "ChiQingTing/texture/";
@@ -191,10 +192,12 @@ function drawBoard(ctx: Ctx, w: number, h: number): void {
 export function registerChiQingTingArt(): void {
   registerDuelFrameArt();
   registerStickArt();
-  registerDrawing(`${T}bg`, { width: 720, height: 1280, draw: drawPond });
-  registerDrawing(`${T}plain`, { width: 64, height: 64, draw: drawPlain });
-  registerDrawing(`${T}hongfang`, { width: 240, height: 240, draw: padOf("#ff6a4d") });
-  registerDrawing(`${T}lanfang`, { width: 240, height: 240, draw: padOf("#4f95ff") });
+  registerPlainFill();
+  // the pond shown 1440 wide: drawn so, its bitmap is copied rather than stretched
+  registerDrawing(`${T}bg`, scaledDrawing([2, 1], { width: 720, height: 1280, draw: drawPond }));
+  // the pads are shown 230 across
+  registerDrawing(`${T}hongfang`, scaledDrawing(230 / 240, { width: 240, height: 240, draw: padOf("#ff6a4d") }));
+  registerDrawing(`${T}lanfang`, scaledDrawing(230 / 240, { width: 240, height: 240, draw: padOf("#4f95ff") }));
   for (let i = 1; i <= 4; i++) {
     registerDrawing(`${T}hongqingwa_0${i}`, { width: 170, height: 170, draw: frog("red", i - 1) });
     registerDrawing(`${T}lanqingwa_0${i}`, { width: 170, height: 170, draw: frog("blue", i - 1) });

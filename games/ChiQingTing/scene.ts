@@ -86,8 +86,9 @@ export const sceneData: SceneData = {
       }),
     ], [
       sprite("bg", "bg", { width: 1440, height: 1280, zIndex: -10 }),
-      sprite("redArea", "plain", { y: -480, width: 1440, height: 320, zIndex: -9, color: "#ff6a4d", opacity: 45 }),
-      sprite("blueArea", "plain", { y: 480, width: 1440, height: 320, zIndex: -9, color: "#4f95ff", opacity: 45 }),
+      // each side's tinted band: a plain fill (a stretched picture is resampled wherever it is redrawn)
+      n("redArea", { y: -480, width: 1440, height: 320, zIndex: -9, color: "#ff6a4d", opacity: 45 }, [comp("Frame_PlainFill")]),
+      n("blueArea", { y: 480, width: 1440, height: 320, zIndex: -9, color: "#4f95ff", opacity: 45 }, [comp("Frame_PlainFill")]),
       sprite("hongfang", "hongfang", { y: -FROG_Y, width: 230, height: 230, zIndex: -5 }),
       sprite("lanfang", "lanfang", { y: FROG_Y, angle: 180, width: 230, height: 230, zIndex: -5 }),
       n("bifenpai", { x: 0, y: 0, width: 200, height: 80, zIndex: 1 }, [comp("Sprite", { sizeMode: 0, spriteFrame: picture("board") })], [
