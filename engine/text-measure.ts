@@ -40,6 +40,32 @@ export function measureText(text: string, font: string): number {
   return w;
 }
 
+/** Where a line's ink reaches from its start (left) and its middle: left of it, right of it, above and below. */
+export interface InkExtent { left: number; right: number; up: number; down: number }
+export type InkMeasurer = (text: string, font: string) => InkExtent;
+
+let inkMeasurer: InkMeasurer | null = null;
+const inkCache = new Map<string, InkExtent>();
+
+/** Plugs in a measurer of text's ink (null: none, the default headless). */
+export function setInkMeasurer(fn: InkMeasurer | null): void {
+  inkMeasurer = fn;
+  inkCache.clear();
+}
+
+/** The ink of a single line of text in the given CSS font, cached; null where no measurer tells it. */
+export function measureInk(text: string, font: string): InkExtent | null {
+  if (!inkMeasurer || text === "") return null;
+  const key = font + "\u0000" + text;
+  let e = inkCache.get(key);
+  if (e === undefined) {
+    e = inkMeasurer(text, font);
+    if (inkCache.size >= CACHE_MAX) inkCache.clear();
+    inkCache.set(key, e);
+  }
+  return e;
+}
+
 /** CSS font text for a size and family. */
 export function cssFont(size: number, family: string, bold = false, italic = false): string {
   return `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${family}`;

@@ -5,7 +5,7 @@ import { reportError } from "../log";
 import { game, sys, view } from "../sys";
 import { setPictureWarmer } from "../picture-warm";
 import { setSoundWarmer } from "../synth";
-import { setTextMeasurer } from "../text-measure";
+import { setInkMeasurer, setTextMeasurer, type InkMeasurer } from "../text-measure";
 import { offerTextEntry, withdrawTextEntry } from "../text-entry-link";
 import { WebAudioBackend } from "./audio";
 import { DeviceMotion } from "./motion";
@@ -46,6 +46,20 @@ export interface BrowserEngine {
   stop(): void;
 }
 
+/** Where text's glyphs put ink, from the canvas's own measuring (left-aligned, on the middle line). */
+function inkMeasurer(): InkMeasurer | null {
+  const c = typeof OffscreenCanvas !== "undefined" ? new OffscreenCanvas(1, 1) : document.createElement("canvas");
+  const ctx = c.getContext("2d") as CanvasRenderingContext2D | null;
+  if (!ctx || typeof ctx.measureText("x").actualBoundingBoxAscent !== "number") return null;
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
+  return (text, font) => {
+    ctx.font = font;
+    const m = ctx.measureText(text);
+    return { left: m.actualBoundingBoxLeft, right: m.actualBoundingBoxRight, up: m.actualBoundingBoxAscent, down: m.actualBoundingBoxDescent };
+  };
+}
+
 function canvasMeasurer(): ((text: string, font: string) => number) | null {
   const c = typeof OffscreenCanvas !== "undefined" ? new OffscreenCanvas(1, 1) : document.createElement("canvas");
   const ctx = c.getContext("2d") as CanvasRenderingContext2D | null;
@@ -74,6 +88,8 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
   sys.isMobile = /android|iphone|ipad|ipod|mobile/i.test(navigator.userAgent);
   const measure = canvasMeasurer();
   if (measure) setTextMeasurer(measure);
+  const ink = inkMeasurer();
+  if (ink) setInkMeasurer(ink);
 
   const renderer = new CanvasRenderer(canvas);
   director.renderHook = (scene) => { renderer.render(scene); };

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { bootHeadless, type Harness } from "../testing";
 import { Node } from "../node";
 import { Label, LabelOutline, Overflow, VerticalAlign, HorizontalAlign, wrapText } from "./index";
-import { setTextMeasurer } from "../text-measure";
+import { setInkMeasurer, setTextMeasurer } from "../text-measure";
 import { recordContext } from "./record-context";
 
 let h: Harness;
 beforeEach(() => { h = bootHeadless(); });
-afterEach(() => { setTextMeasurer(null); h.dispose(); });
+afterEach(() => { setTextMeasurer(null); setInkMeasurer(null); h.dispose(); });
 
 function label(props: Partial<Record<keyof Label, unknown>>, w = 0, hgt = 0): Label {
   const n = new Node("l");
@@ -85,5 +85,34 @@ describe("Label draw", () => {
     expect(r.calls.filter((c) => c.fn === "strokeText")).toHaveLength(2);
     expect(r.calls.find((c) => c.fn === "set:fillStyle")!.args[0]).toBe("rgb(255,0,0)");
     expect(r.calls.find((c) => c.fn === "set:font")!.args[0]).toBe("20px Arial, sans-serif");
+  });
+});
+
+describe("Label look bounds", () => {
+  it("hold the glyphs' ink with the outline where ink is measured, for each alignment and line; a generous box where not", () => {
+    // every glyph 10 wide, its ink 1 left of its start and 2 past its end, 8 above and 3 below the middle
+    setTextMeasurer((t) => t.length * 10);
+    const make = (align: number) => {
+      const l = label({ fontSize: 20, lineHeight: 30, string: "ab\nabcd", horizontalAlign: align, verticalAlign: VerticalAlign.TOP, overflow: Overflow.CLAMP }, 100, 60);
+      l.node.addComponent(LabelOutline).width = 2;
+      l.node.getComponent(LabelOutline)!.onEnable();
+      return l;
+    };
+    const rc = (l: Label) => recordContext().renderContext(l.node);
+    const generous = make(HorizontalAlign.CENTER).lookBounds(rc(make(HorizontalAlign.CENTER)));
+    setInkMeasurer((t) => ({ left: 1, right: t.length * 10 + 2, up: 8, down: 3 }));
+    // lines' middles at 15 and 45; pad: outline 2 and 2
+    const cases: [string, number, number, number][] = [
+      ["left", HorizontalAlign.LEFT, 0 - 1 - 4, 40 + 2 + 4],
+      ["centre", HorizontalAlign.CENTER, 30 - 1 - 4, 70 + 2 + 4],
+      ["right", HorizontalAlign.RIGHT, 60 - 1 - 4, 100 + 2 + 4],
+    ];
+    for (const [what, align, x0, x1] of cases) {
+      const l = make(align);
+      const b = l.lookBounds(rc(l));
+      // kept to the node's rect, as the label clamps
+      expect([b.x, b.y, b.x + b.width, b.y + b.height], what).toEqual([Math.max(0, x0), 15 - 8 - 4, Math.min(100, x1), 45 + 3 + 4]);
+    }
+    expect(generous.height).toBeGreaterThan(45 + 3 + 4 - (15 - 8 - 4));
   });
 });

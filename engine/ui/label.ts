@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../component";
 import { Color } from "../math";
 import { NodeEventType } from "../node";
 import { RenderComponent, type RenderContext } from "../render";
-import { cssFont, measureText } from "../text-measure";
+import { cssFont, measureInk, measureText } from "../text-measure";
 import { asColor } from "./util";
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
@@ -221,10 +221,33 @@ export class Label extends RenderComponent {
     let textW = 0;
     for (const x of this._lineWidths) if (x > textW) textW = x;
     const y0 = this._vAlign === VerticalAlign.TOP ? 0 : this._vAlign === VerticalAlign.BOTTOM ? h - blockH : (h - blockH) / 2;
+    const ink = this._inkBox(w, h, y0, lh);
+    if (ink) return ink;
     const x0 = this._hAlign === HorizontalAlign.LEFT ? 0 : this._hAlign === HorizontalAlign.RIGHT ? w - textW : (w - textW) / 2;
     // glyphs reach past their advance and line box a little (italics, tall lines of small line height)
     const pad = this._outlineWidthNow() + Math.max(0, this._drawSize - lh) / 2 + this._drawSize * 0.25 + 2;
     let l = x0 - pad, t = y0 - pad, r = x0 + textW + pad, b = y0 + blockH + pad;
+    if (this._overflow === Overflow.CLAMP) { l = Math.max(l, 0); t = Math.max(t, 0); r = Math.min(r, w); b = Math.min(b, h); }
+    return { x: l, y: t, width: r - l, height: b - t };
+  }
+
+  /** Where the glyphs' ink lies, with the outline and a pixel or two, where the text's ink can be measured. */
+  private _inkBox(w: number, h: number, y0: number, lh: number): { x: number; y: number; width: number; height: number } | null {
+    let l = Infinity, t = Infinity, r = -Infinity, b = -Infinity;
+    for (let i = 0; i < this._lines.length; i++) {
+      const line = this._lines[i];
+      if (line === "") continue;
+      const e = measureInk(line, this._font);
+      if (!e) return null;
+      const lw = this._lineWidths[i];
+      const start = this._hAlign === HorizontalAlign.LEFT ? 0 : this._hAlign === HorizontalAlign.RIGHT ? w - lw : w / 2 - lw / 2;
+      const mid = y0 + i * lh + lh / 2;
+      l = Math.min(l, start - e.left); r = Math.max(r, start + e.right);
+      t = Math.min(t, mid - e.up); b = Math.max(b, mid + e.down);
+    }
+    if (!(r > l && b > t)) return null;
+    const pad = this._outlineWidthNow() + 2;
+    l -= pad; t -= pad; r += pad; b += pad;
     if (this._overflow === Overflow.CLAMP) { l = Math.max(l, 0); t = Math.max(t, 0); r = Math.min(r, w); b = Math.min(b, h); }
     return { x: l, y: t, width: r - l, height: b - t };
   }
