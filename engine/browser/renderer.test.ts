@@ -366,6 +366,21 @@ describe("canvas renderer", () => {
     }
   });
 
+  it("a mask that none of the changed rects reaches is neither clipped nor walked", () => {
+    const mask = new Node("mask");
+    mask.addComponent(Clip);
+    mask.setSize(100, 100);
+    mask.setPosition(-200, 400);
+    root.addChild(mask);
+    node("inside", mask, 0, 0, 40, 20).getComponent(Probe)!.destroy();
+    mask.children[0].addComponent(InRect);
+    const mover = placeInRect("mover", 200, -400);
+    frame();
+    mover.x += 4;
+    expect(frame()).toEqual(["mover"]);
+    expect(canvas.ops.filter((o) => o[0] === "clip")).toHaveLength(1);
+  });
+
   it("a change under a mask is redrawn out to the pixels the mask's smoothed edge crosses", () => {
     const mask = new Node("mask");
     mask.addComponent(Clip);

@@ -615,7 +615,7 @@ export class CanvasRenderer {
     const alpha = parentAlpha * (op / 255);
     const ctx = this.ctx;
     const comps = n._components;
-    let clipped = false;
+    let clipped = false, masked = false;
     let cx0 = 0, cy0 = 0, cx1 = 0, cy1 = 0;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
@@ -641,6 +641,8 @@ export class CanvasRenderer {
       if (!clipped && isClipProvider(c)) {
         const m = this.matrixOf(n);
         let clips = true;
+        // a mask that reaches none of the rects drawn shows nothing of its children: neither clipped nor walked
+        if (!this.gathering && !this.seen(m, 0, 0, n.width, n.height, true)) { masked = true; break; }
         if (!this.gathering) {
           ctx.save();
           ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
@@ -663,6 +665,7 @@ export class CanvasRenderer {
         } else if (!this.gathering) ctx.restore();
       }
     }
+    if (masked) return;
     const kids = n.children;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
