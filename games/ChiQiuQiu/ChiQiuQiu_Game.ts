@@ -1,6 +1,6 @@
 // Happy hippos: balls of both colours bounce round the field; each side's dragon snaps when its player taps and
 // eats the balls in its mouth: +2 for its own colour, -1 for the other; first to 50 wins.
-import { instantiate, Label, Node, type NodeTouchEvent, type Prefab, tween, Tween } from "../../engine";
+import { instantiate, Label, Node, type NodeTouchEvent, type Prefab, tween, Tween, type TweenOpts, view } from "../../engine";
 import { physicsManager, PhysicsBoxCollider, RigidBody } from "../../engine/physics";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { ChiQiuQiu_Ball } from "./ChiQiuQiu_Ball";
@@ -9,6 +9,13 @@ import { ChiQiuQiu_Score } from "./ChiQiuQiu_Score";
 import { FIELD } from "./layout";
 
 const G = globalThis as Record<string, unknown>;
+
+/** Eased tween steps that land on whole device pixels, so the moving head's picture is copied, not resampled. */
+function onPixels(easing: TweenOpts["easing"]): TweenOpts {
+  const k = view.visiblePixelSize().height / view.designHeight;
+  // (+ 0: no −0 from rounding a small negative)
+  return { easing, progress: (from, to, _now, r) => (r >= 1 ? to : Math.round((from + (to - from) * r) * k) / k + 0) };
+}
 /** seconds before an eaten ball's colour comes back onto the field */
 const RESPAWN = 0.6;
 
@@ -127,8 +134,8 @@ export class ChiQiuQiu_Game extends DuelFirstFrame {
     Tween.stopAllOf(head);
     head.y = 0;
     tween(head)
-      .to(t, { y: FIELD.reach }, { easing: "quadOut" })
-      .to(t, { y: 0 }, { easing: "quadIn" })
+      .to(t, { y: FIELD.reach }, onPixels("quadOut"))
+      .to(t, { y: 0 }, onPixels("quadIn"))
       .call(() => {
         if (mouth) mouth.enabled = false;
         this.snapping[side] = false;

@@ -4,6 +4,7 @@ import { ShouSi_AI, windowHalfWidth } from "./ShouSi_AI";
 import { PIECES } from "./ShouSi_Game";
 import { ShouSi_Plate } from "./ShouSi_Plate";
 import { drawnBox, overreach } from "../frames/drawnBox";
+import { recordContext } from "../../engine/ui/record-context";
 
 let m: Match | null = null;
 afterEach(() => { restoreMatch(m); m = null; });
@@ -189,7 +190,7 @@ describe("the empty plate", () => {
 });
 
 describe("the plate's picture", () => {
-  it("follows the stage's turn, keeps to its rect at every turn, and is kept as one picture while the plate rests", async () => {
+  it("follows the stage's turn, keeps to the box it gives at every turn, and is kept as one picture while the plate rests", async () => {
     const m = await atPlay();
     const plate = m.find("plate")!;
     const pic = plate.getComponent(ShouSi_Plate)!;
@@ -199,7 +200,11 @@ describe("the plate's picture", () => {
       m.h.frame();
       expect(plate._renderVersion).not.toBe(v);
       expect(pic.lookKey()).toBeNull();
-      expect(overreach(drawnBox(pic, plate), plate)).toBeLessThanOrEqual(0.1);
+      const box = drawnBox(pic, plate), b = pic.drawBounds(recordContext().renderContext(plate));
+      expect(box.x0).toBeGreaterThanOrEqual(b.x); expect(box.y0).toBeGreaterThanOrEqual(b.y);
+      expect(box.x1).toBeLessThanOrEqual(b.x + b.width); expect(box.y1).toBeLessThanOrEqual(b.y + b.height);
+      // and only a few units past the rect
+      expect(overreach(box, plate)).toBeLessThanOrEqual(0.01);
     }
     const v = plate._renderVersion;
     m.h.frame();

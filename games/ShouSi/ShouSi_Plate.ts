@@ -5,7 +5,7 @@
 import { RenderComponent, type Node, type RenderContext } from "../../engine";
 import { FlatPicture } from "../frames/flat";
 import { canvasTurn as toTurn, paintTurned } from "./round";
-import { drawPlateMiddle, drawPlateShadowCrescent, drawPorcelain, drawWasabi, drawWaves, PLATE, PORCELAIN } from "./art";
+import { drawPlateMiddle, drawPlateShadowCrescent, drawPorcelain, drawWasabi, drawWaves, PLATE, PORCELAIN, SHADOW_REACH } from "./art";
 
 /**
  * The porcelain's light turns in steps of this many degrees, its picture kept between them: its gradient is so soft
@@ -14,7 +14,6 @@ import { drawPlateMiddle, drawPlateShadowCrescent, drawPorcelain, drawWasabi, dr
 const LIGHT_STEP = 10;
 
 export class ShouSi_Plate extends RenderComponent {
-  override readonly drawsInRect = true;
   /** the stage of pieces, whose turn the plate follows */
   stage: Node | null = null;
   private drawnAngle = 0;
@@ -30,6 +29,12 @@ export class ShouSi_Plate extends RenderComponent {
 
   override lookKey(): string | null {
     return this.still ? `plate@${this.drawnAngle}` : null;
+  }
+
+  /** Its rect and the few units the turning shadow reaches past it (not a tenth of the plate's side all round). */
+  override drawBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } {
+    const mx = (SHADOW_REACH + 1) * (rc.width / PLATE), my = (SHADOW_REACH + 1) * (rc.height / PLATE);
+    return { x: -mx, y: -my, width: rc.width + 2 * mx, height: rc.height + 2 * my };
   }
 
   draw(rc: RenderContext): void {

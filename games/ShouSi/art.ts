@@ -44,6 +44,8 @@ const R = PLATE / 2 - 6, C = PLATE / 2;
 /** Where the tray's shadow falls, from its centre, in the plate's own turn (it turns with the plate). */
 const SHADOW = { x: 4, y: 10 };
 const SHADOW_FILL = "rgba(60,20,0,0.3)";
+/** How far past the plate's box the turning shadow reaches at most (drawing units). */
+export const SHADOW_REACH = R + Math.hypot(SHADOW.x, SHADOW.y) - PLATE / 2;
 
 /**
  * The tray's shadow, cast down and to the right and turned by `turn` (radians, the canvas's way): only the crescent
