@@ -21,6 +21,11 @@ export class FeiBiao_Wall extends RenderComponent {
     if (s !== this.seen) { this.seen = s; this.node._renderVersion++; }
   }
 
+  /** The wall is opaque all over (the board lies on it), so nothing under it, the clear colour included, is drawn. */
+  override opaqueBox(rc: RenderContext): { x: number; y: number; width: number; height: number } {
+    return { x: 0, y: 0, width: rc.width, height: rc.height };
+  }
+
   draw(rc: RenderContext): void {
     const nodes = this.nodes();
     // the density the wall's own bitmap is drawn at for this zoom

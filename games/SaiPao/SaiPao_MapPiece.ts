@@ -30,16 +30,31 @@ export class SaiPao_MapPiece extends RenderComponent {
     const layers = this.layers();
     const look = layers.map((n) => n.getComponent(Sprite)?.spriteFrame?.drawingName ?? "").join(",");
     const owner = this.node.parent ?? this.node;
+    const ctx = rc.ctx;
+    // blue's lane is turned half round: a picture copied upside down is resampled, one made upside down is copied
+    const t = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
+    const turned = !!t && t.a < 0 && t.d < 0 && t.b === 0 && t.c === 0;
+    const key = `${look}:${turned ? "turned" : "upright"}`;
     let mine = pictures.get(owner);
     if (!mine) { mine = new Map(); pictures.set(owner, mine); }
-    let picture = mine.get(look);
-    if (!picture) { picture = new FlatPicture(); mine.set(look, picture); }
+    let picture = mine.get(key);
+    if (!picture) { picture = new FlatPicture(); mine.set(key, picture); }
+    const w = rc.width, h = rc.height;
     // into the picture at full opacity, or straight onto the canvas at the piece's
-    const paint = (ctx: CanvasRenderingContext2D, ps: number, alpha = 1) => {
-      drawSky(ctx, rc.width, rc.height);
-      drawSprites(rc, ctx, this.node, layers, alpha, ps);
+    const paint = (c: CanvasRenderingContext2D, ps: number, alpha = 1) => {
+      drawSky(c, w, h);
+      drawSprites(rc, c, this.node, layers, alpha, ps);
     };
-    const box = { x: 0, y: -OVER, w: rc.width, h: rc.height + 2 * OVER };
-    if (!picture.show(rc, `${look}:${rc.width}x${rc.height}`, paint, box)) paint(rc.ctx, rc.pixelScale, rc.alpha);
+    const box = { x: 0, y: -OVER, w, h: h + 2 * OVER };
+    if (turned && t) {
+      // the same place on the canvas, drawn upright: (x, y) → (w − x, h − y) turns the piece's content back
+      ctx.save();
+      ctx.setTransform(-t.a, 0, 0, -t.d, t.e + t.a * w, t.f + t.d * h);
+      const upsideDown = (c: CanvasRenderingContext2D, ps: number) => { c.translate(w, h); c.rotate(Math.PI); paint(c, ps); };
+      const shown = picture.show(rc, `${look}:${w}x${h}`, upsideDown, box);
+      ctx.restore();
+      if (shown) return;
+    } else if (picture.show(rc, `${look}:${w}x${h}`, paint, box)) return;
+    paint(ctx, rc.pixelScale, rc.alpha);
   }
 }
