@@ -4,7 +4,7 @@ import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { drawnBox, measuringContext } from "../frames/drawnBox";
-import { SEA_PARTS } from "./art";
+import { CROWN, SEA_PARTS, drawCrown } from "./art";
 import HaiBian_Config from "./HaiBian_Config";
 import type { HaiBian_Game } from "./HaiBian_Game";
 import HaiBian_SoundManager from "./sound";
@@ -246,6 +246,15 @@ describe("pictures", () => {
     const { d, box } = inkOf(name);
     expect(box.y0).toBeGreaterThanOrEqual(0);
     expect(box.y1).toBeLessThanOrEqual(d.height);
+  });
+
+  // the resting crown is kept as a bitmap of its box: what reached past it would be cut off
+  it.each([-0.04, 0, 0.04])("the crown at rest, leaning %s, keeps inside its box", (sway) => {
+    const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+    drawCrown(measuringContext(box), 0, 0, sway);
+    expect([box.x0, box.y0].every((v) => v >= 0)).toBe(true);
+    expect(box.x1).toBeLessThanOrEqual(CROWN.width);
+    expect(box.y1).toBeLessThanOrEqual(CROWN.height);
   });
 
   it("the cloud's puffs drift and bob in whole steps, so their pictures are copied and not resampled", () => {
