@@ -4,6 +4,9 @@ import { Tween, tween, type Node } from "../../engine";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import ChuiMian_Config from "./ChuiMian_Config";
 
+/** degrees the hand turns by at a time */
+const HAND_STEP = 0.1;
+
 export class ChuiMian_Game extends RelaxFirstGame {
   static override gameName = "ChuiMian";
 
@@ -17,6 +20,8 @@ export class ChuiMian_Game extends RelaxFirstGame {
   watchRoundIndex = 1;
 
   private spinning = false;
+  /** the hand's turn as it eases; the hand itself is turned in steps of HAND_STEP */
+  private handTurn = { angle: 2.5 };
 
   override start(): void {
     super.start();
@@ -24,7 +29,7 @@ export class ChuiMian_Game extends RelaxFirstGame {
   }
 
   override onDestroy(): void {
-    for (const n of [this.watchNode, this.watch, this.hand]) if (n) Tween.stopAllOf(n);
+    for (const n of [this.watchNode, this.watch, this.handTurn]) if (n) Tween.stopAllOf(n);
   }
 
   /** Seconds of one swing. */
@@ -49,9 +54,13 @@ export class ChuiMian_Game extends RelaxFirstGame {
   private swing(): void {
     const d = this.swingTime;
     const side = this.watchRoundIndex;
-    if (this.hand) {
-      Tween.stopAllOf(this.hand);
-      tween(this.hand).to(d, { angle: 5 - 2.5 * side }, { easing: "sineInOut" }).start();
+    const hand = this.hand;
+    if (hand) {
+      Tween.stopAllOf(this.handTurn);
+      this.handTurn.angle = hand.angle;
+      // the hand's picture is turned again only when its turn has moved a step (its fingertips under half a pixel)
+      const onUpdate = () => { hand.angle = Math.round(this.handTurn.angle / HAND_STEP) * HAND_STEP; };
+      tween(this.handTurn).to(d, { angle: 5 - 2.5 * side }, { easing: "sineInOut", onUpdate }).start();
     }
     if (!this.watchNode) return;
     Tween.stopAllOf(this.watchNode);

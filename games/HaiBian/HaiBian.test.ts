@@ -4,6 +4,7 @@ import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { drawnBox, measuringContext } from "../frames/drawnBox";
+import { CROWN, SEA_PARTS, drawCrown } from "./art";
 import HaiBian_Config from "./HaiBian_Config";
 import type { HaiBian_Game } from "./HaiBian_Game";
 import HaiBian_SoundManager from "./sound";
@@ -225,14 +226,35 @@ describe("pictures", () => {
     expect([still.active, inked()]).toEqual([true, false]);
   });
 
-  it.each(["umbrellaStill", "palmTrunk", "cloud0", "cloud1", "cloud2"])("the still picture %s holds all it draws", (name) => {
+  const inkOf = (name: string) => {
     const d = getDrawing(`HaiBian/${name}`)!;
     const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
     d.draw(measuringContext(box), d.width, d.height);
     expect(box.x1).toBeGreaterThan(box.x0);
+    return { d, box };
+  };
+
+  it.each(["umbrellaStill", "palmTrunk", "cloud0", "cloud1", "cloud2"])("the still picture %s holds all it draws", (name) => {
+    const { d, box } = inkOf(name);
     expect([box.x0, box.y0].every((v) => v >= 0)).toBe(true);
     expect(box.x1).toBeLessThanOrEqual(d.width);
     expect(box.y1).toBeLessThanOrEqual(d.height);
+  });
+
+  // a strip's ends are never shown: it is longer than the sea by a wave
+  it.each([...SEA_PARTS])("the sea's strip %s holds its waves from top to bottom", (name) => {
+    const { d, box } = inkOf(name);
+    expect(box.y0).toBeGreaterThanOrEqual(0);
+    expect(box.y1).toBeLessThanOrEqual(d.height);
+  });
+
+  // the resting crown is kept as a bitmap of its box: what reached past it would be cut off
+  it.each([-0.04, 0, 0.04])("the crown at rest, leaning %s, keeps inside its box", (sway) => {
+    const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+    drawCrown(measuringContext(box), 0, 0, sway);
+    expect([box.x0, box.y0].every((v) => v >= 0)).toBe(true);
+    expect(box.x1).toBeLessThanOrEqual(CROWN.width);
+    expect(box.y1).toBeLessThanOrEqual(CROWN.height);
   });
 
   it("the cloud's puffs drift and bob in whole steps, so their pictures are copied and not resampled", () => {

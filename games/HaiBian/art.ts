@@ -23,6 +23,46 @@ export const PALM = { width: 420, height: 640 };
 export const TRUNK = { x: 160, y: 192, width: 102, height: 472 };
 export const CROWN = { x: 36, y: 102, width: 408, height: 206 };
 
+/** How far the crown's fronds lean at a time of its clock (radians), swaying in the breeze. */
+export function crownSway(clock: number): number {
+  return Math.sin(clock * 0.9) * 0.04;
+}
+
+/** The palm's crown of fronds in the crown's box at (x, y), leaning by `sway` (radians). */
+export function drawCrown(c: Ctx, x: number, y: number, sway: number): void {
+  const w = PALM.width;
+  // the palm's own points, from the crown's box
+  const p = palmPoints(), topX = x - CROWN.x + p.topX, topY = y - CROWN.y + p.topY;
+  const fronds = [-2.7, -2.2, -1.7, -1.2, -0.7, -0.25, -3.1];
+  fronds.forEach((a0, i) => {
+    const a = a0 + sway * (i % 2 ? 1 : -1.2);
+    const len = w * (0.42 + (i % 3) * 0.05);
+    const ex = topX + Math.cos(a) * len, ey = topY + Math.sin(a) * len * 0.55 + len * 0.25;
+    const mx = topX + Math.cos(a) * len * 0.5, my = topY + Math.sin(a) * len * 0.5 - 10;
+    c.strokeStyle = "#2f7a2a";
+    c.lineWidth = 5;
+    c.beginPath();
+    c.moveTo(topX, topY);
+    c.quadraticCurveTo(mx, my, ex, ey);
+    c.stroke();
+    // leaflets along the frond
+    for (let k = 1; k < 10; k++) {
+      const t = k / 10;
+      const px = (1 - t) * (1 - t) * topX + 2 * (1 - t) * t * mx + t * t * ex;
+      const py = (1 - t) * (1 - t) * topY + 2 * (1 - t) * t * my + t * t * ey;
+      c.strokeStyle = k % 2 ? "#3f9a38" : "#56b84a";
+      c.lineWidth = 8;
+      c.beginPath();
+      const l = 44 * (1 - t * 0.55);
+      c.moveTo(px, py);
+      c.lineTo(px + Math.cos(a + 1.3) * l, py + Math.sin(a + 1.3) * l + 14);
+      c.moveTo(px, py);
+      c.lineTo(px + Math.cos(a - 1.3) * l * 0.9, py + Math.sin(a - 1.3) * l * 0.9 + 16);
+      c.stroke();
+    }
+  });
+}
+
 /** The umbrella's rect, and in it the box of its still picture (the canopy and the shadow reach past the rect). */
 export const UMBRELLA = { width: 380, height: 460 };
 export const UMBRELLA_STILL = { x: -24, y: -18, width: 386, height: 466 };
@@ -32,6 +72,40 @@ function palmPoints(): { baseX: number; baseY: number; topX: number; topY: numbe
   const { width: w, height: h } = PALM;
   return { baseX: w * 0.45, baseY: h, topX: w * 0.52, topY: h * 0.3 };
 }
+
+/** The sea's rect, its bands of waves and its parts (a node each): one per band, then the surf. */
+export const SEA = { width: 1000, height: 300 };
+export const SEA_BANDS = 7;
+export const SEA_PARTS: readonly string[] = [...Array.from({ length: SEA_BANDS }, (_, i) => `band${i}`), "surf"];
+
+/**
+ * A band of waves across the sea: a sine line through `y` (down the sea) of height `amp` and `len` units per radian,
+ * rolling left at `speed` radians a second; `wave` is its length.
+ */
+export function seaBand(i: number): { y: number; amp: number; len: number; speed: number; lineWidth: number; wave: number } {
+  const len = 60 + i * 18;
+  return { y: SEA.height * (0.08 + i * 0.13), amp: 3 + i * 1.6, len, speed: 1 + i * 0.15, lineWidth: 2 + i * 0.5, wave: 2 * Math.PI * len };
+}
+
+/** The strip of the sea a part draws in (down the sea, whole units). */
+export function seaStrip(part: number): { y: number; height: number } {
+  if (part >= SEA_BANDS) return { y: SURF.highest - SURF.top, height: SEA.height - (SURF.highest - SURF.top) };
+  const b = seaBand(part);
+  // a round-joined line reaches half its width past its curve
+  const y = Math.floor(b.y - b.amp - b.lineWidth / 2 - 1);
+  return { y, height: Math.ceil(b.y + b.amp + b.lineWidth / 2 + 1) - y };
+}
+
+/**
+ * The surf running up the sand and back: its wavy edge (`wiggle` high, `len` units per radian, rolling at `speed`)
+ * rises and falls `rise` about `line` down the sea, once in `2π / bob` seconds. Its picture has the edge `top` units
+ * down and reaches `reach` down, as far as the sea's bottom with the edge at its highest.
+ */
+const SURF_LINE = SEA.height * 0.9, SURF_RISE = SEA.height * 0.05;
+export const SURF = {
+  line: SURF_LINE, rise: SURF_RISE, bob: 0.9, wiggle: 4, len: 40, speed: 2, wave: 80 * Math.PI, top: 5,
+  highest: Math.floor(SURF_LINE - SURF_RISE), reach: 5 + SEA.height - Math.floor(SURF_LINE - SURF_RISE),
+};
 
 /** The cloud's rect, and its three puffs: where each sits across and down it (shares) and its size (share of the width). */
 export const CLOUD = { width: 460, height: 130 };
@@ -180,29 +254,37 @@ export function registerHaiBianArt(): void {
   // the sea's bands of water rolling toward the beach, a glint of light on their crests, and the surf
   // the water itself, still: the bands and the surf move over it
   registerDrawing(`${P}sea`, { width: 1000, height: 300, draw: (c, w, h) => vertical(c, w, h, [[0, "#1f7fb8"], [0.5, "#2aa6cc"], [1, "#5fd0d8"]]) });
-  registerSkeletonFigure("HaiBian_sea", ({ ctx: c, x, y, width: w, height: h, clock }) => {
-    for (let band = 0; band < 7; band++) {
-      const by = y + h * (0.08 + band * 0.13), amp = 3 + band * 1.6, len = 60 + band * 18;
+  // each band of waves and the surf as a strip of its pattern, longer than the sea by a wave: it rolls by sliding
+  for (let i = 0; i < SEA_BANDS; i++) {
+    const b = seaBand(i), strip = seaStrip(i);
+    registerDrawing(`${P}${SEA_PARTS[i]}`, {
+      width: SEA.width + Math.ceil(b.wave) + 8, height: strip.height,
+      draw(c, w) {
+        c.lineJoin = "round";
+        c.beginPath();
+        for (let px = 0; px <= w; px += 8) {
+          const yy = b.y - strip.y + Math.sin(px / b.len + i) * b.amp;
+          if (px === 0) c.moveTo(px, yy);
+          else c.lineTo(px, yy);
+        }
+        c.strokeStyle = `rgba(255,255,255,${0.18 + i * 0.05})`;
+        c.lineWidth = b.lineWidth;
+        c.stroke();
+      },
+    });
+  }
+  registerDrawing(`${P}surf`, {
+    width: SEA.width + Math.ceil(SURF.wave) + 10, height: SURF.reach,
+    draw(c, w, h) {
       c.beginPath();
-      for (let px = 0; px <= w; px += 8) {
-        const yy = by + Math.sin(px / len + clock * (1 + band * 0.15) + band) * amp;
-        if (px === 0) c.moveTo(x + px, yy);
-        else c.lineTo(x + px, yy);
-      }
-      c.strokeStyle = `rgba(255,255,255,${0.18 + band * 0.05})`;
-      c.lineWidth = 2 + band * 0.5;
-      c.stroke();
-    }
-    // the surf running up the sand and back
-    const surf = y + h * 0.9 + Math.sin(clock * 0.9) * h * 0.05;
-    c.beginPath();
-    c.moveTo(x, y + h);
-    for (let px = 0; px <= w; px += 10) c.lineTo(x + px, surf + Math.sin(px / 40 + clock * 2) * 4);
-    c.lineTo(x + w, y + h);
-    c.closePath();
-    c.fillStyle = "rgba(255,255,255,0.75)";
-    c.fill();
-  }, { keepsToBox: true });
+      c.moveTo(0, h);
+      for (let px = 0; px <= w; px += 10) c.lineTo(px, SURF.top + Math.sin(px / SURF.len) * SURF.wiggle);
+      c.lineTo(w, h);
+      c.closePath();
+      c.fillStyle = "rgba(255,255,255,0.75)";
+      c.fill();
+    },
+  });
 
   registerDrawing(`${P}shatan`, scaledDrawing(2, {
     width: 500, height: 260,
@@ -272,41 +354,11 @@ export function registerHaiBianArt(): void {
     },
   });
 
-  // the palm's crown of fronds that sway, and shake when tapped ("yizi"); drawn in its own box over the trunk
+  // the palm's crown shaken when tapped ("yizi"), drawn in its own box over the trunk; at rest HaiBian_Crown draws it
   registerSkeletonFigure("HaiBian_palm", ({ ctx: c, x, y, animation, phase, clock }) => {
-    const shake = animation === "yizi" && phase < 1 ? Math.sin(phase * Math.PI * 8) * (1 - phase) * 0.35 : 0;
-    const sway = Math.sin(clock * 0.9) * 0.04 + shake;
-    const w = PALM.width;
-    // the palm's own points, from the crown's box
-    const p = palmPoints(), topX = x - CROWN.x + p.topX, topY = y - CROWN.y + p.topY;
-    const fronds = [-2.7, -2.2, -1.7, -1.2, -0.7, -0.25, -3.1];
-    fronds.forEach((a0, i) => {
-      const a = a0 + sway * (i % 2 ? 1 : -1.2);
-      const len = w * (0.42 + (i % 3) * 0.05);
-      const ex = topX + Math.cos(a) * len, ey = topY + Math.sin(a) * len * 0.55 + len * 0.25;
-      const mx = topX + Math.cos(a) * len * 0.5, my = topY + Math.sin(a) * len * 0.5 - 10;
-      c.strokeStyle = "#2f7a2a";
-      c.lineWidth = 5;
-      c.beginPath();
-      c.moveTo(topX, topY);
-      c.quadraticCurveTo(mx, my, ex, ey);
-      c.stroke();
-      // leaflets along the frond
-      for (let k = 1; k < 10; k++) {
-        const t = k / 10;
-        const px = (1 - t) * (1 - t) * topX + 2 * (1 - t) * t * mx + t * t * ex;
-        const py = (1 - t) * (1 - t) * topY + 2 * (1 - t) * t * my + t * t * ey;
-        c.strokeStyle = k % 2 ? "#3f9a38" : "#56b84a";
-        c.lineWidth = 8;
-        c.beginPath();
-        const l = 44 * (1 - t * 0.55);
-        c.moveTo(px, py);
-        c.lineTo(px + Math.cos(a + 1.3) * l, py + Math.sin(a + 1.3) * l + 14);
-        c.moveTo(px, py);
-        c.lineTo(px + Math.cos(a - 1.3) * l * 0.9, py + Math.sin(a - 1.3) * l * 0.9 + 16);
-        c.stroke();
-      }
-    });
+    if (animation !== "yizi" || phase >= 1) return;
+    const shake = Math.sin(phase * Math.PI * 8) * (1 - phase) * 0.35;
+    drawCrown(c, x, y, crownSway(clock) + shake);
   }, { keepsToBox: true });
 
   // the umbrella: "san1" pops it up with a spin, "san2" wobbles it in the sand; at rest the still picture shows instead

@@ -2,8 +2,10 @@
 import { defineGame } from "../recipe";
 import { registerHaiBianArt } from "./art";
 import HaiBian_Config from "./HaiBian_Config";
+import { HaiBian_Crown } from "./HaiBian_Crown";
 import { HaiBian_Game } from "./HaiBian_Game";
 import { HaiBian_OnScreen } from "./HaiBian_OnScreen";
+import { HaiBian_Wave } from "./HaiBian_Wave";
 import { publishHaiBianDebug } from "./debugHandle";
 import { notePrefab, sceneData } from "./scene";
 import { registerHaiBianSounds } from "./sounds";
@@ -15,7 +17,7 @@ export default defineGame({
   prefabs: { G1_3_SeaScape_Note: notePrefab },
   art: registerHaiBianArt,
   sounds: registerHaiBianSounds,
-  components: { HaiBian_Game, HaiBian_OnScreen },
+  components: { HaiBian_Game, HaiBian_OnScreen, HaiBian_Crown, HaiBian_Wave },
   modules: { HaiBian_Config },
   setup: publishHaiBianDebug,
 });

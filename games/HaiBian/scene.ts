@@ -2,7 +2,8 @@
 // umbrella, the table with the drink and the radio, the clock at the top right and the night's shade.
 import type { PrefabData, SceneData } from "../../engine";
 import { comp, frame, n, ref, relaxScene } from "../frames/relax/scene";
-import { CLOUD, CLOUD_PUFFS, CROWN, PALM, TRUNK, UMBRELLA, UMBRELLA_STILL, cloudPuff } from "./art";
+import { wavePlace } from "./HaiBian_Wave";
+import { CLOUD, CLOUD_PUFFS, CROWN, PALM, SEA_PARTS, TRUNK, UMBRELLA, UMBRELLA_STILL, cloudPuff } from "./art";
 
 const P = "HaiBian/";
 const sprite = (name: string) => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
@@ -43,14 +44,15 @@ export const sceneData: SceneData = relaxScene("HaiBian", {
         n("yun", { width: CLOUD.width, height: CLOUD.height }, [], CLOUD_PUFFS.map((_, i) => n(`puff${i}`, inRect(cloudPuff(i), CLOUD), [sprite(`cloud${i}`)]))),
       ]),
       n("water", { y: 40, width: 1000, height: 300, zIndex: 4 }, [sprite("sea")], [
-        n("waves", { width: 1000, height: 300 }, [skeleton("HaiBian_sea", { shui: 4, quan: 2, yongquan: 2, quan1: 2 }, "shui")]),
+        // each band of waves and the surf on a node of its own, redrawn only where it draws
+        n("waves", { width: 1000, height: 300 }, [], SEA_PARTS.map((part, i) => n(part, wavePlace(i), [comp("HaiBian_Wave", { part: i })]))),
       ]),
       n("seaTouch", { y: 250, width: 1000, height: 800, zIndex: 6 }),
       n("shatan", { y: -390, width: 1000, height: 520, zIndex: 7 }, [sprite("shatan")]),
       n("treeNode", { x: 190, y: -90, width: PALM.width, height: PALM.height, zIndex: 8 }, [], [
-        // the still trunk, and over it the crown that sways in its own box
+        // the still trunk, and over it the crown that sways in its own box (the skeleton draws it shaken)
         n("trunk", inRect(TRUNK, PALM), [sprite("palmTrunk")]),
-        n("tree", inRect(CROWN, PALM), [skeleton("HaiBian_palm", { yizi: 1.2 })]),
+        n("tree", inRect(CROWN, PALM), [skeleton("HaiBian_palm", { yizi: 1.2 }), comp("HaiBian_Crown")]),
         // the crown answers where it is on screen (it runs on past the right side of a narrow phone)
         n("touch1", { x: 10, y: 200, width: 320, height: 220 }, [click("clickTree"), comp("HaiBian_OnScreen")]),
         n("touch1 copy", { x: 20, y: -120, width: 100, height: 380 }, [click("clickTree")]),

@@ -5,6 +5,8 @@ import { drawLight } from "./art";
 
 export class TouBaoShi_Light extends RenderComponent {
   override readonly drawsInRect = true;
+  // the cone's foot spans the rect's bottom corners and its lamp keeps inside the top: its box needs no more slack
+  override readonly drawsExactlyInRect = true;
   draw(rc: RenderContext): void {
     if (rc.width <= 0 || rc.height <= 0) return;
     rc.ctx.save();

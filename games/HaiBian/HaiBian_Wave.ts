@@ -1,0 +1,44 @@
+// A band of the sea's waves, or its surf, in a strip of its own: its picture, longer than the sea by one wave, slides
+// along by whole pixels as the waves roll (and the surf's also up and down as it runs up the sand), so a frame copies
+// a few thin strips instead of stroking the waves again.
+import { RenderComponent, type RenderContext } from "../../engine";
+import { SEA, SEA_BANDS, SEA_PARTS, SURF, seaBand, seaStrip } from "./art";
+
+type Picture = CanvasImageSource & { width: number; height: number; density?: number };
+
+export class HaiBian_Wave extends RenderComponent {
+  override readonly drawsInRect = true;
+  override readonly drawsExactlyInRect = true;
+  /** which part of the sea: a band of waves (0 to 6), or the surf (7) */
+  part = 0;
+  private clock = 0;
+
+  override update(dt: number): void {
+    this.clock += dt;
+    // the waves never rest
+    this.node._renderVersion++;
+  }
+
+  draw(rc: RenderContext): void {
+    const pic = rc.bitmap(`HaiBian/${SEA_PARTS[this.part]}`) as Picture;
+    const d = pic.density ?? 1;
+    const t = this.clock, w = SEA.width;
+    if (this.part < SEA_BANDS) {
+      const b = seaBand(this.part);
+      const sx = Math.round(((b.speed * t * b.len) % b.wave) * d);
+      rc.ctx.drawImage(pic, sx, 0, w * d, rc.height * d, 0, 0, w, rc.height);
+      return;
+    }
+    const sx = Math.round(((SURF.speed * t * SURF.len) % SURF.wave) * d);
+    // the edge's place in the strip, on a whole pixel; the picture is cut at the sea's bottom
+    const dy = Math.round((SURF.line - SURF.highest + Math.sin(t * SURF.bob) * SURF.rise) * d) / d;
+    const h = rc.height - dy;
+    if (h > 0) rc.ctx.drawImage(pic, sx, 0, w * d, h * d, 0, dy, w, h);
+  }
+}
+
+/** A part's node rect in the sea's (1000 × 300) rect, as its place and size. */
+export function wavePlace(part: number): { x: number; y: number; width: number; height: number } {
+  const s = seaStrip(part);
+  return { x: 0, y: SEA.height / 2 - (s.y + s.height / 2), width: SEA.width, height: s.height };
+}
