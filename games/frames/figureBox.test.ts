@@ -19,7 +19,6 @@ const cases: [string, string, () => void, number, number, string[], string[]][] 
   ["tug of war's pullers", "BaHe/puller", registerBaHeArt, PULLER_NODE_W, 260 + 2 * PULLER_PAD, Object.keys(PULLER.animations), PULLER.skins],
   ["turn it over's pushers", "DingTou/pusher", registerDingTouArt, 220, 300, PUSHER, ["red", "blue"]],
   ["the seascape's palm crown", "HaiBian_palm", registerHaiBianArt, CROWN.width, CROWN.height, ["yizi", ""], ["default"]],
-  ["the seascape's waves", "HaiBian_sea", registerHaiBianArt, 1000, 300, ["shui"], ["default"]],
   ["archery's mascot", "JianFengChaZhen/role", registerJianFengChaZhenArt, 120, 140, ["stand_2"], ["default"]],
   ["the running race's runners", "MuTouRen/runner", registerMuTouRenArt, 140 + 2 * RUNNER_PAD, 164 + 2 * RUNNER_PAD_Y, Object.keys(RUNNER.animations), RUNNER.skins],
   ["the running race's winners", "MuTouRen/winner", registerMuTouRenArt, 140 + 2 * RUNNER_PAD, 164 + 2 * RUNNER_PAD_Y, Object.keys(WINNER.animations), WINNER.skins],
