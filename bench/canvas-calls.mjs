@@ -52,14 +52,15 @@ const tally = () => {
       const px = Math.abs(dw * m.a * dh * m.d) || Math.abs(dw * dh * (m.a * m.d - m.b * m.c));
       const x = m.a * dx + m.c * dy + m.e, y = m.b * dx + m.d * dy + m.f;
       const whole = (v) => Math.abs(v - Math.round(v)) < 0.01;
-      const plain = m.b === 0 && m.c === 0 && this.globalAlpha === 1 && whole(x) && whole(y)
+      // a mirrored draw (a negative scale) is resampled like a scaled one
+      const plain = m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0 && this.globalAlpha === 1 && whole(x) && whole(y)
         && Math.abs(Math.abs(m.a * dw) - sw) < 0.01 && Math.abs(Math.abs(m.d * dh) - sh) < 0.01;
       count(plain ? "drawImage(plain)" : "drawImage(filtered)");
       cur.paint[plain ? "copied" : "filtered"] += painted(this, dx, dy, dw, dh);
       if (plain) cur.blitPx += px;
       else {
         cur.filteredPx += px;
-        const why = [m.b || m.c ? "turned" : "", Math.abs(Math.abs(m.a * dw) - sw) >= 0.01 || Math.abs(Math.abs(m.d * dh) - sh) >= 0.01 ? `scaled ${sw}×${sh}→${Math.abs(m.a * dw).toFixed(1)}×${Math.abs(m.d * dh).toFixed(1)}` : "",
+        const why = [m.b || m.c ? "turned" : m.a < 0 || m.d < 0 ? "mirrored" : "", Math.abs(Math.abs(m.a * dw) - sw) >= 0.01 || Math.abs(Math.abs(m.d * dh) - sh) >= 0.01 ? `scaled ${sw}×${sh}→${Math.abs(m.a * dw).toFixed(1)}×${Math.abs(m.d * dh).toFixed(1)}` : "",
           !whole(x) || !whole(y) ? `at ${x.toFixed(2)},${y.toFixed(2)}` : "", this.globalAlpha < 1 ? `alpha ${this.globalAlpha.toFixed(2)}` : ""].filter(Boolean).join(" ");
         cur.big.push({ px, why, node: window.__drawingNode?.() ?? "" });
       }

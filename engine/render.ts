@@ -1,5 +1,6 @@
 import { Component } from "./component";
 import type { Color } from "./math";
+import type { Flip } from "./flip";
 import type { Node } from "./node";
 
 /**
@@ -23,6 +24,8 @@ export interface RenderContext {
   pixelScale: number;
   /** seconds since start (for animated effects) */
   time: number;
+  /** how the content space is mirrored on the canvas, for a node drawn upright or half turned (see `drawUpright`) */
+  flip?: Flip;
 }
 
 /** A component that draws its node. The renderer calls `draw` for each enabled one, in component order. */

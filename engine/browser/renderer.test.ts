@@ -9,9 +9,9 @@ import { fakeCanvas, fakeSurfaces, type FakeCanvas, type Op } from "./test-canva
 
 /** Records what it was asked to draw. */
 class Probe extends RenderComponent {
-  static log: { name: string; alpha: number; w: number; h: number; t: number[] }[] = [];
+  static log: { name: string; alpha: number; w: number; h: number; t: number[]; flip?: number }[] = [];
   draw(rc: RenderContext): void {
-    Probe.log.push({ name: rc.node.name, alpha: rc.alpha, w: rc.width, h: rc.height, t: lastTransform });
+    Probe.log.push({ name: rc.node.name, alpha: rc.alpha, w: rc.width, h: rc.height, t: lastTransform, flip: rc.flip });
   }
 }
 
@@ -85,6 +85,25 @@ describe("canvas renderer", () => {
     expect(byName.turned).toEqual([0, -2, 2, 0, 720 - 20, 1280 + 40]);
     // the content's bottom-left sits on the screen's bottom-left
     expect(byName.corner).toEqual([2, 0, 0, 2, 0, 2560 - 40]);
+  });
+
+  it("tells a drawing how its space is mirrored on the canvas; a half turn's matrix is cleared of rounding dust", () => {
+    const cases: [string, (n: Node) => void, number][] = [
+      ["upright", () => {}, 0],
+      ["half turned", (n) => { n.angle = 180; }, 3],
+      ["mirrored across", (n) => { n.scaleX = -1; }, 1],
+      ["mirrored down", (n) => { n.scaleY = -1; }, 2],
+      ["a quarter turn", (n) => { n.angle = 90; }, 0],
+    ];
+    for (const [what, set, flip] of cases) {
+      const n = node(what, root, 100, 50);
+      set(n);
+      frame();
+      const e = Probe.log.find((l) => l.name === what)!;
+      expect(e.flip, what).toBe(flip);
+      expect(e.t.slice(0, 4).filter((v) => v !== 0 && Math.abs(v) < 1e-6), what).toEqual([]);
+      n.destroy();
+    }
   });
 
   it("draws children by zIndex then sibling order, skips inactive and transparent subtrees, multiplies opacity", () => {

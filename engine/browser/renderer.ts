@@ -1,6 +1,7 @@
 import type { Component } from "../component";
 import { forgetOpacity, isOpaque } from "../bitmap-opacity";
 import { director } from "../director";
+import { drawUpright, forgetFlipped, type Flip } from "../flip";
 import { reportError } from "../log";
 import { Color } from "../math";
 import type { Node, Scene } from "../node";
@@ -370,7 +371,13 @@ export class CanvasRenderer {
     const la = w.a, lb = w.b, lc = -w.c, ld = -w.d;
     const ltx = w.a * ox + w.c * oy + w.tx, lty = w.b * ox + w.d * oy + w.ty;
     const ga = this.ga, gd = this.gd;
-    const a = ga * la, b = gd * lb, c = ga * lc, d = gd * ld;
+    let a = ga * la, b = gd * lb, c = ga * lc, d = gd * ld;
+    // a half or quarter turn leaves rounding dust in the matrix: cleared, the canvas sees an upright or mirrored box
+    const tiny = 1e-9 * (Math.abs(a) + Math.abs(b) + Math.abs(c) + Math.abs(d));
+    if (Math.abs(b) < tiny) b = 0;
+    if (Math.abs(c) < tiny) c = 0;
+    if (Math.abs(a) < tiny) a = 0;
+    if (Math.abs(d) < tiny) d = 0;
     const e = ga * ltx + this.gx, f = gd * lty + this.gy;
     if (!m) {
       m = { version: 0, viewVersion: 0, a, b, c, d, e, f, pixelScale: 1 };
@@ -549,7 +556,7 @@ export class CanvasRenderer {
       look = this.makeLook(c, key, rc, b, scale, pw, ph, look);
       this.lookSpent += performance.now() - t0;
     }
-    rc.ctx.drawImage(look.bitmap, 0, 0, pw, ph, b.x, b.y, pw / scale, ph / scale);
+    drawUpright(rc.ctx, look.bitmap as unknown as HTMLCanvasElement, pw, ph, b.x, b.y, pw / scale, ph / scale, rc.flip ?? 0);
   }
 
   /** The density a look is drawn at: in steps, so a look that grows or shrinks is drawn again only a few times. */
@@ -560,6 +567,7 @@ export class CanvasRenderer {
   private makeLook(c: RenderComponent, key: string, rc: RenderContext, b: { x: number; y: number }, scale: number, pw: number, ph: number, old: LookCache | undefined): LookCache {
     const bitmap = old && old.bitmap.width === pw && old.bitmap.height === ph ? old.bitmap : this.surfaces(pw, ph);
     forgetOpacity(bitmap);
+    forgetFlipped(bitmap);
     const ctx = bitmap.getContext("2d") as CanvasRenderingContext2D | null;
     if (ctx) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -626,6 +634,7 @@ export class CanvasRenderer {
         const rc = this.rc;
         rc.alpha = alpha; rc.color = n.color; rc.node = n;
         rc.width = n.width; rc.height = n.height; rc.pixelScale = m.pixelScale;
+        rc.flip = m.b === 0 && m.c === 0 ? (((m.a < 0 ? 1 : 0) | (m.d < 0 ? 2 : 0)) as Flip) : 0;
         if (this.gathering) { this.mark(c, n, m, alpha, rc); continue; }
         if (this.under && this.hidden(c)) continue;
         ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);

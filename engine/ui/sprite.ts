@@ -4,6 +4,7 @@ import { registerComponent } from "../component";
 import { Vec2 } from "../math";
 import { RenderComponent, type RenderContext } from "../render";
 import { flatColour, isOpaque } from "../bitmap-opacity";
+import { drawUpright } from "../flip";
 import { tinted } from "./tint";
 import { clamp } from "./util";
 
@@ -103,7 +104,7 @@ export class Sprite extends RenderComponent {
       default: {
         const flat = flatColour(bmp);
         if (flat) { ctx.fillStyle = flat; ctx.fillRect(0, 0, w, h); }
-        else ctx.drawImage(bmp, 0, 0, bmp.width, bmp.height, 0, 0, w, h);
+        else drawUpright(ctx, bmp, bmp.width, bmp.height, 0, 0, w, h, rc.flip ?? 0);
       }
     }
   }
