@@ -457,13 +457,17 @@ describe("canvas renderer", () => {
     expect([draws, blits()]).toEqual([1, 1]);
     const blitAt = canvas.ops.findIndex((o) => o[0] === "drawImage");
     expect(canvas.ops.slice(0, blitAt).filter((o) => o[0] === "globalAlpha=").at(-1)?.[1]).toBeCloseTo(128 / 255);
-    b.word = "b"; n._renderVersion++; // a new look, drawn over the same bitmap
-    r2.render(h.scene!);
-    expect([draws, s.made.length]).toEqual([2, 1]);
-    expect(s.made[0].ops.filter((o) => o[0] === "clearRect")).toHaveLength(2);
+    const look = (word: string) => { b.word = word; n._renderVersion++; r2.render(h.scene!); return [draws, s.made.length]; };
+    // new looks are kept with the last few: one drawn again is not made again
+    expect(look("b")).toEqual([2, 2]);
+    expect(look("a")).toEqual([2, 2]);
+    expect(look("c")).toEqual([3, 3]);
+    // past the few kept, a new one is drawn over the oldest's bitmap of the same size
+    expect(look("d")).toEqual([4, 3]);
+    expect(s.made[1].ops.filter((o) => o[0] === "clearRect")).toHaveLength(2);
     n.setSize(80, 30); // a new size: a bitmap of its own
     r2.render(h.scene!);
-    expect([draws, s.made.length, s.made[1].width]).toEqual([3, 2, 160]);
+    expect([draws, s.made.length, s.made[3].width]).toEqual([5, 4, 160]);
   });
 
   it("an empty label draws nothing and makes no frame whole; filled in, it is drawn in part", () => {

@@ -71,6 +71,9 @@ interface LookCache {
   bitmap: HTMLCanvasElement | OffscreenCanvas;
 }
 
+/** Looks kept per keyed drawing. */
+const LOOKS_KEPT = 3;
+
 /** A look of fewer device pixels hides too little to count as covering what is under it. */
 const OCCLUDER_LEAST = 128 * 128;
 
@@ -155,7 +158,8 @@ export class CanvasRenderer {
   wholeBecause = "";
   private needsFull = true;
   private failed = new WeakSet<Component>();
-  private looks = new WeakMap<Component, LookCache>();
+  /** each keyed drawing's looks, the last drawn first */
+  private looks = new WeakMap<Component, LookCache[]>();
   /** time spent making looks in this frame, and the looks left to make after it */
   private lookSpent = 0;
   private lateLooks: LateLook[] = [];
@@ -451,8 +455,8 @@ export class CanvasRenderer {
         if (!p || !this.seen(m, p.x, p.y, p.pw / p.scale, p.ph / p.scale, true)) return;
         bounded = true;
         // a look already made whose bitmap is opaque all over covers its place
-        const look = covers && p.pw * p.ph >= OCCLUDER_LEAST ? this.looks.get(c) : undefined;
-        if (look && look.key === key && look.scale === p.scale && look.bitmap.width === p.pw && look.bitmap.height === p.ph && isOpaque(look.bitmap)) {
+        const look = covers && p.pw * p.ph >= OCCLUDER_LEAST ? this.lookOf(c, key, p) : undefined;
+        if (look && isOpaque(look.bitmap)) {
           opaque = this.opaqueRect(m, { x: p.x, y: p.y, width: p.pw / p.scale, height: p.ph / p.scale });
         }
       }
@@ -538,8 +542,8 @@ export class CanvasRenderer {
     if (!p) return;
     const { scale, pw, ph } = p, b = p;
     if (!this.seen(m, b.x, b.y, pw / scale, ph / scale, true)) return;
-    let look = this.looks.get(c);
-    if (!look || look.key !== key || look.scale !== scale || look.bitmap.width !== pw || look.bitmap.height !== ph) {
+    let look = this.lookOf(c, key, p);
+    if (!look) {
       if (this.lookSpent >= LOOK_BUDGET_MS) {
         // drawn straight, held to where its bitmap will go (the frames after redraw only there)
         const ctx = rc.ctx;
@@ -553,7 +557,7 @@ export class CanvasRenderer {
         return;
       }
       const t0 = performance.now();
-      look = this.makeLook(c, key, rc, b, scale, pw, ph, look);
+      look = this.makeLook(c, key, rc, b, scale, pw, ph);
       this.lookSpent += performance.now() - t0;
     }
     drawUpright(rc.ctx, look.bitmap as unknown as HTMLCanvasElement, pw, ph, b.x, b.y, pw / scale, ph / scale, rc.flip ?? 0);
@@ -564,7 +568,24 @@ export class CanvasRenderer {
     return Math.min(densityFor(rc.pixelScale), 2048 / b.width, 2048 / b.height);
   }
 
-  private makeLook(c: RenderComponent, key: string, rc: RenderContext, b: { x: number; y: number }, scale: number, pw: number, ph: number, old: LookCache | undefined): LookCache {
+  /** The look of this key made at this place and density, if it is kept (it becomes the last drawn). */
+  private lookOf(c: RenderComponent, key: string, p: LookPlace): LookCache | undefined {
+    const list = this.looks.get(c);
+    if (!list) return undefined;
+    for (let i = 0; i < list.length; i++) {
+      const l = list[i];
+      if (l.key !== key || l.scale !== p.scale || l.bitmap.width !== p.pw || l.bitmap.height !== p.ph) continue;
+      if (i > 0) { list.splice(i, 1); list.unshift(l); }
+      return l;
+    }
+    return undefined;
+  }
+
+  /** Makes a look, kept with the drawing's last few (a look that pulses in size finds its densities kept); past them the oldest's bitmap is drawn over when of the same size. */
+  private makeLook(c: RenderComponent, key: string, rc: RenderContext, b: { x: number; y: number }, scale: number, pw: number, ph: number): LookCache {
+    let list = this.looks.get(c);
+    if (!list) { list = []; this.looks.set(c, list); }
+    const old = list.length >= LOOKS_KEPT ? list.pop() : undefined;
     const bitmap = old && old.bitmap.width === pw && old.bitmap.height === ph ? old.bitmap : this.surfaces(pw, ph);
     forgetOpacity(bitmap);
     forgetFlipped(bitmap);
@@ -578,7 +599,7 @@ export class CanvasRenderer {
       try { c.draw(rc); } finally { rc.ctx = main; rc.alpha = alpha; }
     }
     const look = { key, scale, bitmap };
-    this.looks.set(c, look);
+    list.unshift(look);
     return look;
   }
 
@@ -602,12 +623,10 @@ export class CanvasRenderer {
       try {
         // a look that changed since is made when next drawn
         if (c.lookKey?.(rc) !== job.key) continue;
-        const look = this.looks.get(c);
         const b = this.lookPlace(c, rc);
         if (!b) continue;
-        const { scale, pw, ph } = b;
-        if (look && look.key === job.key && look.scale === scale && look.bitmap.width === pw && look.bitmap.height === ph) continue;
-        this.makeLook(c, job.key, rc, b, scale, pw, ph, look);
+        if (this.lookOf(c, job.key, b)) continue;
+        this.makeLook(c, job.key, rc, b, b.scale, b.pw, b.ph);
         // what was drawn straight is drawn again from the bitmap, as a whole frame would show it
         job.node._renderVersion++;
       } catch (err) {
