@@ -304,6 +304,8 @@ export class CanvasRenderer {
   /** Draws the scene now, changed or not (and the next frame whole). */
   draw(scene: Scene): void {
     this.marks = null;
+    // a frame of its own, with its own time for new looks
+    this.lookSpent = 0;
     this.drawFull(scene);
   }
 
