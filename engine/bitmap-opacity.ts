@@ -32,6 +32,9 @@ export function flatColour(bmp: Bitmap): string | null {
   return v;
 }
 
+/** Fewer device pixels drawn than this hide too little to count as covering what is under them. */
+export const OCCLUDER_LEAST = 128 * 128;
+
 /** Most pixels of a bitmap read to learn whether it is opaque all over. */
 const OPAQUE_MOST = 2048 * 1024;
 const opaques = new WeakMap<object, boolean>();

@@ -1,20 +1,13 @@
 // Pictures mirrored ahead: a bitmap drawn through a mirrored or half-turned transform is resampled by the browser
 // as if scaled, while the same bitmap mirrored once into a copy and drawn upright lands pixel for pixel.
+import { newSurface } from "./surface";
+
 type Bitmap = CanvasImageSource & { width: number; height: number };
-type Surface = HTMLCanvasElement | OffscreenCanvas;
 
 /** Bit 1: mirrored across (left and right swapped); bit 2: mirrored down. 3 is a half turn. */
 export type Flip = 0 | 1 | 2 | 3;
 
 const copies = new WeakMap<object, Map<Flip, Bitmap>>();
-
-function surface(w: number, h: number): Surface | null {
-  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
-  if (typeof document === "undefined") return null;
-  const c = document.createElement("canvas");
-  c.width = w; c.height = h;
-  return c;
-}
 
 /** The bitmap mirrored as `flip` says, made once per bitmap (null where no copy can be made). */
 export function flippedOf(bmp: Bitmap, flip: Flip): Bitmap | null {
@@ -22,7 +15,7 @@ export function flippedOf(bmp: Bitmap, flip: Flip): Bitmap | null {
   const hit = m?.get(flip);
   if (hit) return hit;
   const w = Math.round(bmp.width), h = Math.round(bmp.height);
-  const s = w > 0 && h > 0 ? surface(w, h) : null;
+  const s = w > 0 && h > 0 ? newSurface(w, h) : null;
   const ctx = s?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
   if (!s || !ctx) return null;
   ctx.setTransform(flip & 1 ? -1 : 1, 0, 0, flip & 2 ? -1 : 1, flip & 1 ? w : 0, flip & 2 ? h : 0);

@@ -59,6 +59,7 @@ export { registerSound, getSound, soundNames, renderRecipe, recipeDuration, type
 export { Canvas } from "./canvas";
 export { RenderComponent, isRenderComponent, type RenderContext, type ClipProvider } from "./render";
 export { isOpaque, forgetOpacity } from "./bitmap-opacity";
+export { newSurface, type Surface } from "./surface";
 
 import { director } from "./director";
 import { game } from "./sys";

@@ -5,6 +5,7 @@ import { reportError } from "../log";
 import { game, sys, view } from "../sys";
 import { setPictureWarmer } from "../picture-warm";
 import { setSoundWarmer } from "../synth";
+import { newSurface } from "../surface";
 import { setInkMeasurer, setTextMeasurer, type InkMeasurer } from "../text-measure";
 import { offerTextEntry, withdrawTextEntry } from "../text-entry-link";
 import { WebAudioBackend } from "./audio";
@@ -46,29 +47,25 @@ export interface BrowserEngine {
   stop(): void;
 }
 
-/** Where text's glyphs put ink, from the canvas's own measuring (left-aligned, on the middle line). */
-function inkMeasurer(): InkMeasurer | null {
-  const c = typeof OffscreenCanvas !== "undefined" ? new OffscreenCanvas(1, 1) : document.createElement("canvas");
-  const ctx = c.getContext("2d") as CanvasRenderingContext2D | null;
-  if (!ctx || typeof ctx.measureText("x").actualBoundingBoxAscent !== "number") return null;
+/**
+ * Text measured on one small canvas: the advance of a line, and where its glyphs put ink (left-aligned, on the
+ * middle line) where the canvas tells it.
+ */
+function canvasMeasurers(): { width: (text: string, font: string) => number; ink: InkMeasurer | null } | null {
+  const ctx = newSurface(1, 1)?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
+  if (!ctx) return null;
   ctx.textAlign = "left";
   ctx.textBaseline = "middle";
-  return (text, font) => {
-    ctx.font = font;
-    const m = ctx.measureText(text);
+  let last = "";
+  const measure = (text: string, font: string) => {
+    if (font !== last) { ctx.font = font; last = font; }
+    return ctx.measureText(text);
+  };
+  const ink: InkMeasurer | null = typeof ctx.measureText("x").actualBoundingBoxAscent !== "number" ? null : (text, font) => {
+    const m = measure(text, font);
     return { left: m.actualBoundingBoxLeft, right: m.actualBoundingBoxRight, up: m.actualBoundingBoxAscent, down: m.actualBoundingBoxDescent };
   };
-}
-
-function canvasMeasurer(): ((text: string, font: string) => number) | null {
-  const c = typeof OffscreenCanvas !== "undefined" ? new OffscreenCanvas(1, 1) : document.createElement("canvas");
-  const ctx = c.getContext("2d") as CanvasRenderingContext2D | null;
-  if (!ctx) return null;
-  let last = "";
-  return (text, font) => {
-    if (font !== last) { ctx.font = font; last = font; }
-    return ctx.measureText(text).width;
-  };
+  return { width: (text, font) => measure(text, font).width, ink };
 }
 
 /**
@@ -86,10 +83,9 @@ export function startBrowser(canvas: HTMLCanvasElement, opts: BrowserOptions = {
 
   sys.isBrowser = true;
   sys.isMobile = /android|iphone|ipad|ipod|mobile/i.test(navigator.userAgent);
-  const measure = canvasMeasurer();
-  if (measure) setTextMeasurer(measure);
-  const ink = inkMeasurer();
-  if (ink) setInkMeasurer(ink);
+  const measurers = canvasMeasurers();
+  if (measurers) setTextMeasurer(measurers.width);
+  if (measurers?.ink) setInkMeasurer(measurers.ink);
 
   const renderer = new CanvasRenderer(canvas);
   director.renderHook = (scene) => { renderer.render(scene); };

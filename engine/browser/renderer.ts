@@ -1,5 +1,5 @@
 import type { Component } from "../component";
-import { forgetOpacity, isOpaque } from "../bitmap-opacity";
+import { forgetOpacity, isOpaque, OCCLUDER_LEAST } from "../bitmap-opacity";
 import { director } from "../director";
 import { drawUpright, forgetFlipped, type Flip } from "../flip";
 import { reportError } from "../log";
@@ -73,9 +73,6 @@ interface LookCache {
 
 /** Looks kept per keyed drawing. */
 const LOOKS_KEPT = 3;
-
-/** A look of fewer device pixels hides too little to count as covering what is under it. */
-const OCCLUDER_LEAST = 128 * 128;
 
 /** Two overlapping changed rects become their bounding box while it is at most this much larger than their union. */
 const MERGE_WASTE = 1.2;

@@ -5,7 +5,7 @@ import { SpriteFrame } from "../assets";
 import { Color } from "../math";
 import { Node } from "../node";
 import { Sprite, SpriteType, FillType, SizeMode } from "./index";
-import { flatColour, isOpaque } from "./sprite";
+import { flatColour, isOpaque } from "../bitmap-opacity";
 import { recordContext } from "./record-context";
 
 let h: Harness;

@@ -3,7 +3,7 @@ import { SpriteFrame } from "../assets";
 import { registerComponent } from "../component";
 import { Vec2 } from "../math";
 import { RenderComponent, type RenderContext } from "../render";
-import { flatColour, isOpaque } from "../bitmap-opacity";
+import { flatColour, isOpaque, OCCLUDER_LEAST } from "../bitmap-opacity";
 import { drawUpright } from "../flip";
 import { tinted } from "./tint";
 import { clamp } from "./util";
@@ -14,9 +14,6 @@ export const SizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
 
 type Bitmap = CanvasImageSource & { width: number; height: number };
 
-export { flatColour, isOpaque };
-/** Fewer device pixels drawn than this hide too little to count as covering what is under them. */
-const OCCLUDER_LEAST = 128 * 128;
 
 /**
  * Draws a sprite frame (a named procedural drawing) over the node's content: simple, nine-sliced,

@@ -1,18 +1,9 @@
 import type { Color } from "../math";
+import { newSurface } from "../surface";
 
 type Bitmap = CanvasImageSource & { width: number; height: number };
 
 const cache = new WeakMap<object, Map<number, Bitmap>>();
-
-function makeCanvas(w: number, h: number): (HTMLCanvasElement | OffscreenCanvas) | null {
-  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
-  if (typeof document !== "undefined") {
-    const c = document.createElement("canvas");
-    c.width = w; c.height = h;
-    return c;
-  }
-  return null;
-}
 
 /** The bitmap multiplied by a colour (alpha kept), cached per bitmap and colour; white answers the bitmap itself. */
 export function tinted(bmp: Bitmap, c: Color): Bitmap {
@@ -22,7 +13,7 @@ export function tinted(bmp: Bitmap, c: Color): Bitmap {
   const hit = m?.get(key);
   if (hit) return hit;
   const w = Math.max(1, Math.round(bmp.width)), h = Math.max(1, Math.round(bmp.height));
-  const cv = makeCanvas(w, h);
+  const cv = newSurface(w, h);
   const ctx = cv?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
   if (!cv || !ctx) return bmp;
   ctx.drawImage(bmp, 0, 0, w, h);

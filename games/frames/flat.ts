@@ -1,20 +1,14 @@
 // Several sprites painted once into one picture and shown as one: for layers that stay put over many frames, so
 // a frame redrawn shows one picture instead of painting every layer again. The sprites keep their nodes (switched
 // off, so the renderer does not draw them too); they are drawn here exactly as the renderer would draw them.
-import { forgetOpacity, isOpaque, Mat23, RenderComponent, Sprite, type Node, type NodeData, type RenderContext } from "../../engine";
+import { forgetOpacity, isOpaque, Mat23, newSurface, RenderComponent, Sprite, type Node, type NodeData, type RenderContext, type Surface } from "../../engine";
 
-export type Surface = HTMLCanvasElement | OffscreenCanvas;
+export type { Surface };
 /** A box in a node's content space (origin top-left, y down). */
 export interface Box { x: number; y: number; w: number; h: number }
 
 /** Where pictures are made (a page canvas; none under Node, where everything is drawn directly). */
-export let makeSurface = (w: number, h: number): Surface | null => {
-  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
-  if (typeof document === "undefined") return null;
-  const c = document.createElement("canvas");
-  c.width = w; c.height = h;
-  return c;
-};
+export let makeSurface: (w: number, h: number) => Surface | null = newSurface;
 /** For tests: another maker of pictures. */
 export function setSurfaceMaker(make: (w: number, h: number) => Surface | null): void { makeSurface = make; }
 
