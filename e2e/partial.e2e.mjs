@@ -4,6 +4,7 @@
 // it works out) leaves a trail or a stale piece there, and differs.
 import { existsSync, readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { appUrl } from "./lib/app.mjs";
 import { listOf, openGame, openHome, unlockedAtStart } from "./lib/nav.mjs";
 import { assert, shotsIn } from "./lib/page.mjs";
 
@@ -44,6 +45,44 @@ const compare = (page, tolerance, frames) => page.evaluate(([tol, left0]) => new
   requestAnimationFrame(check);
 }), [tolerance, frames]);
 
+/** A cover fading over a scene is drawn over a still of the scene: such a frame against the same frame drawn whole. */
+const overStillTest = {
+  async "a cover fading from the loading and home screens, drawn over a still of them, looks the same as drawn whole"({ page, outDir }) {
+    await page.goto(await appUrl(), { waitUntil: "commit" });
+    await page.waitForFunction(() => !!window.__render, null, { timeout: 20000 });
+    const r = await page.evaluate((tol) => new Promise((done) => {
+      const start = window.__render.overStill();
+      let last = start;
+      const check = () => {
+        const now = window.__render.overStill();
+        // a frame drawn over a still made in an earlier frame
+        if (now > last && now - start >= 2) {
+          const c = document.getElementById("game");
+          const ctx = c.getContext("2d");
+          const before = ctx.getImageData(0, 0, c.width, c.height).data;
+          window.__render.redrawWhole();
+          const after = ctx.getImageData(0, 0, c.width, c.height).data;
+          let n = 0;
+          for (let i = 0; i < before.length; i += 4) {
+            if (Math.abs(before[i] - after[i]) > tol || Math.abs(before[i + 1] - after[i + 1]) > tol || Math.abs(before[i + 2] - after[i + 2]) > tol) n++;
+          }
+          done({ n, scene: window.__hub?.scene() });
+          return;
+        }
+        last = now;
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+      setTimeout(() => done({ n: -1 }), 15000);
+    }), PIXEL_TOLERANCE);
+    assert(r.n >= 0, "no frame was drawn over a still while the screens changed");
+    if (r.n > 0) {
+      await page.screenshot({ path: join(shotsIn(outDir, "partial"), "over-still.png") });
+      throw new Error(`${r.n} pixels of a frame drawn over a still (${r.scene}) differ from the frame drawn whole`);
+    }
+  },
+};
+
 export const tests = Object.fromEntries(GAMES.map((game) => [
   `${game}: frames drawn in part while it is played look the same as the frame drawn whole`,
   async ({ page, outDir }) => {
@@ -64,4 +103,4 @@ export const tests = Object.fromEntries(GAMES.map((game) => [
     }
     assert(checks === 8, "not every check ran");
   },
-]));
+]).concat(Object.entries(overStillTest)));

@@ -62,29 +62,40 @@ function later(fn: () => void): void {
   else setTimeout(fn, 50);
 }
 
-/** Reads the bitmaps waiting, a few milliseconds at a time. */
+/** Most pixels read back in one go: a large bitmap is read in bands, so no slice of spare time runs long. */
+export const BAND_MOST = 256 * 1024;
+/** the bitmap being read and the next row to read */
+let reading: { bmp: Bitmap; row: number } | null = null;
+
+/** Reads the bitmaps waiting, a band at a time, for a few milliseconds. */
 function readSome(): void {
   const end = performance.now() + 4;
-  while (toRead.length && performance.now() < end) {
-    const bmp = toRead.shift()!;
-    let all = false;
+  while ((reading || toRead.length) && performance.now() < end) {
+    reading ??= { bmp: toRead.shift()!, row: 0 };
+    const { bmp, row } = reading;
+    let verdict: boolean | null = null;
     try {
       const ctx = (bmp as unknown as HTMLCanvasElement).getContext("2d") as CanvasRenderingContext2D | null;
-      const d = ctx?.getImageData(0, 0, bmp.width, bmp.height).data;
-      if (d) {
-        all = true;
-        for (let i = 3; i < d.length; i += 4) if (d[i] !== 255) { all = false; break; }
+      const rows = Math.min(bmp.height - row, Math.max(1, Math.floor(BAND_MOST / bmp.width)));
+      const d = ctx?.getImageData(0, row, bmp.width, rows).data;
+      if (!d) verdict = false;
+      else {
+        for (let i = 3; i < d.length; i += 4) if (d[i] !== 255) { verdict = false; break; }
+        if (verdict === null && (reading.row = row + rows) >= bmp.height) verdict = true;
       }
     } catch {
       // a bitmap that can't be read hides nothing
+      verdict = false;
     }
-    opaques.set(bmp, all);
+    if (verdict !== null) { opaques.set(bmp, verdict); reading = null; }
   }
-  if (toRead.length) later(readSome);
+  if (reading || toRead.length) later(readSome);
 }
 
 /** A bitmap drawn over again: whether it is opaque is read afresh when next asked. */
 export function forgetOpacity(bmp: Bitmap): void {
+  // a read under way saw the old pixels
+  if (reading?.bmp === bmp) reading = null;
   opaques.delete(bmp);
   flats.delete(bmp);
 }

@@ -311,6 +311,43 @@ describe("canvas renderer", () => {
     expect(fills()).toBe(0);
   });
 
+  it("draws a cover fading over a scene over a still of the scene, kept up to date where the scene changes", () => {
+    const surfaces = fakeSurfaces();
+    r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, surfaces.factory);
+    const back = ["back1", "back2"].map((name) => { const n = placeInRect(name, 0, 0); n.setSize(720, 1280); return n; });
+    const chip = placeInRect("chip", 0, 500);
+    const cover = placeInRect("cover", 0, 0);
+    cover.setSize(720, 1280);
+    const copies = () => canvas.ops.filter((o) => o[0] === "drawImage" && surfaces.made.includes(o[1] as FakeCanvas)).length;
+    const all = ["back1", "back2", "chip", "cover"];
+    expect(frame()).toEqual(all);
+    // the first whole frame of a fade is drawn as usual, the second makes the still, the third draws over it
+    cover.opacity = 200;
+    expect(frame()).toEqual(all);
+    expect(copies()).toBe(0);
+    cover.opacity = 150;
+    expect(frame()).toEqual(all);
+    expect(copies()).toBe(1);
+    cover.opacity = 100;
+    expect(frame()).toEqual(["cover"]);
+    expect(copies()).toBe(1);
+    // the chip moves under the cover: the still is drawn again only where it was and is
+    chip.x += 4; cover.opacity = 90;
+    expect(frame()).toEqual(all);
+    const still = surfaces.made[surfaces.made.length - 1];
+    expect(still.ops.filter((o) => o[0] === "clip").length).toBeGreaterThan(0);
+    cover.opacity = 80;
+    expect(frame()).toEqual(["cover"]);
+    expect(r.overStill).toBe(4);
+    // a large change under the cover ends the still; none is made for a scene that covers little
+    back[1].x += 100; cover.opacity = 70;
+    expect(frame()).toEqual(all);
+    expect(r.overStill).toBe(4);
+    back[0].setSize(40, 20); back[1].setSize(40, 20); frame();
+    for (const o of [60, 50, 40]) { cover.opacity = o; expect(frame()).toEqual(all); }
+    expect(r.overStill).toBe(4);
+  });
+
   it("a keyed look whose bitmap is opaque all over covers what is under it, once read; drawn anew, it is read again", () => {
     const surfaces = fakeSurfaces();
     r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, surfaces.factory);

@@ -71,6 +71,15 @@ interface LookCache {
   bitmap: HTMLCanvasElement | OffscreenCanvas;
 }
 
+/**
+ * A whole frame is drawn in two layers, the top over a still of the bottom, when a change covering at least this
+ * share of the canvas (a full-screen cover fading) lies above drawings that change over less than `STILL_MOST`.
+ */
+const STILL_TOP_LEAST = 0.5;
+const STILL_MOST = 0.3;
+/** The bottom drawings cover at least this many canvases' worth of pixels: less is cheaper drawn again than copied. */
+const STILL_LEAST = 1.2;
+
 /** Looks kept per keyed drawing. */
 const LOOKS_KEPT = 3;
 
@@ -112,6 +121,41 @@ export function coverOf(rects: number[][]): number[][] {
     if (!placed) out.push(r);
   }
   return out;
+}
+
+/** Whether a drawing looks as it did in the last frame, in the same place. */
+function unchanged(was: Mark, m: Mark): boolean {
+  return was.version === m.version && was.alpha === m.alpha && was.key === m.key && was.bounded === m.bounded
+    && was.x0 === m.x0 && was.y0 === m.y0 && was.x1 === m.x1 && was.y1 === m.y1;
+}
+
+/**
+ * Where the drawings of `now` differ from those of `before` (canvas rects of the drawings changed, moved,
+ * reordered, come or gone, unmerged), or why the change may reach anywhere.
+ */
+function diffMarks(before: Mark[], now: Mark[]): number[][] | string {
+  const index = new Map<Component, number>();
+  for (let i = 0; i < before.length; i++) index.set(before[i].c, i);
+  const rects: number[][] = [];
+  const add = (m: Mark) => { rects.push([m.x0, m.y0, m.x1, m.y1]); };
+  let lastIndex = -1;
+  for (const m of now) {
+    const i = index.get(m.c);
+    const was = i === undefined ? undefined : before[i];
+    if (i !== undefined) index.delete(m.c);
+    // drawn in another order than before: it may now cover what covered it
+    const reordered = i !== undefined && i < lastIndex;
+    if (i !== undefined && i > lastIndex) lastIndex = i;
+    if (was && !reordered && unchanged(was, m)) continue;
+    if (!m.bounded || (was && !was.bounded)) return `${m.c.constructor.name} at ${(m.c as Component & { node: Node }).node?.path}`;
+    add(m);
+    if (was) add(was);
+  }
+  for (const i of index.values()) {
+    if (!before[i].bounded) return `${before[i].c.constructor.name} gone`;
+    add(before[i]);
+  }
+  return rects;
 }
 
 /** A canvas coordinate of an opaque edge moved inward to a whole pixel (kept where it lies on one). */
@@ -162,6 +206,20 @@ export class CanvasRenderer {
   private lateLooks: LateLook[] = [];
   private lateHandle: number | null = null;
   private surfaces: SurfaceFactory;
+  /** the last frame's drawings, while this frame's are compared with them */
+  private before: Mark[] | null = null;
+  /**
+   * The still: the drawings under `top` drawn over the background on a surface of their own, as they were in
+   * `marks`, kept up to date where they change while whole frames are drawn over it in the same view.
+   */
+  private still: { top: Component; marks: Mark[]; view: number } | null = null;
+  private stillSurface: HTMLCanvasElement | OffscreenCanvas | null = null;
+  /** the top drawing of the last whole frame that could have been drawn over a still: one is made when the next has it too */
+  private stillWanted: Component | null = null;
+  /** frames drawn over a still */
+  overStill = 0;
+  /** while a frame is drawn in layers: each drawing's place in `marks`, and the places drawn */
+  private layer: { index: Map<Component, number>; from: number; to: number } | null = null;
   // what can be seen, in canvas pixels: the canvas, narrowed by each mask drawn through
   private clipX0 = 0; private clipY0 = 0; private clipX1 = 0; private clipY1 = 0;
   // world → canvas pixels: x' = ga·x + gx, y' = gd·y + gy
@@ -219,10 +277,120 @@ export class CanvasRenderer {
     this.lookSpent = 0;
     this.lastSignature = sig;
     const region = this.changedRegion(scene);
-    if (full || !region) this.drawFull(scene, true);
-    else { this.drawRegion(scene, region); this.partial++; }
+    if ((full || !region) && this.drawOverStill(scene, full)) this.overStill++;
+    else if (full || !region) this.drawFull(scene, true);
+    else { this.stillWanted = null; this.drawRegion(scene, region); this.partial++; }
     this.drawn++;
     return true;
+  }
+
+  /**
+   * Draws a whole frame in two layers when a large change lies over drawings that change little (a cover fading
+   * over a scene): the still of the bottom drawings is brought up to date where they changed, copied whole, and the
+   * top drawn over it. The still is made when two whole frames running have the same top drawing. Answers false
+   * to draw the frame as usual.
+   */
+  private drawOverStill(scene: Scene, full: boolean): boolean {
+    const W = this.canvas.width, H = this.canvas.height;
+    const now = this.marks, before = this.before;
+    let still = this.still;
+    if (still && (full || still.view !== this.viewVersion)) still = this.still = null;
+    if (full || !now || !before) { this.stillWanted = null; return false; }
+    let k = -1;
+    if (still) {
+      k = now.findIndex((m) => m.c === still!.top);
+      if (k <= 0) { k = -1; still = this.still = null; }
+    }
+    if (!still) {
+      const index = new Map<Component, Mark>();
+      for (const m of before) index.set(m.c, m);
+      for (let i = 0; i < now.length && k < 0; i++) {
+        const m = now[i], was = index.get(m.c);
+        if (was && unchanged(was, m)) continue;
+        if (!m.bounded || (m.x1 - m.x0) * (m.y1 - m.y0) >= STILL_TOP_LEAST * W * H) k = i;
+      }
+      const wanted = this.stillWanted;
+      this.stillWanted = k > 0 ? now[k].c : null;
+      if (k <= 0 || now[k].c !== wanted || !this.paintsMuch(k)) return false;
+    }
+    if (k <= 0) { this.still = null; return false; }
+    // the bottom's changes since the still was drawn (or since the last frame, for a still not made yet)
+    const bottom = now.slice(0, k);
+    let was = still?.marks;
+    if (!was) {
+      const at = before.findIndex((m) => m.c === now[k].c);
+      if (at < 0) return false;
+      was = before.slice(0, at);
+    }
+    const changed = diffMarks(was, bottom);
+    let rects: number[][] | null = typeof changed === "string" ? null : coverOf(changed);
+    let area = 0;
+    for (const r of rects ?? []) area += (r[2] - r[0]) * (r[3] - r[1]);
+    if (!rects || area > STILL_MOST * W * H) { this.still = null; return false; }
+    let surface = this.stillSurface;
+    if (!surface || surface.width !== W || surface.height !== H) surface = this.stillSurface = this.surfaces(W, H);
+    const sctx = surface.getContext("2d") as CanvasRenderingContext2D;
+    const index = this.markIndex();
+    // a still made now is drawn whole
+    if (!still) rects = [[0, 0, W, H]];
+    if (rects.length) this.drawLayer(scene, sctx, rects, index, 0, k, null);
+    this.still = { top: now[k].c, marks: bottom, view: this.viewVersion };
+    this.drawLayer(scene, this.ctx, [[0, 0, W, H]], index, k, Infinity, surface);
+    return true;
+  }
+
+  /**
+   * Draws the drawings at places `from` … `to` of this frame that reach the rects into a context, over the
+   * background there, or over what a still shows there.
+   */
+  private drawLayer(scene: Scene, target: CanvasRenderingContext2D, rects: number[][], index: Map<Component, number>, from: number, to: number, over: HTMLCanvasElement | OffscreenCanvas | null): void {
+    const W = this.canvas.width, H = this.canvas.height;
+    const whole = rects.length === 1 && rects[0][0] <= 0 && rects[0][1] <= 0 && rects[0][2] >= W && rects[0][3] >= H;
+    target.save();
+    target.setTransform(1, 0, 0, 1, 0, 0);
+    target.globalAlpha = 1;
+    if (!whole) {
+      target.beginPath();
+      for (const r of rects) target.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+      target.clip();
+    }
+    const cam = Camera.main;
+    const bg = cam ? cam.backgroundColor : this.background;
+    target.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const r of rects) {
+      const w = r[2] - r[0], h = r[3] - r[1];
+      if (over) target.drawImage(over as CanvasImageSource, r[0], r[1], w, h, r[0], r[1], w, h);
+      else target.fillRect(r[0], r[1], w, h);
+      x0 = Math.min(x0, r[0]); y0 = Math.min(y0, r[1]); x1 = Math.max(x1, r[2]); y1 = Math.max(y1, r[3]);
+    }
+    const main = this.ctx;
+    this.ctx = target; this.rc.ctx = target;
+    this.rc.time = director.getTotalTime() / 1000;
+    this.clipX0 = x0; this.clipY0 = y0; this.clipX1 = x1; this.clipY1 = y1;
+    this.drawRects = rects.length > 1 ? rects : null;
+    this.under = null;
+    this.layer = { index, from, to };
+    try { this.drawNode(scene, 1); } finally { this.ctx = main; this.rc.ctx = main; this.drawRects = null; this.layer = null; }
+    target.restore();
+    target.setTransform(1, 0, 0, 1, 0, 0);
+    target.globalAlpha = 1;
+  }
+
+  /** Whether this frame's first `k` drawings cover enough pixels to be worth keeping as one picture. */
+  private paintsMuch(k: number): boolean {
+    const marks = this.marks!;
+    let area = 0;
+    for (let i = 0; i < k; i++) area += (marks[i].x1 - marks[i].x0) * (marks[i].y1 - marks[i].y0);
+    return area >= STILL_LEAST * this.canvas.width * this.canvas.height;
+  }
+
+  /** Each drawing of this frame and its place in the order drawn. */
+  private markIndex(): Map<Component, number> {
+    const index = new Map<Component, number>();
+    const marks = this.marks!;
+    for (let i = 0; i < marks.length; i++) index.set(marks[i].c, i);
+    return index;
   }
 
   /** Gathers this frame's drawings and answers the canvas rects that changed, or null for the whole canvas. */
@@ -234,29 +402,10 @@ export class CanvasRenderer {
     try { this.drawNode(scene, 1); } finally { this.gathering = null; }
     const before = this.marks;
     this.marks = now;
+    this.before = before;
     if (!before) return null;
-    const index = new Map<Component, number>();
-    for (let i = 0; i < before.length; i++) index.set(before[i].c, i);
-    const rects: number[][] = [];
-    const add = (m: Mark) => { rects.push([m.x0, m.y0, m.x1, m.y1]); };
-    let lastIndex = -1;
-    for (const m of now) {
-      const i = index.get(m.c);
-      const was = i === undefined ? undefined : before[i];
-      if (i !== undefined) index.delete(m.c);
-      // drawn in another order than before: it may now cover what covered it
-      const reordered = i !== undefined && i < lastIndex;
-      if (i !== undefined && i > lastIndex) lastIndex = i;
-      if (was && !reordered && was.version === m.version && was.alpha === m.alpha && was.key === m.key && was.bounded === m.bounded
-        && was.x0 === m.x0 && was.y0 === m.y0 && was.x1 === m.x1 && was.y1 === m.y1) continue;
-      if (!m.bounded || (was && !was.bounded)) { this.wholeBecause = `${m.c.constructor.name} at ${(m.c as Component & { node: Node }).node?.path}`; return null; }
-      add(m);
-      if (was) add(was);
-    }
-    for (const i of index.values()) {
-      if (!before[i].bounded) { this.wholeBecause = `${before[i].c.constructor.name} gone`; return null; }
-      add(before[i]);
-    }
+    const rects = diffMarks(before, now);
+    if (typeof rects === "string") { this.wholeBecause = rects; return null; }
     if (!rects.length) return [];
     // many or large changes draw the whole canvas
     const merged = coverOf(rects);
@@ -511,10 +660,7 @@ export class CanvasRenderer {
     if (moved) return null;
     const from = this.coveredFrom(rects);
     if (!from) return null;
-    const index = new Map<Component, number>();
-    const marks = this.marks!;
-    for (let i = 0; i < marks.length; i++) index.set(marks[i].c, i);
-    this.under = { rects, from, index };
+    this.under = { rects, from, index: this.markIndex() };
     return from;
   }
 
@@ -655,6 +801,10 @@ export class CanvasRenderer {
         rc.flip = m.b === 0 && m.c === 0 ? (((m.a < 0 ? 1 : 0) | (m.d < 0 ? 2 : 0)) as Flip) : 0;
         if (this.gathering) { this.mark(c, n, m, alpha, rc); continue; }
         if (this.under && this.hidden(c)) continue;
+        if (this.layer) {
+          const at = this.layer.index.get(c);
+          if (at === undefined || at < this.layer.from || at >= this.layer.to) continue;
+        }
         ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
         ctx.globalAlpha = alpha;
         try {

@@ -5,7 +5,7 @@ import { SpriteFrame } from "../assets";
 import { Color } from "../math";
 import { Node } from "../node";
 import { Sprite, SpriteType, FillType, SizeMode } from "./index";
-import { flatColour, isOpaque } from "../bitmap-opacity";
+import { BAND_MOST, flatColour, forgetOpacity, isOpaque } from "../bitmap-opacity";
 import { recordContext } from "./record-context";
 
 let h: Harness;
@@ -110,8 +110,13 @@ describe("a picture of one flat colour", () => {
   /** A bitmap whose pixels are read back as given (RGBA per pixel); `reads` counts the reads. */
   const bitmap = (w: number, h: number, px: (i: number) => number[]) => {
     const b = { width: w, height: h, reads: 0, getContext: () => ({
-      getImageData: () => { b.reads++; const d = new Uint8ClampedArray(w * h * 4); for (let i = 0; i < w * h; i++) d.set(px(i), i * 4); return { data: d }; },
-    }) };
+      getImageData: (x = 0, y = 0, rw = w, rh = h) => {
+        b.reads++; b.most = Math.max(b.most, rw * rh);
+        const d = new Uint8ClampedArray(rw * rh * 4);
+        for (let j = 0; j < rh; j++) for (let i = 0; i < rw; i++) d.set(px((y + j) * w + x + i), (j * rw + i) * 4);
+        return { data: d };
+      },
+    }), most: 0 };
     return b;
   };
 
@@ -141,6 +146,19 @@ describe("a picture of one flat colour", () => {
     for (const [what, b, opaque] of cases) expect(isOpaque(b as unknown as B), what).toBe(opaque);
     // read once
     expect((cases[0][1] as ReturnType<typeof bitmap>).reads).toBe(1);
+    // a large bitmap is read in bands, each in its own share of spare time, and a redraw meanwhile starts it over
+    for (const last of [255, 254]) {
+      const big = bitmap(1024, 1200, (i) => [0, 0, 0, i === 1024 * 1200 - 1 ? last : 255]);
+      const B = big as unknown as B;
+      isOpaque(B);
+      h.advance(100);
+      forgetOpacity(B);
+      isOpaque(B);
+      for (let k = 0; k < 20; k++) h.advance(100);
+      expect(isOpaque(B), `last pixel ${last}`).toBe(last === 255);
+      expect(big.most).toBeLessThanOrEqual(BAND_MOST);
+      expect(big.reads).toBeGreaterThan(Math.ceil((1024 * 1200) / BAND_MOST));
+    }
     // the sprite answers its rect as covered only for a large enough picture known to be opaque
     const s = sprite(300, 200);
     const rc = recordContext().renderContext(s.node);

@@ -67,13 +67,15 @@ describe("layers drawn as one picture", () => {
     frame();
     const picture = pictures.made[0];
     let alpha = 255;
-    (picture.ctx as unknown as { getImageData: unknown }).getImageData = () => ({ data: new Uint8ClampedArray(picture.width * picture.height * 4).fill(alpha) });
+    (picture.ctx as unknown as { getImageData: unknown }).getImageData = (_x: number, _y: number, w: number, hh: number) => ({ data: new Uint8ClampedArray(w * hh * 4).fill(alpha) });
+    // a large picture is read a band at a time, in several slices of spare time
+    const spareTime = () => { for (let i = 0; i < 10; i++) h.advance(100); };
     const backgroundFills = () => canvas.ops.filter((o) => o[0] === "fillRect").length;
     ball.x += 10;
     frame();
     // not read yet: the background is filled under the picture
     expect(backgroundFills()).toBe(1);
-    h.advance(100);
+    spareTime();
     ball.x += 10;
     frame();
     expect(backgroundFills()).toBe(0);
@@ -81,7 +83,7 @@ describe("layers drawn as one picture", () => {
     alpha = 0;
     h.find("Canvas/glow")!.opacity = 90;
     frame();
-    h.advance(100);
+    spareTime();
     ball.x += 10;
     frame();
     expect(backgroundFills()).toBe(1);
