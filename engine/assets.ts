@@ -318,8 +318,10 @@ class AssetManager {
       b.add(content);
       const known = new Set(soundNames());
       content.setup?.();
-      // the bundle's sounds (its own and those named under it) are made ahead of their first play
-      warmSounds(soundNames().filter((n) => !known.has(n) || n.startsWith(`${name}/`)));
+      // the bundle's sounds (its own and those named under it) and the shared ones (named under no bundle) are
+      // made ahead of their first play
+      const shared = (n: string) => !this.loaders.has(n.split("/")[0]);
+      warmSounds(soundNames().filter((n) => !known.has(n) || n.startsWith(`${name}/`) || shared(n)));
       this.bundles.set(name, b);
       this.loading.delete(name);
       return b;

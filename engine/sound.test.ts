@@ -78,15 +78,19 @@ describe("looping sounds", () => {
 describe("sounds made ahead", () => {
   afterEach(() => setSoundWarmer(null));
 
-  it("a bundle's sounds go to the warmer when it loads: those its setup registers and those named under it", async () => {
+  it("a bundle's sounds go to the warmer when it loads: those its setup registers, those named under it and the shared ones", async () => {
     const warmed: SoundRecipe[] = [];
     setSoundWarmer((r) => warmed.push(r));
     const tone = (f: number): SoundRecipe => ({ layers: [{ wave: "sine", freq: f, duration: 0.1 }] });
-    const named = tone(300), other = tone(400), own = tone(500);
+    const named = tone(300), other = tone(400), own = tone(500), common = tone(600);
     registerSound("WarmGame/sound/named", named);
     registerSound("Elsewhere/sound/other", other);
+    registerSound("WarmCommon/audio/tick", common);
+    assetManager.registerBundle("Elsewhere", async () => ({}));
     assetManager.registerBundle("WarmGame", async () => ({ setup: () => registerSound("shared/own", own) }));
     await assetManager.loadBundleAsync("WarmGame");
-    expect(warmed.sort((a, b) => a.layers[0].freq! - b.layers[0].freq!)).toEqual([named, own]);
+    for (const r of [named, own, common]) expect(warmed).toContain(r);
+    // another bundle's sounds wait for their bundle
+    expect(warmed).not.toContain(other);
   });
 });

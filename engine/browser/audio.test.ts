@@ -86,6 +86,23 @@ describe("Web Audio back end", () => {
     expect([ctx.buffersMade, turns.length]).toEqual([3, 0]);
   });
 
+  it("prepares nothing before the context is made, and what waits once it is", () => {
+    const turns: ((hasTime: () => boolean) => void)[] = [];
+    const made: FakeContext[] = [];
+    const Ctor = function () { const c = new FakeContext(); made.push(c); return c; };
+    vi.stubGlobal("AudioContext", Ctor);
+    const b = new WebAudioBackend(undefined, (work) => { turns.push(work); });
+    b.prepare({ layers: [{ wave: "sine", freq: 300, duration: 0.1 }] });
+    expect([made.length, turns.length, b.preparing]).toEqual([0, 0, 1]);
+    b.unlock();
+    expect([made.length, turns.length]).toEqual([1, 1]);
+    // (the unlock's one-sample wake-up sound is a buffer of its own)
+    const before = made[0].buffersMade;
+    turns.shift()!(() => true);
+    expect([made[0].buffersMade - before, b.preparing]).toEqual([1, 0]);
+    vi.unstubAllGlobals();
+  });
+
   it("renders a recipe at the lower rate it asks for, never above the context's nor below 8 kHz", () => {
     const { ctx, b } = setup("running");
     ctx.sampleRate = 48000;

@@ -96,6 +96,7 @@ export class WebAudioBackend implements AudioBackend {
     music.connect(ctx.destination);
     this.channels = { effect, music };
     ctx.addEventListener?.("statechange", () => { if (this.running) this.startPending(); });
+    this.askIdle();
     // made while the page is hidden: silent until it shows
     if (this.suspended) void ctx.suspend?.().catch(() => {});
   }
@@ -135,11 +136,14 @@ export class WebAudioBackend implements AudioBackend {
     return b;
   }
 
-  /** Makes a recipe's samples while the page is idle, so its first play (often on a touch) needs none made. */
+  /**
+   * Makes a recipe's samples while the page is idle, so its first play (often on a touch) needs none made. Before
+   * the context is made (at the first gesture) the recipe waits: preparing never makes the context.
+   */
   prepare(recipe: SoundRecipe): void {
     if (this.buffers.has(recipe) || this.waiting.includes(recipe)) return;
     this.waiting.push(recipe);
-    this.askIdle();
+    if (this._ctx) this.askIdle();
   }
 
   /** Recipes still waiting to be made ahead. */
