@@ -76,7 +76,8 @@ function readSome(): void {
     let verdict: boolean | null = null;
     try {
       const ctx = (bmp as unknown as HTMLCanvasElement).getContext("2d") as CanvasRenderingContext2D | null;
-      const rows = Math.min(bmp.height - row, Math.max(1, Math.floor(BAND_MOST / bmp.width)));
+      // the top row first: most pictures that are not opaque (a label, a rounded panel) show it there
+      const rows = row === 0 ? 1 : Math.min(bmp.height - row, Math.max(1, Math.floor(BAND_MOST / bmp.width)));
       const d = ctx?.getImageData(0, row, bmp.width, rows).data;
       if (!d) verdict = false;
       else {

@@ -144,8 +144,13 @@ describe("a picture of one flat colour", () => {
     for (const [what, b] of cases) expect(isOpaque(b as unknown as B), what).toBe(false);
     h.advance(100);
     for (const [what, b, opaque] of cases) expect(isOpaque(b as unknown as B), what).toBe(opaque);
-    // read once
-    expect((cases[0][1] as ReturnType<typeof bitmap>).reads).toBe(1);
+    // read once: its top row, then the rest
+    expect((cases[0][1] as ReturnType<typeof bitmap>).reads).toBe(2);
+    // a picture whose top row is see-through is known from that row alone
+    const label = bitmap(300, 200, (i) => [0, 0, 0, i < 300 ? 0 : 255]);
+    isOpaque(label as unknown as B);
+    h.advance(100);
+    expect([isOpaque(label as unknown as B), label.reads, label.most]).toEqual([false, 1, 300]);
     // a large bitmap is read in bands, each in its own share of spare time, and a redraw meanwhile starts it over
     for (const last of [255, 254]) {
       const big = bitmap(1024, 1200, (i) => [0, 0, 0, i === 1024 * 1200 - 1 ? last : 255]);
