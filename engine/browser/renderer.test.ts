@@ -321,14 +321,11 @@ describe("canvas renderer", () => {
     const copies = () => canvas.ops.filter((o) => o[0] === "drawImage" && surfaces.made.includes(o[1] as FakeCanvas)).length;
     const all = ["back1", "back2", "chip", "cover"];
     expect(frame()).toEqual(all);
-    // the first whole frame of a fade is drawn as usual, the second makes the still, the third draws over it
+    // the first frame of a fade makes the still, the next draw over it
     cover.opacity = 200;
     expect(frame()).toEqual(all);
-    expect(copies()).toBe(0);
-    cover.opacity = 150;
-    expect(frame()).toEqual(all);
     expect(copies()).toBe(1);
-    cover.opacity = 100;
+    cover.opacity = 150;
     expect(frame()).toEqual(["cover"]);
     expect(copies()).toBe(1);
     // the chip moves under the cover: the still is drawn again only where it was and is
@@ -346,6 +343,49 @@ describe("canvas renderer", () => {
     back[0].setSize(40, 20); back[1].setSize(40, 20); frame();
     for (const o of [60, 50, 40]) { cover.opacity = o; expect(frame()).toEqual(all); }
     expect(r.overStill).toBe(4);
+    // a large drawing that moves rather than fades is drawn as usual once, then over a still
+    back[0].setSize(720, 1280); back[1].setSize(720, 1280); back[1].x -= 100; frame();
+    for (const [i, drawn] of [[1, all], [2, all], [3, ["cover"]]] as const) {
+      cover.x += 1;
+      expect(frame(), `move ${i}`).toEqual(drawn);
+    }
+    expect(r.overStill).toBe(6);
+  });
+
+  it("an opaque drawing a pixel short of the canvas hides what is under it; hidden looks are made in spare time", () => {
+    class Opaque extends InRect {
+      override opaqueBox(rc: RenderContext) { return { x: 0, y: 0, width: rc.width, height: rc.height }; }
+    }
+    let key = "k1";
+    class Keyed extends InRect { override lookKey(): string { return key; } }
+    const under = placeInRect("under", 0, 0);
+    const keyed = new Node("keyed");
+    keyed.setSize(40, 20);
+    keyed.addComponent(Keyed);
+    root.addChild(keyed);
+    const wall = new Node("wall");
+    wall.setSize(719.5, 1280);
+    wall.x = -0.25;
+    wall.addComponent(Opaque);
+    root.addChild(wall);
+    frame();
+    under.x += 4;
+    // a whole frame: only the wall, and a background strip where it falls short
+    r.invalidate();
+    const names = frame();
+    expect(names).toEqual(["wall"]);
+    const fills = canvas.ops.filter((o) => o[0] === "fillRect").map((o) => o.slice(1).map(Number));
+    expect(fills.length).toBeGreaterThan(0);
+    for (const [, , w] of fills) expect(w).toBeLessThanOrEqual(2);
+    // a new look of a hidden drawing is made once the page is idle, and nothing is drawn again for it
+    key = "k2";
+    keyed.getComponent(Keyed)!.node._renderVersion++;
+    r.invalidate();
+    expect(frame()).toEqual(["wall"]);
+    Probe.log = [];
+    h.advance(50);
+    expect(Probe.log.map((e) => e.name)).toEqual(["keyed"]);
+    expect(frame()).toEqual([]);
   });
 
   it("a keyed look whose bitmap is opaque all over covers what is under it, once read; drawn anew, it is read again", () => {

@@ -41,6 +41,8 @@ const PARTIAL_LIMIT = 0.85;
  * smoothed edges and filtering reach into the pixels the box's edges cross.
  */
 const EXACT_SLACK = 2;
+/** An opaque drawing over at least this share of the canvas is taken to cover it, its edges drawn apart. */
+const NEARLY_ALL = 0.98;
 /** Past this many separate changed places a frame is drawn whole. */
 const MOST_RECTS = 24;
 
@@ -59,6 +61,8 @@ interface LateLook {
   width: number;
   height: number;
   pixelScale: number;
+  /** made ahead for a drawing hidden when asked: nothing was drawn straight, so nothing to draw again */
+  ahead?: boolean;
 }
 
 /** Where a look's bitmap is drawn (content space), its density and its size in pixels. */
@@ -204,6 +208,8 @@ export class CanvasRenderer {
   /** time spent making looks in this frame, and the looks left to make after it */
   private lookSpent = 0;
   private lateLooks: LateLook[] = [];
+  /** while a whole frame is drawn: hidden keyed drawings have their looks made ahead */
+  private lookAhead = false;
   private lateHandle: number | null = null;
   private surfaces: SurfaceFactory;
   /** the last frame's drawings, while this frame's are compared with them */
@@ -311,7 +317,10 @@ export class CanvasRenderer {
       }
       const wanted = this.stillWanted;
       this.stillWanted = k > 0 ? now[k].c : null;
-      if (k <= 0 || now[k].c !== wanted || !this.paintsMuch(k)) return false;
+      // a drawing fading in place goes on fading: its still is made at once
+      const was = k > 0 ? index.get(now[k].c) : undefined;
+      const fading = !!was && was.alpha !== now[k].alpha && was.x0 === now[k].x0 && was.y0 === now[k].y0 && was.x1 === now[k].x1 && was.y1 === now[k].y1;
+      if (k <= 0 || (now[k].c !== wanted && !fading) || !this.paintsMuch(k)) return false;
     }
     if (k <= 0) { this.still = null; return false; }
     // the bottom's changes since the still was drawn (or since the last frame, for a still not made yet)
@@ -464,6 +473,13 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     const W = this.canvas.width, H = this.canvas.height;
+    // an opaque drawing over all but a pixel's rounding at an edge: drawn as that rect and the edge strips
+    const split = gathered ? this.nearlyCovered(W, H) : null;
+    if (split) {
+      this.lookAhead = true;
+      try { this.drawRegion(scene, split); } finally { this.lookAhead = false; }
+      return;
+    }
     const covered = gathered ? this.coverRects([[0, 0, W, H]]) : null;
     if (!covered) {
       ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
@@ -471,9 +487,29 @@ export class CanvasRenderer {
     }
     this.rc.time = director.getTotalTime() / 1000;
     this.clipX0 = 0; this.clipY0 = 0; this.clipX1 = W; this.clipY1 = H;
-    try { this.drawNode(scene, 1); } finally { this.under = null; }
+    this.lookAhead = gathered;
+    try { this.drawNode(scene, 1); } finally { this.under = null; this.lookAhead = false; }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+  }
+
+  /**
+   * When the topmost opaque drawing covers nearly all the canvas but not all of it (its edge rounded a pixel
+   * short of the canvas's), the canvas as that drawing's rect and the strips around it; else null.
+   */
+  private nearlyCovered(W: number, H: number): number[][] | null {
+    const marks = this.marks;
+    if (!marks) return null;
+    for (let i = marks.length - 1; i >= 0; i--) {
+      const o = marks[i].opaque;
+      if (!o) continue;
+      const x0 = Math.max(0, o[0]), y0 = Math.max(0, o[1]), x1 = Math.min(W, o[2]), y1 = Math.min(H, o[3]);
+      if ((x1 - x0) * (y1 - y0) < NEARLY_ALL * W * H) continue;
+      if (x0 === 0 && y0 === 0 && x1 === W && y1 === H) return null;
+      const rects = [[x0, y0, x1, y1], [0, 0, W, y0], [0, y1, W, H], [0, y0, x0, y1], [x1, y0, W, y1]];
+      return rects.filter((r) => r[2] > r[0] && r[3] > r[1]);
+    }
+    return null;
   }
 
   /** Recomputes the world → canvas mapping from the canvas size and the camera. */
@@ -748,6 +784,16 @@ export class CanvasRenderer {
     return look;
   }
 
+  /** Asks for a hidden keyed drawing's look to be made in spare time, so that showing it later makes none. */
+  private makeAhead(c: RenderComponent, rc: RenderContext): void {
+    const key = c.lookKey!(rc);
+    if (key === null) return;
+    const p = this.lookPlace(c, rc);
+    if (!p || this.lookOf(c, key, p)) return;
+    this.lateLooks.push({ c, key, node: rc.node, color: rc.color, width: rc.width, height: rc.height, pixelScale: rc.pixelScale, ahead: true });
+    this.scheduleLateLooks();
+  }
+
   private scheduleLateLooks(): void {
     if (this.lateHandle !== null) return;
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
@@ -771,9 +817,11 @@ export class CanvasRenderer {
         const b = this.lookPlace(c, rc);
         if (!b) continue;
         if (this.lookOf(c, job.key, b)) continue;
-        this.makeLook(c, job.key, rc, b, b.scale, b.pw, b.ph);
-        // what was drawn straight is drawn again from the bitmap, as a whole frame would show it
-        job.node._renderVersion++;
+        const look = this.makeLook(c, job.key, rc, b, b.scale, b.pw, b.ph);
+        // what was drawn straight is drawn again from the bitmap, as a whole frame would show it; a look made
+        // ahead is painted now, not when first shown
+        if (!job.ahead) job.node._renderVersion++;
+        else this.scratch()?.drawImage(look.bitmap as CanvasImageSource, 0, 0, 1, 1);
       } catch (err) {
         if (!this.failed.has(c)) { this.failed.add(c); reportError(`draw at ${job.node.path}`, err); }
       }
@@ -800,7 +848,10 @@ export class CanvasRenderer {
         rc.width = n.width; rc.height = n.height; rc.pixelScale = m.pixelScale;
         rc.flip = m.b === 0 && m.c === 0 ? (((m.a < 0 ? 1 : 0) | (m.d < 0 ? 2 : 0)) as Flip) : 0;
         if (this.gathering) { this.mark(c, n, m, alpha, rc); continue; }
-        if (this.under && this.hidden(c)) continue;
+        if (this.under && this.hidden(c)) {
+          if (this.lookAhead && c.lookKey) this.makeAhead(c, rc);
+          continue;
+        }
         if (this.layer) {
           const at = this.layer.index.get(c);
           if (at === undefined || at < this.layer.from || at >= this.layer.to) continue;
