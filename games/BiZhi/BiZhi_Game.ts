@@ -8,6 +8,7 @@ import RWSDK_StorageUtils from "../../framework/RWSDK_StorageUtils";
 import { BiZhi_i18nMgr } from "../../kit/i18n";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import BiZhi_Config from "./BiZhi_Config";
+import type { BiZhi_Glass } from "./BiZhi_Glass";
 import type { BiZhi_Tex } from "./BiZhi_Tex";
 
 export const SCREEN_KEYS = { flags: "BiZhi_ScreenTexArr", chosen: "BiZhi_ScreenTex", count: 6, scene: "screen_background" };
@@ -115,6 +116,7 @@ export class BiZhi_Game extends RelaxFirstGame {
     node.scale = 0.85 + Math.random() * 0.3;
     layer.addChild(node);
     (node.getComponent("BiZhi_Tex") as BiZhi_Tex | null)?.init();
+    (layer.getComponent("BiZhi_Glass") as BiZhi_Glass | null)?.prepare(node);
     this.cracks.push(node);
     while (this.cracks.length > BiZhi_Config.maxCracks) this.fade(this.cracks.shift()!);
     this.shake();

@@ -1,19 +1,22 @@
 // The cracks on the glass, drawn by the crack layer itself. Each crack is painted once, turned and sized as it
 // lies, into a picture of its own (the square around its circle, at whole device pixels), so it is copied, not
-// resampled, from then on. The cracks that stay put are laid into one picture of the whole layer, shown again
-// while they stay (a blow's jolt moves the layer only): a new crack is laid on top of it, and a crack that starts
-// to fade is taken out by painting again only the square it covered. The old cracks fading away under the others
-// are copied from their own pictures each frame. The cracks' own sprites stay switched off, so nothing is drawn
-// twice.
+// resampled, from then on. It is painted as the blow lands rather than in the frame that first shows it, into a
+// picture left by a crack gone where one is free. The cracks that stay put are laid into one picture of the whole
+// layer, shown again while they stay (a blow's jolt moves the layer only): a new crack is laid on top of it, and a
+// crack that starts to fade is taken out by painting again only the square it covered. The old cracks fading away
+// under the others are copied from their own pictures each frame. The cracks' own sprites stay switched off, so
+// nothing is drawn twice.
 import { RenderComponent, type Node, type RenderContext } from "../../engine";
 import { drawSprites, makeSurface, standing, type Box, type Surface } from "../frames/flat";
 
 /** Room around the layer's rect the picture keeps, so a jolt does not show its edge. */
 const MARGIN = 16;
+/** Own pictures are made in sizes of this many device pixels, and this many left by cracks gone are kept. */
+const SIZE_STEP = 16, SPARE_KEPT = 8;
 /** How far from a crack's centre its ink reaches, as a share of its width. */
 export const INK = 0.52;
 
-interface Own { key: string; surface: Surface; box: Box }
+interface Own { key: string; surface: Surface; box: Box; pw: number; ph: number }
 
 const meets = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 function union(boxes: Box[]): Box | null {
@@ -28,6 +31,11 @@ export class BiZhi_Glass extends RenderComponent {
   private seen = "";
   /** the own pictures of the cracks on the glass (those gone are let go) */
   private own = new Map<Node, Own>();
+  /** pictures of cracks gone, kept to be painted over by the next ones */
+  private spare: Surface[] = [];
+  /** the context and density of the last frame, for pictures painted between frames */
+  private lastRc: RenderContext | null = null;
+  private lastPs = 1;
   /** the picture of the cracks that stay, and what it holds: each crack's own picture, bottom first */
   private picture: Surface | null = null;
   private pictureKey = "";
@@ -56,17 +64,42 @@ export class BiZhi_Glass extends RenderComponent {
     const r = INK * Math.max(c.width * Math.abs(c.scaleX), c.height * Math.abs(c.scaleY));
     const cx = c.x + this.node.anchorX * this.node.width, cy = (1 - this.node.anchorY) * this.node.height - c.y;
     const x0 = Math.floor((cx - r) * ps), y0 = Math.floor((cy - r) * ps), x1 = Math.ceil((cx + r) * ps), y1 = Math.ceil((cy + r) * ps);
-    const surface = had && had.surface.width === x1 - x0 && had.surface.height === y1 - y0 ? had.surface : makeSurface(x1 - x0, y1 - y0);
+    // sizes in steps, so a picture left by a crack gone fits one of the next
+    const pw = Math.ceil((x1 - x0) / SIZE_STEP) * SIZE_STEP, ph = Math.ceil((y1 - y0) / SIZE_STEP) * SIZE_STEP;
+    let surface = had && had.surface.width === pw && had.surface.height === ph ? had.surface : null;
+    if (!surface) {
+      const k = this.spare.findIndex((sp) => sp.width === pw && sp.height === ph);
+      surface = k >= 0 ? this.spare.splice(k, 1)[0] : makeSurface(pw, ph);
+      if (had) this.keepSpare(had.surface);
+    }
     const ctx = surface?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
     if (!surface || !ctx) return null;
-    const box = { x: x0 / ps, y: y0 / ps, w: (x1 - x0) / ps, h: (y1 - y0) / ps };
+    const box = { x: x0 / ps, y: y0 / ps, w: pw / ps, h: ph / ps };
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, surface.width, surface.height);
+    ctx.clearRect(0, 0, pw, ph);
     ctx.setTransform(ps, 0, 0, ps, -x0, -y0);
     drawSprites(rc, ctx, this.node, c.children, 1, ps);
-    const o = { key, surface, box };
+    const o = { key, surface, box, pw, ph };
     this.own.set(c, o);
     return o;
+  }
+
+  private keepSpare(s: Surface): void {
+    this.spare.push(s);
+    if (this.spare.length > SPARE_KEPT) this.spare.shift();
+  }
+
+  /** Paints a new crack's own picture now, at the density of the last frame (none before a first frame). */
+  prepare(crack: Node): void {
+    const rc = this.lastRc;
+    if (!rc) return;
+    const ps = rc.pixelScale, width = rc.width, height = rc.height;
+    try {
+      rc.pixelScale = this.lastPs; rc.width = this.node.width; rc.height = this.node.height;
+      this.ownOf(rc, crack);
+    } finally {
+      rc.pixelScale = ps; rc.width = width; rc.height = height;
+    }
   }
 
   private static copy(ctx: CanvasRenderingContext2D, o: Own): void {
@@ -92,6 +125,14 @@ export class BiZhi_Glass extends RenderComponent {
     const gone = this.laid.slice(0, keep);
     let rest = this.laid.slice(keep);
     if (rest.some((o, i) => owns[i] !== o)) { gone.push(...rest); rest = []; }
+    const fresh = owns.slice(rest.length);
+    if (keep > 0 && gone.length === keep && fresh.length) {
+      // a blow that starts the oldest crack's fade: the new crack is laid now and the old one taken out in the next
+      // frame (in this one it is barely fainter than in the picture)
+      for (const o of fresh) BiZhi_Glass.copy(ctx, o);
+      this.laid = this.laid.concat(fresh);
+      return true;
+    }
     for (const g of gone) {
       ctx.clearRect(g.box.x, g.box.y, g.box.w, g.box.h);
       ctx.save();
@@ -102,14 +143,18 @@ export class BiZhi_Glass extends RenderComponent {
       ctx.restore();
     }
     // the new ones on top
-    for (const o of owns.slice(rest.length)) BiZhi_Glass.copy(ctx, o);
+    for (const o of fresh) BiZhi_Glass.copy(ctx, o);
     this.laid = owns.slice();
     return true;
   }
 
   draw(rc: RenderContext): void {
+    this.lastRc = rc;
+    this.lastPs = rc.pixelScale;
     const cracks = this.node.children.filter((c) => c.active && c.opacity > 0);
-    if (this.own.size > cracks.length) for (const c of this.own.keys()) if (!cracks.includes(c)) this.own.delete(c);
+    if (this.own.size > cracks.length) {
+      for (const [c, o] of this.own) if (!cracks.includes(c)) { this.own.delete(c); this.keepSpare(o.surface); }
+    }
     // the cracks fading away are the oldest, under the others: those from the last fading one on stay put
     let still = cracks.length;
     while (still > 0 && cracks[still - 1].opacity === 255) still--;

@@ -109,8 +109,20 @@ export class NieQiuQiu_Game extends RelaxSecondGame {
     // scared onlookers tremble
     this.guests.forEach((g, i) => {
       const face = g.childNamed("face");
-      if (face) face.x = !this.popped && this.pressure >= SQUEEZE.scared ? Math.sin(this.clock * 40 + i) * 3 : 0;
+      if (face) face.x = !this.popped && this.pressure >= SQUEEZE.scared ? Math.round(Math.sin(this.clock * 40 + i) * 3) : 0;
     });
+  }
+
+  /** The hands and the jumping onlookers at whole units once their tweens have moved them, so their pictures are copied, not resampled. */
+  override lateUpdate(): void {
+    for (const h of this.hands()) {
+      const x = Math.round(h.x);
+      if (x !== h.x) h.x = x;
+    }
+    for (const g of this.guests) {
+      const y = Math.round(g.y);
+      if (y !== g.y) g.y = y;
+    }
   }
 
   private burst(): void {

@@ -4,6 +4,7 @@ import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { ENTRY_ROWS, makeSubGameInfo } from "../../entries";
 import YanSeBan_SoundManager from "./YanSeBan_SoundManager";
+import { bandStrips } from "./YanSeBan_Ring";
 import type { YanSeBan_Game } from "./YanSeBan_Game";
 
 const G = globalThis as Record<string, unknown>;
@@ -231,5 +232,34 @@ describe("leaving", () => {
     h.frame();
     const clips = YanSeBan_SoundManager.getInstance().soundCilpList.map((c) => c.name);
     expect(clips).toEqual(expect.arrayContaining(["StoneGrinding", "Ghiera_1", "star"]));
+  });
+});
+
+describe("a ring's visible band", () => {
+  // each ring and the hole the next one leaves (as drawn: the next ring's radius less its rim), at device
+  // densities and offsets that put the rect off whole pixels
+  it.each([
+    [600, 221, { a: 1, d: 1, e: 60, f: 380 }],
+    [450, 146, { a: 2, d: 2, e: 135.5, f: 701.25 }],
+    [300, 71, { a: 1.5, d: 1.5, e: 3.3, f: 7.7 }],
+  ])("ring %i around a hole of %i: every point it shows is inside the strips, most of the hole is not", (size, hole, t) => {
+    const rects = bandStrips(size, size, hole, t);
+    const inside = (x: number, y: number) => rects.some(([rx, ry, rw, rh]) => x >= rx && x <= rx + rw && y >= ry && y <= ry + rh);
+    for (const e of rects.flat()) expect(Number.isFinite(e)).toBe(true);
+    // strip edges on whole device pixels
+    for (const [rx, ry, rw, rh] of rects) {
+      for (const v of [t.a * rx + t.e, t.a * (rx + rw) + t.e]) expect(Math.abs(v - Math.round(v))).toBeLessThan(1e-6);
+      for (const v of [t.d * ry + t.f, t.d * (ry + rh) + t.f]) expect(Math.abs(v - Math.round(v))).toBeLessThan(1e-6);
+    }
+    let shown = 0, hidden = 0, holePoints = 0;
+    for (let x = 0; x <= size; x += 1.5) {
+      for (let y = 0; y <= size; y += 1.5) {
+        const r = Math.hypot(x - size / 2, y - size / 2);
+        if (r >= hole && r <= size / 2) { shown++; expect(inside(x, y), `${x},${y}`).toBe(true); }
+        if (r < hole) { holePoints++; if (!inside(x, y)) hidden++; }
+      }
+    }
+    expect(shown).toBeGreaterThan(0);
+    expect(hidden / holePoints).toBeGreaterThan(0.8);
   });
 });

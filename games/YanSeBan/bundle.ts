@@ -6,6 +6,7 @@ import { sceneData, winSkePrefab } from "./scene";
 import { registerYanSeBanSounds } from "./sounds";
 import YanSeBan_Config from "./YanSeBan_Config";
 import { YanSeBan_Game } from "./YanSeBan_Game";
+import { YanSeBan_Ring } from "./YanSeBan_Ring";
 
 export default defineGame({
   name: "YanSeBan",
@@ -14,7 +15,7 @@ export default defineGame({
   prefabs: { G1_3_ColorPanl_WinSke: winSkePrefab },
   art: registerYanSeBanArt,
   sounds: registerYanSeBanSounds,
-  components: { YanSeBan_Game },
+  components: { YanSeBan_Game, YanSeBan_Ring },
   modules: { YanSeBan_Config },
   setup: publishYanSeBanDebug,
 });

@@ -26,7 +26,14 @@ export const sceneData: SceneData = relaxScene("YanSeBan", {
   children: [
     n("bg", { width: 720, height: 1280 }, [sprite("bg"), fullScreen()]),
     n("gameNode", { y: WHEEL_Y, width: 680, height: 680 }, [], [
-      n("zhezhao", { width: 600, height: 600 }, [], SIZES.map((s, i) => n(`panl${i + 1}`, { width: s, height: s, zIndex: i }, [sprite("lunpan_1")]))),
+      // each ring turns its node; its picture is drawn by an upright node of its size over it
+      n("zhezhao", { width: 600, height: 600 }, [], [
+        ...SIZES.map((s, i) => n(`panl${i + 1}`, { width: s, height: s, zIndex: i }, [{ ...sprite("lunpan_1"), enabled: false }])),
+        ...SIZES.map((s, i) => n(`ring${i + 1}`, { width: s, height: s, zIndex: i }, [comp("YanSeBan_Ring", {
+          ring: ref(`Canvas/gameNode/zhezhao/panl${i + 1}`),
+          inner: i + 1 < SIZES.length ? ref(`Canvas/gameNode/zhezhao/panl${i + 2}`) : null,
+        })])),
+      ]),
       // the grooves, the bezel and the centre cap, still over the turning rings
       n("quan", { width: BEZEL, height: BEZEL, zIndex: 11 }, [sprite("quan")]),
     ]),
