@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { closeDuel, openDuel, seedRandom, type Duel, type DuelOptions } from "../frames/duel-first/duelTesting";
+import { Skeleton } from "../../engine/game-ui";
+import { drawnBox } from "../frames/drawnBox";
 import bundle from "./bundle";
 import BaHe_Config from "./BaHe_Config";
 import type { BaHe_Game } from "./BaHe_Game";
@@ -73,6 +75,27 @@ describe("two players", () => {
     m!.h.advance(1600);
     expect(m!.goHome).toHaveBeenCalledTimes(1);
     expect(m!.record()).toEqual(winner === 0 ? { red: 1, blue: 0 } : { red: 0, blue: 1 });
+  });
+
+  it("a resting team bobs a unit at a time and is redrawn only when it lands on another unit", async () => {
+    await open();
+    m!.h.advance(START_MS + 50);
+    const team = m!.find("moveNode/redTeam")!;
+    const ske = team.getComponent(Skeleton)!;
+    const base = -360;
+    let changed = 0, v = team._renderVersion;
+    const ys = new Set<number>();
+    for (let i = 0; i < 75; i++) {
+      // drawn each frame, as the page does (the figure tells what of its pose it reads as it draws)
+      drawnBox(ske, team);
+      m!.h.frame();
+      ys.add(team.y);
+      if (team._renderVersion !== v) changed++;
+      v = team._renderVersion;
+    }
+    expect([...ys].every((y) => Number.isInteger(y) && Math.abs(y - base) <= 3)).toBe(true);
+    expect(ys.size).toBeGreaterThan(4);
+    expect(changed).toBeLessThan(25);
   });
 
   it("the line rule: the flag wins exactly at a line, from either side", async () => {

@@ -4,6 +4,7 @@ import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, S
 import { Skeleton } from "../../engine/game-ui";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import BaHe_Config, { aiInterval } from "./BaHe_Config";
+import { idleBob } from "./art";
 
 /** A tween's steps on whole units, so the rope and its pictures are copied, not resampled, while they slide. */
 const wholeStep = (from: number, to: number, _now: number, r: number): number => Math.round(from + (to - from) * r);
@@ -36,6 +37,9 @@ export class BaHe_Game extends DuelFirstFrame {
   pulling = false;
   private startY = 0;
   private yingY = 0;
+  /** each team's place on the rope, and the clock of their idle bob */
+  private teamY: number[] = [];
+  private bobClock = 0;
 
   override onLoad(): void {
     super.onLoad();
@@ -44,6 +48,8 @@ export class BaHe_Game extends DuelFirstFrame {
     this.pulling = false;
     this.startY = this.moveNode?.y ?? 0;
     this.yingY = this.yingNode?.y ?? 0;
+    this.teamY = this.skeNodeArr.map((n) => n?.y ?? 0);
+    this.bobClock = 0;
     for (const t of this.winTipNodeArr) if (t) t.active = false;
     this.touchNodeArr.forEach((n, side) => {
       n?.on(Node.EventType.TOUCH_START, (e: NodeTouchEvent) => this.onHalfTouch(side, e));
@@ -51,6 +57,19 @@ export class BaHe_Game extends DuelFirstFrame {
     this.showTaps();
     const blueHint = this.node.childNamed("blueHint");
     if (blueHint && this.gameType === 0) blueHint.active = false;
+  }
+
+  override update(dt: number): void {
+    super.update(dt);
+    this.bobClock += dt;
+    // a resting team bobs as a whole, towards its own end (red's end is down, blue's up)
+    const bob = idleBob(this.bobClock);
+    this.skeNodeArr.forEach((n, side) => {
+      if (!n) return;
+      const idle = n.getComponent(Skeleton)?.animation === "idle";
+      const y = this.teamY[side] + (idle ? (side === RED ? -bob : bob) : 0);
+      if (n.y !== y) n.y = y;
+    });
   }
 
   private diff(): number { return playMode.difficulty; }

@@ -151,13 +151,18 @@ function paintKid(ctx: Ctx, t: { shirt: string; dark: string; hair: string }, u:
   ctx.fillStyle = "rgba(255,255,255,0.18)"; ctx.beginPath(); ctx.ellipse(-8 * u, 10 * u, 12 * u, 7 * u, -0.4, 0, Math.PI * 2); ctx.fill();
 }
 
+/** How far a resting team bobs at `clock` seconds (design units towards its own end of the rope), on whole units. */
+export function idleBob(clock: number): number {
+  return Math.round(Math.sin(clock * 5) * 2.6);
+}
+
 /** Two teammates seen from behind, holding the rope that runs up from their hands. */
 function puller(p: FigurePose): void {
   const { ctx, x, y, width: w, height: h } = p;
   const t = TEAM[p.skin] ?? TEAM.hong;
+  // the idle bob moves the whole node (`idleBob`), so a resting team is redrawn only when it lands on another pixel
   let lean = 0, bob = 0, arms = 0;
   if (p.animation === "pull") lean = Math.sin(p.phase * Math.PI) * 0.12;
-  else if (p.animation === "idle") bob = Math.sin(p.clock * 5) * 0.01;
   else if (p.animation === "win") { bob = -Math.abs(Math.sin(p.phase * Math.PI * 2)) * 0.08; arms = 1; }
   const fall = p.animation === "fall";
   const kid = (cx: number, cy: number, s: number) => {
@@ -218,9 +223,12 @@ export function registerBaHeArt(): void {
   registerDrawing(`${T}tapHint`, { width: 130, height: 130, draw: drawTapHint });
   // the team's node is PULLER_PAD taller at each end than the figure, so leaning and shadows keep inside it, and
   // narrower than its layout, which it keeps to the middle of
-  registerSkeletonFigure("BaHe/puller", (p) => puller({
-    ...p, x: p.x - (PULLER_LAYOUT_W - p.width) / 2, width: PULLER_LAYOUT_W, y: p.y + PULLER_PAD, height: p.height - 2 * PULLER_PAD,
-  }), { keepsToBox: true });
+  // narrowed over the pose, not copied from it: a copy would read its time, phase and clock, and the skeleton
+  // would take the picture to change every frame
+  registerSkeletonFigure("BaHe/puller", (p) => puller(Object.create(p, {
+    x: { value: p.x - (PULLER_LAYOUT_W - p.width) / 2 }, width: { value: PULLER_LAYOUT_W },
+    y: { value: p.y + PULLER_PAD }, height: { value: p.height - 2 * PULLER_PAD },
+  }) as FigurePose), { keepsToBox: true });
   registerSkeletonFigure("BaHe/burst", burst);
 }
 

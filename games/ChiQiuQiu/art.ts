@@ -145,7 +145,13 @@ export function registerChiQiuQiuArt(): void {
   // instead of stretching them
   const shown = (name: string, k: number | [number, number], width: number, height: number, draw: (ctx: Ctx, w: number, h: number) => void) =>
     registerDrawing(`${T}${name}`, scaledDrawing(k, { width, height, draw }));
-  shown("bg", 10, 160, 140, drawBg);
+  // the backdrop in three bands: the middle one, all a 720 × 1280 screen shows, small enough to be known as
+  // opaque (so nothing is drawn under it), and the ends a taller screen shows
+  const band = (name: string, from: number, height: number) =>
+    shown(name, 10, 160, height, (ctx, w) => { ctx.translate(0, -from); drawBg(ctx, w, 140); });
+  band("bg", 5, 130);
+  band("bgTop", 0, 5);
+  band("bgLow", 135, 5);
   d("field", FIELD.halfW * 2 + 40, FIELD.halfH * 2 + 40, drawField);
   shown("board", [1, (FIELD.halfH * 2 + 60) / 200], 30, 200, drawBoard);
   d("hongLong", 230, 230, dragonHead("#ff8a6b", "#c4261d", "#ffd2a8"));

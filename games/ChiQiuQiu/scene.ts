@@ -64,7 +64,9 @@ export const sceneData: SceneData = {
       }),
     ], [
       n("physic-setting", {}, [comp("physic-setting", { isDraw: false })]),
-      sprite("bg", "bg", { width: 1600, height: 1400 }),
+      sprite("bg", "bg", { width: 1600, height: 1300 }),
+      sprite("bgTop", "bgTop", { y: 675, width: 1600, height: 50 }),
+      sprite("bgLow", "bgLow", { y: -675, width: 1600, height: 50 }),
       n("gameNode", { zIndex: 2 }, [], [
         sprite("field", "field", { width: W * 2 + 40, height: H * 2 + 40 }),
         wall("leftBoard", -W - 15, 0, 30, H * 2 + 60, "board"),

@@ -301,4 +301,17 @@ describe("drawn in part", () => {
       h.advance(230);
     }
   });
+
+  it("the clouds move on ten times a second, not every frame", () => {
+    const yun = room("yunNode/yun");
+    h.advance(500);
+    let changed = 0, v = yun._renderVersion;
+    for (let i = 0; i < 60; i++) {
+      h.frame();
+      if (yun._renderVersion !== v) changed++;
+      v = yun._renderVersion;
+    }
+    expect(changed).toBeGreaterThanOrEqual(8);
+    expect(changed).toBeLessThanOrEqual(12);
+  });
 });

@@ -5,6 +5,7 @@
 import {
   AudioState, Color, Sprite, Tween, soundPlayer, instantiate, tween, view, type NodeTouchEvent, type Node, type Prefab, type SpriteFrame,
 } from "../../engine";
+import { Skeleton } from "../../engine/game-ui";
 import { RelaxFirstGame } from "../frames/relax/RelaxFrame";
 import { clockAngle, dayLook, turnBetween, type DayLook } from "./clock";
 import RavideRuVevUrod_SoundManager from "./sound";
@@ -12,6 +13,8 @@ import RavideRuVevUrod_SoundManager from "./sound";
 /** how far a sash slides open, and how far a cord's handle can be pulled down */
 const SASH_TRAVEL = 200;
 const CORD_PULL = 130;
+/** seconds between two looks of the clouds: they bob and swell by a third of a pixel at most meanwhile */
+const CLOUD_STEP = 0.1;
 /** the sashes' centres when shut */
 export const SASH_X = 142;
 
@@ -59,6 +62,8 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
   private sashStart = [0, 0];
   private cords: Cord[] = [];
   private steamClock = 0;
+  /** time since the clouds were last moved on */
+  private cloudWait = 0;
   private readonly red = new Color(0, 0, 0, 255);
 
   override onLoad(): void {
@@ -352,6 +357,17 @@ export class RavideRuVevUrod_Game extends RelaxFirstGame {
       c.y = Math.min(c.restY + 24, Math.max(c.restY - CORD_PULL, c.y + c.v * dt));
       if (Math.abs(c.y - c.restY) < 0.3 && Math.abs(c.v) < 3) { c.y = c.restY; c.v = 0; }
       this.placeCord(c);
+    }
+    // the clouds drift slowly: moved on a step at a time, so they are not redrawn every frame
+    const clouds = this.room("yunNode")?.childNamed("yun")?.getComponent(Skeleton);
+    if (clouds) {
+      this.cloudWait += dt;
+      if (this.cloudWait >= CLOUD_STEP || !clouds.paused) {
+        clouds.paused = false;
+        clouds.update(this.cloudWait);
+        this.cloudWait = 0;
+      }
+      clouds.paused = true;
     }
     // the steam off the cup drifts up and fades, again and again
     this.steamClock += dt;
