@@ -275,7 +275,7 @@ describe("the runners' pictures", () => {
     await open();
     const stand = m!.game.playerNode[0].getComponent(MuTouRen_Stand)!;
     const keys: (string | null)[] = [];
-    for (let i = 0; i < 60; i++) { m!.h.frame(); keys.push(stand.lookKey()); }
+    for (let i = 0; i < 60; i++) { m!.h.frame(); keys.push(stand.look()); }
     expect(anim(0)).toBe("stand");
     expect(new Set(keys).size).toBeLessThanOrEqual(3);
     expect(keys.filter((k, i) => i > 0 && k !== keys[i - 1]).length).toBeLessThanOrEqual(6);

@@ -1,12 +1,14 @@
-// A runner standing: its gentle bob taken in whole-unit steps of the hip, each kept as one bitmap, so the figure's
-// thirty paths are painted a few times a second rather than on every frame. While the runner runs, freezes, falls
-// or cheers, the skeleton on the same node draws it and this draws nothing.
+// A runner standing: its gentle bob taken in whole-unit steps of the hip, so the figure's thirty paths are painted a
+// few times a second rather than on every frame. While the runner runs, freezes, falls or cheers, the skeleton on the
+// same node draws it and this draws nothing.
 import { RenderComponent, type RenderContext } from "../../engine";
 import { Skeleton } from "../../engine/game-ui";
 import { RUNNER_PAD, RUNNER_PAD_Y, drawStandingRunner, standBob } from "./art";
 
 /** the figure's height in its own units (its drawing scales by the box's height over this) */
 const FIGURE_UNITS = 140;
+/** room kept round the figure's box, in content units (within the node's padding) */
+const BOX_ROOM = 8;
 
 export class MuTouRen_Stand extends RenderComponent {
   private skeleton: Skeleton | null = null;
@@ -33,17 +35,16 @@ export class MuTouRen_Stand extends RenderComponent {
   /** content units per figure unit */
   private units(): number { return (this.node.height - 2 * RUNNER_PAD_Y) / FIGURE_UNITS; }
 
-  override lookKey(): string | null {
+  /** What it draws now: the skin and the step of the bob, or null while the skeleton draws the runner. */
+  look(): string | null {
     return this.standing ? `${this.skeleton?.skin}|${this.step}` : null;
   }
 
-  override lookBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } {
-    return { x: RUNNER_PAD, y: RUNNER_PAD_Y, width: rc.width - 2 * RUNNER_PAD, height: rc.height - 2 * RUNNER_PAD_Y };
-  }
-
-  /** nothing while the skeleton draws the runner (a look, when standing, is placed by its bounds) */
+  /** while standing, the figure's box and a little room round it (its shadow reaches just below); nothing otherwise */
   override drawBounds(rc: RenderContext): { x: number; y: number; width: number; height: number } | null {
-    return this.standing ? this.lookBounds(rc) : null;
+    if (!this.standing) return null;
+    const m = BOX_ROOM;
+    return { x: RUNNER_PAD - m, y: RUNNER_PAD_Y - m, width: rc.width - 2 * (RUNNER_PAD - m), height: rc.height - 2 * (RUNNER_PAD_Y - m) };
   }
 
   draw(rc: RenderContext): void {

@@ -325,7 +325,7 @@ export function registerMuTouRenArt(): void {
       x: { value: p.x + RUNNER_PAD }, y: { value: p.y + RUNNER_PAD_Y },
       width: { value: p.width - 2 * RUNNER_PAD }, height: { value: p.height - 2 * RUNNER_PAD_Y },
     }) as FigurePose);
-  registerSkeletonFigure("MuTouRen/runner", padded(runner));
+  registerSkeletonFigure("MuTouRen/runner", padded(runner), { keepsToBox: true });
   registerSkeletonFigure("MuTouRen/winner", padded(winner), { keepsToBox: true });
   registerSkeletonFigure("MuTouRen/boss", boss, { keepsToBox: true });
 }
