@@ -274,7 +274,7 @@ function runner(p: FigurePose): void {
     const f = FREEZE[(Number(a.slice(4)) || 1) - 1] ?? FREEZE[0];
     kid(ctx, w, h, team, { ...f, eyes: "shut", mouth: "flat" });
   }
-  // standing is drawn by MuTouRen_Stand, in whole-pixel steps of its bob
+  // standing is drawn by MuTouRen_Stand, in whole-unit steps of its bob
 }
 
 /** How far a standing runner's hip bobs (figure units) `t` seconds into standing. */
@@ -316,8 +316,7 @@ export function registerMuTouRenArt(): void {
   registerDrawing(`${T}padBlue`, { width: 220, height: 220, draw: drawPad("#7fa8ff", "#2456d9") });
   registerDrawing(`${T}knob`, { width: 110, height: 110, draw: drawKnob });
   // the runners' nodes are RUNNER_PAD wider at each side and RUNNER_PAD_Y taller at each end than the figure, so a
-  // runner falling over keeps inside; a runner on its feet takes about half of that room, so its skeleton measures
-  // where it draws rather than redrawing its whole node at every step
+  // runner falling over keeps inside, and a runner's pose change redraws its node's box
   // the pose is passed on through its prototype, not copied: a copy would read its time, phase and clock, and the
   // skeleton would take a still pose for one that changes on every frame
   const padded = (draw: (p: FigurePose) => void) => (p: FigurePose) =>
