@@ -154,24 +154,13 @@ function drawSparkle(ctx: Ctx, w: number, h: number): void {
   ctx.closePath(); ctx.fill();
 }
 
-/** the backdrop's height (its node's) */
-const BG_HEIGHT = 1400;
-
 export function registerShouJiJinBiArt(): void {
   registerDuelFrameArt();
   const d = (name: string, width: number, height: number, draw: (ctx: Ctx, w: number, h: number) => void) =>
     registerDrawing(`${T}${name}`, { width, height, draw });
   // a tile of the backdrop at the size it is shown at (it only changes down the screen), so a frame copies it
-  d("bg", 400, BG_HEIGHT, drawBg);
-  // the field over the part of the backdrop it lies on (both are centred on the screen, and the backdrop changes
-  // only down the screen): one picture opaque all over, so where play is redrawn the backdrop under it is not
-  d("field", FIELD.halfW * 2 + 40, FIELD.halfH * 2 + 40, (ctx, w, h) => {
-    ctx.save();
-    ctx.translate(0, (h - BG_HEIGHT) / 2);
-    drawBg(ctx, w, BG_HEIGHT);
-    ctx.restore();
-    drawField(ctx, w, h);
-  });
+  d("bg", 400, 1400, drawBg);
+  d("field", FIELD.halfW * 2 + 40, FIELD.halfH * 2 + 40, drawField);
   d("redDoor", FIELD.doorHalf * 2 + 40, 90, door("#ff7a6e", "#b51e16"));
   d("blueDoor", FIELD.doorHalf * 2 + 40, 90, door("#7fb4ff", "#1a45b0"));
   d("redRole", 96, 96, role("#ff8a7a", "#c81e1e"));
