@@ -136,18 +136,39 @@ function turned(draw: (ctx: Ctx, w: number, h: number) => void) {
   return (ctx: Ctx, w: number, h: number) => { ctx.translate(w, h); ctx.rotate(Math.PI); draw(ctx, w, h); };
 }
 
+/** Where the side lines and the goal mouths stand on the table (their nodes' centres) and their sizes. */
+export const LINES = { red: -H + 150, blue: H - 150, height: 300 };
+export const DOORS = { red: -H - P / 2, blue: H + P / 2, width: GH * 2 + 20, height: P + 10 };
+
 export function registerDedIdeArt(): void {
   registerDuelFrameArt();
   const d = (name: string, width: number, height: number, draw: (ctx: Ctx, w: number, h: number) => void) =>
     registerDrawing(`${T}${name}`, { width, height, draw });
   // the room at the size it is shown at (ten times its drawing), so a frame copies it instead of stretching it
-  registerDrawing(`${T}bg`, scaledDrawing(10, { width: 160, height: 140, draw: drawBg }));
-  d("bg_zhuozi", W * 2 + 44, (H + P) * 2 + 44, drawTable);
+  const room = scaledDrawing(10, { width: 160, height: 140, draw: drawBg });
+  registerDrawing(`${T}bg`, room);
+  // the table over the part of the room it stands on (both are centred on the screen), with the side lines and the
+  // goal mouths drawn on it where their nodes stand: one picture opaque all over, so where play is redrawn nothing
+  // under it is drawn again
+  const redCrease = crease("#e8453c"), blueCrease = turned(crease("#2f7be8"));
+  d("bg_zhuozi", W * 2 + 44, (H + P) * 2 + 44, (ctx, w, h) => {
+    const at = (x: number, y: number, dw: number, dh: number, draw: (ctx: Ctx, w: number, h: number) => void, turn = false) => {
+      ctx.save();
+      // a node's centre (x, y up from the table's centre) in the picture
+      ctx.translate(w / 2 + x, h / 2 - y);
+      if (turn) ctx.rotate(Math.PI);
+      ctx.translate(-dw / 2, -dh / 2);
+      draw(ctx, dw, dh);
+      ctx.restore();
+    };
+    at(0, 0, room.width, room.height, room.draw);
+    drawTable(ctx, w, h);
+    at(0, LINES.red, W * 2, LINES.height, redCrease);
+    at(0, LINES.blue, W * 2, LINES.height, blueCrease);
+    at(0, DOORS.red, DOORS.width, DOORS.height, drawDoor);
+    at(0, DOORS.blue, DOORS.width, DOORS.height, drawDoor, true);
+  });
   d("mid", W * 2, 220, drawMid);
-  d("redLine", W * 2, 300, crease("#e8453c"));
-  // drawn turned to face blue, so it is copied onto the canvas rather than turned every frame
-  d("blueLine", W * 2, 300, turned(crease("#2f7be8")));
-  d("door", GH * 2 + 20, P + 10, drawDoor);
   d("puck", 66, 66, drawPuck);
   d("redPlayer", 100, 100, striker("#ff8a7a", "#c81e1e"));
   d("bluePlayer", 100, 100, striker("#8ec2ff", "#1a55c9"));

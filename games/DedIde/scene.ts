@@ -2,6 +2,7 @@
 // trail, the two touch halves, and the duel frame's nodes.
 import { Vec2, type ComponentData, type NodeData, type PrefabData, type SceneData } from "../../engine";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
+import { DOORS, LINES } from "./art";
 import { RINK } from "./layout";
 
 const C = "Canvas";
@@ -78,10 +79,11 @@ export const sceneData: SceneData = {
       sprite("bg_zhuozi", "bg_zhuozi", { width: W * 2 + 44, height: (H + P) * 2 + 44 }),
       n("gameNode", { zIndex: 5 }, [], [
         sprite("mid", "mid", { width: W * 2, height: 220, zIndex: 1 }),
-        sprite("redLine", "redLine", { y: -H + 150, width: W * 2, height: 300, zIndex: 1 }),
-        sprite("blueLine", "blueLine", { y: H - 150, width: W * 2, height: 300, zIndex: 1 }),
-        sprite("redDoor", "door", { y: -H - P / 2, width: GH * 2 + 20, height: P + 10, zIndex: 2 }),
-        sprite("blueDoor", "door", { y: H + P / 2, angle: 180, width: GH * 2 + 20, height: P + 10, zIndex: 2 }),
+        // the side lines and the goal mouths are drawn on the table's picture, where these nodes stand
+        n("redLine", { y: LINES.red, width: W * 2, height: LINES.height, zIndex: 1 }),
+        n("blueLine", { y: LINES.blue, width: W * 2, height: LINES.height, zIndex: 1 }),
+        n("redDoor", { y: DOORS.red, width: DOORS.width, height: DOORS.height, zIndex: 2 }),
+        n("blueDoor", { y: DOORS.blue, angle: 180, width: DOORS.width, height: DOORS.height, zIndex: 2 }),
         scoreBoard("redScoreBoard", -H - P + 16),
         scoreBoard("blueScoreBoard", H + P - 16),
         n("border", { group: "default", zIndex: 3 }, [staticBody, comp("PhysicsChainCollider", { loop: true, points: WALL, restitution: 0.9, friction: 0 })]),

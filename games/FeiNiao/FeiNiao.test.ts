@@ -25,6 +25,21 @@ describe("bird race", () => {
     expect(m.game.selfBird!.x).toBeGreaterThan(x0);
   });
 
+  it("a tap shows a ring that grows and fades where the finger was, then is gone", async () => {
+    m = await openMatch();
+    toPlay(m);
+    const rings = () => m!.h.find("Canvas")!.children.filter((c) => c.name === "dianji");
+    m.h.tapNode(m.find("downBg")!);
+    m.h.frame();
+    expect(rings()).toHaveLength(1);
+    const wrap = rings()[0].childNamed("wrap")!;
+    m.h.advance(120);
+    expect(wrap.scale).toBeGreaterThan(0.3);
+    expect(wrap.opacity).toBeLessThan(255);
+    m.h.advance(300);
+    expect(rings()).toHaveLength(0);
+  });
+
   it("plays a seeded two-player match to a decided end, the win recorded once", async () => {
     m = await openMatch({ seed: 3 });
     toPlay(m);

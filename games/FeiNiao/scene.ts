@@ -84,7 +84,7 @@ export const harmPrefab: PrefabData = {
 /** "FeiNiao/prefab/dianji": the ring where a finger taps. */
 export const tapPrefab: PrefabData = {
   name: "dianji",
-  root: n("dianji", { width: 120, height: 120 }, [comp("FeiNiao_Fire")], [
+  root: n("dianji", { width: 120, height: 120 }, [comp("FeiNiao_Tap")], [
     sprite("wrap", "ring", { width: 120, height: 120 }),
     sprite("wrap copy", "ring", { width: 80, height: 80, opacity: 200 }),
   ]),

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Skeleton } from "../../engine/game-ui";
+import { Skeleton, getSkeletonFigure, type FigurePose } from "../../engine/game-ui";
 import { closeDuel, openDuel, seedRandom, type Duel, type DuelOptions } from "../frames/duel-first/duelTesting";
+import { InkContext } from "../../engine/ui/ink-bounds";
+import { registerMuTouRenArt } from "./art";
 import bundle from "./bundle";
+import { MuTouRen_Stand } from "./MuTouRen_Stand";
 import { START_X } from "./scene";
 import MuTouRen_Config, { aiRunPlan } from "./MuTouRen_Config";
 import { HEAD_AWAY, HEAD_FACING, HEAD_HALF, LAMP_GO, LAMP_IDLE, LAMP_WATCH, type MuTouRen_Game } from "./MuTouRen_Game";
@@ -254,3 +257,28 @@ describe("against the computer", () => {
   });
 });
 
+describe("the runners' pictures", () => {
+  // the skeleton redraws a figure on every frame when its drawing reads the time, phase or clock of its pose
+  const reads = (animation: string) => {
+    const read = new Set<string>();
+    const ctx = new InkContext().asContext;
+    const pose = { ctx, x: 0, y: 0, width: 260, height: 188, animation, skin: "hong", color: { r: 255, g: 255, b: 255, a: 255 }, alpha: 1 };
+    for (const k of ["time", "phase", "clock"]) Object.defineProperty(pose, k, { enumerable: true, get: () => { read.add(k); return 0.3; } });
+    registerMuTouRenArt();
+    getSkeletonFigure("MuTouRen/runner")(pose as unknown as FigurePose);
+    return [...read].sort();
+  };
+  it.each([["stand", []], ["stop1", []], ["stop4", []], ["run", ["phase"]], ["die", ["phase"]]])(
+    "%s reads %j of its pose", (animation, expected) => { expect(reads(animation)).toEqual(expected); });
+
+  it("a standing runner's picture changes in whole-unit steps of its bob, a few times a second", async () => {
+    await open();
+    const stand = m!.game.playerNode[0].getComponent(MuTouRen_Stand)!;
+    const keys: (string | null)[] = [];
+    for (let i = 0; i < 60; i++) { m!.h.frame(); keys.push(stand.look()); }
+    expect(anim(0)).toBe("stand");
+    expect(new Set(keys).size).toBeLessThanOrEqual(3);
+    expect(keys.filter((k, i) => i > 0 && k !== keys[i - 1]).length).toBeLessThanOrEqual(6);
+    expect(keys.every((k) => k !== null)).toBe(true);
+  });
+});

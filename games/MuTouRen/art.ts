@@ -273,9 +273,16 @@ function runner(p: FigurePose): void {
   } else if (a.startsWith("stop")) {
     const f = FREEZE[(Number(a.slice(4)) || 1) - 1] ?? FREEZE[0];
     kid(ctx, w, h, team, { ...f, eyes: "shut", mouth: "flat" });
-  } else {
-    kid(ctx, w, h, team, { lean: 0, legA: 0.15, legB: -0.15, armA: 0.2, armB: -0.2, bob: Math.sin(p.clock * 3) * 1.2, eyes: "open", mouth: "smile" });
   }
+  // standing is drawn by MuTouRen_Stand, in whole-unit steps of its bob
+}
+
+/** How far a standing runner's hip bobs (figure units) `t` seconds into standing. */
+export const standBob = (t: number): number => Math.sin(t * 3) * 1.2;
+
+/** A runner standing, `w` × `h` from the top-left corner, its hip raised by `bob` figure units. */
+export function drawStandingRunner(ctx: Ctx, w: number, h: number, skin: string, bob: number): void {
+  kid(ctx, w, h, TEAM[skin] ?? TEAM.hong, { lean: 0, legA: 0.15, legB: -0.15, armA: 0.2, armB: -0.2, bob, eyes: "open", mouth: "smile" });
 }
 
 function winner(p: FigurePose): void {
@@ -309,11 +316,15 @@ export function registerMuTouRenArt(): void {
   registerDrawing(`${T}padBlue`, { width: 220, height: 220, draw: drawPad("#7fa8ff", "#2456d9") });
   registerDrawing(`${T}knob`, { width: 110, height: 110, draw: drawKnob });
   // the runners' nodes are RUNNER_PAD wider at each side and RUNNER_PAD_Y taller at each end than the figure, so a
-  // runner falling over keeps inside; a runner on its feet takes about half of that room, so its skeleton measures
-  // where it draws rather than redrawing its whole node at every step
+  // runner falling over keeps inside, and a runner's pose change redraws its node's box
+  // the pose is passed on through its prototype, not copied: a copy would read its time, phase and clock, and the
+  // skeleton would take a still pose for one that changes on every frame
   const padded = (draw: (p: FigurePose) => void) => (p: FigurePose) =>
-    draw({ ...p, x: p.x + RUNNER_PAD, y: p.y + RUNNER_PAD_Y, width: p.width - 2 * RUNNER_PAD, height: p.height - 2 * RUNNER_PAD_Y });
-  registerSkeletonFigure("MuTouRen/runner", padded(runner));
+    draw(Object.create(p, {
+      x: { value: p.x + RUNNER_PAD }, y: { value: p.y + RUNNER_PAD_Y },
+      width: { value: p.width - 2 * RUNNER_PAD }, height: { value: p.height - 2 * RUNNER_PAD_Y },
+    }) as FigurePose);
+  registerSkeletonFigure("MuTouRen/runner", padded(runner), { keepsToBox: true });
   registerSkeletonFigure("MuTouRen/winner", padded(winner), { keepsToBox: true });
   registerSkeletonFigure("MuTouRen/boss", boss, { keepsToBox: true });
 }

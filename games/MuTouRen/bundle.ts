@@ -6,6 +6,7 @@ import { G1_3_WoondenMan_Control } from "./G1_3_WoondenMan_Control";
 import { MuTouRen_Ai } from "./MuTouRen_Ai";
 import MuTouRen_Config from "./MuTouRen_Config";
 import { MuTouRen_Game } from "./MuTouRen_Game";
+import { MuTouRen_Stand } from "./MuTouRen_Stand";
 import { installMuTouRenDebug } from "./debugHandle";
 import { sceneData } from "./scene";
 
@@ -15,7 +16,7 @@ export default defineGame({
   scenes: { MuTouRen_Game: sceneData },
   art: registerMuTouRenArt,
   sounds: registerMuTouRenSounds,
-  components: { FlatLayers, MuTouRen_Game, G1_3_WoondenMan_Control, MuTouRen_Ai },
+  components: { FlatLayers, MuTouRen_Game, G1_3_WoondenMan_Control, MuTouRen_Ai, MuTouRen_Stand },
   modules: { MuTouRen_Config, MuTouRen_Game },
   setup: installMuTouRenDebug,
 });

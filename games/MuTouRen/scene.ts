@@ -31,6 +31,7 @@ function runner(side: "red" | "blue"): NodeData {
   // blue's runner is drawn for the player across the table: flipped top to bottom, still running left
   return n(`${side}Player`, { x: START_X, y: red ? -LANE_Y - 30 : LANE_Y + 30, width: 140 + 2 * RUNNER_PAD, height: 164 + 2 * RUNNER_PAD_Y, scaleY: red ? 1 : -1, zIndex: 5 }, [
     comp("Skeleton", { skeletonData: RUNNER, defaultSkin: red ? "hong" : "lan", loop: true, animation: "stand" }),
+    comp("MuTouRen_Stand"),
   ]);
 }
 
