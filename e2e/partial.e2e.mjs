@@ -22,10 +22,12 @@ const PIXEL_TOLERANCE = 24;
  * differ between the canvas as drawn and the scene drawn whole (at the first check with any).
  */
 const compare = (page, tolerance, frames) => page.evaluate(([tol, left0]) => new Promise((done) => {
-  let left = left0, gap = 0;
+  let left = left0, gap = 0, waited = 0;
   const check = () => {
     if (++gap < 4) { requestAnimationFrame(check); return; }
-    gap = 0;
+    // a look drawn straight in a busy frame is drawn again from its bitmap once made: compared after that
+    if (window.__render.looksPending() > 0 && ++waited < 60) { requestAnimationFrame(check); return; }
+    gap = 0; waited = 0;
     const c = document.getElementById("game");
     const ctx = c.getContext("2d");
     const before = ctx.getImageData(0, 0, c.width, c.height).data;

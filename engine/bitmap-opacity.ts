@@ -35,8 +35,8 @@ export function flatColour(bmp: Bitmap): string | null {
 /** Fewer device pixels drawn than this hide too little to count as covering what is under them. */
 export const OCCLUDER_LEAST = 128 * 128;
 
-/** Most pixels of a bitmap read to learn whether it is opaque all over. */
-const OPAQUE_MOST = 2048 * 1024;
+/** Most pixels of a bitmap read to learn whether it is opaque all over (read a band at a time, so a large backdrop is too). */
+const OPAQUE_MOST = 4096 * 4096;
 const opaques = new WeakMap<object, boolean>();
 const toRead: Bitmap[] = [];
 

@@ -31,6 +31,7 @@ async function boot(): Promise<void> {
     skipped: () => engine.renderer.skipped,
     partial: () => engine.renderer.partial,
     overStill: () => engine.renderer.overStill,
+    looksPending: () => engine.renderer.looksPending,
     wholeBecause: () => engine.renderer.wholeBecause,
     // the running scene drawn whole now (the browser tests compare it with what was drawn in part)
     redrawWhole: () => { const s = director.runningScene(); if (s) engine.renderer.draw(s); },

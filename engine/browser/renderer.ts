@@ -266,6 +266,9 @@ export class CanvasRenderer {
     return this.scratchCtx;
   }
 
+  /** Looks drawn straight in a busy frame whose bitmaps are still to be made. */
+  get looksPending(): number { return this.lateLooks.filter((j) => !j.ahead).length; }
+
   /** Forces the next frame to be drawn in full (resize, context loss, bitmap changes). */
   invalidate(): void { this.needsFull = true; }
 
