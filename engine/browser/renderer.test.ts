@@ -18,6 +18,11 @@ class Probe extends RenderComponent {
 /** A probe that keeps to its node's rect. */
 class InRect extends Probe { override readonly drawsInRect = true; }
 
+/** A probe that covers its node's rect with opaque pixels. */
+class Opaque extends InRect {
+  override opaqueBox(rc: RenderContext) { return { x: 0, y: 0, width: rc.width, height: rc.height }; }
+}
+
 class Clip extends Component implements ClipProvider {
   clipPath(ctx: CanvasRenderingContext2D, w: number, h: number): boolean { ctx.rect(0, 0, w, h); return true; }
 }
@@ -29,10 +34,10 @@ let r: CanvasRenderer;
 let root: Node;
 
 /** A 40 × 20 node of the root with a probe that keeps to its rect. */
-function placeInRect(name: string, x: number, y: number): Node {
+function placeInRect(name: string, x: number, y: number, kind: typeof InRect = InRect): Node {
   const n = new Node(name);
   n.setPosition(x, y); n.setSize(40, 20);
-  n.addComponent(InRect);
+  n.addComponent(kind);
   root.addChild(n);
   return n;
 }
@@ -273,9 +278,6 @@ describe("canvas renderer", () => {
   });
 
   it("does not draw what an opaque drawing above covers in the rects drawn, nor the background there", () => {
-    class Opaque extends InRect {
-      override opaqueBox(rc: RenderContext) { return { x: 0, y: 0, width: rc.width, height: rc.height }; }
-    }
     const fills = () => canvas.ops.filter((o) => o[0] === "fillRect").length;
     const under = placeInRect("under", 0, 0);
     const wall = new Node("wall");
@@ -353,16 +355,10 @@ describe("canvas renderer", () => {
   });
 
   it("an opaque drawing a pixel short of the canvas hides what is under it; hidden looks are made in spare time", () => {
-    class Opaque extends InRect {
-      override opaqueBox(rc: RenderContext) { return { x: 0, y: 0, width: rc.width, height: rc.height }; }
-    }
     let key = "k1";
     class Keyed extends InRect { override lookKey(): string { return key; } }
     const under = placeInRect("under", 0, 0);
-    const keyed = new Node("keyed");
-    keyed.setSize(40, 20);
-    keyed.addComponent(Keyed);
-    root.addChild(keyed);
+    const keyed = placeInRect("keyed", 0, 0, Keyed);
     const wall = new Node("wall");
     wall.setSize(719.5, 1280);
     wall.x = -0.25;

@@ -10,6 +10,8 @@ export const FLASH_TIME = 0.25;
  */
 export class FireBase extends Component {
   static pooled = false;
+  /** whether the layers turn as they grow (a round flash is left upright: a turned bitmap is resampled over a wider box) */
+  static turns = true;
 
   override onEnable(): void {
     this.show();
@@ -22,10 +24,12 @@ export class FireBase extends Component {
       Tween.stopAllOf(layer);
       layer.scale = 0.3;
       layer.opacity = 255;
-      layer.angle = i * 45;
-      tween(layer)
-        .to(FLASH_TIME, { scale: 1.2 + i * 0.3, opacity: 0, angle: layer.angle + 60 }, { easing: "sineOut" })
-        .start();
+      const to: Record<string, number> = { scale: 1.2 + i * 0.3, opacity: 0 };
+      if ((this.constructor as typeof FireBase).turns) {
+        layer.angle = i * 45;
+        to.angle = layer.angle + 60;
+      }
+      tween(layer).to(FLASH_TIME, to, { easing: "sineOut" }).start();
     });
     this.unschedule(this.finish);
     this.scheduleOnce(this.finish, FLASH_TIME + 0.05);
