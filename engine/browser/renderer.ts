@@ -345,17 +345,19 @@ export class CanvasRenderer {
     const index = this.markIndex();
     // a still made now is drawn whole
     if (!still) rects = [[0, 0, W, H]];
-    if (rects.length) this.drawLayer(scene, sctx, rects, index, 0, k, null);
+    this.drawLayer(scene, sctx, rects, { index, from: 0, to: k }, null);
     this.still = { top: now[k].c, marks: bottom, view: this.viewVersion };
-    this.drawLayer(scene, this.ctx, [[0, 0, W, H]], index, k, Infinity, surface);
+    this.drawLayer(scene, this.ctx, [[0, 0, W, H]], { index, from: k, to: Infinity }, surface);
     return true;
   }
 
   /**
-   * Draws the drawings at places `from` … `to` of this frame that reach the rects into a context, over the
-   * background there, or over what a still shows there.
+   * Draws into a context, inside the rects, every drawing that reaches them (only those at places `from` … `to` of
+   * this frame for a layer), over the background there or over what a still shows there. With `occlude`, what an
+   * opaque drawing covers in a rect is not drawn, nor the background there.
    */
-  private drawLayer(scene: Scene, target: CanvasRenderingContext2D, rects: number[][], index: Map<Component, number>, from: number, to: number, over: HTMLCanvasElement | OffscreenCanvas | null): void {
+  private drawLayer(scene: Scene, target: CanvasRenderingContext2D, rects: number[][], layer: { index: Map<Component, number>; from: number; to: number } | null, over: HTMLCanvasElement | OffscreenCanvas | null, occlude = false): void {
+    if (!rects.length) return;
     const W = this.canvas.width, H = this.canvas.height;
     const whole = rects.length === 1 && rects[0][0] <= 0 && rects[0][1] <= 0 && rects[0][2] >= W && rects[0][3] >= H;
     target.save();
@@ -366,24 +368,26 @@ export class CanvasRenderer {
       for (const r of rects) target.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
       target.clip();
     }
+    this.under = null;
+    const covered = occlude ? this.coverRects(rects) : null;
     const cam = Camera.main;
     const bg = cam ? cam.backgroundColor : this.background;
     target.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-    for (const r of rects) {
-      const w = r[2] - r[0], h = r[3] - r[1];
+    for (let j = 0; j < rects.length; j++) {
+      const r = rects[j], w = r[2] - r[0], h = r[3] - r[1];
       if (over) target.drawImage(over as CanvasImageSource, r[0], r[1], w, h, r[0], r[1], w, h);
-      else target.fillRect(r[0], r[1], w, h);
+      else if (!covered || covered[j] < 0) target.fillRect(r[0], r[1], w, h);
       x0 = Math.min(x0, r[0]); y0 = Math.min(y0, r[1]); x1 = Math.max(x1, r[2]); y1 = Math.max(y1, r[3]);
     }
     const main = this.ctx;
     this.ctx = target; this.rc.ctx = target;
     this.rc.time = director.getTotalTime() / 1000;
     this.clipX0 = x0; this.clipY0 = y0; this.clipX1 = x1; this.clipY1 = y1;
+    // a drawing is culled against the rects themselves, not only the box around them
     this.drawRects = rects.length > 1 ? rects : null;
-    this.under = null;
-    this.layer = { index, from, to };
-    try { this.drawNode(scene, 1); } finally { this.ctx = main; this.rc.ctx = main; this.drawRects = null; this.layer = null; }
+    this.layer = layer;
+    try { this.drawNode(scene, 1); } finally { this.ctx = main; this.rc.ctx = main; this.drawRects = null; this.layer = null; this.under = null; }
     target.restore();
     target.setTransform(1, 0, 0, 1, 0, 0);
     target.globalAlpha = 1;
@@ -429,34 +433,7 @@ export class CanvasRenderer {
 
   /** Draws only inside the changed rects: the background there, then every drawing that reaches them. */
   private drawRegion(scene: Scene, rects: number[][]): void {
-    if (!rects.length) return;
-    const ctx = this.ctx;
-    const cam = Camera.main;
-    const bg = cam ? cam.backgroundColor : this.background;
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.beginPath();
-    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-    for (const r of rects) {
-      ctx.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
-      x0 = Math.min(x0, r[0]); y0 = Math.min(y0, r[1]); x1 = Math.max(x1, r[2]); y1 = Math.max(y1, r[3]);
-    }
-    ctx.clip();
-    const covered = this.coverRects(rects);
-    ctx.fillStyle = `rgb(${bg.r | 0},${bg.g | 0},${bg.b | 0})`;
-    for (let j = 0; j < rects.length; j++) {
-      const r = rects[j];
-      if (!covered || covered[j] < 0) ctx.fillRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
-    }
-    this.rc.time = director.getTotalTime() / 1000;
-    this.clipX0 = x0; this.clipY0 = y0; this.clipX1 = x1; this.clipY1 = y1;
-    // a drawing is culled against the rects themselves, not only the box around them
-    this.drawRects = rects.length > 1 ? rects : null;
-    try { this.drawNode(scene, 1); } finally { this.drawRects = null; this.under = null; }
-    ctx.restore();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    this.drawLayer(scene, this.ctx, rects, null, null, true);
   }
 
   /** Draws the scene now, changed or not (and the next frame whole). */
