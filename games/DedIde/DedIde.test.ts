@@ -193,6 +193,27 @@ describe("the match", () => {
     expect(closest).toBeLessThan(RINK.strikerR + RINK.puckR);
   });
 
+  it.each([
+    ["left", -1],
+    ["right", 1],
+  ])("a puck lying against the %s wall, struck at a slant, springs off the wall instead of riding along it", async (_w, side) => {
+    await open();
+    toPlay(d!);
+    d!.game.setTarget(0, 0, -300);
+    d!.game.setTarget(1, side * 120, 380);
+    d!.h.advance(300);
+    const rail = side * (RINK.halfW - RINK.puckR);
+    d!.game.placePuck(rail, 250);
+    d!.h.frame();
+    // down and towards the wall, through the puck
+    d!.game.setTarget(1, side * (RINK.halfW - RINK.strikerR), 150);
+    let least = Infinity;
+    for (let i = 0; i < 30; i++) { d!.h.frame(); least = Math.min(least, Math.abs(node("ball").x - rail)); }
+    expect(node("ball").y).toBeLessThan(200);
+    expect(Math.abs(node("ball").x - rail)).toBeGreaterThan(40);
+    expect(Math.abs(node("ball").x)).toBeLessThan(RINK.halfW);
+  });
+
   it("holds the physics while the rules tip is open: a shot on its way scores nothing until the tip is closed", async () => {
     await open();
     toPlay(d!);

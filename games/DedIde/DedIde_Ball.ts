@@ -2,6 +2,7 @@
 import { Component, view } from "../../engine";
 import { type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import DedIde_Config from "./DedIde_Config";
+import { RINK } from "./layout";
 
 type Sound = (name: string, loop?: boolean, volume?: number) => void;
 
@@ -14,12 +15,20 @@ export class DedIde_Ball extends Component {
   playSound: Sound = () => {};
   /** random source of the hit sound (tests replace it) */
   random: () => number = Math.random;
+  /** the unit push of a striker that met the puck lying against a side wall, until the controller banks it off */
+  squeeze: { x: number; y: number } | null = null;
 
   onBeginContact(contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
     const name = other.name;
     if (name === "redScoreBoard<PhysicsBoxCollider>") this.index = 1;
     else if (name === "blueScoreBoard<PhysicsBoxCollider>") this.index = 0;
-    if ((name === "redPlayer<PhysicsCircleCollider>" || name === "bluePlayer<PhysicsCircleCollider>") && this.canPlaySound) {
+    const striker = name === "redPlayer<PhysicsCircleCollider>" || name === "bluePlayer<PhysicsCircleCollider>";
+    const me = this.node, by = other.node;
+    if (striker && by && Math.abs(me.x) >= RINK.halfW - RINK.puckR - 2) {
+      const dx = me.x - by.x, dy = me.y - by.y, d = Math.hypot(dx, dy) || 1;
+      this.squeeze = { x: dx / d, y: dy / d };
+    }
+    if (striker && this.canPlaySound) {
       this.canPlaySound = false;
       this.playSound(`Puck_0${Math.floor(1 + this.random() * 3)}`, false, 1);
       const p = contact.getWorldManifold().points[0];

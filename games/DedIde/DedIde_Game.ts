@@ -13,6 +13,8 @@ const G = globalThis as Record<string, unknown>;
 const STRIKER_MAX = 2600;
 /** the puck never goes faster than this (px/s) */
 const PUCK_MAX = 2600;
+/** how much of its push into the wall a puck pressed against it keeps when it springs off */
+const BANK = 0.9;
 /** seconds between a goal and the next serve */
 const SERVE_DELAY = 0.9;
 /** a puck slower than this (px/s) for DEAD_TIME seconds is served again */
@@ -164,6 +166,7 @@ export class DedIde_Game extends DuelFirstFrame {
   private keepPuck(dt: number): void {
     const b = this.ball, body = this.bodyOf(b);
     if (!b || !body || this.serving) return;
+    this.bankOff(b, body);
     const v = body.linearVelocity;
     const s = Math.hypot(v.x, v.y);
     // a puck nobody plays (pinned in a corner, or held) is served again in the middle of its half
@@ -174,6 +177,21 @@ export class DedIde_Game extends DuelFirstFrame {
     const outX = Math.abs(b.x) > RINK.halfW + 4;
     const outY = Math.abs(b.y) > (inMouth ? RINK.halfH + RINK.pocket + 10 : RINK.halfH + 4);
     if (outX || outY) this.placePuck(0, b.y > 0 ? 200 : -200);
+  }
+
+  /**
+   * A puck struck while it lies against a side wall is pressed into the wall and springs off it, as off a wall
+   * hit at that slant (the solver only lets it slide along the wall, so it would ride the rail from end to end).
+   */
+  private bankOff(b: Node, body: RigidBody): void {
+    const puck = this.puck, push = puck?.squeeze;
+    if (!puck || !push) return;
+    puck.squeeze = null;
+    const v = body.linearVelocity;
+    const wall = Math.sign(b.x);
+    if (push.x * wall < 0.05 || Math.abs(v.x) > 40) return;
+    const out = (Math.abs(v.y) * Math.abs(push.x)) / Math.max(Math.abs(push.y), 0.35);
+    body.linearVelocity = { x: -wall * Math.min(out * BANK, PUCK_MAX), y: v.y };
   }
 
   private remember(): void {

@@ -69,11 +69,17 @@ export function aiTarget(striker: XY, puck: XY, vel: XY, r: Rink, predict = 1): 
     const bx = px - ux * back, by = py - uy * back;
     const reach = clampBlue({ x: bx, y: by }, r);
     if (Math.hypot(reach.x - bx, reach.y - by) > 4) {
-      // no room behind it on that line (a puck against a side wall): over to the wall above it, then down on it,
-      // pushing it along the wall towards red
-      const wallX = clampBlue({ x: px, y: py }, r).x;
-      if (Math.abs(striker.x - wallX) > 8) return clampBlue({ x: wallX, y: Math.max(striker.y, py + back) }, r);
-      return clampBlue({ x: px, y: py - 120 }, r);
+      // no room behind it on that line (a puck against a side wall): strike it at a slant into the wall, from
+      // above and inside, so it banks off the wall towards red instead of riding along it
+      const inward = px > 0 ? -1 : 1;
+      const k = back / Math.SQRT2;
+      const stand = clampBlue({ x: px + inward * k, y: py + k }, r);
+      const sx = stand.x - px, sy = stand.y - py, sd = Math.hypot(sx, sy) || 1;
+      const wx = -sx / sd, wy = -sy / sd;
+      const wallOff = Math.abs((striker.x - px) * wy - (striker.y - py) * wx);
+      const wallBehind = (striker.x - px) * wx + (striker.y - py) * wy < 0;
+      if (!wallBehind || wallOff > 18) return stand;
+      return clampBlue({ x: px + wx * 120, y: py + wy * 120 }, r);
     }
     // how far the striker stands off the line of the shot
     const off = Math.abs((striker.x - px) * uy - (striker.y - py) * ux);
