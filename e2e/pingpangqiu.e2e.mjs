@@ -17,6 +17,7 @@ function fingerFor(side, ball, mem, returns) {
   const s = side === "red" ? -1 : 1;
   const base = { x: Math.max(-250, Math.min(250, ball.x * 0.4)) + Math.sin(Date.now() / 300) * 30, y: s * 440 };
   const onMyHalf = s * ball.y > 0;
+  if (ball.status === 1) mem.strokes = 0;
   if (ball.status === 1 && onMyHalf) {
     // a serve: from behind the ball, through it
     mem.serve = (mem.serve ?? 0) + 1;
@@ -24,12 +25,18 @@ function fingerFor(side, ball, mem, returns) {
   }
   mem.serve = 0;
   const coming = ball.status === 2 && s * ball.vy > 0;
-  if (coming && returns) {
+  // a rally ends by the sixth return at the latest: red lets the next ball go
+  if (coming && !mem.coming) mem.strokes = (mem.strokes ?? 0) + 1;
+  if (coming && returns && mem.strokes <= 6) {
+    // each return is angled to the other side than the last, as a player plays it: the blade a little off the ball
+    if (!mem.coming) mem.angle = -(mem.angle ?? 32);
+    mem.coming = true;
     const lineY = s * 420, t = Math.max(0, (lineY - ball.y) / ball.vy);
     const x = ball.x + ball.vx * t;
-    if (Math.abs(ball.y - lineY) < 170) return { x: ball.x, y: ball.y + s * 10 };
-    return { x, y: lineY + s * 30 };
+    if (Math.abs(ball.y - lineY) < 170) return { x: ball.x + mem.angle, y: ball.y + s * 10 };
+    return { x: x + mem.angle, y: lineY + s * 30 };
   }
+  mem.coming = coming;
   return base;
 }
 
