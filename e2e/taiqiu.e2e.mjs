@@ -14,15 +14,30 @@ const state = (page) => page.evaluate(() => ({
 // the table's pockets (design pixels from the table's centre)
 const HOLES = [[-288, -478], [288, -478], [-292, 0], [292, 0], [-288, 478], [288, 478]];
 
-/** The ghost-ball aim: where the cue ball must be to send the ball into the pocket with the gentlest cut. */
-function aim(cue, ball) {
+/** Whether a ball of `others` lies within a ball's width of the segment from a to b. */
+function blocked(a, b, others) {
+  const dx = b.x - a.x, dy = b.y - a.y, l2 = dx * dx + dy * dy || 1;
+  return others.some((o) => {
+    const t = Math.max(0, Math.min(1, ((o.x - a.x) * dx + (o.y - a.y) * dy) / l2));
+    return Math.hypot(a.x + dx * t - o.x, a.y + dy * t - o.y) < 31;
+  });
+}
+
+/**
+ * The ghost-ball aim: where the cue ball must be to send the ball into the pocket with the gentlest cut, taking
+ * a pocket with both paths clear of other balls where there is one.
+ */
+function aim(cue, ball, balls = []) {
+  const others = balls.filter((b) => b !== ball && b.name !== "cueBall");
   let best = null;
   for (const [hx, hy] of HOLES) {
     const tx = hx - ball.x, ty = hy - ball.y, tl = Math.hypot(tx, ty);
     const gx = ball.x - (tx / tl) * 32, gy = ball.y - (ty / tl) * 32;
     const sx = gx - cue.x, sy = gy - cue.y, sl = Math.hypot(sx, sy);
     const cut = (tx * sx + ty * sy) / (tl * sl);
-    if (!best || cut > best.cut) best = { cut, dx: sx / sl, dy: sy / sl };
+    const clear = !blocked(cue, { x: gx, y: gy }, others) && !blocked(ball, { x: hx, y: hy }, others);
+    const score = cut + (clear ? 2 : 0);
+    if (!best || score > best.score) best = { score, dx: sx / sl, dy: sy / sl };
   }
   return best;
 }
@@ -64,7 +79,7 @@ export const tests = {
         const eight = s.balls.find((b) => b.name === "8");
         // the break, one shot at a red ball, then red goes for the 8
         const target = redShots < 2 && reds.length ? reds.sort((a, b) => Math.hypot(a.x - cue.x, a.y - cue.y) - Math.hypot(b.x - cue.x, b.y - cue.y))[0] : eight;
-        const dir = redShots === 0 ? { dx: 0, dy: 1 } : aim(cue, target);
+        const dir = redShots === 0 ? { dx: 0, dy: 1 } : aim(cue, target, s.balls);
         const release = await shoot(page, cue, dir, redShots === 0 ? 330 : 220);
         if (!aimedShot) { aimedShot = true; await page.screenshot({ path: join(shots(outDir), "aiming.png") }); }
         await release();
