@@ -3,6 +3,7 @@
 import { registerDrawing, registerSound, roundRectPath } from "../../engine";
 import { type FigurePose, registerSkeletonFigure } from "../../engine/game-ui";
 import { drawBadge, registerDuelFrameArt } from "../frames/duel-first/art";
+import { paintedBitmap } from "../frames/poseBitmap";
 import JianFengChaZhen_Config from "./JianFengChaZhen_Config";
 
 const T = "JianFengChaZhen/texture/";
@@ -86,21 +87,34 @@ function drawClock(ctx: Ctx, w: number, h: number): void {
   ctx.strokeStyle = "#ffd23f"; ctx.lineWidth = 4; roundRectPath(ctx, 9, 8, w - 18, h - 20, 20); ctx.stroke();
 }
 
-/** A little archer mascot bobbing on the spot. */
+/** The mascot but its shadow, standing on (cx, base) in a w × h box, the way it looks at every step of its bob. */
+function drawMascot(ctx: Ctx, cx: number, base: number, w: number, h: number): void {
+  ctx.fillStyle = "#3a9d4a"; roundRectPath(ctx, cx - w * 0.22, base - h * 0.52, w * 0.44, h * 0.42, 18); ctx.fill();
+  ctx.fillStyle = "#ffd1a4"; ctx.beginPath(); ctx.arc(cx, base - h * 0.66, w * 0.2, 0, Math.PI * 2); ctx.fill();
+  ctx.fillStyle = "#2a7d38"; ctx.beginPath(); ctx.moveTo(cx - w * 0.24, base - h * 0.7); ctx.lineTo(cx + w * 0.3, base - h * 0.98); ctx.lineTo(cx + w * 0.22, base - h * 0.7); ctx.closePath(); ctx.fill();
+  ctx.fillStyle = "#e8352a"; ctx.beginPath(); ctx.arc(cx + w * 0.3, base - h * 0.97, 6, 0, Math.PI * 2); ctx.fill();
+  ctx.fillStyle = "#222222";
+  for (const s of [-1, 1]) { ctx.beginPath(); ctx.arc(cx + s * w * 0.07, base - h * 0.66, 3.5, 0, Math.PI * 2); ctx.fill(); }
+  ctx.strokeStyle = "#5a2a2a"; ctx.lineWidth = 2.5; ctx.beginPath(); ctx.arc(cx, base - h * 0.62, 7, 0.2 * Math.PI, 0.8 * Math.PI); ctx.stroke();
+  ctx.strokeStyle = "#8a5a2b"; ctx.lineWidth = 4;
+  ctx.beginPath(); ctx.arc(cx - w * 0.3, base - h * 0.38, h * 0.2, -Math.PI / 2.4, Math.PI / 2.4); ctx.stroke();
+}
+
+/**
+ * A little archer mascot bobbing on the spot: its shadow stays, the rest is one picture kept for its size and
+ * copied on whole canvas pixels as it bobs.
+ */
 function role(p: FigurePose): void {
   const { ctx, x, y, width: w, height: h } = p;
   const bob = Math.sin(p.phase * Math.PI * 2) * h * 0.03;
   const cx = x + w / 2, base = y + h;
   ctx.fillStyle = "rgba(0,0,0,0.2)"; ctx.beginPath(); ctx.ellipse(cx, base - 6, w * 0.3, 7, 0, 0, Math.PI * 2); ctx.fill();
-  ctx.fillStyle = "#3a9d4a"; roundRectPath(ctx, cx - w * 0.22, base - h * 0.52 + bob, w * 0.44, h * 0.42, 18); ctx.fill();
-  ctx.fillStyle = "#ffd1a4"; ctx.beginPath(); ctx.arc(cx, base - h * 0.66 + bob, w * 0.2, 0, Math.PI * 2); ctx.fill();
-  ctx.fillStyle = "#2a7d38"; ctx.beginPath(); ctx.moveTo(cx - w * 0.24, base - h * 0.7 + bob); ctx.lineTo(cx + w * 0.3, base - h * 0.98 + bob); ctx.lineTo(cx + w * 0.22, base - h * 0.7 + bob); ctx.closePath(); ctx.fill();
-  ctx.fillStyle = "#e8352a"; ctx.beginPath(); ctx.arc(cx + w * 0.3, base - h * 0.97 + bob, 6, 0, Math.PI * 2); ctx.fill();
-  ctx.fillStyle = "#222222";
-  for (const s of [-1, 1]) { ctx.beginPath(); ctx.arc(cx + s * w * 0.07, base - h * 0.66 + bob, 3.5, 0, Math.PI * 2); ctx.fill(); }
-  ctx.strokeStyle = "#5a2a2a"; ctx.lineWidth = 2.5; ctx.beginPath(); ctx.arc(cx, base - h * 0.62 + bob, 7, 0.2 * Math.PI, 0.8 * Math.PI); ctx.stroke();
-  ctx.strokeStyle = "#8a5a2b"; ctx.lineWidth = 4;
-  ctx.beginPath(); ctx.arc(cx - w * 0.3, base - h * 0.38 + bob, h * 0.2, -Math.PI / 2.4, Math.PI / 2.4); ctx.stroke();
+  ctx.save();
+  ctx.translate(0, bob);
+  // the bow's arc reaches left of the body, the hat's tip above the box
+  const box = { x0: cx - w * 0.3 - h * 0.2 - 4, y0: base - h - 4, x1: cx + w * 0.3 + 8, y1: base - h * 0.1 + 2 };
+  if (!paintedBitmap(ctx, `JianFengChaZhen/role|${x},${y},${w}x${h}`, box, (g) => drawMascot(g, cx, base, w, h))) drawMascot(ctx, cx, base, w, h);
+  ctx.restore();
 }
 
 export function registerJianFengChaZhenArt(): void {

@@ -1,6 +1,6 @@
 // The plate's picture, drawn upright under the turning stage of pieces. Its round rim is part of the table's picture;
-// over it this draws the shadow's crescent, the porcelain (a picture kept between steps of its light), its waves, the
-// dish and the wasabi, turning those that turn. Its box never turns, so a frame redraws the plate's square, not the
+// over it this draws the shadow's crescent, the porcelain and the dish (a picture kept between steps of its light), its
+// waves and the wasabi, turning those that turn. Its box never turns, so a frame redraws the plate's square, not the
 // larger box of a turned square, and a plate at rest is kept as one bitmap.
 import { RenderComponent, type Node, type RenderContext } from "../../engine";
 import { FlatPicture } from "../frames/flat";
@@ -45,10 +45,11 @@ export class ShouSi_Plate extends RenderComponent {
     ctx.scale(kx, ky);
     drawPlateShadowCrescent(ctx, toTurn(angle));
     ctx.restore();
-    // the porcelain from its picture at the light's step, in whole units about the centre
+    // the porcelain from its picture at the light's step, in whole units about the centre, with the round middle
+    // (the same at any turn, and clear of the waves) painted into it
     const light = toTurn(Math.round(angle / LIGHT_STEP) * LIGHT_STEP);
     const paintPorcelain = (c: CanvasRenderingContext2D) => {
-      c.save(); c.scale(kx, ky); turned(c, light, drawPorcelain); c.restore();
+      c.save(); c.scale(kx, ky); turned(c, light, drawPorcelain); drawPlateMiddle(c); c.restore();
     };
     const rx = Math.ceil(PORCELAIN * kx) + 1, ry = Math.ceil(PORCELAIN * ky) + 1;
     const box = { x: Math.floor(rc.width / 2) - rx, y: Math.floor(rc.height / 2) - ry, w: 2 * rx, h: 2 * ry };
@@ -57,7 +58,6 @@ export class ShouSi_Plate extends RenderComponent {
     ctx.scale(kx, ky);
     const turn = toTurn(angle);
     turned(ctx, turn, drawWaves);
-    drawPlateMiddle(ctx);
     turned(ctx, turn, drawWasabi);
     ctx.restore();
   }
