@@ -508,6 +508,31 @@ describe("canvas renderer", () => {
     expect(r.partial).toBe(3);
   });
 
+  it.each([
+    ["at a fractional place", 10.3, 20.7, 1],
+    ["scaled to another density", 10.3, 20.7, 1.3],
+  ])("copies a keyed look %s to whole canvas pixels where it is drawn at its own density", (_what, x, y, scale) => {
+    class Badge extends RenderComponent {
+      override lookKey(): string { return "badge"; }
+      draw(rc: RenderContext): void { rc.ctx.fillRect(0, 0, rc.width, rc.height); }
+    }
+    const r2 = new CanvasRenderer(canvas as unknown as HTMLCanvasElement, fakeSurfaces().factory);
+    const n = new Node("badge");
+    n.setSize(50, 30);
+    n.setPosition(x, y);
+    n.scale = scale;
+    n.addComponent(Badge);
+    root.addChild(n);
+    canvas.ops.length = 0;
+    r2.render(h.scene!);
+    const at = canvas.ops.findIndex((o) => o[0] === "drawImage");
+    const t = canvas.ops.slice(0, at).filter((o) => o[0] === "setTransform").at(-1)!.slice(1) as number[];
+    const d = canvas.ops[at].slice(-4) as number[];
+    const px = t[0] * d[0] + t[4], py = t[3] * d[1] + t[5];
+    const whole = Math.abs(px - Math.round(px)) < 1e-6 && Math.abs(py - Math.round(py)) < 1e-6;
+    expect(whole).toBe(scale === 1);
+  });
+
   it("draws a keyed look once into a bitmap at the node's density and reuses it until the key changes", () => {
     let draws = 0;
     class Badge extends RenderComponent {
