@@ -26,6 +26,11 @@ export interface RenderContext {
   time: number;
   /** how the content space is mirrored on the canvas, for a node drawn upright or half turned (see `drawUpright`) */
   flip?: Flip;
+  /**
+   * The box of content space this frame redraws on the canvas, for a node drawn upright straight onto it (a
+   * drawing of many parts can leave out those outside); null when that is not known.
+   */
+  shown?(): { x0: number; y0: number; x1: number; y1: number } | null;
 }
 
 /** A component that draws its node. The renderer calls `draw` for each enabled one, in component order. */

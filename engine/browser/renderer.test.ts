@@ -218,6 +218,29 @@ describe("canvas renderer", () => {
     expect(r.partial).toBe(3);
   });
 
+  it("tells a drawing drawn upright the box a frame redraws, in its content space; none when it is mirrored", () => {
+    const seen: ({ x0: number; y0: number; x1: number; y1: number } | null)[] = [];
+    class Floor extends InRect { override draw(rc: RenderContext): void { seen.push(rc.shown?.() ?? null); } }
+    const floor = new Node("floor");
+    floor.setSize(600, 1000);
+    floor.addComponent(Floor);
+    root.addChild(floor);
+    const a = placeInRect("a", -200, 300);
+    frame();
+    // the whole canvas: more than the floor's rect
+    const w = seen.pop()!;
+    expect([w.x0 < 0, w.y0 < 0, w.x1 > 600, w.y1 > 1000]).toEqual([true, true, true, true]);
+    a.x += 5;
+    frame();
+    // a spans 80 … 125 across and 190 … 210 down the floor's content space, with a few pixels of slack
+    const b = seen.pop()!;
+    expect(b.x0).toBeLessThanOrEqual(80); expect(b.x1).toBeGreaterThanOrEqual(125); expect(b.x1 - b.x0).toBeLessThan(60);
+    expect(b.y0).toBeLessThanOrEqual(190); expect(b.y1).toBeGreaterThanOrEqual(210); expect(b.y1 - b.y0).toBeLessThan(40);
+    floor.scaleX = -1;
+    frame();
+    expect(seen.pop()).toBeNull();
+  });
+
   it("culls and redraws a drawing by the box it works out; one that can't tell this time draws the whole canvas", () => {
     let box: { x: number; y: number; width: number; height: number } | null | undefined = { x: 100, y: 0, width: 20, height: 20 };
     class Spark extends Probe {

@@ -249,7 +249,20 @@ export class CanvasRenderer {
       pixelScale: 1,
       time: 0,
       bitmap: (name: string) => this.bitmaps.get(name, this.rc.pixelScale),
+      shown: () => this.shownBox(),
     };
+  }
+
+  // the node being drawn and its matrix, for `shown`
+  private shownNode: Node | null = null;
+  private shownM: NodeCache | null = null;
+
+  /** The box being redrawn, in the content space of the node being drawn upright onto the canvas. */
+  private shownBox(): { x0: number; y0: number; x1: number; y1: number } | null {
+    const m = this.shownM, rc = this.rc;
+    if (!m || rc.node !== this.shownNode || rc.ctx !== this.ctx || m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return null;
+    // a pixel of slack: a smoothed edge just outside still touches the box
+    return { x0: (this.clipX0 - 1 - m.e) / m.a, y0: (this.clipY0 - 1 - m.f) / m.d, x1: (this.clipX1 + 1 - m.e) / m.a, y1: (this.clipY1 + 1 - m.f) / m.d };
   }
 
   /** Draws a picture into the cache now, at the density a node of this scale will ask for on this canvas. */
@@ -845,13 +858,14 @@ export class CanvasRenderer {
         }
         ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
         ctx.globalAlpha = alpha;
+        this.shownNode = n; this.shownM = m;
         try {
           const key = c.lookKey ? c.lookKey(rc) : null;
           if (key !== null) { this.drawLook(c, key, rc, m); rc.alpha = alpha; }
           else if (c.drawsInRect || !c.drawBounds || this.seenBox(m, c.drawBounds(rc), true)) c.draw(rc);
         } catch (err) {
           if (!this.failed.has(c)) { this.failed.add(c); reportError(`draw at ${n.path}`, err); }
-        }
+        } finally { this.shownNode = null; this.shownM = null; }
       }
       if (!clipped && isClipProvider(c)) {
         const m = this.matrixOf(n);

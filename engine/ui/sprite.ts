@@ -96,7 +96,7 @@ export class Sprite extends RenderComponent {
     const ctx = rc.ctx;
     switch (this._type) {
       case SpriteType.SLICED: this._drawSliced(ctx, bmp, f, w, h); break;
-      case SpriteType.TILED: this._drawTiled(ctx, bmp, f, w, h); break;
+      case SpriteType.TILED: this._drawTiled(ctx, bmp, f, w, h, rc.shown?.() ?? null); break;
       case SpriteType.FILLED: this._drawFilled(ctx, bmp, w, h); break;
       default: {
         const flat = flatColour(bmp);
@@ -166,11 +166,14 @@ export class Sprite extends RenderComponent {
     }
   }
 
-  private _drawTiled(ctx: CanvasRenderingContext2D, bmp: Bitmap, f: SpriteFrame, w: number, h: number): void {
+  /** Tiles from the top-left; only those reaching the box redrawn (when known) are drawn. */
+  private _drawTiled(ctx: CanvasRenderingContext2D, bmp: Bitmap, f: SpriteFrame, w: number, h: number, shown: { x0: number; y0: number; x1: number; y1: number } | null): void {
     const s = f.getOriginalSize();
     const tw = s.width || w, th = s.height || h;
     for (let y = 0; y < h; y += th) {
+      if (shown && (y + th < shown.y0 || y > shown.y1)) continue;
       for (let x = 0; x < w; x += tw) {
+        if (shown && (x + tw < shown.x0 || x > shown.x1)) continue;
         const cw = Math.min(tw, w - x), ch = Math.min(th, h - y);
         ctx.drawImage(bmp, 0, 0, (bmp.width * cw) / tw, (bmp.height * ch) / th, x, y, cw, ch);
       }
