@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { assetManager, soundPlayer } from "../../engine";
+import { assetManager, soundPlayer, tweenManager } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { getDrawing } from "../../engine/art";
@@ -66,6 +66,17 @@ describe("the swing", () => {
     const A = ChuiMian_Config.watchAngle;
     expect(seen).toEqual([-A, A, -A, A, -A, A]);
     expect(hands).toEqual([2.5, 7.5, 2.5, 7.5, 2.5, 7.5]);
+  });
+
+  it("swings as one endless motion: no tween that will end moves the watch, so a settled frame can be told", () => {
+    const nodes = new Set<unknown>();
+    const watch = (n: { children: unknown[] }): void => { nodes.add(n); for (const c of n.children) watch(c as typeof n); };
+    watch(game.watchNode!);
+    for (let i = 0; i < 4; i++) {
+      h.advance(D() * 500);
+      expect(tweenManager.endingTargets().filter((t) => nodes.has(t))).toEqual([]);
+    }
+    expect(ticks()).toBe(2);
   });
 
   it("the spiral turns steadily all the while, whatever the swing does", () => {
