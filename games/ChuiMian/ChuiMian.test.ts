@@ -7,6 +7,7 @@ import { measuringContext } from "../frames/drawnBox";
 import { registerChuiMianArt } from "./art";
 import ChuiMian_Config from "./ChuiMian_Config";
 import type { ChuiMian_Game } from "./ChuiMian_Game";
+import { PATHS_MARGIN } from "./ChuiMian_Paths";
 import ChuiMian_SoundManager from "./sound";
 
 const G = globalThis as Record<string, unknown>;
@@ -123,5 +124,20 @@ describe("the hand's picture", () => {
     expect(box.x1).toBeLessThanOrEqual(d.width - 1);
     expect(box.y0).toBeGreaterThanOrEqual(0);
     expect(box.y1).toBeLessThanOrEqual(d.height - 1);
+  });
+});
+
+describe("the pictures painted as paths", () => {
+  it("lie inside the box they give (only that box is redrawn as they turn)", () => {
+    registerChuiMianArt();
+    for (const name of ["ChuiMian/Rologio", "ChuiMian/glass"]) {
+      const d = getDrawing(name)!;
+      const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+      d.draw(measuringContext(box), d.width, d.height);
+      expect([box.x0, box.y0], name).toEqual([expect.any(Number), expect.any(Number)]);
+      expect(Math.min(box.x0, box.y0), name).toBeGreaterThanOrEqual(-PATHS_MARGIN);
+      expect(box.x1, name).toBeLessThanOrEqual(d.width + PATHS_MARGIN);
+      expect(box.y1, name).toBeLessThanOrEqual(d.height + PATHS_MARGIN);
+    }
   });
 });
