@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { assetManager, soundPlayer } from "../../engine";
+import { assetManager, soundPlayer, tweenManager } from "../../engine";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { getDrawing } from "../../engine/art";
@@ -7,6 +7,7 @@ import { measuringContext } from "../frames/drawnBox";
 import { registerChuiMianArt } from "./art";
 import ChuiMian_Config from "./ChuiMian_Config";
 import type { ChuiMian_Game } from "./ChuiMian_Game";
+import { PATHS_MARGIN } from "./ChuiMian_Paths";
 import ChuiMian_SoundManager from "./sound";
 
 const G = globalThis as Record<string, unknown>;
@@ -68,6 +69,17 @@ describe("the swing", () => {
     expect(hands).toEqual([2.5, 7.5, 2.5, 7.5, 2.5, 7.5]);
   });
 
+  it("swings as one endless motion: no tween that will end moves the watch, so a settled frame can be told", () => {
+    const nodes = new Set<unknown>();
+    const watch = (n: { children: unknown[] }): void => { nodes.add(n); for (const c of n.children) watch(c as typeof n); };
+    watch(game.watchNode!);
+    for (let i = 0; i < 4; i++) {
+      h.advance(D() * 500);
+      expect(tweenManager.endingTargets().filter((t) => nodes.has(t))).toEqual([]);
+    }
+    expect(ticks()).toBe(2);
+  });
+
   it("the spiral turns steadily all the while, whatever the swing does", () => {
     const spiral = game.watch!;
     const a0 = spiral.angle;
@@ -112,5 +124,20 @@ describe("the hand's picture", () => {
     expect(box.x1).toBeLessThanOrEqual(d.width - 1);
     expect(box.y0).toBeGreaterThanOrEqual(0);
     expect(box.y1).toBeLessThanOrEqual(d.height - 1);
+  });
+});
+
+describe("the pictures painted as paths", () => {
+  it("lie inside the box they give (only that box is redrawn as they turn)", () => {
+    registerChuiMianArt();
+    for (const name of ["ChuiMian/Rologio", "ChuiMian/glass"]) {
+      const d = getDrawing(name)!;
+      const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+      d.draw(measuringContext(box), d.width, d.height);
+      expect([box.x0, box.y0], name).toEqual([expect.any(Number), expect.any(Number)]);
+      expect(Math.min(box.x0, box.y0), name).toBeGreaterThanOrEqual(-PATHS_MARGIN);
+      expect(box.x1, name).toBeLessThanOrEqual(d.width + PATHS_MARGIN);
+      expect(box.y1, name).toBeLessThanOrEqual(d.height + PATHS_MARGIN);
+    }
   });
 });

@@ -43,34 +43,36 @@ export class ChuiMian_Game extends RelaxFirstGame {
       this.spinning = true;
       tween(this.watch).by(0.1, { angle: ChuiMian_Config.pointAngle }).repeatForever().start();
     }
-    this.swing();
+    this._watchNodeRound();
   }
 
-  /** The next swing, toward the side `watchRoundIndex` names. */
+  /**
+   * The swing from here on, first toward the side `watchRoundIndex` names: one endless tween of both ways, with a
+   * tick, a change of side and the hand's next tilt at each end.
+   */
   _watchNodeRound(): void {
-    this.swing();
-  }
-
-  private swing(): void {
-    const d = this.swingTime;
-    const side = this.watchRoundIndex;
-    const hand = this.hand;
-    if (hand) {
-      Tween.stopAllOf(this.handTurn);
-      this.handTurn.angle = hand.angle;
-      // the hand's picture is turned again only when its turn has moved a step (its fingertips under half a pixel)
-      const onUpdate = () => { hand.angle = Math.round(this.handTurn.angle / HAND_STEP) * HAND_STEP; };
-      tween(this.handTurn).to(d, { angle: 5 - 2.5 * side }, { easing: "sineInOut", onUpdate }).start();
-    }
+    this.tiltHand();
     if (!this.watchNode) return;
     Tween.stopAllOf(this.watchNode);
-    tween(this.watchNode)
-      .to(d, { angle: -side * ChuiMian_Config.watchAngle }, { easing: "sineInOut" })
-      .call(() => {
-        this.playSound("NewtonAcuto");
-        this.watchRoundIndex = -this.watchRoundIndex;
-        this._watchNodeRound();
-      })
-      .start();
+    const d = this.swingTime, side = this.watchRoundIndex, A = ChuiMian_Config.watchAngle;
+    const way = (s: number) => tween().to(d, { angle: -s * A }, { easing: "sineInOut" }).call(() => this.swingEnded());
+    tween(this.watchNode).repeatForever(tween().then(way(side)).then(way(-side))).start();
+  }
+
+  private swingEnded(): void {
+    this.playSound("NewtonAcuto");
+    this.watchRoundIndex = -this.watchRoundIndex;
+    this.tiltHand();
+  }
+
+  /** The hand tilts along with the swing now starting, over its length. */
+  private tiltHand(): void {
+    const hand = this.hand;
+    if (!hand) return;
+    Tween.stopAllOf(this.handTurn);
+    this.handTurn.angle = hand.angle;
+    // the hand's picture is turned again only when its turn has moved a step (its fingertips under half a pixel)
+    const onUpdate = () => { hand.angle = Math.round(this.handTurn.angle / HAND_STEP) * HAND_STEP; };
+    tween(this.handTurn).to(this.swingTime, { angle: 5 - 2.5 * this.watchRoundIndex }, { easing: "sineInOut", onUpdate }).start();
   }
 }

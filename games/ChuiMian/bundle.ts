@@ -4,6 +4,7 @@ import { defineGame } from "../recipe";
 import { registerChuiMianArt } from "./art";
 import ChuiMian_Config from "./ChuiMian_Config";
 import { ChuiMian_Game } from "./ChuiMian_Game";
+import { ChuiMian_Paths } from "./ChuiMian_Paths";
 import { sceneData } from "./scene";
 import { registerChuiMianSounds } from "./sounds";
 
@@ -13,6 +14,6 @@ export default defineGame({
   scenes: { ChuiMian_Game: sceneData },
   art: registerChuiMianArt,
   sounds: registerChuiMianSounds,
-  components: { ChuiMian_Game, FlatLayers },
+  components: { ChuiMian_Game, ChuiMian_Paths, FlatLayers },
   modules: { ChuiMian_Config },
 });

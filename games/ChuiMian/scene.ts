@@ -6,6 +6,8 @@ import { MANO_H, MANO_W } from "./art";
 const P = "ChuiMian/";
 const sprite = (name: string) => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
 const off = (c: ComponentData): ComponentData => ({ ...c, enabled: false });
+/** a picture that turns all the time, painted as paths in every frame (cheaper than resampling its bitmap) */
+const paths = (name: string) => comp("ChuiMian_Paths", { drawing: `${P}${name}` });
 
 /** where the fingers hold the chain, below the hand's top */
 export const PINCH_Y = -262;
@@ -26,9 +28,9 @@ export const sceneData: SceneData = relaxScene("ChuiMian", {
     n("Mano", { y: 640, anchorY: 1, width: MANO_W, height: MANO_H, angle: 2.5, zIndex: 5 }, [sprite("Mano")], [
       n("roundNode", { y: PINCH_Y, zIndex: -1 }, [], [
         n("Catenella", { anchorY: 1, width: 26, height: CHAIN }, [sprite("Catenella")]),
-        n("Rologio", { y: -CHAIN - WATCH_H / 2 + 12, width: WATCH, height: WATCH_H }, [sprite("Rologio")], [
+        n("Rologio", { y: -CHAIN - WATCH_H / 2 + 12, width: WATCH, height: WATCH_H }, [paths("Rologio")], [
           n("Spirale", { y: FACE_Y, width: WATCH * 0.7, height: WATCH * 0.7 }, [sprite("Spirale")]),
-          n("glass", { y: FACE_Y, width: WATCH * 0.74, height: WATCH * 0.74 }, [sprite("glass")]),
+          n("glass", { y: FACE_Y, width: WATCH * 0.74, height: WATCH * 0.74 }, [paths("glass")]),
         ]),
       ]),
     ]),
