@@ -232,12 +232,19 @@ function drawSwing(side: string) {
   return (ctx: Ctx, w: number, h: number) => {
     ctx.save();
     ctx.scale(w / SWING.width, h / SWING.height);
-    ctx.save(); ctx.translate(SWING.shadowAt, SWING.shadowAt); shadow(ctx, 200, 250); ctx.restore();
+    // each cut to its own 200 × 250 picture, as when drawn apart (the sleeve reaches past it)
+    const part = (at: number, draw: (c: Ctx, w: number, h: number) => void) => {
+      ctx.save(); ctx.translate(at, at);
+      ctx.beginPath(); ctx.rect(0, 0, 200, 250); ctx.clip();
+      draw(ctx, 200, 250);
+      ctx.restore();
+    };
+    part(SWING.shadowAt, shadow);
     // the shadow faded as a whole (its shapes overlap), before the fist goes over it
     ctx.globalCompositeOperation = "destination-in";
     ctx.fillStyle = `rgba(0,0,0,${SWING.shadowOpacity / 255})`; ctx.fillRect(0, 0, SWING.width, SWING.height);
     ctx.globalCompositeOperation = "source-over";
-    fist(ctx, 200, 250);
+    part(0, fist);
     ctx.restore();
   };
 }
