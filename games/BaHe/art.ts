@@ -225,10 +225,12 @@ export function registerBaHeArt(): void {
   // narrower than its layout, which it keeps to the middle of
   // narrowed over the pose, not copied from it: a copy would read its time, phase and clock, and the skeleton
   // would take the picture to change every frame
+  // measured where it draws rather than taken to fill its node: a pull redraws the two teammates' box, not the
+  // node's with a tenth of slack round it (under half the pixels)
   registerSkeletonFigure("BaHe/puller", (p) => puller(Object.create(p, {
     x: { value: p.x - (PULLER_LAYOUT_W - p.width) / 2 }, width: { value: PULLER_LAYOUT_W },
     y: { value: p.y + PULLER_PAD }, height: { value: p.height - 2 * PULLER_PAD },
-  }) as FigurePose), { keepsToBox: true });
+  }) as FigurePose));
   registerSkeletonFigure("BaHe/burst", burst);
 }
 

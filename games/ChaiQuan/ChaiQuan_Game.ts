@@ -32,9 +32,6 @@ export class ChaiQuan_Game extends DuelFirstFrame {
   redhandTexs: SpriteFrame[] = [];
   blueHandTexs: SpriteFrame[] = [];
   handYingTexs: SpriteFrame[] = [];
-  /** the swinging fist of red and blue, and its shadow */
-  handShakeTexs: SpriteFrame[] = [];
-  shakeYingTex: SpriteFrame | null = null;
   countNum: Label | null = null;
   btnNodeCover: Node[] = [];
   /** the points labels of red and blue */
@@ -197,6 +194,7 @@ export class ChaiQuan_Game extends DuelFirstFrame {
     const hand = this.handNode[side];
     this.setFrame(hand?.childNamed("shou"), (side === RED ? this.redhandTexs : this.blueHandTexs)[g]);
     this.setFrame(hand?.childNamed("handying"), this.handYingTexs[g]);
+    if (hand) this.showGesture(hand, true);
   }
 
   /** The computer's gesture for blue, from red's final pick. */
@@ -303,11 +301,15 @@ export class ChaiQuan_Game extends DuelFirstFrame {
   }
 
   private showSwing(): void {
-    this.handNode.forEach((hand, i) => {
-      if (!hand) return;
-      this.setFrame(hand.childNamed("shou"), this.handShakeTexs[i]);
-      this.setFrame(hand.childNamed("handying"), this.shakeYingTex);
-    });
+    for (const hand of this.handNode) if (hand) this.showGesture(hand, false);
+  }
+
+  /** A hand shows its gesture and its shadow apart, or the swinging fist (fist and shadow in one picture). */
+  private showGesture(hand: Node, shown: boolean): void {
+    const swing = hand.childNamed("swing"), shou = hand.childNamed("shou"), ying = hand.childNamed("handying");
+    if (swing) swing.active = !shown;
+    if (shou) shou.active = shown;
+    if (ying) ying.active = shown;
   }
 
   /** The match is decided: both hand groups stop where they are (a strike keeps its pose). */

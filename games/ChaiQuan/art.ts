@@ -224,17 +224,41 @@ function registerHitFigure(): void {
 
 const HANDS: [string, string][] = [["Bu", "bu"], ["Jian", "jian"], ["Stone", "stone"]];
 
+/** The swinging fist's picture: its shadow and the fist in one, so a swing turns one bitmap rather than two. */
+export const SWING = { width: 212, height: 262, shadowAt: 12, shadowOpacity: 70 };
+
+function drawSwing(side: string) {
+  const shadow = drawHand("stone", "red", true), fist = drawHand("stone", side, false, true);
+  return (ctx: Ctx, w: number, h: number) => {
+    ctx.save();
+    ctx.scale(w / SWING.width, h / SWING.height);
+    // each cut to its own 200 × 250 picture, as when drawn apart (the sleeve reaches past it)
+    const part = (at: number, draw: (c: Ctx, w: number, h: number) => void) => {
+      ctx.save(); ctx.translate(at, at);
+      ctx.beginPath(); ctx.rect(0, 0, 200, 250); ctx.clip();
+      draw(ctx, 200, 250);
+      ctx.restore();
+    };
+    part(SWING.shadowAt, shadow);
+    // the shadow faded as a whole (its shapes overlap), before the fist goes over it
+    ctx.globalCompositeOperation = "destination-in";
+    ctx.fillStyle = `rgba(0,0,0,${SWING.shadowOpacity / 255})`; ctx.fillRect(0, 0, SWING.width, SWING.height);
+    ctx.globalCompositeOperation = "source-over";
+    part(0, fist);
+    ctx.restore();
+  };
+}
+
 export function registerChaiQuanArt(): void {
   registerDuelFrameArt();
   for (const side of ["red", "blue"]) {
     for (const [name, kind] of HANDS) registerDrawing(`${T}${side}${name}`, { width: 200, height: 250, draw: drawHand(kind, side, false) });
-    registerDrawing(`${T}${side}Shake`, { width: 200, height: 250, draw: drawHand("stone", side, false, true) });
+    registerDrawing(`${T}${side}Swing`, { width: SWING.width, height: SWING.height, draw: drawSwing(side) });
   }
   for (const [name, kind] of HANDS) {
     registerDrawing(`${T}ying${name}`, { width: 200, height: 250, draw: drawHand(kind, "red", true) });
     registerDrawing(`${T}icon${name}`, { width: 118, height: 118, draw: drawIcon(kind) });
   }
-  registerDrawing(`${T}shakeYing`, { width: 200, height: 250, draw: drawHand("stone", "red", true) });
   registerDrawing(`${T}btnNormal`, { width: 160, height: 160, draw: drawButton("#ffcf5a", "#e89a16", null) });
   registerDrawing(`${T}btnRed`, { width: 160, height: 160, draw: drawButton("#ff6b5e", "#c81e14", "rgba(255,80,60,0.8)") });
   registerDrawing(`${T}btnBlue`, { width: 160, height: 160, draw: drawButton("#6aa8ff", "#1446c8", "rgba(60,130,255,0.8)") });

@@ -3,6 +3,7 @@
 import type { NodeData, SceneData } from "../../engine";
 import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { duelFrameNodes } from "../frames/duel-first/nodes";
+import { SWING } from "./art";
 
 const C = "Canvas";
 const T = "ChaiQuan/texture/";
@@ -20,8 +21,10 @@ const BTN_Y = -492, BTN_X = 188;
 function hand(side: "red" | "blue"): NodeData {
   return n(`${side}HandMoveNode`, side === "red" ? { y: HAND_Y } : { y: -HAND_Y, angle: 180 }, [], [
     n(`${side}Hand`, { y: -110 }, [], [
-      sprite("handying", "shakeYing", { x: 12, y: 98, width: 200, height: 250, opacity: 70 }),
-      sprite("shou", side === "red" ? "redShake" : "blueShake", { y: 110, width: 200, height: 250 }, [], [
+      // the swinging fist with its shadow, shown until the gesture (shadow and hand apart) is revealed
+      sprite("swing", `${side}Swing`, { x: (SWING.width - 200) / 2, y: 110 - (SWING.height - 250) / 2, width: SWING.width, height: SWING.height }),
+      sprite("handying", "yingStone", { x: 12, y: 98, width: 200, height: 250, opacity: SWING.shadowOpacity, active: false }),
+      sprite("shou", side === "red" ? "redStone" : "blueStone", { y: 110, width: 200, height: 250, active: false }, [], [
         n("ske", { y: 95, width: 260, height: 260, active: false, zIndex: 5 }, [comp("Skeleton", { loop: false })]),
         n("lizi", { y: 95, active: false, zIndex: 6 }, [comp("ParticleSystem", {
           spriteFrame: frame("spark"), duration: 0.35, emissionRate: 90, totalParticles: 40, life: 0.5, lifeVar: 0.15,
@@ -71,8 +74,6 @@ export const sceneData: SceneData = {
         redhandTexs: [frame("redBu"), frame("redJian"), frame("redStone")],
         blueHandTexs: [frame("blueBu"), frame("blueJian"), frame("blueStone")],
         handYingTexs: [frame("yingBu"), frame("yingJian"), frame("yingStone")],
-        handShakeTexs: [frame("redShake"), frame("blueShake")],
-        shakeYingTex: frame("shakeYing"),
         countNum: { $comp: `${C}/countNum`, type: "Label" },
         btnNodeCover: [{ $node: `${C}/redBtn/btnCover` }, { $node: `${C}/blueBtn/btnCover` }],
         scoreLabel: [{ $comp: `${C}/redScore/num`, type: "Label" }, { $comp: `${C}/blueScore/num`, type: "Label" }],

@@ -13,6 +13,9 @@ export const REST_Y = -230, SLAP_Y = 70, DODGE_Y = -430;
 export const SLAP_TIME = 0.22;
 /** Seconds an attacker has to slap before the attack passes over. */
 export const TURN_TIME = 3.5;
+/** A tween's steps on whole units, so a hand and its shadow sliding away are copied, not resampled. */
+const wholeStep = (from: number, to: number, _now: number, r: number): number => Math.round(from + (to - from) * r);
+
 /** Seconds between two exchanges. */
 export const PAUSE = 0.8;
 
@@ -136,7 +139,7 @@ export class DaShouShou_Game extends DuelFirstFrame {
     const time = Math.abs(DODGE_Y - REST_Y) / Math.max(1, DaShouShou_Config.eludeSpeed);
     if (hand) {
       Tween.stopAllOf(hand);
-      tween(hand).to(time, { y: this.mirror(side, DODGE_Y) }, { easing: "sineOut" }).start();
+      tween(hand).to(time, { y: this.mirror(side, DODGE_Y) }, { easing: "sineOut", progress: wholeStep }).start();
     }
     if (this.phase === "armed") {
       // a flinch
@@ -184,7 +187,9 @@ export class DaShouShou_Game extends DuelFirstFrame {
       this.handArr.forEach((h, i) => {
         if (!h) return;
         Tween.stopAllOf(h);
-        tween(h).to(0.25, { y: this.mirror(i, REST_Y), scale: 1 }, { easing: "sineOut" }).start();
+        // a hand at its own size slides back on whole units (its scale stays 1)
+        const whole = h.scaleX === 1 && h.scaleY === 1;
+        tween(h).to(0.25, { y: this.mirror(i, REST_Y), scale: 1 }, { easing: "sineOut", progress: whole ? wholeStep : undefined }).start();
       });
     });
     this.playLater(PAUSE, () => this._tipAttackAction(next));
@@ -213,7 +218,7 @@ export class DaShouShou_Game extends DuelFirstFrame {
       if (side !== i) return;
       const y = a.y;
       a.opacity = 255;
-      tween(a).repeatForever(tween(a).to(0.3, { y: y + (i === RED ? 18 : -18) }).to(0.3, { y })).start();
+      tween(a).repeatForever(tween(a).to(0.3, { y: y + (i === RED ? 18 : -18) }, { progress: wholeStep }).to(0.3, { y }, { progress: wholeStep })).start();
     });
     this.tipNodeArr.forEach((tip, i) => {
       if (!tip) return;

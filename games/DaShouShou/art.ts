@@ -45,10 +45,17 @@ function drawHand(sleeve1: string, sleeve2: string) {
   };
 }
 
+/** How opaque a hand's shadow is. */
+const SHADOW_OPACITY = 90;
+
+/** The hand's shadow, faded as drawn (so its sprite is copied at full opacity, not faded each redraw). */
 function drawShadow(ctx: Ctx, w: number, h: number): void {
   ctx.save(); ctx.scale(w / 200, h / 420);
   ctx.fillStyle = "#2a1a10";
   handShapes(ctx, (p) => { p(); ctx.fill(); });
+  // faded as a whole: its shapes overlap
+  ctx.globalCompositeOperation = "destination-in";
+  ctx.fillStyle = `rgba(0,0,0,${SHADOW_OPACITY / 255})`; ctx.fillRect(0, 0, 200, 420);
   ctx.restore();
 }
 

@@ -28,7 +28,7 @@ function hand(side: "red" | "blue"): NodeData {
 
 function shadow(side: "red" | "blue"): NodeData {
   const red = side === "red";
-  return sprite(`${side}Shadow`, "shadow", { x: 14, y: (red ? REST_Y : -REST_Y) - 14, angle: red ? 0 : 180, width: 200, height: 420, zIndex: 1, opacity: 90 });
+  return sprite(`${side}Shadow`, "shadow", { x: 14, y: (red ? REST_Y : -REST_Y) - 14, angle: red ? 0 : 180, width: 200, height: 420, zIndex: 1 });
 }
 
 function tip(side: "red" | "blue"): NodeData {

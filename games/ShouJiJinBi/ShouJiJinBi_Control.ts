@@ -20,10 +20,15 @@ export class ShouJiJinBi_Control extends Component {
   /** speed factor (the computer walks slower than a player at the easier levels) */
   speedScale = 1;
   private walking = false;
+  /** where the finger came down: the knob's push is measured from there (the pad shows on the nearest whole unit) */
+  private cx = 0;
+  private cy = 0;
 
   /** The finger's point in the pad's parent space: the pad comes there. */
   begin(x: number, y: number): void {
-    this.node.setPosition(x, y);
+    this.cx = x; this.cy = y;
+    // on whole units, so the pad and its knob are copied rather than resampled
+    this.node.setPosition(Math.round(x), Math.round(y));
     this.dir.x = 0; this.dir.y = 0;
     if (this.point) this.point.setPosition(0, 0);
     const pan = this.node.childNamed("pan");
@@ -33,9 +38,9 @@ export class ShouJiJinBi_Control extends Component {
 
   /** The finger moved to a point in the pad's parent space. */
   move(x: number, y: number): void {
-    const dx = x - this.node.x, dy = y - this.node.y, d = Math.hypot(dx, dy);
+    const dx = x - this.cx, dy = y - this.cy, d = Math.hypot(dx, dy);
     const k = d > KNOB_REACH ? KNOB_REACH / d : 1;
-    if (this.point) this.point.setPosition(dx * k, dy * k);
+    if (this.point) this.point.setPosition(Math.round(dx * k), Math.round(dy * k));
     this.aim((dx * k) / KNOB_REACH, (dy * k) / KNOB_REACH);
   }
 

@@ -8,7 +8,9 @@ export class TanKe_Trace extends Component {
 
   override update(dt: number): void {
     this.age += dt;
-    this.node.opacity = Math.max(0, 200 * (1 - this.age / TRACE_LIFE));
+    // fades in steps of a twentieth, so a mark is redrawn a few times a second rather than every frame
+    const o = Math.max(0, Math.ceil(20 * (1 - this.age / TRACE_LIFE)) * 10);
+    if (this.node.opacity !== o) this.node.opacity = o;
     if (this.age >= TRACE_LIFE) this.node.destroy();
   }
 }
