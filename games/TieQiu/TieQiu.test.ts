@@ -75,6 +75,30 @@ describe("the iron ball", () => {
   });
 });
 
+describe("the ball's picture", () => {
+  it("stays put while the ball lies stirring on the floor, and follows a dragged ball within a pixel, turned as it is", async () => {
+    await open();
+    const pic = h.find("Canvas/box/tieqiuPic")!;
+    const off = () => { const a = pic.toWorldPoint({ x: 0, y: 0 }), b = ballAt(); return Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y)); };
+    await h.advanceAsync(5000);
+    const v = pic._renderVersion, y = ballAt().y;
+    for (let i = 0; i < 30; i++) { h.frame(); expect(off()).toBeLessThan(1); }
+    // the body stirs; its picture is not drawn again
+    expect(Math.abs(ballAt().y - y)).toBeLessThan(1);
+    expect(pic._renderVersion).toBe(v);
+    const p = ballAt();
+    h.touch.start(1, p.x, p.y);
+    for (let s = 1; s <= 20; s++) {
+      h.touch.move(1, p.x + 12 * s, p.y + 25 * s);
+      h.frame();
+      expect(off()).toBeLessThan(1);
+      expect(Math.abs(pic.angle - game.ball!.angle)).toBeLessThan(0.2);
+    }
+    expect(ballAt().y).toBeGreaterThan(p.y + 200);
+    h.touch.end(1, p.x + 240, p.y + 500);
+  });
+});
+
 describe("strikes", () => {
   it.each([
     [0, null], [79, null], [80, "SuonoGhiaccio"], [599, "SuonoGhiaccio"], [600, "SuonoPallina"], [5000, "SuonoPallina"],

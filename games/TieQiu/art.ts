@@ -1,10 +1,11 @@
 // The iron ball's pictures: a dark workshop backdrop, the box's grid floor, its steel walls and a heavy iron ball.
-import { registerDrawing, roundRectPath } from "../../engine";
+import { registerDrawing, roundRectPath, scaledDrawing } from "../../engine";
 
 const P = "TieQiu/texture/";
 
 export function registerTieQiuArt(): void {
-  registerDrawing(P + "beijing", {
+  // the backdrop and the grid floor are shown at twice their size: drawn so, a frame copies them rather than stretching them
+  registerDrawing(P + "beijing", scaledDrawing(2, {
     width: 360, height: 640,
     draw(c, w, h) {
       const g = c.createLinearGradient(0, 0, 0, h);
@@ -13,8 +14,8 @@ export function registerTieQiuArt(): void {
       c.fillStyle = g;
       c.fillRect(0, 0, w, h);
     },
-  });
-  registerDrawing(P + "gezi", {
+  }));
+  registerDrawing(P + "gezi", scaledDrawing(2, {
     width: 280, height: 480,
     draw(c, w, h) {
       const g = c.createLinearGradient(0, 0, w, h);
@@ -27,7 +28,7 @@ export function registerTieQiuArt(): void {
       for (let x = 0; x <= w; x += 20) { c.beginPath(); c.moveTo(x, 0); c.lineTo(x, h); c.stroke(); }
       for (let y = 0; y <= h; y += 20) { c.beginPath(); c.moveTo(0, y); c.lineTo(w, y); c.stroke(); }
     },
-  });
+  }));
   registerDrawing(P + "wall", {
     width: 60, height: 60,
     insets: [12, 12, 12, 12],

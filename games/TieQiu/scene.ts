@@ -14,6 +14,8 @@ const wall = (name: string, x: number, y: number, w: number, h: number): NodeDat
   ]);
 
 const WALLS = ["wall", "wall copy", "wallleft", "wallright"];
+/** where the ball is dropped from */
+const BALL_Y = -BOX_H / 2 + BALL_R + 200;
 
 export const sceneData: SceneData = relaxScene("TieQiu", {
   clearColor: "#1f252c",
@@ -30,13 +32,14 @@ export const sceneData: SceneData = relaxScene("TieQiu", {
       wall("wall copy", 0, (BOX_H + WALL) / 2, BOX_W + WALL * 2, WALL),
       wall("wallleft", -(BOX_W + WALL) / 2, 0, WALL, BOX_H),
       wall("wallright", (BOX_W + WALL) / 2, 0, WALL, BOX_H),
-      n("tieqiu", { y: -BOX_H / 2 + BALL_R + 200, width: BALL_R * 2, height: BALL_R * 2 }, [
-        sprite("tieqiu"),
+      n("tieqiu", { y: BALL_Y, width: BALL_R * 2, height: BALL_R * 2 }, [
         comp("RigidBody", { type: 2, enabledContactListener: true, bullet: true, linearDamping: 0.1, angularDamping: 2.5 }),
         comp("PhysicsCircleCollider", { radius: BALL_R, density: 8, friction: 0.5, restitution: 0.45 }),
         comp("MouseJoint", { frequency: 6, dampingRatio: 0.7 }),
         comp("TieQiu_BallItem"),
       ]),
+      // the ball's picture, following the ball on whole device pixels (TieQiu_BallItem)
+      n("tieqiuPic", { y: BALL_Y, width: BALL_R * 2, height: BALL_R * 2 }, [sprite("tieqiu")]),
     ]),
     n("test", { y: -600, width: 400, height: 40, active: false }, [comp("Label", { string: "", fontSize: 24 })]),
   ],

@@ -5,7 +5,7 @@ import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { closeDuel, openDuel, type Duel } from "../frames/duel-first/duelTesting";
 import bundle from "./bundle";
 import XiangPu_Config from "./XiangPu_Config";
-import { RING_R, type XiangPu_Game } from "./XiangPu_Game";
+import { GLOW_FADE, GLOW_STEPS, RING_R, type XiangPu_Game } from "./XiangPu_Game";
 import { actionLayerPrefab } from "./prefab";
 import { START_Y } from "./scene";
 
@@ -83,6 +83,35 @@ describe("the bout", () => {
     expect(m!.game.gameOver).toBe(true);
     m!.h.advance(1100);
     expect(m!.record()).toEqual({ red: 0, blue: 1 });
+  });
+});
+
+describe("the side glows and the referee", () => {
+  it("a push lights its side's glow, which fades out in steps shared by both glows; the referee sways on whole units", async () => {
+    await open();
+    m!.h.advance(PLAY_MS);
+    const red = m!.find("hongyun")!, blue = m!.find("lanyun")!, ref = m!.find("role")!;
+    expect([red.active, blue.active]).toEqual([false, false]);
+    const seen: [number, number][] = [];
+    const xs = new Set<number>();
+    for (let i = 0; i < 30; i++) {
+      if (i === 0) m!.h.touch.start(1, 360, 200);
+      if (i === 3) m!.h.touch.start(2, 360, 1080);
+      m!.h.frame();
+      seen.push([red.active ? red.opacity : 0, blue.active ? blue.opacity : 0]);
+      xs.add(ref.x);
+    }
+    // each lit at full within a step of its push, then out after the fade
+    expect(seen.slice(0, 2).some(([r]) => r === 255)).toBe(true);
+    expect(seen.slice(3, 5).some(([, b]) => b === 255)).toBe(true);
+    expect(seen.at(-1)).toEqual([0, 0]);
+    const lit = seen.filter(([r, b]) => r > 0 || b > 0).length;
+    expect(lit * (1000 / 60)).toBeLessThanOrEqual((GLOW_FADE + 2 / GLOW_STEPS) * 1000 + 40);
+    // the glows change only on the same frames, every other frame at most
+    const changes = seen.map((s, i) => i > 0 && (s[0] !== seen[i - 1][0] || s[1] !== seen[i - 1][1]));
+    expect(changes.some((c, i) => c && changes[i - 1])).toBe(false);
+    expect([...xs].every((x) => Number.isInteger(x))).toBe(true);
+    expect(xs.size).toBeGreaterThan(1);
   });
 });
 

@@ -1,9 +1,10 @@
 // Sumo: two wrestlers on physics bodies in a ring; each tap drives a wrestler at the other, and the one pushed
 // out of the ring loses. One bout decides the match.
-import { Component, director, instantiate, Label, playMode, tween, Tween, Vec2, type Node, type Prefab } from "../../engine";
+import { Component, director, instantiate, Label, playMode, Sprite, tween, Tween, Vec2, type Node, type Prefab, type RenderContext } from "../../engine";
 import { Skeleton } from "../../engine/game-ui";
 import { RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
+import { clayOpaqueBox, REFEREE_SWAY } from "./art";
 import XiangPu_Config from "./XiangPu_Config";
 
 /** The ring's radius: a wrestler whose centre leaves it is out. */
@@ -14,6 +15,10 @@ export const WRESTLER_R = 58;
 export const CHECK_EVERY = 0.05;
 
 const REFEREE_ANIMS = { idle: 1.2, red: 0.8, blue: 0.8 };
+/** Seconds a side's glow takes to fade out after a push. */
+export const GLOW_FADE = 0.3;
+/** Steps a second the glows fade in, both on the same frames: a fade a player sees as smooth, drawn in half the frames. */
+export const GLOW_STEPS = 30;
 
 export class XiangPu_Game extends DuelFirstFrame {
   static override gameName = "XiangPu";
@@ -30,6 +35,15 @@ export class XiangPu_Game extends DuelFirstFrame {
   /** the computer's push */
   aiCallFun = (): void => { if (!this.gameOver) this.push(BLUE, true); };
   private lastFire = -1;
+  /** the referee, his place at rest, and the seconds his idle sway has run */
+  private referee: Node | null = null;
+  private refereeX = 0;
+  private swayClock = 0;
+  /** the glows, red's and blue's; when each was lit (−1: out), and the fade's clock and last step */
+  private glows: (Node | null)[] = [null, null];
+  private litAt = [-1, -1];
+  private fadeClock = 0;
+  private lastStep = -1;
 
   override onLoad(): void {
     super.onLoad();
@@ -43,7 +57,10 @@ export class XiangPu_Game extends DuelFirstFrame {
       const col = w?.getComponent("PhysicsCircleCollider") as PhysicsCollider | null;
       if (col) { col.restitution = XiangPu_Config.restitution; col.apply(); }
     }
-    const ref = this.node.childNamed("role")?.getComponent(Skeleton);
+    this.glows = [this.node.childNamed("hongyun"), this.node.childNamed("lanyun")];
+    this.referee = this.node.childNamed("role");
+    this.refereeX = this.referee?.x ?? 0;
+    const ref = this.referee?.getComponent(Skeleton);
     if (ref && !ref.skeletonData) ref.skeletonData = { animations: REFEREE_ANIMS, figure: "XiangPu/referee" };
     ref?.setAnimation(0, "idle", true);
     this.node.childNamed("redArea")?.on("touchstart", () => this.onTap(RED), this);
@@ -53,6 +70,48 @@ export class XiangPu_Game extends DuelFirstFrame {
   }
 
   protected override countdownY(): number { return XiangPu_Config.mapUpY; }
+
+  override update(dt: number): void {
+    super.update(dt);
+    this.swayReferee(dt);
+    this.fadeGlows(dt);
+  }
+
+  /** A push lights its side's glow at the next step of the fade. */
+  private glow(side: number): void { this.litAt[side] = -2; }
+
+  /**
+   * On each step of the fade (taken up to 6 ms early, so that at 60 frames a second a step falls on every other
+   * frame however the frames' lengths jitter): a glow just lit shows at full, the others fade by the time since.
+   */
+  private fadeGlows(dt: number): void {
+    this.fadeClock += dt;
+    const now = this.fadeClock;
+    if (this.lastStep >= 0 && now - this.lastStep < 1 / GLOW_STEPS - 0.006) return;
+    this.lastStep = now;
+    for (let side = 0; side < 2; side++) {
+      const g = this.glows[side];
+      if (!g || this.litAt[side] === -1) continue;
+      if (this.litAt[side] === -2) this.litAt[side] = now;
+      const left = 1 - (now - this.litAt[side]) / GLOW_FADE;
+      if (left <= 1e-6) { this.litAt[side] = -1; g.active = false; continue; }
+      g.active = true;
+      g.opacity = 255 * left;
+    }
+  }
+
+  /**
+   * The referee sways while he waits, moved as a whole on whole units: his figure is drawn again only when he
+   * lands on another unit, not in every frame.
+   */
+  private swayReferee(dt: number): void {
+    const ref = this.referee;
+    if (!ref) return;
+    this.swayClock += dt;
+    const idle = ref.getComponent(Skeleton)?.animation === "idle";
+    const x = this.refereeX + (idle ? Math.round(REFEREE_SWAY(this.swayClock) * ref.width) : 0);
+    if (ref.x !== x) ref.x = x;
+  }
 
   // ---------- the bout ----------
 
@@ -101,15 +160,6 @@ export class XiangPu_Game extends DuelFirstFrame {
       body.scale = 1;
       tween(body).to(0.06, { scaleX: 1.08, scaleY: 0.94 }).to(0.1, { scaleX: 1, scaleY: 1 }).start();
     }
-  }
-
-  private glow(side: number): void {
-    const g = this.node.childNamed(side === RED ? "hongyun" : "lanyun");
-    if (!g) return;
-    Tween.stopAllOf(g);
-    g.active = true;
-    g.opacity = 255;
-    tween(g).to(0.3, { opacity: 0 }).start();
   }
 
   /** The wrestlers met: a flash where they touched (not more than one in 0.15 s). */
@@ -183,6 +233,13 @@ export class XiangPu_Game extends DuelFirstFrame {
     director.getPhysicsWorld().enabled = true;
     this.startCheck();
     if (this.gameType === 0) this._aiKnockAction();
+  }
+}
+
+/** The ring's picture: what the clay square covers is not drawn under it. */
+export class XiangPu_Clay extends Sprite {
+  override opaqueBox(rc: RenderContext): { x: number; y: number; width: number; height: number } | null {
+    return this.spriteFrame ? clayOpaqueBox(rc.width) : null;
   }
 }
 

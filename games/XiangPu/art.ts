@@ -7,6 +7,19 @@ import { registerDuelFrameArt } from "../frames/duel-first/art";
 const T = "XiangPu/texture/";
 /** sizes the ring's pictures and the side glows are shown at */
 export const DI = 546, DI2 = 518, LINES = 200, GLOW_W = 900, GLOW_H = 600;
+
+/** The clay square in the ring's picture (in the 640 units it is drawn in): its rect and its corners' radius. */
+const CLAY = { x: 6, y: 4, width: 628, height: 626, r: 30 };
+
+/**
+ * The clay square's part that is opaque all over, in the ring node's content space: inset from each edge past
+ * where the rounded corners cut in, and a unit more for the smoothed edge.
+ */
+export function clayOpaqueBox(size: number): { x: number; y: number; width: number; height: number } {
+  const k = size / 640, inset = CLAY.r * (1 - Math.SQRT1_2) + 1;
+  return { x: (CLAY.x + inset) * k, y: (CLAY.y + inset) * k, width: (CLAY.width - 2 * inset) * k, height: (CLAY.height - 2 * inset) * k };
+}
+
 type Ctx = CanvasRenderingContext2D;
 
 function disc(ctx: Ctx, x: number, y: number, r: number, fill: string | CanvasGradient): void {
@@ -23,12 +36,13 @@ function drawBg(ctx: Ctx, w: number, h: number): void {
   for (let yy = 0; yy < h; yy += 48) { ctx.beginPath(); ctx.moveTo(0, yy); ctx.lineTo(w, yy); ctx.stroke(); }
 }
 
-/** The raised clay square. */
+/** The raised clay square (drawn at 640 × 640). */
 function drawDi(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(0,0,0,0.3)"; roundRectPath(ctx, 6, 14, w - 12, h - 14, 30); ctx.fill();
+  const { x, y, width, height, r } = CLAY;
+  ctx.fillStyle = "rgba(0,0,0,0.3)"; roundRectPath(ctx, x, y + 10, width, height, r); ctx.fill();
   const g = ctx.createRadialGradient(w / 2, h / 2, w * 0.1, w / 2, h / 2, w * 0.7);
   g.addColorStop(0, "#e9c48f"); g.addColorStop(1, "#b98a55");
-  ctx.fillStyle = g; roundRectPath(ctx, 6, 4, w - 12, h - 14, 30); ctx.fill();
+  ctx.fillStyle = g; roundRectPath(ctx, x, y, width, height, r); ctx.fill();
   ctx.fillStyle = "rgba(120,80,40,0.12)";
   for (let i = 0; i < 90; i++) { const x = (i * 97) % w, y = (i * 61) % h; ctx.fillRect(x, y, 3, 3); }
 }
@@ -117,6 +131,9 @@ function drawScoreBg(ctx: Ctx, w: number, h: number): void {
   ctx.strokeStyle = "rgba(255,255,255,0.7)"; ctx.lineWidth = 3; roundRectPath(ctx, 2, 2, w - 4, h - 4, h / 2 - 2); ctx.stroke();
 }
 
+/** The referee's idle sway after `t` seconds, in shares of his width (his node moves by it). */
+export const REFEREE_SWAY = (t: number): number => (Math.sin(t * 3) * 3) / 150;
+
 /** The referee: robe, tall black hat and his fan, pointing it at the winner's side. */
 function registerReferee(): void {
   registerSkeletonFigure("XiangPu/referee", (p) => {
@@ -124,8 +141,6 @@ function registerReferee(): void {
     ctx.save();
     ctx.translate(x, y); ctx.scale(w / 150, h / 180);
     ctx.globalAlpha = p.alpha;
-    const sway = p.animation === "idle" ? Math.sin(p.clock * 3) * 3 : 0;
-    ctx.translate(sway, 0);
     // robe
     const g = ctx.createLinearGradient(0, 80, 0, 175);
     g.addColorStop(0, "#7b3fb8"); g.addColorStop(1, "#4a2078");

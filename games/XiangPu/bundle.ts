@@ -3,7 +3,7 @@ import { defineGame } from "../recipe";
 import { registerXiangPuArt } from "./art";
 import { XiangPu_ActionLayer } from "./XiangPu_ActionLayer";
 import XiangPu_Config from "./XiangPu_Config";
-import { XiangPu_CollListen, XiangPu_Game } from "./XiangPu_Game";
+import { XiangPu_Clay, XiangPu_CollListen, XiangPu_Game } from "./XiangPu_Game";
 import { actionLayerPrefab } from "./prefab";
 import { firePrefab, sceneData } from "./scene";
 import { registerXiangPuSounds } from "./sounds";
@@ -15,6 +15,6 @@ export default defineGame({
   prefabs: { "XiangPu/prefab/G1_3_Sumo_Fire": firePrefab, "XiangPu/prefab/XiangPu_ActionLayer": actionLayerPrefab },
   art: registerXiangPuArt,
   sounds: registerXiangPuSounds,
-  components: { XiangPu_Game, XiangPu_CollListen, XiangPu_ActionLayer },
+  components: { XiangPu_Game, XiangPu_CollListen, XiangPu_ActionLayer, XiangPu_Clay },
   modules: { XiangPu_Config, XiangPu_Game },
 });

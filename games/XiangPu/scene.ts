@@ -62,8 +62,8 @@ export const sceneData: SceneData = {
       n("bg", { width: 2400, height: 1280, zIndex: -10 }, [comp("Sprite", { sizeMode: 0, type: 2, spriteFrame: { $frame: `${T}bg` } })]),
       sprite("hongyun", "hongyun", { y: -340, width: GLOW_W, height: GLOW_H, zIndex: -9, active: false }),
       sprite("lanyun", "lanyun", { y: 340, width: GLOW_W, height: GLOW_H, zIndex: -9, active: false }),
-      // the clay square with its straw ring and start lines: one picture
-      sprite("di", "ring", { width: DI, height: DI, zIndex: -8 }),
+      // the clay square with its straw ring and start lines: one picture, known to be opaque inside the square
+      n("di", { width: DI, height: DI, zIndex: -8 }, [comp("XiangPu_Clay", { sizeMode: 0, spriteFrame: { $frame: `${T}ring` } })]),
       n("role", { x: 200, y: 455, width: 130, height: 156, zIndex: 3 }, [comp("Skeleton", { loop: true, drawsInRect: true })]),
       sprite("score", "scoreBg", { x: -180, y: 470, width: 180, height: 70, zIndex: 3 }, [
         label("redNum", "0", { x: -50, color: "#ff6b5e" }),
