@@ -4,7 +4,7 @@ import { bootHeadless, type Harness } from "../testing";
 import { Camera } from "./camera";
 import { BitmapCache } from "./bitmaps";
 import { pictureWarmer } from "./index";
-import { CanvasRenderer, coverOf } from "./renderer";
+import { CanvasRenderer, clusters, coverOf } from "./renderer";
 import { fakeCanvas, fakeSurfaces, type FakeCanvas, type Op } from "./test-canvas";
 
 /** Records what it was asked to draw. */
@@ -723,6 +723,18 @@ describe("the changed rects' cover", () => {
         expect(out.some((o) => x >= o[0] && x < o[2] && y >= o[1] && y < o[3])).toBe(true);
       }
     }
+  });
+});
+
+describe("the changed rects' passes", () => {
+  it.each([
+    ["one rect", [[0, 0, 10, 10]], [[0]]],
+    ["two far apart", [[0, 0, 10, 10], [100, 100, 120, 120]], [[0], [1]]],
+    ["two a few pixels apart", [[0, 0, 10, 10], [15, 0, 30, 10]], [[0, 1]]],
+    ["a chain of near ones, and one far off", [[0, 0, 10, 10], [200, 0, 210, 10], [14, 0, 24, 10], [28, 0, 38, 10]], [[0, 2, 3], [1]]],
+  ])("groups %s", (_what, rects, want) => {
+    const groups = clusters(rects);
+    expect(groups.map((g) => g.map((r) => rects.indexOf(r)))).toEqual(want);
   });
 });
 

@@ -128,6 +128,29 @@ export function coverOf(rects: number[][]): number[][] {
 }
 
 /** Whether a drawing looks as it did in the last frame, in the same place. */
+/** Rects within this many canvas pixels of each other are drawn in one pass. */
+const CLUSTER_GAP = 8;
+/** Past this many groups of rects, one pass (every pass draws again what reaches its rects: a backdrop, a sea) */
+const MOST_PASSES = 8;
+
+/** The rects in groups of those that touch or nearly touch (through each other). */
+export function clusters(rects: number[][]): number[][][] {
+  if (rects.length < 2) return [rects];
+  const group = rects.map((_, i) => i);
+  const top = (i: number): number => { while (group[i] !== i) i = group[i] = group[group[i]]; return i; };
+  const g = CLUSTER_GAP;
+  for (let i = 0; i < rects.length; i++) {
+    const a = rects[i];
+    for (let j = i + 1; j < rects.length; j++) {
+      const b = rects[j];
+      if (a[0] - g <= b[2] && b[0] - g <= a[2] && a[1] - g <= b[3] && b[1] - g <= a[3]) group[top(j)] = top(i);
+    }
+  }
+  const out = new Map<number, number[][]>();
+  rects.forEach((r, i) => { const k = top(i); const list = out.get(k); if (list) list.push(r); else out.set(k, [r]); });
+  return [...out.values()];
+}
+
 function unchanged(was: Mark, m: Mark): boolean {
   return was.version === m.version && was.alpha === m.alpha && was.key === m.key && was.bounded === m.bounded
     && was.x0 === m.x0 && was.y0 === m.y0 && was.x1 === m.x1 && was.y1 === m.y1;
@@ -444,9 +467,15 @@ export class CanvasRenderer {
     return merged;
   }
 
-  /** Draws only inside the changed rects: the background there, then every drawing that reaches them. */
+  /**
+   * Draws only inside the changed rects: the background there, then every drawing that reaches them; rects far
+   * apart in passes of their own (one clip of rects spread over the canvas costs more to paint through than the
+   * passes), rects that touch in one.
+   */
   private drawRegion(scene: Scene, rects: number[][]): void {
-    this.drawLayer(scene, this.ctx, rects, null, null, true);
+    const groups = clusters(rects);
+    if (groups.length > MOST_PASSES) this.drawLayer(scene, this.ctx, rects, null, null, true);
+    else for (const group of groups) this.drawLayer(scene, this.ctx, group, null, null, true);
   }
 
   /** Draws the scene now, changed or not (and the next frame whole). */
