@@ -44,8 +44,9 @@ function redBot(): void {
 
 describe("balls", () => {
   it("leave at exactly lineSpeed, 20 % to 80 % of it sideways, leftwards for side 0 and rightwards for side 1", async () => {
-    await open();
-    toPlay(d!);
+    // the balls the game serves by itself seeded too, from the start, so the run is the same every time
+    const served = vi.spyOn(Math, "random").mockImplementation(seeded(5));
+    try { await open(); toPlay(d!); } finally { served.mockRestore(); }
     const rnd = mulberry(3);
     for (let i = 0; i < 40; i++) {
       const side = i % 2;
