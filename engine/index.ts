@@ -16,7 +16,7 @@ export {
 } from "./component";
 export { Node, Scene, NodeEventType } from "./node";
 export { scheduler, Scheduler } from "./scheduler";
-export { tween, Tween, type TweenOpts } from "./tween";
+export { tween, Tween, wholeStep, type TweenOpts } from "./tween";
 export { tweenManager } from "./tween-manager";
 export { easing, getEasing } from "./easing";
 export {

@@ -10,6 +10,9 @@ export interface TweenOpts {
   onComplete?: (target: unknown) => void;
 }
 
+/** A `progress` that steps a tweened value on whole units, so a picture sliding is copied, not resampled. */
+export const wholeStep = (from: number, to: number, _now: number, r: number): number => Math.round(from + (to - from) * r);
+
 /** One step of a chain. `duration` 0 means instant. */
 abstract class Action {
   duration = 0;

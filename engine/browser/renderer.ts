@@ -127,7 +127,6 @@ export function coverOf(rects: number[][]): number[][] {
   return out;
 }
 
-/** Whether a drawing looks as it did in the last frame, in the same place. */
 /** Rects within this many canvas pixels of each other are drawn in one pass. */
 const CLUSTER_GAP = 8;
 /** Past this many groups of rects, one pass (every pass draws again what reaches its rects: a backdrop, a sea) */
@@ -151,6 +150,7 @@ export function clusters(rects: number[][]): number[][][] {
   return [...out.values()];
 }
 
+/** Whether a drawing looks as it did in the last frame, in the same place. */
 function unchanged(was: Mark, m: Mark): boolean {
   return was.version === m.version && was.alpha === m.alpha && was.key === m.key && was.bounded === m.bounded
     && was.x0 === m.x0 && was.y0 === m.y0 && was.x1 === m.x1 && was.y1 === m.y1;

@@ -1,13 +1,11 @@
 // Tug of war: each side taps its half of the screen; every tap pulls the rope its way, and the side that
 // pulls the flag over its own line wins.
-import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, Sprite, type SpriteFrame, tween, Tween } from "../../engine";
+import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, Sprite, type SpriteFrame, tween, Tween, wholeStep } from "../../engine";
 import { Skeleton } from "../../engine/game-ui";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import BaHe_Config, { aiInterval } from "./BaHe_Config";
 import { idleBob } from "./art";
 
-/** A tween's steps on whole units, so the rope and its pictures are copied, not resampled, while they slide. */
-const wholeStep = (from: number, to: number, _now: number, r: number): number => Math.round(from + (to - from) * r);
 
 export class BaHe_Game extends DuelFirstFrame {
   static override gameName = "BaHe";

@@ -1,7 +1,7 @@
 // Hand slap: one side attacks, the other defends. The attacker taps to slap the other hand, the defender taps to
 // pull it away. A slap that lands scores for the attacker, and so does a pull-away without a slap; a slap that is
 // dodged passes the attack over. A hand reddens with every slap it takes and swells at the fifth; first to 5 wins.
-import { Component, instantiate, Label, tween, Tween, type Node, type Prefab, type SpriteFrame, playMode } from "../../engine";
+import { Component, instantiate, Label, tween, Tween, type Node, type Prefab, type SpriteFrame, playMode, wholeStep } from "../../engine";
 import { ParticleSystem } from "../../engine/game-ui";
 import { BLUE, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import DaShouShou_Config from "./DaShouShou_Config";
@@ -13,8 +13,6 @@ export const REST_Y = -230, SLAP_Y = 70, DODGE_Y = -430;
 export const SLAP_TIME = 0.22;
 /** Seconds an attacker has to slap before the attack passes over. */
 export const TURN_TIME = 3.5;
-/** A tween's steps on whole units, so a hand and its shadow sliding away are copied, not resampled. */
-const wholeStep = (from: number, to: number, _now: number, r: number): number => Math.round(from + (to - from) * r);
 
 /** Seconds between two exchanges. */
 export const PAUSE = 0.8;
