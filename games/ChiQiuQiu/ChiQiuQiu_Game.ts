@@ -193,7 +193,8 @@ export class ChiQiuQiu_Game extends DuelFirstFrame {
       if (Math.abs(vx) < min) vx = (vx < 0 ? -1 : 1) * min;
       if (Math.abs(vy) < min) vy = (vy < 0 ? -1 : 1) * min;
       const k = s / Math.hypot(vx, vy);
-      if (Math.abs(v.x - vx * k) > 0.5 || Math.abs(v.y - vy * k) > 0.5) body.linearVelocity = { x: vx * k, y: vy * k };
+      // set again once it is half a unit a second off, as a vector (each axis half a unit off is 0.7 in all)
+      if (Math.hypot(v.x - vx * k, v.y - vy * k) > 0.5) body.linearVelocity = { x: vx * k, y: vy * k };
     }
   }
 
