@@ -98,6 +98,26 @@ describe("Sprite draw", () => {
     expect(imgs[8]).toEqual([192, 84, 8, 16]);
   });
 
+  it("a sliced picture is one kept look while its size holds; resized in a frame, it is drawn straight in it", () => {
+    const s = sprite(200, 100, "t/panel");
+    s.type = SpriteType.SLICED;
+    const r = recordContext();
+    const key = () => s.lookKey(r.renderContext(s.node));
+    expect([key(), key()]).toEqual([null, null]);
+    h.frame();
+    const first = key();
+    expect(first).not.toBeNull();
+    expect(key()).toBe(first);
+    s.node.color = new Color(255, 0, 0, 255);
+    expect(key()).not.toBe(first);
+    s.node.setSize(210, 100);
+    expect(key()).toBeNull();
+    h.frame();
+    expect(key()).toMatch(/\|210\|100\|/);
+    s.type = SpriteType.SIMPLE;
+    expect(key()).toBeNull();
+  });
+
   it("a fill change marks the node for redraw", () => {
     const s = sprite(100, 50);
     const v = s.node._renderVersion;

@@ -7,12 +7,22 @@ import { flatColour, isOpaque, OCCLUDER_LEAST } from "../bitmap-opacity";
 import { drawUpright } from "../flip";
 import { tinted } from "./tint";
 import { clamp } from "./util";
+import { director } from "../director";
 
 export const SpriteType = { SIMPLE: 0, SLICED: 1, TILED: 2, FILLED: 3 } as const;
 export const FillType = { HORIZONTAL: 0, VERTICAL: 1, RADIAL: 2 } as const;
 export const SizeMode = { CUSTOM: 0, TRIMMED: 1, RAW: 2 } as const;
 
 type Bitmap = CanvasImageSource & { width: number; height: number };
+
+/** A number per bitmap, so a look keyed by it is made again when its drawing's bitmap is. */
+const bitmapIds = new WeakMap<object, number>();
+let nextBitmapId = 1;
+function bitmapId(b: object): number {
+  let id = bitmapIds.get(b);
+  if (id === undefined) { id = nextBitmapId++; bitmapIds.set(b, id); }
+  return id;
+}
 
 
 /**
@@ -42,6 +52,10 @@ export class Sprite extends RenderComponent {
   private _appliedH = -1;
   trim = true;
   grayscale = false;
+  /** the size a sliced picture was last asked for, and the frame it was first asked for at it */
+  private _lookW = -1;
+  private _lookH = -1;
+  private _lookFrame = -1;
 
   get spriteFrame(): SpriteFrame | null { return this._frame; }
   set spriteFrame(v: SpriteFrame | string | null | undefined) {
@@ -104,6 +118,23 @@ export class Sprite extends RenderComponent {
         else drawUpright(ctx, bmp, bmp.width, bmp.height, 0, 0, w, h, rc.flip ?? 0);
       }
     }
+  }
+
+  /**
+   * A sliced picture is kept as one bitmap at its size (nine pieces, most of them stretched, drawn once), unless
+   * its size changed this frame: a box resized every frame is drawn straight rather than made anew each time.
+   */
+  override lookKey(rc: RenderContext): string | null {
+    const f = this._frame;
+    if (this._type !== SpriteType.SLICED || !f || rc.width <= 0 || rc.height <= 0) return null;
+    const frame = director.getTotalFrames();
+    if (rc.width !== this._lookW || rc.height !== this._lookH) {
+      this._lookW = rc.width; this._lookH = rc.height; this._lookFrame = frame;
+      return null;
+    }
+    if (frame === this._lookFrame) return null;
+    const c = rc.color;
+    return `${bitmapId(rc.bitmap(f.drawingName))}|${rc.width}|${rc.height}|${c.r},${c.g},${c.b},${c.a}`;
   }
 
   /** Simple, sliced and tiled pictures cover their rect: opaque where the picture is (large pictures only). */
