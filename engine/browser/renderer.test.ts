@@ -4,7 +4,7 @@ import { bootHeadless, type Harness } from "../testing";
 import { Camera } from "./camera";
 import { BitmapCache } from "./bitmaps";
 import { pictureWarmer } from "./index";
-import { CanvasRenderer, clusters, coverOf } from "./renderer";
+import { CanvasRenderer, clusters, coverOf, passOf } from "./renderer";
 import { fakeCanvas, fakeSurfaces, type FakeCanvas, type Op } from "./test-canvas";
 
 /** Records what it was asked to draw. */
@@ -735,6 +735,14 @@ describe("the changed rects' passes", () => {
   ])("groups %s", (_what, rects, want) => {
     const groups = clusters(rects);
     expect(groups.map((g) => g.map((r) => rects.indexOf(r)))).toEqual(want);
+  });
+
+  it.each([
+    ["one rect, as it is", [[0, 0, 10, 10]], [[0, 0, 10, 10]]],
+    ["two side by side, through their box", [[0, 0, 10, 10], [15, 0, 30, 10]], [[0, 0, 30, 10]]],
+    ["an L of thin ones, as they are (their box would double what is drawn)", [[0, 0, 100, 10], [0, 14, 10, 100]], [[0, 0, 100, 10], [0, 14, 10, 100]]],
+  ])("draws %s", (_what, group, want) => {
+    expect(passOf(group)).toEqual(want);
   });
 });
 

@@ -150,6 +150,23 @@ export function clusters(rects: number[][]): number[][][] {
   return [...out.values()];
 }
 
+/** A group of rects is drawn through its bounding box while that is at most this much larger than the rects. */
+const PASS_WASTE = 2;
+
+/**
+ * The rects one pass draws a group through: their bounding box where it adds little (one clip of several rects makes
+ * every drawing under it dearer, per pixel, than a clip of one), else the rects themselves.
+ */
+export function passOf(group: number[][]): number[][] {
+  if (group.length < 2) return group;
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, area = 0;
+  for (const r of group) {
+    x0 = Math.min(x0, r[0]); y0 = Math.min(y0, r[1]); x1 = Math.max(x1, r[2]); y1 = Math.max(y1, r[3]);
+    area += (r[2] - r[0]) * (r[3] - r[1]);
+  }
+  return (x1 - x0) * (y1 - y0) <= PASS_WASTE * area ? [[x0, y0, x1, y1]] : group;
+}
+
 /** Whether a drawing looks as it did in the last frame, in the same place. */
 function unchanged(was: Mark, m: Mark): boolean {
   return was.version === m.version && was.alpha === m.alpha && was.key === m.key && was.bounded === m.bounded
@@ -470,12 +487,18 @@ export class CanvasRenderer {
   /**
    * Draws only inside the changed rects: the background there, then every drawing that reaches them; rects far
    * apart in passes of their own (one clip of rects spread over the canvas costs more to paint through than the
-   * passes), rects that touch in one.
+   * passes), rects that touch in one, through their bounding box where it adds little.
    */
   private drawRegion(scene: Scene, rects: number[][]): void {
     const groups = clusters(rects);
     if (groups.length > MOST_PASSES) this.drawLayer(scene, this.ctx, rects, null, null, true);
-    else for (const group of groups) this.drawLayer(scene, this.ctx, group, null, null, true);
+    else {
+      for (const group of groups) {
+        // a rect an opaque drawing covers keeps its own clip: what lies under it there is not drawn
+        const pass = passOf(group);
+        this.drawLayer(scene, this.ctx, pass !== group && this.coveredFrom(group) ? group : pass, null, null, true);
+      }
+    }
   }
 
   /** Draws the scene now, changed or not (and the next frame whole). */
