@@ -6,7 +6,7 @@ import type { JianFengChaZhen_Game } from "./JianFengChaZhen_Game";
 import { sectorIndex, topSectorCentre } from "./sectors";
 import { drawStuckArrows } from "./art";
 import { JianFengChaZhen_Arrow } from "./JianFengChaZhen_Arrow";
-import { JianFengChaZhen_Target } from "./JianFengChaZhen_Target";
+import { JianFengChaZhen_StuckArrows, JianFengChaZhen_Target } from "./JianFengChaZhen_Target";
 import { drawnBox, measuringContext, overreach } from "../frames/drawnBox";
 import { getDrawing, Sprite } from "../../engine";
 
@@ -169,6 +169,10 @@ describe("the target's picture", () => {
         const a = { x: arrow.x, y: arrow.y, angle: arrow.angle, scale: arrow.scale, picY: pic.y, side: arrow.getComponent(JianFengChaZhen_Arrow)!.side };
         drawStuckArrows(ctx, [a], w, h, null);
         for (const k of ["x0", "y0", "x1", "y1"] as const) expect(box[k]).toBeCloseTo(want[k], 6);
+        // inside the box the arrows' drawing gives
+        const b = holder.getComponent(JianFengChaZhen_StuckArrows)!.drawBounds()!;
+        expect(box.x0).toBeGreaterThanOrEqual(b.x); expect(box.y0).toBeGreaterThanOrEqual(b.y);
+        expect(box.x1).toBeLessThanOrEqual(b.x + b.width); expect(box.y1).toBeLessThanOrEqual(b.y + b.height);
       }
     }
   });

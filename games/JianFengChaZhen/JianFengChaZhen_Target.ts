@@ -8,9 +8,9 @@ import { drawStuckArrows, drawTargetMarks, stuckArrowPaths, type StuckArrow } fr
 import { JianFengChaZhen_Arrow } from "./JianFengChaZhen_Arrow";
 import { ARROW_H, ARROW_W } from "./scene";
 
-/** How far from the wheel's centre a stuck arrow reaches (its tip on the rim at `TIP`), with the target's shake. */
+/** How far from the wheel's centre a stuck arrow reaches (its tip on the rim at `TIP`). */
 const TIP = 150;
-const ARROW_REACH = Math.ceil(Math.hypot(TIP + ARROW_H, ARROW_W / 2)) + 8;
+const ARROW_REACH = Math.ceil(Math.hypot(TIP + ARROW_H, ARROW_W / 2));
 
 /** The wheel's turn (the node's parent's angle, degrees counter-clockwise). */
 const wheelAngle = (n: Node) => n.parent?.angle ?? 0;
