@@ -203,8 +203,8 @@ function drawBar(colour: string) {
   };
 }
 
-/** The spark where the heads meet: three stars of ten spikes in its w × h box. */
-export function drawSpark(ctx: Ctx, w: number, h: number): void {
+/** The spark where the heads meet. */
+function drawSpark(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2, cy = h / 2;
   const spikes = (r: number, inner: number, fill: string) => {
     ctx.fillStyle = fill;
@@ -238,5 +238,6 @@ export function registerDingTouArt(): void {
   registerDrawing(`${T}ring`, { width: 420, height: 420, draw: drawMidRing });
   registerDrawing(`${T}gangRed`, { width: 256, height: 40, draw: drawBar("#e8453c") });
   registerDrawing(`${T}gangBlue`, { width: 256, height: 40, draw: drawBar("#2f7be8") });
+  registerDrawing(`${T}spark`, { width: 140, height: 140, draw: drawSpark });
   registerDrawing(`${T}hint`, { width: 150, height: 150, draw: drawHint });
 }

@@ -5,7 +5,6 @@ import { registerDingTouArt } from "./art";
 import { DingTou_ActionLayer } from "./DingTou_ActionLayer";
 import DingTou_Config from "./DingTou_Config";
 import { DingTou_Game } from "./DingTou_Game";
-import { DingTou_Spark } from "./DingTou_Spark";
 import { actionLayerPrefab } from "./prefab";
 import { sceneData } from "./scene";
 import { registerDingTouSounds } from "./sounds";
@@ -17,6 +16,6 @@ export default defineGame({
   prefabs: { "DingTou/prefab/G1_3_KnockOver_ActionLayer": actionLayerPrefab },
   art: registerDingTouArt,
   sounds: registerDingTouSounds,
-  components: { FlatLayers, DingTou_Game, DingTou_ActionLayer, DingTou_Spark },
+  components: { FlatLayers, DingTou_Game, DingTou_ActionLayer },
   modules: { DingTou_Config, DingTou_Game },
 });

@@ -52,7 +52,7 @@ export const sceneData: SceneData = {
       area("blue"),
       pusher("red"),
       pusher("blue"),
-      n("spark", { width: 140, height: 140, zIndex: 8, active: false }, [comp("DingTou_Spark")]),
+      sprite("spark", "spark", { width: 140, height: 140, zIndex: 8, active: false }),
       ...duelFrameNodes({
         game: "DingTou", exitButton: "zanting", ruleText: "快速点击屏幕，将对手顶出屏幕",
         exitAt: { x: -218, y: -40 }, ruleAt: { x: 218, y: 40 },
