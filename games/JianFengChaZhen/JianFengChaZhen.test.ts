@@ -4,6 +4,11 @@ import bundle from "./bundle";
 import JianFengChaZhen_Config from "./JianFengChaZhen_Config";
 import type { JianFengChaZhen_Game } from "./JianFengChaZhen_Game";
 import { sectorIndex, topSectorCentre } from "./sectors";
+import { drawStuckArrows } from "./art";
+import { JianFengChaZhen_Arrow } from "./JianFengChaZhen_Arrow";
+import { JianFengChaZhen_StuckArrows, JianFengChaZhen_Target } from "./JianFengChaZhen_Target";
+import { drawnBox, measuringContext, overreach } from "../frames/drawnBox";
+import { getDrawing, Sprite } from "../../engine";
 
 let m: Duel<JianFengChaZhen_Game> | null = null;
 afterEach(() => { closeDuel(m); m = null; });
@@ -126,6 +131,50 @@ describe("shots", () => {
     g.flipIn = 0.5;
     expect(g._countRoundNodeAngle(0.2)).toHaveLength(1);
     expect(g._countRoundNodeAngle(0.8)).toHaveLength(2);
+  });
+});
+
+describe("the target's picture", () => {
+  it("stays upright while the wheel turns, and the stuck arrows are drawn where their nodes are", async () => {
+    await open();
+    m!.h.advance(START_MS);
+    holdAt(100);
+    tap("blue");
+    m!.h.advance(300);
+    holdAt(37);
+    tap("red");
+    m!.h.advance(300);
+    expect(stuck()).toBe(2);
+    for (const theta of [37, 123.4, 301]) {
+      m!.game.roundNode!.angle = theta;
+      m!.h.frame();
+      const target = m!.find("roundNode/roundPanl")!;
+      expect(target.getWorldMatrix().b).toBeCloseTo(0, 9);
+      const marks = target.getComponent(JianFengChaZhen_Target)!;
+      expect(overreach(drawnBox(marks, target), target)).toBe(0);
+      // each arrow's ink, drawn from the wheel's centre (y down), lies where its picture's drawing would put it
+      const holder = m!.find("roundNode/stuckArrows")!;
+      const centre = holder.toWorldPoint({ x: 0, y: 0 });
+      for (const arrow of m!.find("roundNode/arrowTotleNode")!.children) {
+        const pic = arrow.childNamed("pic")!;
+        const w = pic.width, h = pic.height, t = pic.getWorldMatrix();
+        const want = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+        const byPicture = measuringContext(want);
+        // the picture's content space (origin top left, y down) → the holder's (origin at the centre, y down)
+        byPicture.setTransform(t.a, -t.b, -t.c, t.d, -t.a * w / 2 + t.c * h / 2 + t.tx - centre.x, centre.y + t.b * w / 2 - t.d * h / 2 - t.ty);
+        getDrawing(pic.getComponent(Sprite)!.spriteFrame!.drawingName)!.draw(byPicture, w, h);
+        const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+        const ctx = measuringContext(box);
+        ctx.rotate((-theta * Math.PI) / 180);
+        const a = { x: arrow.x, y: arrow.y, angle: arrow.angle, scale: arrow.scale, picY: pic.y, side: arrow.getComponent(JianFengChaZhen_Arrow)!.side };
+        drawStuckArrows(ctx, [a], w, h, null);
+        for (const k of ["x0", "y0", "x1", "y1"] as const) expect(box[k]).toBeCloseTo(want[k], 6);
+        // inside the box the arrows' drawing gives
+        const b = holder.getComponent(JianFengChaZhen_StuckArrows)!.drawBounds()!;
+        expect(box.x0).toBeGreaterThanOrEqual(b.x); expect(box.y0).toBeGreaterThanOrEqual(b.y);
+        expect(box.x1).toBeLessThanOrEqual(b.x + b.width); expect(box.y1).toBeLessThanOrEqual(b.y + b.height);
+      }
+    }
   });
 });
 

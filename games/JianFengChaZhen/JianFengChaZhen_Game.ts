@@ -1,7 +1,7 @@
 // Archery into a turning wheel: each side taps its half to shoot its arrow at the target; an arrow that meets
 // a free sector sticks and scores, one that meets a taken sector bounces off and costs a point. First to 10,
 // or the higher score when the 45 s clock runs out.
-import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, tween, Tween } from "../../engine";
+import { instantiate, Label, Node, type NodeTouchEvent, playMode, type Prefab, tween, Tween, wholeStep } from "../../engine";
 import { Skeleton } from "../../engine/game-ui";
 import { BLUE, DRAW, DuelFirstFrame, RED } from "../frames/duel-first/DuelFirstFrame";
 import { JianFengChaZhen_Arrow } from "./JianFengChaZhen_Arrow";
@@ -136,7 +136,8 @@ export class JianFengChaZhen_Game extends DuelFirstFrame {
     this.node.addChild(arrow);
     const to = this.setY(side);
     const t = Math.abs(to - p.y) / Math.max(1, JianFengChaZhen_Config.moveSpeed);
-    tween(arrow).to(t, { y: to }).start();
+    // on whole units: the arrow's picture is copied, not resampled, as it flies
+    tween(arrow).to(t, { y: to }, { progress: wholeStep }).start();
     this.playSound("fire", false, 0.6);
     return { arrow, t };
   }

@@ -29,44 +29,160 @@ function drawBg(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = "rgba(255,255,255,0.8)"; ctx.fillRect(0, h / 2 - 3, w, 6);
 }
 
-/** The target: a wooden wheel with coloured rings and a mark at every sector edge. */
+/** The target's radius in its w × h box. */
+const targetRadius = (w: number) => w / 2 - 6;
+
+/**
+ * The target but its sector marks and gloss: a wooden wheel with coloured rings, lit from the upper left, its shadow
+ * down and to the right (the same at any turn, so it stays still while the marks turn over it).
+ */
 function drawTarget(ctx: Ctx, w: number, h: number): void {
-  const cx = w / 2, cy = h / 2, r = w / 2 - 6;
+  const cx = w / 2, cy = h / 2, r = targetRadius(w);
   ctx.fillStyle = "rgba(0,0,0,0.25)"; ctx.beginPath(); ctx.arc(cx + 4, cy + 8, r, 0, Math.PI * 2); ctx.fill();
   const wood = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.3, r * 0.1, cx, cy, r);
   wood.addColorStop(0, "#f2c28a"); wood.addColorStop(1, "#b9783f");
   ctx.fillStyle = wood; ctx.beginPath(); ctx.arc(cx, cy, r, 0, Math.PI * 2); ctx.fill();
   ctx.strokeStyle = "#7a4a1e"; ctx.lineWidth = 8; ctx.beginPath(); ctx.arc(cx, cy, r - 4, 0, Math.PI * 2); ctx.stroke();
-  const n = JianFengChaZhen_Config.pieceNum;
-  ctx.strokeStyle = "rgba(90,50,20,0.55)"; ctx.lineWidth = 3;
-  for (let i = 0; i < n; i++) {
-    const a = (i / n) * Math.PI * 2;
-    ctx.beginPath(); ctx.moveTo(cx + Math.sin(a) * r * 0.62, cy - Math.cos(a) * r * 0.62); ctx.lineTo(cx + Math.sin(a) * (r - 8), cy - Math.cos(a) * (r - 8)); ctx.stroke();
-  }
-  const rings: [number, string][] = [[0.6, "#ffffff"], [0.48, "#e8352a"], [0.36, "#ffffff"], [0.24, "#2f6be8"], [0.12, "#ffd23f"]];
-  for (const [k, c] of rings) { ctx.fillStyle = c; ctx.beginPath(); ctx.arc(cx, cy, r * k, 0, Math.PI * 2); ctx.fill(); }
+  for (const [k, c] of TARGET_RINGS) { ctx.fillStyle = c; ctx.beginPath(); ctx.arc(cx, cy, r * k, 0, Math.PI * 2); ctx.fill(); }
   ctx.strokeStyle = "rgba(0,0,0,0.2)"; ctx.lineWidth = 2;
-  for (const [k] of rings) { ctx.beginPath(); ctx.arc(cx, cy, r * k, 0, Math.PI * 2); ctx.stroke(); }
+  for (const [k] of TARGET_RINGS) { ctx.beginPath(); ctx.arc(cx, cy, r * k, 0, Math.PI * 2); ctx.stroke(); }
+}
+
+const TARGET_RINGS: [number, string][] = [[0.6, "#ffffff"], [0.48, "#e8352a"], [0.36, "#ffffff"], [0.24, "#2f6be8"], [0.12, "#ffd23f"]];
+
+/**
+ * Over the target in its w × h box: a mark at every sector edge, turned by `turn` (radians, the canvas's way), then
+ * the rings' gloss (lit from the upper left: it does not turn).
+ */
+export function drawTargetMarks(ctx: Ctx, w: number, h: number, turn: number): void {
+  const cx = w / 2, cy = h / 2, r = targetRadius(w);
+  const n = JianFengChaZhen_Config.pieceNum;
+  // one line of them all (they lie apart)
+  ctx.strokeStyle = "rgba(90,50,20,0.55)"; ctx.lineWidth = 3;
+  ctx.beginPath();
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2 + turn;
+    const s = Math.sin(a), c = Math.cos(a);
+    ctx.moveTo(cx + s * r * 0.62, cy - c * r * 0.62); ctx.lineTo(cx + s * (r - 8), cy - c * (r - 8));
+  }
+  ctx.stroke();
   ctx.fillStyle = "rgba(255,255,255,0.25)"; ctx.beginPath(); ctx.ellipse(cx - r * 0.35, cy - r * 0.45, r * 0.3, r * 0.12, -0.6, 0, Math.PI * 2); ctx.fill();
 }
+
+/** The parts of an arrow in its w × h box, tip at the top, added to the current path. */
+const arrowShaft = (ctx: Ctx, w: number, h: number) => roundRectPath(ctx, w / 2 - 3.5, 22, 7, h - 40, 3, true);
+function arrowHead(ctx: PathSink, w: number): void {
+  const cx = w / 2;
+  ctx.moveTo(cx, 0); ctx.lineTo(cx + 11, 28); ctx.lineTo(cx - 11, 28); ctx.closePath();
+}
+/** The fletching on one side of the shaft (−1 left, 1 right), or on both. */
+function arrowFletching(ctx: PathSink, w: number, h: number, sides: readonly number[]): void {
+  const cx = w / 2;
+  for (const s of sides) {
+    ctx.moveTo(cx, h - 52); ctx.lineTo(cx + s * (w / 2 - 1), h - 22); ctx.lineTo(cx + s * (w / 2 - 1), h - 2); ctx.lineTo(cx, h - 16); ctx.closePath();
+  }
+}
+const SHAFT = "#8a5a2b", HEAD = "#d9dde3", HEAD_LINE = "#6b7280";
+/** The fletching's colours, from the shaft's end to the arrow's, by side (red, blue). */
+const FLETCHING = [["#ff7a6b", "#c92a1e"], ["#7fa8ff", "#1f48b3"]] as const;
+/** How far from the tip the fletching's colour starts to change (units short of the arrow's end). */
+const FLETCHING_FADE = 50;
 
 /** An arrow with its tip at the top (red) or at the bottom (blue), fletched in the side's colour. */
 function drawArrow(tipUp: boolean, c1: string, c2: string) {
   return (ctx: Ctx, w: number, h: number) => {
     ctx.save();
     if (!tipUp) { ctx.translate(w, h); ctx.rotate(Math.PI); }
-    const cx = w / 2;
-    ctx.fillStyle = "#8a5a2b"; roundRectPath(ctx, cx - 3.5, 22, 7, h - 40, 3); ctx.fill();
-    ctx.fillStyle = "#d9dde3"; ctx.strokeStyle = "#6b7280"; ctx.lineWidth = 2;
-    ctx.beginPath(); ctx.moveTo(cx, 0); ctx.lineTo(cx + 11, 28); ctx.lineTo(cx - 11, 28); ctx.closePath(); ctx.fill(); ctx.stroke();
+    ctx.fillStyle = SHAFT; ctx.beginPath(); arrowShaft(ctx, w, h); ctx.fill();
+    ctx.fillStyle = HEAD; ctx.strokeStyle = HEAD_LINE; ctx.lineWidth = 2;
+    ctx.beginPath(); arrowHead(ctx, w); ctx.fill(); ctx.stroke();
     for (const s of [-1, 1]) {
-      const g = ctx.createLinearGradient(0, h - 50, 0, h);
+      const g = ctx.createLinearGradient(0, h - FLETCHING_FADE, 0, h);
       g.addColorStop(0, c1); g.addColorStop(1, c2);
       ctx.fillStyle = g;
-      ctx.beginPath(); ctx.moveTo(cx, h - 52); ctx.lineTo(cx + s * (w / 2 - 1), h - 22); ctx.lineTo(cx + s * (w / 2 - 1), h - 2); ctx.lineTo(cx, h - 16); ctx.closePath(); ctx.fill();
+      ctx.beginPath(); arrowFletching(ctx, w, h, [s]); ctx.fill();
     }
     ctx.restore();
   };
+}
+
+/** Where a stuck arrow is in the wheel: its node's place (y up), turn and scale, its picture's offset and side. */
+export interface StuckArrow { x: number; y: number; angle: number; scale: number; picY: number; side: number }
+
+/** Anything a path is added to: a context or a kept path. */
+type PathSink = Pick<CanvasRenderingContext2D, "moveTo" | "lineTo" | "arcTo" | "closePath">;
+
+/**
+ * Stuck arrows' parts, each for all of them, in the wheel's frame (origin at its centre, y down, not turned): the
+ * shafts, the heads, and each side's fletchings left and right of the shaft.
+ */
+interface ArrowPaths { shafts: Path2D; heads: Path2D; fletchings: [Path2D, Path2D][] }
+
+/** An arrow's picture (w × h, tip at the node's origin) → the wheel's frame, applied by `move`. */
+function placeArrow(a: StuckArrow, w: number, h: number, move: (op: "t" | "r" | "s", x: number, y?: number) => void): void {
+  move("t", a.x, -a.y);
+  move("r", (-a.angle * Math.PI) / 180);
+  move("s", a.scale);
+  move("t", -w / 2, -a.picY - h / 2);
+  if (a.side !== 0) { move("t", w, h); move("r", Math.PI); }
+}
+
+/** The arrows' parts as kept paths, where the page has them (none under Node). */
+export function stuckArrowPaths(arrows: readonly StuckArrow[], w: number, h: number): ArrowPaths | null {
+  if (typeof Path2D === "undefined" || typeof DOMMatrix === "undefined") return null;
+  const local = (add: (p: PathSink) => void) => { const p = new Path2D(); add(p); return p; };
+  const shaft = local((p) => arrowShaft(p as CanvasRenderingContext2D, w, h)), head = local((p) => arrowHead(p, w));
+  const sides = [local((p) => arrowFletching(p, w, h, [-1])), local((p) => arrowFletching(p, w, h, [1]))];
+  const out: ArrowPaths = { shafts: new Path2D(), heads: new Path2D(), fletchings: [[new Path2D(), new Path2D()], [new Path2D(), new Path2D()]] };
+  for (const a of arrows) {
+    let m = new DOMMatrix();
+    placeArrow(a, w, h, (op, x, y) => { m = op === "t" ? m.translate(x, y) : op === "r" ? m.rotate((x * 180) / Math.PI) : m.scale(x, x); });
+    out.shafts.addPath(shaft, m);
+    out.heads.addPath(head, m);
+    const side = a.side !== 0 ? 1 : 0;
+    out.fletchings[side][0].addPath(sides[0], m);
+    out.fletchings[side][1].addPath(sides[1], m);
+  }
+  return out;
+}
+
+/**
+ * Arrows stuck in the wheel, drawn in the wheel's frame (origin at its centre, y down, not turned) as the arrow's
+ * picture would be at each place (w × h, tip at its node's origin), every part of all of them in one path (kept in
+ * `paths` where there are kept paths): all shafts in one fill, all heads in one fill and line, the fletchings in a
+ * fill per side. The arrows point at the centre, so a fletching's colour, which changes along its arrow, changes
+ * with the distance from the centre.
+ */
+export function drawStuckArrows(ctx: Ctx, arrows: readonly StuckArrow[], w: number, h: number, paths: ArrowPaths | null): void {
+  if (!arrows.length) return;
+  const each = (list: readonly StuckArrow[], add: () => void) => {
+    ctx.beginPath();
+    for (const a of list) {
+      ctx.save();
+      placeArrow(a, w, h, (op, x, y) => { if (op === "t") ctx.translate(x, y!); else if (op === "r") ctx.rotate(x); else ctx.scale(x, x); });
+      add();
+      ctx.restore();
+    }
+  };
+  ctx.fillStyle = SHAFT;
+  if (paths) ctx.fill(paths.shafts);
+  else { each(arrows, () => arrowShaft(ctx, w, h)); ctx.fill(); }
+  ctx.fillStyle = HEAD; ctx.strokeStyle = HEAD_LINE; ctx.lineWidth = 2;
+  if (paths) { ctx.fill(paths.heads); ctx.stroke(paths.heads); }
+  else { each(arrows, () => arrowHead(ctx, w)); ctx.fill(); ctx.stroke(); }
+  for (let side = 0; side < 2; side++) {
+    const first = arrows.find((a) => (a.side !== 0 ? 1 : 0) === side);
+    if (!first) continue;
+    const tip = Math.hypot(first.x, first.y);
+    const g = ctx.createRadialGradient(0, 0, tip + h - FLETCHING_FADE, 0, 0, tip + h);
+    g.addColorStop(0, FLETCHING[side][0]); g.addColorStop(1, FLETCHING[side][1]);
+    ctx.fillStyle = g;
+    // each side's fletchings in a fill of their own, as an arrow's picture has them
+    for (let s = 0; s < 2; s++) {
+      if (paths) ctx.fill(paths.fletchings[side][s]);
+      else { each(arrows.filter((a) => (a.side !== 0 ? 1 : 0) === side), () => arrowFletching(ctx, w, h, [s === 0 ? -1 : 1])); ctx.fill(); }
+    }
+  }
 }
 
 function drawBow(c: string) {
@@ -121,8 +237,8 @@ export function registerJianFengChaZhenArt(): void {
   registerDuelFrameArt();
   registerDrawing(`${T}bg`, { width: 1440, height: 1280, draw: drawBg });
   registerDrawing(`${T}roundPanl`, { width: 360, height: 360, draw: drawTarget });
-  registerDrawing(`${T}jiantou1`, { width: 26, height: 170, draw: drawArrow(true, "#ff7a6b", "#c92a1e") });
-  registerDrawing(`${T}jiantou2`, { width: 26, height: 170, draw: drawArrow(false, "#7fa8ff", "#1f48b3") });
+  registerDrawing(`${T}jiantou1`, { width: 26, height: 170, draw: drawArrow(true, ...FLETCHING[0]) });
+  registerDrawing(`${T}jiantou2`, { width: 26, height: 170, draw: drawArrow(false, ...FLETCHING[1]) });
   registerDrawing(`${T}bowRed`, { width: 200, height: 90, draw: drawBow("#e8352a") });
   registerDrawing(`${T}bowBlue`, { width: 200, height: 90, draw: drawBow("#2456d9") });
   registerDrawing(`${T}scoreRed`, { width: 110, height: 110, draw: drawBadge("#ff7a6b", "#d6261c") });

@@ -4,6 +4,7 @@ import { registerJianFengChaZhenArt, registerJianFengChaZhenSounds } from "./art
 import { JianFengChaZhen_Arrow } from "./JianFengChaZhen_Arrow";
 import JianFengChaZhen_Config from "./JianFengChaZhen_Config";
 import { JianFengChaZhen_Game } from "./JianFengChaZhen_Game";
+import { JianFengChaZhen_StuckArrows, JianFengChaZhen_Target } from "./JianFengChaZhen_Target";
 import { arrowPrefab, sceneData } from "./scene";
 
 export default defineGame({
@@ -13,6 +14,6 @@ export default defineGame({
   prefabs: { "JianFengChaZhen/prefab/JianFengChaZhen_Arrow": arrowPrefab },
   art: registerJianFengChaZhenArt,
   sounds: registerJianFengChaZhenSounds,
-  components: { JianFengChaZhen_Game, JianFengChaZhen_Arrow },
+  components: { JianFengChaZhen_Game, JianFengChaZhen_Arrow, JianFengChaZhen_Target, JianFengChaZhen_StuckArrows },
   modules: { JianFengChaZhen_Config, JianFengChaZhen_Game },
 });

@@ -60,8 +60,11 @@ export const sceneData: SceneData = {
     ], [
       sprite("bg", "bg", { width: 1440, height: 1280, zIndex: -10 }),
       n("roundNode", { zIndex: 5 }, [], [
-        n("arrowTotleNode", { zIndex: -1 }),
-        sprite("roundPanl", "roundPanl", { width: 360, height: 360 }),
+        // the stuck arrows: their own pictures are not drawn (opacity 0), "stuckArrows" draws them all at once
+        n("arrowTotleNode", { zIndex: -1, opacity: 0 }),
+        n("stuckArrows", { zIndex: -1 }, [comp("JianFengChaZhen_StuckArrows", { arrows: { $node: `${C}/roundNode/arrowTotleNode` } })]),
+        // held upright, its marks drawn turned with the wheel
+        sprite("roundPanl", "roundPanl", { width: 360, height: 360 }, [comp("JianFengChaZhen_Target")]),
       ]),
       n("fallNode", { zIndex: 25 }),
       ...side("red"),

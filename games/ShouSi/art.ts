@@ -1,16 +1,21 @@
 // Pictures of last sushi: the table, the turning plate, nigiri and onigiri, the chopsticks and the miss flash.
 import { roundRectPath, registerDrawing, scaledDrawing } from "../../engine";
-import { crescentPath, turnedBy } from "./round";
+import { crescentPath } from "./round";
 
 export const T = "ShouSi/texture/";
 
 type Ctx = CanvasRenderingContext2D;
 
 
+/** The table's colour at its edges, also the view's background colour. */
+export const TABLE_EDGE = "#c98b52";
+/** How far a miss shakes the view at most, each way (design units). */
+export const SHAKE_MARGIN = { x: 16, y: 8 };
+
 /** A wooden table with a red place mat at the bottom and a blue one at the top. */
 function drawTable(c: Ctx, w: number, h: number): void {
   const g = c.createLinearGradient(0, 0, w, 0);
-  g.addColorStop(0, "#c98b52"); g.addColorStop(0.5, "#dca36a"); g.addColorStop(1, "#c98b52");
+  g.addColorStop(0, TABLE_EDGE); g.addColorStop(0.5, "#dca36a"); g.addColorStop(1, TABLE_EDGE);
   c.fillStyle = g; c.fillRect(0, 0, w, h);
   // planks and grain
   c.strokeStyle = "rgba(110,60,20,0.35)"; c.lineWidth = 4;
@@ -40,24 +45,22 @@ function drawTable(c: Ctx, w: number, h: number): void {
 
 /** The plate's drawing box (its parts are drawn in a PLATE × PLATE box) and the tray's radius in it. */
 export const PLATE = 640;
+/** The plate's side on screen (design units). */
+export const PLATE_SHOWN = 620;
 const R = PLATE / 2 - 6, C = PLATE / 2;
-/** Where the tray's shadow falls, from its centre, in the plate's own turn (it turns with the plate). */
+/** Where the tray's shadow falls, from its centre (down and to the right, away from the light). */
 const SHADOW = { x: 4, y: 10 };
 const SHADOW_FILL = "rgba(60,20,0,0.3)";
-/** How far past the plate's box the turning shadow reaches at most (drawing units). */
-export const SHADOW_REACH = R + Math.hypot(SHADOW.x, SHADOW.y) - PLATE / 2;
+/** The margin round the plate's box of the shadow's picture, which reaches a few units past it (drawing units). */
+export const SHADOW_MARGIN = 16;
 
-/**
- * The tray's shadow, cast down and to the right and turned by `turn` (radians, the canvas's way): only the crescent
- * of it outside the tray, so it can be drawn over the rim (which is drawn once, the same at any turn).
- */
-export function drawPlateShadowCrescent(c: Ctx, turn: number): void {
-  const d = turnedBy(SHADOW.x, SHADOW.y, turn);
-  c.beginPath(); crescentPath(c, C, C, R, d.x, d.y);
+/** The tray's shadow: only the crescent of it outside the tray, drawn with the rim and the porcelain. */
+export function drawPlateShadow(c: Ctx): void {
+  c.beginPath(); crescentPath(c, C, C, R, SHADOW.x, SHADOW.y);
   c.fillStyle = SHADOW_FILL; c.fill();
 }
 
-/** The lacquered rim and its gold line (round: the same at any turn). */
+/** The lacquered rim and its gold line. */
 export function drawPlateRim(c: Ctx): void {
   const rim = c.createRadialGradient(C, C, R * 0.6, C, C, R);
   rim.addColorStop(0, "#b8262a"); rim.addColorStop(1, "#6e0e12");
@@ -86,7 +89,7 @@ export function drawWaves(c: Ctx): void {
   }
 }
 
-/** The inner line and a dish of soy sauce (round: the same at any turn). */
+/** The inner line and a dish of soy sauce. */
 export function drawPlateMiddle(c: Ctx): void {
   c.beginPath(); c.arc(C, C, R * 0.52, 0, Math.PI * 2); c.lineWidth = 4; c.strokeStyle = "#9fb6e0"; c.stroke();
   c.beginPath(); c.arc(C, C, R * 0.2, 0, Math.PI * 2); c.fillStyle = "#f4f4f4"; c.fill();
@@ -209,9 +212,27 @@ let done = false;
 export function registerShouSiArt(): void {
   if (done) return;
   done = true;
-  registerDrawing(`${T}bg`, { width: 720, height: 1280, draw: drawTable });
-  // the plate's rim at the size it is shown at (the table's picture holds it; the rest of the plate is drawn over)
-  registerDrawing(`${T}plate_rim`, scaledDrawing(620 / PLATE, { width: PLATE, height: PLATE, draw: drawPlateRim }));
+  // the table with a margin of the view's background colour all round, so that it still covers the canvas while a
+  // miss shakes the view (a frame is then one opaque picture and what lies over it)
+  registerDrawing(`${T}bg`, {
+    width: 720 + 2 * SHAKE_MARGIN.x, height: 1280 + 2 * SHAKE_MARGIN.y,
+    draw: (c, w, h) => {
+      c.fillStyle = TABLE_EDGE; c.fillRect(0, 0, w, h);
+      c.translate(SHAKE_MARGIN.x, SHAKE_MARGIN.y);
+      c.beginPath(); c.rect(0, 0, 720, 1280); c.clip();
+      drawTable(c, 720, 1280);
+    },
+  });
+  // the plate's round parts at the size they are shown at (the table's picture holds them; the waves, the wasabi and
+  // the pieces turn over them): the rim, the porcelain and the soy dish, and the shadow's crescent a little past them
+  const k = PLATE_SHOWN / PLATE;
+  registerDrawing(`${T}plate_rim`, scaledDrawing(k, {
+    width: PLATE, height: PLATE, draw: (c) => { drawPlateRim(c); drawPorcelain(c); drawPlateMiddle(c); },
+  }));
+  const side = PLATE + 2 * SHADOW_MARGIN;
+  registerDrawing(`${T}plate_shadow`, scaledDrawing(k, {
+    width: side, height: side, draw: (c) => { c.translate(SHADOW_MARGIN, SHADOW_MARGIN); drawPlateShadow(c); },
+  }));
   registerDrawing(`${T}sushi_salmon`, { width: 120, height: 96, draw: nigiri("salmon") });
   registerDrawing(`${T}sushi_tuna`, { width: 120, height: 96, draw: nigiri("tuna") });
   registerDrawing(`${T}sushi_egg`, { width: 120, height: 96, draw: nigiri("egg") });

@@ -1,5 +1,4 @@
-// Drawing helpers for the plate, which turns: its shadow, cast off-centre, turns with it, but only a crescent of it is
-// ever seen, so it can be drawn over a still picture of the round rim.
+// Drawing helpers for the plate: its shadow, cast off-centre, shows only as a crescent outside the tray.
 
 /**
  * Adds to the path the crescent of a disk of radius r at (cx + dx, cy + dy) that lies outside the disk of the same
@@ -14,12 +13,6 @@ export function crescentPath(c: CanvasRenderingContext2D, cx: number, cy: number
   c.arc(cx + dx, cy + dy, r, phi + Math.PI / 2 + delta, phi - Math.PI / 2 - delta, true);
   c.arc(cx, cy, r, phi - Math.PI / 2 + delta, phi + Math.PI / 2 - delta, false);
   c.closePath();
-}
-
-/** (x, y) turned by `turn` radians the canvas's way (y down). */
-export function turnedBy(x: number, y: number, turn: number): { x: number; y: number } {
-  const cos = Math.cos(turn), sin = Math.sin(turn);
-  return { x: x * cos - y * sin, y: x * sin + y * cos };
 }
 
 /** A node's angle (degrees, counter-clockwise on screen) as a turn of the canvas (radians; its y points down). */

@@ -3,11 +3,13 @@ import type { NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, n, ownerBuilders } from "../../engine/scene-build";
 import { frameNodes, frameRefs } from "../frames/duel-second/nodes";
 import { flatWith, spriteOff } from "../frames/flat";
-import { T } from "./art";
+import { PLATE, PLATE_SHOWN, SHADOW_MARGIN, SHAKE_MARGIN, T, TABLE_EDGE } from "./art";
 import { PIECES, RING } from "./ShouSi_Game";
 
 const C = "Canvas";
 const { sprite } = ownerBuilders({ art: T });
+/** The side of the shadow's picture, a little larger than the plate's. */
+const SHADOW_SIDE = ((PLATE + 2 * SHADOW_MARGIN) * PLATE_SHOWN) / PLATE;
 
 /** Tip of the resting chopsticks, in the board's space (the jab reaches 150 further, onto the ring). */
 const TIP_Y = 320 - RING - 150;
@@ -42,12 +44,14 @@ export const sceneData: SceneData = {
       comp("Canvas"),
       comp("ShouSi_Game", { ...frameRefs(), stage: { $node: `${C}/stage` } }),
     ], [
-      n("Main Camera", {}, [comp("Camera", { backgroundColor: "#c98b52" })]),
-      // the table and the plate's round rim, painted once as one picture (all of it: a miss shakes the view)
-      flatWith(sprite("bg", "bg", { width: 720, height: 1280 }), [`${C}/rim`], { wholeRect: true }),
-      spriteOff(sprite("rim", "plate_rim", { width: 620, height: 620 }, [comp("ShouSi_FitWidth")])),
-      // the rest of the plate's picture stays upright under the turning stage of pieces
-      n("plate", { width: 620, height: 620, zIndex: 10 }, [comp("ShouSi_Plate", { stage: { $node: `${C}/stage` } }), comp("ShouSi_FitWidth")]),
+      n("Main Camera", {}, [comp("Camera", { backgroundColor: TABLE_EDGE })]),
+      // the table and the plate's round parts, painted once as one picture (all of it, and a margin: a miss shakes the view)
+      flatWith(sprite("bg", "bg", { width: 720 + 2 * SHAKE_MARGIN.x, height: 1280 + 2 * SHAKE_MARGIN.y }), [`${C}/rim`, `${C}/rim/shadow`], { wholeRect: true }),
+      spriteOff(sprite("rim", "plate_rim", { width: PLATE_SHOWN, height: PLATE_SHOWN }, [comp("ShouSi_FitWidth")], [
+        spriteOff(sprite("shadow", "plate_shadow", { width: SHADOW_SIDE, height: SHADOW_SIDE })),
+      ])),
+      // the waves and the wasabi, turned with the stage of pieces over the still plate
+      n("plate", { width: PLATE_SHOWN, height: PLATE_SHOWN, zIndex: 10 }, [comp("ShouSi_Plate", { stage: { $node: `${C}/stage` } }), comp("ShouSi_FitWidth")]),
       n("stage", { width: 620, height: 620, zIndex: 10 }, [comp("ShouSi_FitWidth")], Array.from({ length: PIECES }, (_, i) => piece(i))),
       board("red"),
       board("blue"),

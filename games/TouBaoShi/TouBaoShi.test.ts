@@ -3,6 +3,9 @@ import { closeDuel, openDuel, seedRandom, type Duel, type DuelOptions } from "..
 import bundle from "./bundle";
 import TouBaoShi_Config, { aiReaction } from "./TouBaoShi_Config";
 import type { TouBaoShi_Game } from "./TouBaoShi_Game";
+import { TouBaoShi_Light } from "./TouBaoShi_Light";
+import { drawnBox } from "../frames/drawnBox";
+import { Tween } from "../../engine";
 
 let m: Duel<TouBaoShi_Game> | null = null;
 afterEach(() => { closeDuel(m); m = null; });
@@ -118,6 +121,28 @@ describe("the gem", () => {
     const a = m!.find("guang1")!.angle;
     m!.h.advance(300);
     expect(m!.find("guang1")!.angle).not.toBe(a);
+  });
+});
+
+describe("the lights' cones", () => {
+  it("stay upright at the lamp, and each cone keeps to the box it gives at every turn of its light", async () => {
+    await open();
+    m!.h.advance(START_MS);
+    for (const [light, angles] of [["guang1", [-25, 0, 12.5, 25]], ["guang2", [155, 180, 197, 205]]] as const) {
+      const g = m!.find(light)!;
+      const cone = g.childNamed("cone")!, c = cone.getComponent(TouBaoShi_Light)!;
+      for (const a of angles) {
+        Tween.stopAllOf(g);
+        g.angle = a;
+        m!.h.frame();
+        expect(cone.getWorldMatrix().b).toBeCloseTo(0, 9);
+        const box = drawnBox(c, cone), b = c.drawBounds()!;
+        expect(box.x0).toBeGreaterThanOrEqual(b.x); expect(box.y0).toBeGreaterThanOrEqual(b.y);
+        expect(box.x1).toBeLessThanOrEqual(b.x + b.width); expect(box.y1).toBeLessThanOrEqual(b.y + b.height);
+        // and hardly larger: the cone's own box, not its light's turned rect's
+        expect((b.width - (box.x1 - box.x0)) + (b.height - (box.y1 - box.y0))).toBeLessThan(10);
+      }
+    }
   });
 });
 

@@ -78,14 +78,16 @@ function drawCover(ctx: Ctx, w: number, h: number): void {
   ctx.beginPath(); ctx.moveTo(w * 0.2, h * 0.5); ctx.lineTo(w * 0.2, h * 0.7); ctx.stroke();
 }
 
-/** A spotlight cone from its top edge. */
-/** A search light: the lamp at the top, its cone widening and fading down. */
+/** The lamp at the top of a light: its left edge (share of the light's width) and its height. */
+export const LAMP = { x: 0.38, h: 26 };
+
+/** A search light in its w × h box: the lamp at the top, its cone widening and fading down. */
 export function drawLight(ctx: Ctx, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, "rgba(255,250,200,0.9)"); g.addColorStop(1, "rgba(255,240,150,0.05)");
   ctx.fillStyle = g;
   ctx.beginPath(); ctx.moveTo(w * 0.44, 0); ctx.lineTo(w * 0.56, 0); ctx.lineTo(w, h); ctx.lineTo(0, h); ctx.closePath(); ctx.fill();
-  ctx.fillStyle = "#555b66"; roundRectPath(ctx, w * 0.38, 0, w * 0.24, 26, 8); ctx.fill();
+  ctx.fillStyle = "#555b66"; roundRectPath(ctx, w * LAMP.x, 0, w * (1 - 2 * LAMP.x), LAMP.h, 8); ctx.fill();
 }
 
 /** A hand coming up from the bottom in a side's sleeve: reaching, holding the gem, or stung. */

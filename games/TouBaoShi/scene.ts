@@ -56,8 +56,9 @@ export const sceneData: SceneData = {
         sprite("gemCover", "gemCover", { width: 190, height: 220, zIndex: 2 }),
       ]),
       sprite("dark", "plain", { width: 3000, height: 3000, zIndex: 3, color: "#0a0a30", opacity: 0 }),
-      n("guang1", { x: -360, y: 360, width: 300, height: 900, anchorY: 1, angle: 0, zIndex: 4, opacity: 170 }, [comp("TouBaoShi_Light")]),
-      n("guang2", { x: 360, y: -360, width: 300, height: 900, anchorY: 1, angle: 180, zIndex: 4, opacity: 170 }, [comp("TouBaoShi_Light")]),
+      // the lights turn; each cone is drawn on a node held upright at its lamp
+      n("guang1", { x: -360, y: 360, width: 300, height: 900, anchorY: 1, angle: 0, zIndex: 4, opacity: 170 }, [], [n("cone", {}, [comp("TouBaoShi_Light")])]),
+      n("guang2", { x: 360, y: -360, width: 300, height: 900, anchorY: 1, angle: 180, zIndex: 4, opacity: 170 }, [], [n("cone", {}, [comp("TouBaoShi_Light")])]),
       hand("red"),
       hand("blue"),
       n("redTouch", { y: -320, width: 3000, height: 640, zIndex: 10 }),
