@@ -34,9 +34,26 @@ export function forgetFlipped(bmp: Bitmap): void { copies.delete(bmp); }
  */
 export function drawUpright(ctx: CanvasRenderingContext2D, bmp: Bitmap, sw: number, sh: number, x: number, y: number, w: number, h: number, flip: Flip): void {
   const f = flip ? flippedOf(bmp, flip) : null;
+  if (!flip) { drawOnPixels(ctx, bmp, sw, sh, x, y, w, h); return; }
   if (!f || sw !== bmp.width || sh !== bmp.height) { ctx.drawImage(bmp, 0, 0, sw, sh, x, y, w, h); return; }
   ctx.save();
   ctx.transform(flip & 1 ? -1 : 1, 0, 0, flip & 2 ? -1 : 1, flip & 1 ? 2 * x + w : 0, flip & 2 ? 2 * y + h : 0);
-  ctx.drawImage(f, 0, 0, sw, sh, x, y, w, h);
+  drawOnPixels(ctx, f, sw, sh, x, y, w, h);
   ctx.restore();
+}
+
+/**
+ * `drawImage` of a whole bitmap into a box; where the box maps onto the canvas pixel for pixel at a fraction of
+ * a pixel off, it is moved by that fraction onto whole pixels, so the bitmap is copied rather than resampled.
+ */
+export function drawOnPixels(ctx: CanvasRenderingContext2D, bmp: Bitmap, sw: number, sh: number, x: number, y: number, w: number, h: number): void {
+  if (sw === bmp.width && sh === bmp.height) {
+    const t = ctx.getTransform();
+    if (t && t.b === 0 && t.c === 0 && t.a > 0 && t.d > 0 && Math.abs(t.a * w - sw) < 1e-3 && Math.abs(t.d * h - sh) < 1e-3) {
+      const px = t.a * x + t.e, py = t.d * y + t.f;
+      x += (Math.round(px) - px) / t.a;
+      y += (Math.round(py) - py) / t.d;
+    }
+  }
+  ctx.drawImage(bmp, 0, 0, sw, sh, x, y, w, h);
 }

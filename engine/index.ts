@@ -60,6 +60,7 @@ export { Canvas } from "./canvas";
 export { RenderComponent, isRenderComponent, type RenderContext, type ClipProvider } from "./render";
 export { isOpaque, forgetOpacity } from "./bitmap-opacity";
 export { newSurface, type Surface } from "./surface";
+export { drawOnPixels } from "./flip";
 
 import { director } from "./director";
 import { game } from "./sys";

@@ -763,14 +763,8 @@ export class CanvasRenderer {
       look = this.makeLook(c, key, rc, b, scale, pw, ph);
       this.lookSpent += performance.now() - t0;
     }
-    let x = b.x, y = b.y;
     // a look drawn upright at its own density lands on whole canvas pixels: copied, not resampled
-    if (!rc.flip && m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0 && Math.abs(m.a - scale) < 1e-6 && Math.abs(m.d - scale) < 1e-6) {
-      const px = m.a * x + m.e, py = m.d * y + m.f;
-      x += (Math.round(px) - px) / m.a;
-      y += (Math.round(py) - py) / m.d;
-    }
-    drawUpright(rc.ctx, look.bitmap as unknown as HTMLCanvasElement, pw, ph, x, y, pw / scale, ph / scale, rc.flip ?? 0);
+    drawUpright(rc.ctx, look.bitmap as unknown as HTMLCanvasElement, pw, ph, b.x, b.y, pw / scale, ph / scale, rc.flip ?? 0);
   }
 
   /** The density a look is drawn at: in steps, so a look that grows or shrinks is drawn again only a few times. */

@@ -1,4 +1,6 @@
 // A stand-in 2D canvas for tests under Node: records every call and property write.
+import { transformTracker } from "../ui/record-context";
+
 export type Op = [string, ...unknown[]];
 
 export interface FakeCanvas {
@@ -11,11 +13,13 @@ export interface FakeCanvas {
 
 function recordingContext(ops: Op[], canvas: { width: number; height: number }): CanvasRenderingContext2D {
   const state: Record<string | symbol, unknown> = { canvas };
+  const place = transformTracker();
   return new Proxy(state, {
     get(t, k) {
       if (k in t) return t[k];
       if (k === "measureText") return (s: string) => ({ width: s.length * 10 });
-      return (...args: unknown[]) => { ops.push([String(k), ...args]); };
+      if (k === "getTransform") return place.get;
+      return (...args: unknown[]) => { place.seen(String(k), args); ops.push([String(k), ...args]); };
     },
     set(t, k, v) {
       ops.push([`${String(k)}=`, v]);

@@ -4,6 +4,7 @@ import type { SpriteFrame } from "../assets";
 import { RenderComponent, type RenderContext } from "../render";
 import { ContentSpace } from "./space";
 import { tinted } from "./tint";
+import { drawCentred } from "./sized-copy";
 import { asColor } from "./util";
 
 export const PositionType = { FREE: 0, RELATIVE: 1, GROUPED: 2 } as const;
@@ -219,6 +220,7 @@ export class ParticleSystem extends RenderComponent {
     const ox = node.anchorX * rc.width, oy = (1 - node.anchorY) * rc.height;
     const k = free ? space.scale : 1;
     const bmp = this.spriteFrame ? tinted(rc.bitmap(this.spriteFrame.drawingName), rc.color) : null;
+    const t = bmp && typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
     for (let i = 0; i < n; i++) {
       const p = this._parts[i];
       const x = free ? space.x(p.x, p.y) : ox + p.x;
@@ -233,7 +235,7 @@ export class ParticleSystem extends RenderComponent {
           ctx.rotate((-p.rot * Math.PI) / 180);
           ctx.drawImage(bmp, 0, 0, bmp.width, bmp.height, -s / 2, -s / 2, s, s);
           ctx.restore();
-        } else ctx.drawImage(bmp, 0, 0, bmp.width, bmp.height, x - s / 2, y - s / 2, s, s);
+        } else drawCentred(ctx, bmp, x, y, s, t);
       } else {
         ctx.fillStyle = `rgb(${p.r | 0},${p.g | 0},${p.b | 0})`;
         ctx.beginPath();

@@ -98,6 +98,18 @@ describe("Sprite draw", () => {
     expect(imgs[8]).toEqual([192, 84, 8, 16]);
   });
 
+  it.each([
+    ["pixel for pixel, moved onto whole pixels", 64, 64, true],
+    ["scaled, left where it is", 100, 50, false],
+  ] as const)("a simple picture drawn at a fraction of a pixel off: %s", (_what, w, ht, whole) => {
+    const s = sprite(w, ht);
+    const r = recordContext();
+    r.ctx.setTransform(1, 0, 0, 1, 10.3, 20.7);
+    s.draw(r.renderContext(s.node));
+    const [x, y] = (r.calls.find((c) => c.fn === "drawImage")!.args as number[]).slice(5);
+    expect([x + 10.3, y + 20.7].map((v) => Math.abs(v - Math.round(v)) < 1e-9)).toEqual([whole, whole]);
+  });
+
   it("a sliced picture is one kept look while its size holds; resized in a frame, it is drawn straight in it", () => {
     const s = sprite(200, 100, "t/panel");
     s.type = SpriteType.SLICED;

@@ -1,7 +1,7 @@
 // Several sprites painted once into one picture and shown as one: for layers that stay put over many frames, so
 // a frame redrawn shows one picture instead of painting every layer again. The sprites keep their nodes (switched
 // off, so the renderer does not draw them too); they are drawn here exactly as the renderer would draw them.
-import { forgetOpacity, isOpaque, Mat23, newSurface, RenderComponent, Sprite, type Node, type NodeData, type RenderContext, type Surface } from "../../engine";
+import { drawOnPixels, forgetOpacity, isOpaque, Mat23, newSurface, RenderComponent, Sprite, type Node, type NodeData, type RenderContext, type Surface } from "../../engine";
 
 export type { Surface };
 /** A box in a node's content space (origin top-left, y down). */
@@ -98,7 +98,7 @@ export class FlatPicture {
       forgetOpacity(this.surface as unknown as HTMLCanvasElement);
       this.key = full;
     }
-    rc.ctx.drawImage(this.surface as CanvasImageSource, 0, 0, pw, ph, b.x, b.y, pw / ps, ph / ps);
+    drawOnPixels(rc.ctx, this.surface as unknown as CanvasImageSource & { width: number; height: number }, pw, ph, b.x, b.y, pw / ps, ph / ps);
     this.shownBox = { x: b.x, y: b.y, w: pw / ps, h: ph / ps };
     return true;
   }
