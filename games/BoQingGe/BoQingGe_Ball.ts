@@ -171,9 +171,7 @@ export class BoQingGe_Ball extends Component {
       s.zIndex = this.node.zIndex - 1;
       this.shadow = s;
     }
-    // on whole device pixels (a shadow half a pixel off can't be told): copied, not resampled, as the ball rolls
-    const k = view.visiblePixelSize().height / view.designHeight;
-    this.shadow.setPosition(Math.round((this.node.x + 6) * k) / k, Math.round((this.node.y - 8) * k) / k);
+    this.shadow.setPosition(this.node.x + 6, this.node.y - 8);
   }
 
   onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {

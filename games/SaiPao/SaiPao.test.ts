@@ -20,15 +20,13 @@ const open = async (o: { ai?: boolean; diff?: number; seed?: number } = {}) => {
 const toRace = (mm: ThirdMatch<SaiPao_GameManager>) => mm.h.advance(3100);
 
 describe("the course", () => {
-  it("each lane lays the 28 elements of the course file, in file order, where the file puts them (to the nearest device pixel)", async () => {
+  it("each lane lays the 28 elements of the course file, in file order, where the file puts them", async () => {
     const mm = await open();
-    const unit = view.designHeight / view.visiblePixelSize().height;
-    const near = (v: number) => ({ asymmetricMatch: (a: number) => Math.abs(a - v) <= unit / 2 + 1e-9 && Math.abs(Math.round(a / unit) - a / unit) < 1e-9 });
     for (const map of mm.game.maps) {
       expect(map.elements).toHaveLength(28);
       map.elements.forEach((el, i) => {
         const e = COURSE_1[i];
-        expect([el.kind, el.node.x, el.node.y, el.node.angle]).toEqual([e.name, near(e.posX), near(e.posY - MID_Y), e.angle]);
+        expect([el.kind, el.node.x, el.node.y + MID_Y, el.node.angle]).toEqual([e.name, e.posX, expect.closeTo(e.posY, 6), e.angle]);
       });
     }
     expect(mm.game.maps[0].elements.filter((e) => e.kind === "element_gold")).toHaveLength(16);

@@ -71,15 +71,12 @@ export class SaiPao_Map extends Component {
     const gm = SaiPao_GameManager.instance;
     const pa = this.content?.childNamed("elementPa");
     if (!gm || !pa || this.elements.length) return;
-    // on whole device pixels, as the course scrolls by them: each picture is copied, not resampled
-    const k = view.visiblePixelSize().height / view.designHeight;
-    const whole = (v: number) => Math.round(v * k) / k + 0;
     course.forEach((e, i) => {
       const pre = gm.elementPre.find((p) => p.data.name === e.name);
       if (!pre) return;
       const node = instantiate(pre);
       node.name = `${e.name}_${i}`;
-      node.setPosition(whole(e.posX), whole(e.posY - MID_Y));
+      node.setPosition(e.posX, e.posY - MID_Y);
       node.angle = e.angle;
       pa.addChild(node);
       const el = node.getComponent(SaiPao_Element) ?? node.addComponent(SaiPao_Element);

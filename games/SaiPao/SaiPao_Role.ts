@@ -1,6 +1,6 @@
 // One runner: where it is on the course, which way it climbs, its coins (never below 0), crown, shadow and
 // speed lines.
-import { Component, Label, type Node, view } from "../../engine";
+import { Component, Label, type Node } from "../../engine";
 import { MID_Y, TOP_Y, BOTTOM_Y } from "./course";
 
 export class SaiPao_Role extends Component {
@@ -73,9 +73,7 @@ export class SaiPao_Role extends Component {
   get onEdge(): boolean { return this.courseY >= TOP_Y || this.courseY <= BOTTOM_Y; }
 
   private pose(_dt: number): void {
-    // on whole device pixels: its pictures are copied, not resampled, as it climbs
-    const k = view.visiblePixelSize().height / view.designHeight;
-    this.node.y = Math.round((this.courseY - MID_Y) * k) / k;
+    this.node.y = this.courseY - MID_Y;
     const running = !this.arrived && this.stun === 0;
     if (this.roleSke) {
       // leaning into the climb; flat along an edge

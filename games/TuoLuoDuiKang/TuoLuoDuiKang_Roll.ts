@@ -1,5 +1,5 @@
 // A top: spins, leaves a trail, goes out past the bowl's edge (a point to the other side) and comes back.
-import { Component, Node, tween, Tween, Vec2, view } from "../../engine";
+import { Component, Node, tween, Tween, Vec2 } from "../../engine";
 import { RigidBody, type PhysicsCollider, type PhysicsContact } from "../../engine/physics";
 import { bannerOffset, bornPoint, bowlEdge, kit, WIN_POINTS, type XY } from "./common";
 import { TuoLuoDuiKang_Config as C } from "./TuoLuoDuiKang_Config";
@@ -41,25 +41,10 @@ export class TuoLuoDuiKang_Roll extends Component {
       this.reborn();
       this.addScore();
     }
+    if (this.shadow) this.shadow.y = -0.02 * n.y;
     // tops that stay pressed together grind and throw each other apart again
     this.sinceClash += dt;
     if (this.touching && this.sinceClash >= C.grindEvery) this.meet(this.touching, null);
-  }
-
-  // after the physics step has moved the top
-  override lateUpdate(): void { this.placeShadow(); }
-
-  /**
-   * The shadow lies a little right of the top and off it the way the top is from the middle (8 and a fiftieth of
-   * its height, in the top's units), on whole device pixels: copied, not resampled, as the top slides.
-   */
-  private placeShadow(): void {
-    const s = this.shadow, n = this.node;
-    if (!s || !(n.scale > 0)) return;
-    const k = view.visiblePixelSize().height / view.designHeight;
-    const whole = (v: number) => Math.round(v * k) / k;
-    s.x = (whole(n.x + 8 * n.scale) - n.x) / n.scale;
-    s.y = (whole(n.y - 0.02 * n.y * n.scale) - n.y) / n.scale;
   }
 
   onEndContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
