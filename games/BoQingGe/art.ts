@@ -155,9 +155,10 @@ export function registerBoQingGeArt(): void {
     disc(c, w / 2, h / 2, w / 2 - 1, g);
     disc(c, w * 0.34, h * 0.3, w * 0.09, "rgba(255,255,255,0.95)");
   } });
+  // as faint as it is shown (its node stays at full opacity), so a frame copies it rather than fading it
   registerDrawing(`${T}shadow`, { width: 50, height: 50, draw(c, w, h) {
     const g = c.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, w / 2);
-    g.addColorStop(0, "rgba(0,0,0,0.6)"); g.addColorStop(1, "rgba(0,0,0,0)");
+    g.addColorStop(0, "rgba(0,0,0,0.4)"); g.addColorStop(1, "rgba(0,0,0,0)");
     disc(c, w / 2, h / 2, w / 2, g);
   } });
   registerDrawing(`${T}spark`, { width: 110, height: 110, draw(c, w, h) {

@@ -138,4 +138,4 @@ export const firePrefab: PrefabData = {
 };
 
 /** "BoQingGe/prefab/pug": the ball's shadow. */
-export const pugPrefab: PrefabData = { name: "pug", root: sprite("pug", "shadow", { width: 2 * BALL_R + 10, height: 2 * BALL_R + 10, opacity: 170 }) };
+export const pugPrefab: PrefabData = { name: "pug", root: sprite("pug", "shadow", { width: 2 * BALL_R + 10, height: 2 * BALL_R + 10 }) };

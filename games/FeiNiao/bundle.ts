@@ -7,6 +7,7 @@ import FeiNiao_Config from "./FeiNiao_Config";
 import { FeiNiao_GameManager } from "./FeiNiao_GameManager";
 import { FeiNiao_Harm } from "./FeiNiao_Harm";
 import { FeiNiao_HarmShowManager } from "./FeiNiao_HarmShowManager";
+import { FeiNiao_ScoreLabel } from "./FeiNiao_ScoreLabel";
 import { FeiNiao_Tap } from "./FeiNiao_Tap";
 import { firePrefab, harmPrefab, sceneData, tapPrefab } from "./scene";
 import { registerFeiNiaoSounds } from "./sounds";
@@ -18,7 +19,7 @@ export default defineGame({
   prefabs: { "FeiNiao/prefab/zhangaiwu": harmPrefab, "FeiNiao/prefab/dianji": tapPrefab, "FeiNiao/prefab/fire": firePrefab },
   art: registerFeiNiaoArt,
   sounds: registerFeiNiaoSounds,
-  components: { FeiNiao_GameManager, FeiNiao_bird, FeiNiao_Harm, FeiNiao_HarmShowManager, FeiNiao_Tap },
+  components: { FeiNiao_GameManager, FeiNiao_bird, FeiNiao_Harm, FeiNiao_HarmShowManager, FeiNiao_ScoreLabel, FeiNiao_Tap },
   modules: { FeiNiao_Config, FeiNiao_GameManager },
   setup: publishFeiNiaoDebug,
 });

@@ -10,6 +10,10 @@ const C = "Canvas";
 const T = "FeiNiao/texture/";
 const { picture, sprite, spriteComp, label } = ownerBuilders({ art: T, controller: "FeiNiao_GameManager", i18nLabel: "FeiNiao_i18nLabel" });
 
+/** The faint bounce count: its label made see-through in its own look (node at full opacity). */
+const scoreLabel = (d: NodeData): NodeData =>
+  ({ ...d, components: d.components?.map((c) => (c.type === "Label" ? { ...c, type: "FeiNiao_ScoreLabel", props: { ...c.props, strength: 170 } } : c)) });
+
 const RULE = "点击屏幕控制小鸟飞行，避开尖刺！生存 3 次即可获胜。";
 
 function half(name: string, side: 0 | 1): NodeData {
@@ -22,7 +26,7 @@ function half(name: string, side: 0 | 1): NodeData {
   const sky = red ? [] : [sprite("sky", "bgBlue", { angle: 180, width: SKY_W, height: SKY_H })];
   return n(name, { y: HALF_Y[side], angle: red ? 0 : 180, width: SKY_W, height: SKY_H }, red ? [spriteComp("bgRed")] : [], [
     ...sky,
-    label("lab_score", null, "0", 260, { zIndex: 1, width: 400, height: 300, color: red ? "#ffb3c0" : "#a9cdfd", opacity: 170 }),
+    scoreLabel(label("lab_score", null, "0", 260, { zIndex: 1, width: 400, height: 300, color: red ? "#ffb3c0" : "#a9cdfd" })),
     stripAt("floor", -HALF_H, 0),
     stripAt("ceiling", HALF_H, 180),
     n("bird", { zIndex: 10, width: 60, height: 60 }, [

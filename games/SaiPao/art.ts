@@ -140,17 +140,19 @@ export function registerSaiPaoArt(): void {
   registerDrawing(`${T}shadeRed`, scaledDrawing([45, 37.5], { width: 16, height: 16, draw: shade("rgba(255,90,110,0.16)") }));
   registerDrawing(`${T}shadeBlue`, scaledDrawing([45, 37.5], { width: 16, height: 16, draw: shade("rgba(70,120,255,0.16)") }));
   registerDrawing(`${T}grassShader`, { width: 16, height: 16, draw: shade("rgba(0,0,0,0.18)") });
-  registerDrawing(`${T}runRedA`, { width: 80, height: 100, draw: runner("#ff4b4b", "#b31d1d", false) });
-  registerDrawing(`${T}runRedB`, { width: 80, height: 100, draw: runner("#ff4b4b", "#b31d1d", true) });
-  registerDrawing(`${T}runBlueA`, { width: 80, height: 100, draw: runner("#3d7dff", "#1d3fb3", false) });
-  registerDrawing(`${T}runBlueB`, { width: 80, height: 100, draw: runner("#3d7dff", "#1d3fb3", true) });
+  // the runners, crown and shadow at the size they are shown at (72 × 90, 48 × 36, 56 × 18): copied, not shrunk
+  registerDrawing(`${T}runRedA`, scaledDrawing(0.9, { width: 80, height: 100, draw: runner("#ff4b4b", "#b31d1d", false) }));
+  registerDrawing(`${T}runRedB`, scaledDrawing(0.9, { width: 80, height: 100, draw: runner("#ff4b4b", "#b31d1d", true) }));
+  registerDrawing(`${T}runBlueA`, scaledDrawing(0.9, { width: 80, height: 100, draw: runner("#3d7dff", "#1d3fb3", false) }));
+  registerDrawing(`${T}runBlueB`, scaledDrawing(0.9, { width: 80, height: 100, draw: runner("#3d7dff", "#1d3fb3", true) }));
   registerDrawing(`${T}coin`, { width: 60, height: 60, draw: coin });
   registerDrawing(`${T}harm`, { width: 100, height: 90, draw: hazard });
-  registerDrawing(`${T}crown`, { width: 60, height: 46, draw: crown });
-  registerDrawing(`${T}speed`, { width: 90, height: 60, draw: speedLines });
+  registerDrawing(`${T}crown`, scaledDrawing([0.8, 36 / 46], { width: 60, height: 46, draw: crown }));
+  // at the size it is shown at (80 × 54), so it is copied, not shrunk, every frame of the race
+  registerDrawing(`${T}speed`, scaledDrawing([8 / 9, 0.9], { width: 90, height: 60, draw: speedLines }));
   registerDrawing(`${T}flag`, { width: 110, height: 150, draw: flag });
   registerDrawing(`${T}finish`, { width: 40, height: 520, draw: finishStripe });
-  registerDrawing(`${T}shadow`, { width: 60, height: 20, draw: (ctx, w, h) => {
+  registerDrawing(`${T}shadow`, scaledDrawing([56 / 60, 0.9], { width: 60, height: 20, draw: (ctx, w, h) => {
     ctx.fillStyle = "rgba(0,0,0,0.3)"; ctx.beginPath(); ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2); ctx.fill();
-  } });
+  } }));
 }

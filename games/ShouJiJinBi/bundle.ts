@@ -8,6 +8,7 @@ import { ShouJiJinBi_ActionLayer } from "./ShouJiJinBi_ActionLayer";
 import ShouJiJinBi_Config from "./ShouJiJinBi_Config";
 import { ShouJiJinBi_Control } from "./ShouJiJinBi_Control";
 import { ShouJiJinBi_DoorColl } from "./ShouJiJinBi_DoorColl";
+import { ShouJiJinBi_FaintPicture } from "./ShouJiJinBi_FaintPicture";
 import { ShouJiJinBi_Game } from "./ShouJiJinBi_Game";
 import { ShouJiJinBi_PlayerColl } from "./ShouJiJinBi_PlayerColl";
 import { ShouJiJinBi_PutGold, ShouJiJinBi_Tip } from "./ShouJiJinBi_Tip";
@@ -28,7 +29,7 @@ export default defineGame({
   sounds: registerShouJiJinBiSounds,
   components: {
     ShouJiJinBi_Game, ShouJiJinBi_Gold, ShouJiJinBi_Boom, ShouJiJinBi_PlayerColl, ShouJiJinBi_DoorColl, ShouJiJinBi_Control,
-    ShouJiJinBi_Tip, ShouJiJinBi_PutGold, ShouJiJinBi_ActionLayer,
+    ShouJiJinBi_Tip, ShouJiJinBi_PutGold, ShouJiJinBi_ActionLayer, ShouJiJinBi_FaintPicture,
   },
   modules: { ShouJiJinBi_Config, ShouJiJinBi_Game, ShouJiJinBi_ActionLayer },
   setup() {

@@ -46,9 +46,12 @@ function player(name: string, side: 0 | 1): NodeData {
 }
 
 function pad(name: string, side: 0 | 1, x: number, y: number): NodeData {
-  return sprite(name, "rocker", { x, y, width: 150, height: 150, angle: side === 0 ? 0 : 180, zIndex: 30, opacity: 200 }, [
+  // shown at 200 of 255, each picture made so (its node at full opacity)
+  const faint = (picture: string) => comp("ShouJiJinBi_FaintPicture", { sizeMode: 0, spriteFrame: frame(picture), strength: 200 });
+  return n(name, { x, y, width: 150, height: 150, angle: side === 0 ? 0 : 180, zIndex: 30 }, [
+    faint("rocker"),
     comp("ShouJiJinBi_Control", { index: side, rocket: { $node: `${C}/${name}` }, point: { $node: `${C}/${name}/pan` }, player: { $node: `${C}/gameNode/${side === 0 ? "redPlayer" : "bluePlayer"}` } }),
-  ], [sprite("pan", side === 0 ? "redKnob" : "blueKnob", { width: 80, height: 80 })]);
+  ], [n("pan", { width: 80, height: 80 }, [faint(side === 0 ? "redKnob" : "blueKnob")])]);
 }
 
 function label(name: string, text: string, size: number, opts: Opts, color: string, outlineColor = "#3a1d00"): NodeData {

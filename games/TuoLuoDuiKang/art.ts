@@ -98,13 +98,17 @@ function atSize(draw: (c: Ctx, w: number, h: number) => void, w: number, h: numb
   return (c: Ctx, sw: number, sh: number) => { c.scale(sw / w, sh / h); draw(c, w, h); };
 }
 
+/** The size a top's shadow is shown at, design units. */
+export const SHADOW = 80;
+
 export function registerTuoLuoDuiKangArt(): void {
   // the arena and the bowl at the size they are shown, so they are copied onto the canvas rather than stretched
   registerDrawing(`${T}bg`, { width: 720, height: 1280, draw: atSize(drawArena, 360, 640) });
   registerDrawing(`${T}bowl`, { width: BOWL, height: BOWL, draw: atSize(drawBowl, 800, 800) });
   registerDrawing(`${T}top_red`, { width: 120, height: 120, draw: drawTop("#ff5a64", "#9a1020") });
   registerDrawing(`${T}top_blue`, { width: 120, height: 120, draw: drawTop("#5a9cff", "#10309a") });
-  registerDrawing(`${T}shadow`, { width: 120, height: 120, draw(c, w, h) {
+  // at the size a top's shadow is shown (80 × 80), so it is copied rather than shrunk as the top moves
+  registerDrawing(`${T}shadow`, { width: SHADOW, height: SHADOW, draw(c, w, h) {
     const g = c.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, w / 2);
     g.addColorStop(0, "rgba(0,0,0,0.5)"); g.addColorStop(1, "rgba(0,0,0,0)"); disc(c, w / 2, h / 2, w / 2, g);
   } });

@@ -3,7 +3,7 @@
 import type { NodeData, PrefabData, SceneData } from "../../engine";
 import { comp, n, outline, ownerBuilders } from "../../engine/scene-build";
 import { frameNodes, frameRefs } from "../frames/duel-second/nodes";
-import { BOWL, T } from "./art";
+import { BOWL, SHADOW, T } from "./art";
 import { TuoLuoDuiKang_Config as C } from "./TuoLuoDuiKang_Config";
 
 const CV = "Canvas";
@@ -23,7 +23,7 @@ function top(name: "rollRed" | "roll"): NodeData {
       streak: { $node: `${CV}/${name}/streak` }, textNd: { $node: `${CV}/${name}/textNd` },
     }),
   ], [
-    sprite("shadow", "shadow", { x: 8, width: 130, height: 130, zIndex: -2 }),
+    sprite("shadow", "shadow", { x: 8, width: SHADOW / TOP_SCALE, height: SHADOW / TOP_SCALE, zIndex: -2 }),
     sprite("streak", `streak_${s}`, { width: 170, height: 170, opacity: 0, zIndex: -1 }),
     sprite("icon", `top_${s}`, { width: TOP_W + 20, height: TOP_W + 20 }),
     // "+1" for the other side when this top goes out
