@@ -105,8 +105,9 @@ export function registerDuelThirdFrameArt(): void {
   registerDrawing(`${A}plain`, { width: 64, height: 64, draw: drawPlain });
   // the score board and the middle line at the size the screen shows them, so they are copied, not stretched
   registerDrawing(`${A}score`, scaledDrawing([220 / 260, 70 / 80], { width: 260, height: 80, draw: scoreBoard }));
-  registerDrawing(`${A}btnExit`, { width: 100, height: 100, draw: roundIcon("#ff9c5a", "#e8562a", exitIcon) });
-  registerDrawing(`${A}btnRule`, { width: 100, height: 100, draw: roundIcon("#ffd54a", "#f0a400", bulbIcon) });
+  // shown at 90 × 90: drawn at that size, so the buttons are copied, not shrunk
+  registerDrawing(`${A}btnExit`, scaledDrawing(0.9, { width: 100, height: 100, draw: roundIcon("#ff9c5a", "#e8562a", exitIcon) }));
+  registerDrawing(`${A}btnRule`, scaledDrawing(0.9, { width: 100, height: 100, draw: roundIcon("#ffd54a", "#f0a400", bulbIcon) }));
   registerDrawing(`${A}panel`, { width: 600, height: 440, draw: panel("#fffaf0", "#ffb347") });
   registerDrawing(`${A}endPanel`, { width: 560, height: 260, draw: panel("#ffffff", "#ffd23f") });
   registerDrawing(`${A}closeBtn`, { width: 360, height: 90, draw: pill("#ffc46b", "#ff9a2e", "#ffffff") });
