@@ -39,6 +39,14 @@ export class HaiBian_Wave extends RenderComponent {
 
 /** A part's node rect in the sea's (1000 × 300) rect, as its place and size. */
 export function wavePlace(part: number): { x: number; y: number; width: number; height: number } {
-  const s = seaStrip(part);
+  return stripPlace(seaStrip(part));
+}
+
+/** The node rect of the surf's still foot, along the sea's bottom. */
+export function footPlace(): { x: number; y: number; width: number; height: number } {
+  return stripPlace({ y: SEA.height - SURF.foot, height: SURF.foot });
+}
+
+function stripPlace(s: { y: number; height: number }): { x: number; y: number; width: number; height: number } {
   return { x: 0, y: SEA.height / 2 - (s.y + s.height / 2), width: SEA.width, height: s.height };
 }
