@@ -22,18 +22,19 @@ export class HaiBian_Wave extends RenderComponent {
   draw(rc: RenderContext): void {
     const pic = rc.bitmap(`HaiBian/${SEA_PARTS[this.part]}`) as Picture;
     const d = pic.density ?? 1;
-    const t = this.clock, w = SEA.width;
-    if (this.part < SEA_BANDS) {
-      const b = seaBand(this.part);
-      const sx = Math.round(((b.speed * t * b.len) % b.wave) * d);
-      rc.ctx.drawImage(pic, sx, 0, w * d, rc.height * d, 0, 0, w, rc.height);
-      return;
-    }
-    const sx = Math.round(((SURF.speed * t * SURF.len) % SURF.wave) * d);
-    // the edge's place in the strip, on a whole pixel; the picture is cut at the sea's bottom
-    const dy = Math.round((SURF.line - SURF.highest + Math.sin(t * SURF.bob) * SURF.rise) * d) / d;
-    const h = rc.height - dy;
-    if (h > 0) rc.ctx.drawImage(pic, sx, 0, w * d, h * d, 0, dy, w, h);
+    const t = this.clock;
+    const band = this.part < SEA_BANDS ? seaBand(this.part) : null;
+    const sx = band ? Math.round(((band.speed * t * band.len) % band.wave) * d) : Math.round(((SURF.speed * t * SURF.len) % SURF.wave) * d);
+    // the surf's edge, on a whole pixel, rises and falls in its strip; the picture is cut at the strip's bottom
+    const dy = band ? 0 : Math.round((SURF.line - SURF.highest + Math.sin(t * SURF.bob) * SURF.rise) * d) / d;
+    // the whole picture, clipped to the strip: copying part of a bitmap costs more here than copying all of it
+    const ctx = rc.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, SEA.width, rc.height);
+    ctx.clip();
+    ctx.drawImage(pic, -sx / d, dy, pic.width / d, pic.height / d);
+    ctx.restore();
   }
 }
 
