@@ -4,7 +4,7 @@ import { Skeleton } from "../../engine/game-ui";
 import { bootHeadless, type Harness } from "../../engine/testing";
 import RWSDK_SubGame from "../../framework/RWSDK_SubGame";
 import { drawnBox, measuringContext } from "../frames/drawnBox";
-import { CROWN, SEA_PARTS, drawCrown } from "./art";
+import { CROWN, SEA_PARTS, UMBRELLA_PARTS, drawCrown, umbrellaPicture } from "./art";
 import HaiBian_Config from "./HaiBian_Config";
 import type { HaiBian_Game } from "./HaiBian_Game";
 import HaiBian_SoundManager from "./sound";
@@ -226,6 +226,26 @@ describe("pictures", () => {
     expect([still.active, inked()]).toEqual([true, false]);
   });
 
+  // a skeleton is redrawn on every frame in which what its figure last read of its pose has moved on
+  it.each(["treeNode/tree", "umbrella"])("at rest, the skeleton of %s is redrawn in no frame, and again while it moves", (name) => {
+    const node = obj(name), ske = node.getComponent(Skeleton)!;
+    const changes = () => {
+      let changed = 0, v = node._renderVersion;
+      for (let i = 0; i < 30; i++) {
+        // drawn each frame, as the page does (the figure tells what of its pose it reads as it draws)
+        drawnBox(ske, node);
+        h.frame();
+        if (node._renderVersion !== v) changed++;
+        v = node._renderVersion;
+      }
+      return changed;
+    };
+    h.advance(100);
+    expect(changes()).toBe(0);
+    if (name === "umbrella") game.clickUmbrella(); else game.clickTree();
+    expect(changes()).toBeGreaterThan(25);
+  });
+
   const inkOf = (name: string) => {
     const d = getDrawing(`HaiBian/${name}`)!;
     const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
@@ -234,7 +254,7 @@ describe("pictures", () => {
     return { d, box };
   };
 
-  it.each(["umbrellaStill", "palmTrunk", "cloud0", "cloud1", "cloud2"])("the still picture %s holds all it draws", (name) => {
+  it.each([...UMBRELLA_PARTS.map((b) => umbrellaPicture(b.part)), "palmTrunk", "cloud0", "cloud1", "cloud2"])("the still picture %s holds all it draws", (name) => {
     const { d, box } = inkOf(name);
     expect([box.x0, box.y0].every((v) => v >= 0)).toBe(true);
     expect(box.x1).toBeLessThanOrEqual(d.width);

@@ -1,6 +1,6 @@
 // The palm's crown at rest, swaying in the breeze. Its lean is taken in small steps, each kept as one bitmap while
 // it lasts, so the seventy strokes of its fronds are painted a few times a second rather than on every frame. While
-// the crown shakes after a tap, the skeleton on the same node draws it and this draws nothing.
+// the crown shakes after a tap, the skeleton on the parent node draws it and this draws nothing.
 import { RenderComponent, type RenderContext } from "../../engine";
 import { Skeleton } from "../../engine/game-ui";
 import { crownSway, drawCrown } from "./art";
@@ -18,7 +18,7 @@ export class HaiBian_Crown extends RenderComponent {
   private shaker: Skeleton | null = null;
 
   override onLoad(): void {
-    this.shaker = this.getComponent(Skeleton);
+    this.shaker = this.node.parent?.getComponent(Skeleton) ?? null;
     this.step = Math.round(crownSway(0) / SWAY_STEP);
   }
 

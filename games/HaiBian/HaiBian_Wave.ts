@@ -22,23 +22,32 @@ export class HaiBian_Wave extends RenderComponent {
   draw(rc: RenderContext): void {
     const pic = rc.bitmap(`HaiBian/${SEA_PARTS[this.part]}`) as Picture;
     const d = pic.density ?? 1;
-    const t = this.clock, w = SEA.width;
-    if (this.part < SEA_BANDS) {
-      const b = seaBand(this.part);
-      const sx = Math.round(((b.speed * t * b.len) % b.wave) * d);
-      rc.ctx.drawImage(pic, sx, 0, w * d, rc.height * d, 0, 0, w, rc.height);
-      return;
-    }
-    const sx = Math.round(((SURF.speed * t * SURF.len) % SURF.wave) * d);
-    // the edge's place in the strip, on a whole pixel; the picture is cut at the sea's bottom
-    const dy = Math.round((SURF.line - SURF.highest + Math.sin(t * SURF.bob) * SURF.rise) * d) / d;
-    const h = rc.height - dy;
-    if (h > 0) rc.ctx.drawImage(pic, sx, 0, w * d, h * d, 0, dy, w, h);
+    const t = this.clock;
+    const band = this.part < SEA_BANDS ? seaBand(this.part) : null;
+    const sx = band ? Math.round(((band.speed * t * band.len) % band.wave) * d) : Math.round(((SURF.speed * t * SURF.len) % SURF.wave) * d);
+    // the surf's edge, on a whole pixel, rises and falls in its strip; the picture is cut at the strip's bottom
+    const dy = band ? 0 : Math.round((SURF.line - SURF.highest + Math.sin(t * SURF.bob) * SURF.rise) * d) / d;
+    // the whole picture, clipped to the strip: copying part of a bitmap costs more here than copying all of it
+    const ctx = rc.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, SEA.width, rc.height);
+    ctx.clip();
+    ctx.drawImage(pic, -sx / d, dy, pic.width / d, pic.height / d);
+    ctx.restore();
   }
 }
 
 /** A part's node rect in the sea's (1000 × 300) rect, as its place and size. */
 export function wavePlace(part: number): { x: number; y: number; width: number; height: number } {
-  const s = seaStrip(part);
+  return stripPlace(seaStrip(part));
+}
+
+/** The node rect of the surf's still foot, along the sea's bottom. */
+export function footPlace(): { x: number; y: number; width: number; height: number } {
+  return stripPlace({ y: SEA.height - SURF.foot, height: SURF.foot });
+}
+
+function stripPlace(s: { y: number; height: number }): { x: number; y: number; width: number; height: number } {
   return { x: 0, y: SEA.height / 2 - (s.y + s.height / 2), width: SEA.width, height: s.height };
 }

@@ -63,9 +63,21 @@ export function drawCrown(c: Ctx, x: number, y: number, sway: number): void {
   });
 }
 
-/** The umbrella's rect, and in it the box of its still picture (the canopy and the shadow reach past the rect). */
+export type UmbrellaPart = "pole" | "canopy" | "shadow";
+
+/**
+ * The umbrella's rect, and in it the box of its still picture (the canopy and the shadow reach past the rect), made of
+ * three pictures in boxes of their own: the waves redrawn under it then redraw the thin pole, not the whole box.
+ */
 export const UMBRELLA = { width: 380, height: 460 };
 export const UMBRELLA_STILL = { x: -24, y: -18, width: 386, height: 466 };
+export const UMBRELLA_PARTS: readonly { part: UmbrellaPart; x: number; y: number; width: number; height: number }[] = [
+  { part: "pole", x: 139, y: 62, width: 59, height: 366 },
+  { part: "canopy", x: -24, y: -18, width: 342, height: 134 },
+  { part: "shadow", x: 95, y: 411, width: 267, height: 37 },
+];
+/** The name of the still picture of a part of the umbrella. */
+export const umbrellaPicture = (part: UmbrellaPart) => `umbrella_${part}`;
 
 /** The foot and the top of the palm's trunk, in the palm's picture. */
 function palmPoints(): { baseX: number; baseY: number; topX: number; topY: number } {
@@ -87,9 +99,12 @@ export function seaBand(i: number): { y: number; amp: number; len: number; speed
   return { y: SEA.height * (0.08 + i * 0.13), amp: 3 + i * 1.6, len, speed: 1 + i * 0.15, lineWidth: 2 + i * 0.5, wave: 2 * Math.PI * len };
 }
 
-/** The strip of the sea a part draws in (down the sea, whole units). */
+/**
+ * The strip of the sea a part draws in (down the sea, whole units). The surf's strip stops short of the sea's bottom
+ * by its foot, which its fill always covers: the foot is still, so what the rolling surf redraws stays inside the sea.
+ */
 export function seaStrip(part: number): { y: number; height: number } {
-  if (part >= SEA_BANDS) return { y: SURF.highest - SURF.top, height: SEA.height - (SURF.highest - SURF.top) };
+  if (part >= SEA_BANDS) return { y: SURF.highest - SURF.top, height: SEA.height - SURF.foot - (SURF.highest - SURF.top) };
   const b = seaBand(part);
   // a round-joined line reaches half its width past its curve
   const y = Math.floor(b.y - b.amp - b.lineWidth / 2 - 1);
@@ -103,9 +118,11 @@ export function seaStrip(part: number): { y: number; height: number } {
  */
 const SURF_LINE = SEA.height * 0.9, SURF_RISE = SEA.height * 0.05;
 export const SURF = {
-  line: SURF_LINE, rise: SURF_RISE, bob: 0.9, wiggle: 4, len: 40, speed: 2, wave: 80 * Math.PI, top: 5,
+  line: SURF_LINE, rise: SURF_RISE, bob: 0.9, wiggle: 4, len: 40, speed: 2, wave: 80 * Math.PI, top: 5, foot: 4,
   highest: Math.floor(SURF_LINE - SURF_RISE), reach: 5 + SEA.height - Math.floor(SURF_LINE - SURF_RISE),
 };
+
+const SURF_FILL = "rgba(255,255,255,0.75)";
 
 /** The cloud's rect, and its three puffs: where each sits across and down it (shares) and its size (share of the width). */
 export const CLOUD = { width: 460, height: 130 };
@@ -135,20 +152,25 @@ function puffs(c: Ctx, x: number, y: number, s: number, alpha: number): void {
   c.fillRect(x - 0.9 * s, y, 2.7 * s, 0.8 * s);
 }
 
-/** The umbrella in its rect at (x, y): "san1" pops it up with a spin, "san2" wobbles it in the sand; at rest with phase 1. */
-function drawUmbrella(c: Ctx, x: number, y: number, w: number, h: number, animation: string, phase: number): void {
+/**
+ * The umbrella in its rect at (x, y): "san1" pops it up with a spin, "san2" wobbles it in the sand; at rest with phase 1.
+ * `part` draws only the pole, the canopy or the shadow (drawn in that order, they make the whole umbrella).
+ */
+export function drawUmbrella(c: Ctx, x: number, y: number, w: number, h: number, animation: string, phase: number, part?: UmbrellaPart): void {
   const live = phase < 1;
   const hop = animation === "san1" && live ? Math.sin(phase * Math.PI) * h * 0.12 : 0;
   const spin = animation === "san1" && live ? phase * Math.PI * 2 : 0;
   const wobble = animation === "san2" && live ? Math.sin(phase * Math.PI * 6) * (1 - phase) * 0.25 : 0;
   const footX = x + w * 0.5, footY = y + h * 0.92;
+  if (part === "shadow") { umbrellaShadow(c, w, h, footX, footY); return; }
   c.save();
   c.translate(footX, footY);
   c.rotate(wobble - 0.12);
   c.translate(0, -hop);
   // the pole
   c.fillStyle = "#8a8a8a";
-  c.fillRect(-4, -h * 0.78, 8, h * 0.78);
+  if (part !== "canopy") c.fillRect(-4, -h * 0.78, 8, h * 0.78);
+  if (part === "pole") { c.restore(); return; }
   // the canopy: a dome of stripes over its rim, the stripes running round with the spin
   const R = w * 0.44, top = -h * 0.78, apexY = top - R * 0.42, rimDip = R * 0.2;
   const stripes = 8;
@@ -173,7 +195,11 @@ function drawUmbrella(c: Ctx, x: number, y: number, w: number, h: number, animat
   c.arc(0, apexY - 4, 7, 0, Math.PI * 2);
   c.fill();
   c.restore();
-  // its shadow in the sand
+  if (!part) umbrellaShadow(c, w, h, footX, footY);
+}
+
+/** The umbrella's shadow in the sand, by its foot. */
+function umbrellaShadow(c: Ctx, w: number, h: number, footX: number, footY: number): void {
   c.fillStyle = "rgba(120,80,30,0.22)";
   c.beginPath();
   c.ellipse(footX + w * 0.1, footY + 6, w * 0.34, h * 0.03, 0, 0, Math.PI * 2);
@@ -273,6 +299,8 @@ export function registerHaiBianArt(): void {
       },
     });
   }
+  // the surf's foot: the bottom rows of the sea, under the surf's fill whatever its edge does
+  registerDrawing(`${P}surfFoot`, { width: SEA.width, height: SURF.foot, draw: (c, w, h) => { c.fillStyle = SURF_FILL; c.fillRect(0, 0, w, h); } });
   registerDrawing(`${P}surf`, {
     width: SEA.width + Math.ceil(SURF.wave) + 10, height: SURF.reach,
     draw(c, w, h) {
@@ -281,7 +309,7 @@ export function registerHaiBianArt(): void {
       for (let px = 0; px <= w; px += 10) c.lineTo(px, SURF.top + Math.sin(px / SURF.len) * SURF.wiggle);
       c.lineTo(w, h);
       c.closePath();
-      c.fillStyle = "rgba(255,255,255,0.75)";
+      c.fillStyle = SURF_FILL;
       c.fill();
     },
   });
@@ -355,10 +383,14 @@ export function registerHaiBianArt(): void {
   });
 
   // the palm's crown shaken when tapped ("yizi"), drawn in its own box over the trunk; at rest HaiBian_Crown draws it
-  registerSkeletonFigure("HaiBian_palm", ({ ctx: c, x, y, animation, phase, clock }) => {
-    if (animation !== "yizi" || phase >= 1) return;
+  // the phase and the clock are read only while the crown shakes: a figure reading them is drawn again every frame
+  registerSkeletonFigure("HaiBian_palm", (pose) => {
+    const { ctx: c, x, y, animation } = pose;
+    if (animation !== "yizi") return;
+    const phase = pose.phase;
+    if (phase >= 1) return;
     const shake = Math.sin(phase * Math.PI * 8) * (1 - phase) * 0.35;
-    drawCrown(c, x, y, crownSway(clock) + shake);
+    drawCrown(c, x, y, crownSway(pose.clock) + shake);
   }, { keepsToBox: true });
 
   // the umbrella: "san1" pops it up with a spin, "san2" wobbles it in the sand; at rest the still picture shows instead
@@ -369,10 +401,12 @@ export function registerHaiBianArt(): void {
     const phase = pose.phase;
     if (phase < 1) drawUmbrella(c, x, y, w, h, animation, phase);
   });
-  registerDrawing(`${P}umbrellaStill`, {
-    width: UMBRELLA_STILL.width, height: UMBRELLA_STILL.height,
-    draw: (c) => drawUmbrella(c, -UMBRELLA_STILL.x, -UMBRELLA_STILL.y, UMBRELLA.width, UMBRELLA.height, "", 1),
-  });
+  for (const b of UMBRELLA_PARTS) {
+    registerDrawing(`${P}${umbrellaPicture(b.part)}`, {
+      width: b.width, height: b.height,
+      draw: (c) => drawUmbrella(c, -b.x, -b.y, UMBRELLA.width, UMBRELLA.height, "", 1, b.part),
+    });
+  }
 
   registerDrawing(`${P}zhuozi`, scaledDrawing(2, {
     width: 230, height: 105,

@@ -2,8 +2,8 @@
 // umbrella, the table with the drink and the radio, the clock at the top right and the night's shade.
 import type { PrefabData, SceneData } from "../../engine";
 import { comp, frame, n, ref, relaxScene } from "../frames/relax/scene";
-import { wavePlace } from "./HaiBian_Wave";
-import { CLOUD, CLOUD_PUFFS, CROWN, PALM, SEA_PARTS, TRUNK, UMBRELLA, UMBRELLA_STILL, cloudPuff } from "./art";
+import { footPlace, wavePlace } from "./HaiBian_Wave";
+import { CLOUD, CLOUD_PUFFS, CROWN, PALM, SEA_PARTS, TRUNK, UMBRELLA, UMBRELLA_PARTS, UMBRELLA_STILL, cloudPuff, umbrellaPicture } from "./art";
 
 const P = "HaiBian/";
 const sprite = (name: string) => comp("Sprite", { sizeMode: 0, spriteFrame: frame(`${P}${name}`) });
@@ -45,14 +45,20 @@ export const sceneData: SceneData = relaxScene("HaiBian", {
       ]),
       n("water", { y: 40, width: 1000, height: 300, zIndex: 4 }, [sprite("sea")], [
         // each band of waves and the surf on a node of its own, redrawn only where it draws
-        n("waves", { width: 1000, height: 300 }, [], SEA_PARTS.map((part, i) => n(part, wavePlace(i), [comp("HaiBian_Wave", { part: i })]))),
+        n("waves", { width: 1000, height: 300 }, [], [
+          ...SEA_PARTS.map((part, i) => n(part, wavePlace(i), [comp("HaiBian_Wave", { part: i })])),
+          n("surfFoot", footPlace(), [sprite("surfFoot")]),
+        ]),
       ]),
       n("seaTouch", { y: 250, width: 1000, height: 800, zIndex: 6 }),
       n("shatan", { y: -390, width: 1000, height: 520, zIndex: 7 }, [sprite("shatan")]),
       n("treeNode", { x: 190, y: -90, width: PALM.width, height: PALM.height, zIndex: 8 }, [], [
-        // the still trunk, and over it the crown that sways in its own box (the skeleton draws it shaken)
+        // the still trunk, and over it the crown that sways in its own box (the skeleton draws it shaken); the
+        // swaying crown is a node of its own, so a step of its lean is not a change of the skeleton's wider box
         n("trunk", inRect(TRUNK, PALM), [sprite("palmTrunk")]),
-        n("tree", inRect(CROWN, PALM), [skeleton("HaiBian_palm", { yizi: 1.2 }), comp("HaiBian_Crown")]),
+        n("tree", inRect(CROWN, PALM), [skeleton("HaiBian_palm", { yizi: 1.2 })], [
+          n("crown", { width: CROWN.width, height: CROWN.height }, [comp("HaiBian_Crown")]),
+        ]),
         // the crown answers where it is on screen (it runs on past the right side of a narrow phone)
         n("touch1", { x: 10, y: 200, width: 320, height: 220 }, [click("clickTree"), comp("HaiBian_OnScreen")]),
         n("touch1 copy", { x: 20, y: -120, width: 100, height: 380 }, [click("clickTree")]),
@@ -60,7 +66,8 @@ export const sceneData: SceneData = relaxScene("HaiBian", {
       // the umbrella answers on its canopy and its pole, not on the empty corners of its picture
       // at rest the umbrella is its still picture; the skeleton draws it while it pops or wobbles
       n("umbrella", { x: -110, y: -170, anchorY: 0.1, width: UMBRELLA.width, height: UMBRELLA.height, zIndex: 9 }, [skeleton("HaiBian_umbrella", { san1: 1, san2: 0.9 })], [
-        n("still", inRect(UMBRELLA_STILL, UMBRELLA, 0.1), [sprite("umbrellaStill")]),
+        n("still", inRect(UMBRELLA_STILL, UMBRELLA, 0.1), [], UMBRELLA_PARTS.map((b) =>
+          n(b.part, inRect({ ...b, x: b.x - UMBRELLA_STILL.x, y: b.y - UMBRELLA_STILL.y }, UMBRELLA_STILL), [sprite(umbrellaPicture(b.part))]))),
         n("canopy", { y: 310, width: 340, height: 170 }, [click("clickUmbrella"), comp("HaiBian_OnScreen")]),
         n("pole", { y: 110, width: 70, height: 300 }, [click("clickUmbrella")]),
       ]),
