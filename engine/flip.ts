@@ -33,8 +33,8 @@ export function forgetFlipped(bmp: Bitmap): void { copies.delete(bmp); }
  * on the canvas as `flip` says: a mirrored copy through a transform mirrored back, so it lands upright.
  */
 export function drawUpright(ctx: CanvasRenderingContext2D, bmp: Bitmap, sw: number, sh: number, x: number, y: number, w: number, h: number, flip: Flip): void {
-  const f = flip ? flippedOf(bmp, flip) : null;
   if (!flip) { drawOnPixels(ctx, bmp, sw, sh, x, y, w, h); return; }
+  const f = flippedOf(bmp, flip);
   if (!f || sw !== bmp.width || sh !== bmp.height) { ctx.drawImage(bmp, 0, 0, sw, sh, x, y, w, h); return; }
   ctx.save();
   ctx.transform(flip & 1 ? -1 : 1, 0, 0, flip & 2 ? -1 : 1, flip & 1 ? 2 * x + w : 0, flip & 2 ? 2 * y + h : 0);

@@ -220,7 +220,7 @@ export class ParticleSystem extends RenderComponent {
     const ox = node.anchorX * rc.width, oy = (1 - node.anchorY) * rc.height;
     const k = free ? space.scale : 1;
     const bmp = this.spriteFrame ? tinted(rc.bitmap(this.spriteFrame.drawingName), rc.color) : null;
-    const t = bmp && typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
+    const t = bmp ? ctx.getTransform() : null;
     for (let i = 0; i < n; i++) {
       const p = this._parts[i];
       const x = free ? space.x(p.x, p.y) : ox + p.x;

@@ -1,33 +1,22 @@
 import type { Node } from "../node";
 import type { RenderContext } from "../render";
+import { InkContext } from "./ink-bounds";
 
-type Matrix = { a: number; b: number; c: number; d: number; e: number; f: number };
+/** The calls that move or keep a context's transform. */
+const TRANSFORM_CALLS = new Set(["setTransform", "resetTransform", "transform", "translate", "scale", "rotate", "save", "restore"]);
 
 /**
- * Follows the transform calls made on a recording context (set, transform, translate, scale, rotate, save and
- * restore), so that `getTransform` answers what a canvas would. `seen` answers whether it handled the call.
+ * Follows the transform calls made on a recording context (the ink context's own transform), so that
+ * `getTransform` answers what a canvas would. `seen` answers whether it handled the call.
  */
-export function transformTracker(): { seen(fn: string, args: unknown[]): boolean; get(): Matrix } {
-  let m: Matrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
-  const stack: Matrix[] = [];
-  const times = (a: number, b: number, c: number, d: number, e: number, f: number) => {
-    m = { a: m.a * a + m.c * b, b: m.b * a + m.d * b, c: m.a * c + m.c * d, d: m.b * c + m.d * d, e: m.a * e + m.c * f + m.e, f: m.b * e + m.d * f + m.f };
-  };
+export function transformTracker(): { seen(fn: string, args: unknown[]): boolean; get(): { a: number; b: number; c: number; d: number; e: number; f: number } } {
+  const place = new InkContext() as unknown as Record<string, (...a: unknown[]) => unknown>;
   return {
-    get: () => ({ ...m }),
+    get: () => (place.getTransform as () => { a: number; b: number; c: number; d: number; e: number; f: number })(),
     seen(fn, args) {
-      const n = args as number[];
-      switch (fn) {
-        case "setTransform": m = n.length >= 6 ? { a: n[0], b: n[1], c: n[2], d: n[3], e: n[4], f: n[5] } : { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }; return true;
-        case "resetTransform": m = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }; return true;
-        case "transform": times(n[0], n[1], n[2], n[3], n[4], n[5]); return true;
-        case "translate": times(1, 0, 0, 1, n[0], n[1]); return true;
-        case "scale": times(n[0], 0, 0, n[1] ?? n[0], 0, 0); return true;
-        case "rotate": times(Math.cos(n[0]), Math.sin(n[0]), -Math.sin(n[0]), Math.cos(n[0]), 0, 0); return true;
-        case "save": stack.push({ ...m }); return true;
-        case "restore": m = stack.pop() ?? m; return true;
-      }
-      return false;
+      if (!TRANSFORM_CALLS.has(fn)) return false;
+      place[fn](...args);
+      return true;
     },
   };
 }
